@@ -1,0 +1,7 @@
+import type { DemoModule } from './demo_module';
+
+/**
+ * Every area the demo backend speaks. Each module seeds its own state and
+ * adds its routes under "/api"; add new areas here.
+ */
+export const demoModules: readonly DemoModule<unknown>[] = [];

@@ -1,0 +1,38 @@
+import type { FaultSpec } from './faults';
+import type { LoggedRequest } from './request_log';
+import type { ScenarioName } from './demo_module';
+
+/** Drives a running demo backend's test controls over HTTP (from tests or browsers' harnesses). */
+export class DemoBackendControl {
+  constructor(readonly origin: string) {}
+
+  async reset(scenario: ScenarioName = 'default'): Promise<void> {
+    await this.send('POST', '/__control/reset', { scenario });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.send('GET', '/__control/requests')) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.send('DELETE', '/__control/requests');
+  }
+
+  async addFault(fault: FaultSpec): Promise<void> {
+    await this.send('POST', '/__control/faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', '/__control/faults');
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Demo backend control ${method} ${path} answered ${response.status}`);
+    return response.json();
+  }
+}

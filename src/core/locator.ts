@@ -1,0 +1,71 @@
+/**
+ * The one process-wide registry of services. Types are registered under a
+ * runtime key: a class (abstract classes included, so a repository is found
+ * by its abstract type) or a `ServiceToken` for types that have no class.
+ */
+
+// Abstract classes are valid keys, so their constructor signature is `abstract new`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceType<T> = (abstract new (...args: any[]) => T) | ServiceToken<T>;
+
+export class ServiceToken<T> {
+  declare private readonly _type: T;
+  constructor(readonly description: string) {}
+  toString(): string {
+    return this.description;
+  }
+}
+
+type Slot<T> = { kind: 'instance'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; building: boolean };
+
+export class UnregisteredServiceError extends Error {
+  constructor(type: ServiceType<unknown>) {
+    super(`No service is registered for ${describe(type)}: register it in the locator's setup before looking it up.`);
+    this.name = 'UnregisteredServiceError';
+  }
+}
+
+function describe(type: ServiceType<unknown>): string {
+  return type instanceof ServiceToken ? type.description : type.name;
+}
+
+export class ServiceLocator {
+  private readonly slots = new Map<ServiceType<unknown>, Slot<unknown>>();
+
+  /** Built on the first lookup; the same object is answered from then on. */
+  registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
+    this.slots.set(type, { kind: 'lazy', factory, building: false });
+  }
+
+  /** Answered unchanged, as given. */
+  registerSingleton<T>(type: ServiceType<T>, instance: T): void {
+    this.slots.set(type, { kind: 'instance', instance });
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this.slots.has(type);
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    const slot = this.slots.get(type) as Slot<T> | undefined;
+    if (!slot) throw new UnregisteredServiceError(type);
+    if (slot.kind === 'instance') return slot.instance;
+    if (slot.instance === undefined) {
+      if (slot.building) throw new Error(`Circular dependency while building ${describe(type)}.`);
+      slot.building = true;
+      try {
+        slot.instance = slot.factory();
+      } finally {
+        slot.building = false;
+      }
+    }
+    return slot.instance;
+  }
+
+  /** Tests only: forget every registration. The app never resets its registry. */
+  reset(): void {
+    this.slots.clear();
+  }
+}
+
+export const locator = new ServiceLocator();
