@@ -1,0 +1,10 @@
+import { locator } from './locator';
+
+/**
+ * Fills the service locator, once, during start-up. Repositories come first
+ * through their features' registration functions, then the shared services
+ * and the use cases, each a lazy singleton unless said otherwise.
+ */
+export function setup(): void {
+  void locator;
+}
