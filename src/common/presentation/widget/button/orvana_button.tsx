@@ -1,0 +1,147 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { OvImage, type ImageAsset } from '../../icons/ov_image';
+import { textStyle } from '../../theme/text_theme';
+import { useTextScale } from '../../theme/text_scale_context';
+import { withOpacity } from '../../theme/palette';
+import { controlAnalytics } from '../control_analytics';
+import { reportedButtonName } from './button_name';
+import {
+  disabledButtonLook,
+  faceLift,
+  orvanaButtonHeight,
+  orvanaButtonPresets,
+  pillRadius,
+  presetRadius,
+  type OrvanaButtonColors,
+} from './orvana_button_colors';
+
+export interface OrvanaButtonProps {
+  readonly text?: string;
+  /** Screen reported with the click. */
+  readonly screenName: string;
+  /** Name reported with the click instead of the label. */
+  readonly buttonName?: string;
+  readonly onPressed: () => void;
+  /** A number of pixels or a CSS length ("calc(100vw - 60px)"). */
+  readonly width: number | string;
+  readonly height?: number;
+  /** Shown at 24 × 24 when there is no label. */
+  readonly icon?: ImageAsset;
+  /** Replaces label and icon; the label still names the click. */
+  readonly child?: ReactNode;
+  readonly isPill?: boolean;
+  readonly enabled?: boolean;
+  readonly radius?: number;
+  /** What assistive technology announces, when it should differ from the label. */
+  readonly accessibilityLabel?: string;
+  /** Stable handle for tests (the view key). */
+  readonly testId?: string;
+}
+
+export interface OrvanaButtonBaseProps extends OrvanaButtonProps {
+  readonly colors: OrvanaButtonColors;
+}
+
+/**
+ * The app's one button: a raised face resting on a base of the same shape,
+ * sinking onto it while pressed. Every press of an enabled button is
+ * reported as "button_clicked" before the action runs.
+ */
+export function OrvanaButton(props: OrvanaButtonBaseProps) {
+  const { text, screenName, buttonName, onPressed, width, icon, child, colors, accessibilityLabel, testId } = props;
+  const enabled = props.enabled ?? true;
+  const textScale = useTextScale();
+  const height = orvanaButtonHeight(textScale, props.height);
+  const radius = props.isPill ? pillRadius : (props.radius ?? presetRadius);
+  const [pressed, setPressed] = useState(false);
+  const offset = pressed && enabled ? 0 : faceLift;
+
+  const release = () => setPressed(false);
+  const press = () => {
+    controlAnalytics.buttonClicked(reportedButtonName(buttonName, text), screenName);
+    onPressed();
+  };
+
+  const layer: CSSProperties = { position: 'absolute', left: 0, width: '100%', height, borderRadius: radius, boxSizing: 'border-box' };
+
+  return (
+    <div
+      data-orvana-button=""
+      style={{ position: 'relative', width, height: height + faceLift, flexShrink: 0, touchAction: 'manipulation' }}
+      onPointerDown={enabled ? () => setPressed(true) : undefined}
+      onPointerUp={enabled ? release : undefined}
+      onPointerCancel={enabled ? release : undefined}
+      onPointerLeave={enabled ? release : undefined}
+    >
+      <div data-part="base" style={{ ...layer, bottom: 0, background: enabled ? colors.base : 'transparent' }} />
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        disabled={!enabled}
+        aria-label={accessibilityLabel}
+        data-testid={testId}
+        data-part="face"
+        onClick={enabled ? press : undefined}
+        style={{
+          ...layer,
+          bottom: offset,
+          transition: 'bottom 70ms ease-in',
+          background: enabled ? colors.face : disabledButtonLook.face,
+          border: enabled ? `3px solid ${colors.border}` : 'none',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {pressed && enabled && (
+          <span aria-hidden style={{ position: 'absolute', inset: 0, background: withOpacity(colors.overlay, 0.13), pointerEvents: 'none' }} />
+        )}
+        <ButtonContent text={text} icon={icon} child={child} color={enabled ? colors.text : disabledButtonLook.text} />
+      </button>
+    </div>
+  );
+}
+
+function ButtonContent({ text, icon, child, color }: { text?: string; icon?: ImageAsset; child?: ReactNode; color: string }) {
+  if (child !== undefined && child !== null) return <>{child}</>;
+  if (text !== undefined) {
+    return (
+      <span
+        style={{
+          ...textStyle('titleSmall', { color, sizeFactor: 0.92 }),
+          display: 'block',
+          width: '100%',
+          padding: '0 8px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {text}
+      </span>
+    );
+  }
+  if (icon !== undefined) return <OvImage image={icon} width={24} height={24} />;
+  return null;
+}
+
+/** A button of one colour preset; every preset has the corner radius 13. */
+export type PresetButtonProps = Omit<OrvanaButtonProps, 'radius'>;
+
+function preset(colors: OrvanaButtonColors, displayName: string) {
+  const Preset = (props: PresetButtonProps) => <OrvanaButton {...props} radius={presetRadius} colors={colors} />;
+  Preset.displayName = displayName;
+  return Preset;
+}
+
+export const GreenButton = preset(orvanaButtonPresets.green, 'GreenButton');
+export const OrangeButton = preset(orvanaButtonPresets.orange, 'OrangeButton');
+export const GrayButton = preset(orvanaButtonPresets.gray, 'GrayButton');
+export const WhiteButton = preset(orvanaButtonPresets.white, 'WhiteButton');
+export const GrayWhiteButton = preset(orvanaButtonPresets.grayWhite, 'GrayWhiteButton');
+export const DarkGrayButton = preset(orvanaButtonPresets.darkGray, 'DarkGrayButton');
+export const PrimaryColorButton = preset(orvanaButtonPresets.primaryColor, 'PrimaryColorButton');
+export const OutlineOrangeButton = preset(orvanaButtonPresets.outlineOrange, 'OutlineOrangeButton');
