@@ -1,7 +1,8 @@
 import type { DemoModule } from './demo_module';
+import { authModule } from './modules/auth_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
  * adds its routes under "/api"; add new areas here.
  */
-export const demoModules: readonly DemoModule<unknown>[] = [];
+export const demoModules: readonly DemoModule<unknown>[] = [authModule];

@@ -1,0 +1,184 @@
+import type { Context } from 'hono';
+import type { DemoModule } from '../demo_module';
+import {
+  checkLink,
+  createDiner,
+  dinerByEmail,
+  dinerById,
+  emailOfSocialToken,
+  emailPattern,
+  facebookHash,
+  issueLink,
+  seedAuthState,
+  signedInAnswer,
+  type AuthState,
+} from './auth/auth_state';
+
+type Body = Record<string, unknown>;
+
+/**
+ * The backend's "/auth" endpoints: password, magic-link, reset, refresh,
+ * earlier-client and social sign-in. No e-mail is sent: the links a diner
+ * would receive are read through the test controls under "/__control/auth".
+ */
+export const authModule: DemoModule<AuthState> = {
+  name: 'auth',
+  seed: seedAuthState,
+  routes(api, state) {
+    api.post('/auth/logIn', async (c) => {
+      const body = await bodyOf(c);
+      const diner = typeof body.email === 'string' ? dinerByEmail(state(), body.email) : undefined;
+      // An account without a password was made with Google or Facebook.
+      if (diner && diner.password === null) return new Response(null, { status: 498 });
+      if (!diner || body.password !== diner.password) return message(c, 401, 'Incorrect email or password.');
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    api.post('/auth/signUp', async (c) => {
+      const body = await bodyOf(c);
+      const problems = [
+        ...(typeof body.email === 'string' && emailPattern.test(body.email) ? [] : [{ path: 'email', message: 'is not valid' }]),
+        ...(typeof body.password === 'string' && body.password.length > 0 ? [] : [{ path: 'password', message: 'is required' }]),
+        ...(typeof body.firstName === 'string' && body.firstName.trim() ? [] : [{ path: 'firstName', message: 'is required' }]),
+      ];
+      if (problems.length > 0) return c.json({ error: problems }, 422);
+      if (dinerByEmail(state(), body.email as string)) {
+        return c.json({ error: [{ path: 'email', message: 'is already registered' }] }, 409);
+      }
+      const diner = createDiner(state(), {
+        email: body.email as string,
+        password: body.password as string,
+        firstName: textOrNull(body.firstName),
+        lastName: textOrNull(body.lastName),
+        phone1: textOrNull(body.phone),
+      });
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    api.post('/auth/sendMagicLink', async (c) => {
+      const body = await bodyOf(c);
+      if (typeof body.email !== 'string' || !emailPattern.test(body.email)) {
+        return c.json({ error: [{ path: 'email', message: 'is not valid' }] }, 422);
+      }
+      const link = issueLink(state(), 'magic', body.email);
+      return c.json({ customerQuickLinkId: link.id });
+    });
+
+    api.post('/auth/verifyMagicLink', async (c) => {
+      const body = await bodyOf(c);
+      const link = typeof body.customerQuickLinkId === 'number' ? state().magicLinks.get(body.customerQuickLinkId) : undefined;
+      const check = checkLink(link, body.code);
+      if (check === 'expired') return c.body(null, 410);
+      if (check === 'unknown' || !link) return message(c, 400, 'This link is not valid.');
+      link.used = true;
+      // A magic link to an address without an account opens a new one.
+      const diner = dinerByEmail(state(), link.email) ?? createDiner(state(), { email: link.email });
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    api.post('/auth/sendResetPasswordLink', async (c) => {
+      const body = await bodyOf(c);
+      if (typeof body.email !== 'string' || !emailPattern.test(body.email)) {
+        return c.json({ error: [{ path: 'email', message: 'is not valid' }] }, 422);
+      }
+      if (!dinerByEmail(state(), body.email)) return message(c, 404, 'No account uses this email.');
+      const link = issueLink(state(), 'reset', body.email);
+      return c.json({ resetPasswordId: link.id });
+    });
+
+    api.post('/auth/resetPassword', async (c) => {
+      const body = await bodyOf(c);
+      const link = typeof body.resetPasswordId === 'number' ? state().resetLinks.get(body.resetPasswordId) : undefined;
+      const check = checkLink(link, body.code);
+      if (check === 'expired') return message(c, 410, 'The reset link has expired. Please request a new one.');
+      if (check === 'unknown' || !link) return message(c, 400, 'This reset link is not valid.');
+      if (typeof body.password !== 'string' || body.password.length === 0) {
+        return c.json({ error: [{ path: 'password', message: 'is required' }] }, 422);
+      }
+      const diner = dinerByEmail(state(), link.email);
+      if (!diner) return message(c, 404, 'No account uses this email.');
+      link.used = true;
+      diner.password = body.password;
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    api.post('/auth/tokenRefresh', async (c) => {
+      const body = await bodyOf(c);
+      const token = typeof body.refreshToken === 'string' ? body.refreshToken : '';
+      const dinerId = state().refreshTokens.get(token);
+      const diner = dinerId === undefined ? undefined : dinerById(state(), dinerId);
+      if (!diner) return message(c, 401, 'Your session has ended. Please sign in again.');
+      state().refreshTokens.delete(token);
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    api.post('/auth/legacyLogIn', async (c) => {
+      const diner = legacyDiner(state(), await bodyOf(c));
+      if (!diner) return message(c, 401, 'We could not sign you in with your earlier account.');
+      return c.json(await signedInAnswer(state(), diner));
+    });
+
+    for (const provider of ['google', 'facebook'] as const) {
+      api.post(`/auth/oidc/${provider}`, async (c) => {
+        const body = await bodyOf(c);
+        const email = emailOfSocialToken(provider, provider === 'google' ? body.idToken : body.accessToken);
+        if (!email) return message(c, 401, `Your ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`);
+        const diner = dinerByEmail(state(), email) ?? createDiner(state(), { email });
+        return c.json(await signedInAnswer(state(), diner));
+      });
+    }
+
+    // Test controls: the links no e-mail carries, and short-lived access tokens.
+    api.get('/__control/auth/last-magic-link', (c) => c.json(linkAnswer(state().lastMagicLink)));
+    api.get('/__control/auth/last-reset-link', (c) => c.json(linkAnswer(state().lastResetLink)));
+    api.post('/__control/auth/expire-links', (c) => {
+      for (const link of [...state().magicLinks.values(), ...state().resetLinks.values()]) link.expiresAt = 0;
+      return c.json({});
+    });
+    api.post('/__control/auth/access-token-lifetime', async (c) => {
+      const seconds = (await bodyOf(c)).seconds;
+      state().accessTokenLifetimeSeconds = typeof seconds === 'number' ? seconds : null;
+      return c.json({ seconds: state().accessTokenLifetimeSeconds });
+    });
+  },
+};
+
+function legacyDiner(state: AuthState, body: Body) {
+  if (typeof body.email === 'string' && typeof body.password === 'string') {
+    const diner = dinerByEmail(state, body.email);
+    if (diner && diner.password === body.password) return diner;
+  }
+  if (typeof body.googleIdToken === 'string') {
+    const email = emailOfSocialToken('google', body.googleIdToken);
+    const diner = email ? dinerByEmail(state, email) : undefined;
+    if (diner) return diner;
+  }
+  if (typeof body.facebookUserId === 'string' && typeof body.facebookTimestamp === 'number') {
+    const diner = state.diners.find((candidate) => candidate.facebookUserId === body.facebookUserId);
+    if (diner && body.facebookHash === facebookHash(body.facebookUserId, body.facebookTimestamp)) return diner;
+  }
+  if (typeof body.appleUserId === 'string' && typeof body.appleRefreshToken === 'string') {
+    const diner = state.diners.find((candidate) => candidate.appleUserId === body.appleUserId);
+    if (diner) return diner;
+  }
+  return undefined;
+}
+
+function linkAnswer(link: { id: number; email: string; code: string } | null) {
+  return link === null ? null : { id: link.id, email: link.email, code: link.code };
+}
+
+async function bodyOf(c: Context): Promise<Body> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function message(c: Context, status: 400 | 401 | 404 | 410, text: string) {
+  return c.json({ message: text }, status);
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() ? value.trim() : null;
+}
+
+

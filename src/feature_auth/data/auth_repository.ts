@@ -1,0 +1,133 @@
+import { isAxiosError } from 'axios';
+import { OrvanaGeneralError } from '../../core/base_exception';
+import { Failure, Success, type DataResult } from '../../core/data_result';
+import { isJsonObject } from '../../core/json_reading';
+import { failureFrom, somethingWentWrong } from '../../core/repository_failure';
+import type { AuthEndpointTable, AuthPostGateway } from './auth_gateway';
+import { DinerInfo } from './model/diner_info';
+import { MagicLinkSendingResponse, ResettingPasswordSendingLinkResponse } from './model/link_sending_responses';
+import type {
+  DinerFacebookLoginInfo,
+  DinerGoogleLoginInfo,
+  DinerLegacyCredentialsInfo,
+  DinerLoginInfo,
+  MagicLinkInfo,
+  ResettingPasswordRequest,
+  SignUpRequest,
+} from './model/sign_in_requests';
+
+/** Marker (not a text for the diner) of a magic link the backend says has expired. */
+export const linkExpiredAction = 'link.expired.action';
+export const tryDifferentLoginMethod = 'Try a different login method.';
+
+/** The backend's "/auth" calls. Every call answers a result; none raises. */
+export abstract class AuthRepositoryType {
+  abstract loginWithPassword(info: DinerLoginInfo): Promise<DataResult<DinerInfo>>;
+  abstract signUp(request: SignUpRequest): Promise<DataResult<DinerInfo>>;
+  abstract sendMagicLink(email: string): Promise<DataResult<MagicLinkSendingResponse>>;
+  abstract verifyMagicLink(info: MagicLinkInfo): Promise<DataResult<DinerInfo>>;
+  abstract sendResetPasswordLink(email: string, appTypeId: number): Promise<DataResult<ResettingPasswordSendingLinkResponse>>;
+  abstract resetPassword(request: ResettingPasswordRequest): Promise<DataResult<DinerInfo>>;
+  abstract refreshToken(refreshToken: string): Promise<DataResult<DinerInfo>>;
+  abstract loginWithLegacy(info: DinerLegacyCredentialsInfo): Promise<DataResult<DinerInfo>>;
+  abstract loginWithGoogle(info: DinerGoogleLoginInfo): Promise<DataResult<DinerInfo>>;
+  abstract loginWithFacebook(info: DinerFacebookLoginInfo): Promise<DataResult<DinerInfo>>;
+}
+
+type StatusRule = { readonly status: number; readonly message: string };
+
+export class _AuthRepository extends AuthRepositoryType {
+  constructor(
+    private readonly network: AuthPostGateway,
+    private readonly endpoints: AuthEndpointTable,
+  ) {
+    super();
+  }
+
+  loginWithPassword(info: DinerLoginInfo): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.loginWithPassword, info.toJson(), DinerInfo.fromJSON, {
+      after: { status: 498, message: tryDifferentLoginMethod },
+    });
+  }
+
+  signUp(request: SignUpRequest): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.sighUp, request.toJson(), DinerInfo.fromJSON);
+  }
+
+  sendMagicLink(email: string): Promise<DataResult<MagicLinkSendingResponse>> {
+    return this.call(this.endpoints.sendMagicLink, { email }, MagicLinkSendingResponse.fromJson);
+  }
+
+  verifyMagicLink(info: MagicLinkInfo): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.verifyMagicLink, info.toJson(), DinerInfo.fromJSON, {
+      before: { status: 410, message: linkExpiredAction },
+    });
+  }
+
+  sendResetPasswordLink(email: string, appTypeId: number): Promise<DataResult<ResettingPasswordSendingLinkResponse>> {
+    return this.call(this.endpoints.sendResetPasswordLink, { email, appTypeId }, ResettingPasswordSendingLinkResponse.fromJson);
+  }
+
+  resetPassword(request: ResettingPasswordRequest): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.resetPassword, request.toJson(), DinerInfo.fromJSON);
+  }
+
+  refreshToken(refreshToken: string): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.tokenRefresh, { refreshToken }, DinerInfo.fromJSON);
+  }
+
+  loginWithLegacy(info: DinerLegacyCredentialsInfo): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.legacyLogIn, info.toJson(), DinerInfo.fromJSON);
+  }
+
+  loginWithGoogle(info: DinerGoogleLoginInfo): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.loginWithGoogle, info.toJson(), DinerInfo.fromJSON, { only200: true });
+  }
+
+  loginWithFacebook(info: DinerFacebookLoginInfo): Promise<DataResult<DinerInfo>> {
+    return this.call(this.endpoints.loginWithFacebook, info.toJson(), DinerInfo.fromJSON, { only200: true });
+  }
+
+  /**
+   * One POST and the mapping of its outcome. `before` is tested ahead of the
+   * backend's own message, `after` behind it; both only match an answer the
+   * gateway could not read a message from.
+   */
+  private async call<T>(
+    url: string,
+    body: Record<string, unknown>,
+    parse: (json: unknown) => T,
+    rules: { before?: StatusRule; after?: StatusRule; only200?: boolean } = {},
+  ): Promise<DataResult<T>> {
+    try {
+      const response = await this.network.post(url, body);
+      if (rules.only200 && response.status !== 200) return new Failure(messageOf(response.data));
+      return new Success(parse(response.data));
+    } catch (error) {
+      if (rules.before && statusOfUnreadAnswer(error) === rules.before.status) return new Failure(rules.before.message);
+      if (error instanceof OrvanaGeneralError && !isUnreadAnswer(error)) return new Failure(error.message);
+      if (rules.after && statusOfUnreadAnswer(error) === rules.after.status) return new Failure(rules.after.message);
+      return failureFrom(error, 'somethingWentWrong');
+    }
+  }
+}
+
+function messageOf(body: unknown): string {
+  return isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : somethingWentWrong;
+}
+
+/**
+ * An error answer without a JSON object body reaches us either as the HTTP
+ * client's own error or, from a gateway that refuses to pass those on, as the
+ * general error "Error Happened." with the status and no body. Both carry the
+ * status the special rules look at.
+ */
+function statusOfUnreadAnswer(error: unknown): number | undefined {
+  if (isAxiosError(error)) return error.response?.status;
+  if (error instanceof OrvanaGeneralError && isUnreadAnswer(error)) return error.statusCode;
+  return undefined;
+}
+
+function isUnreadAnswer(error: OrvanaGeneralError): boolean {
+  return error.statusCode !== undefined && error.data === undefined && error.message === OrvanaGeneralError.errorHappened.message;
+}
