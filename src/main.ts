@@ -1,3 +1,15 @@
-// Replaced by the real start-up sequence.
-const root = document.getElementById('root');
-if (root) root.setAttribute('data-app-root', '');
+import { AppConfig } from './app_config';
+import { OrvanaApplication } from './orvana_application';
+
+/**
+ * The entry point. Capacitor's bridge to the host is in place before the
+ * bundle runs, so the flavour can be asked for at once. Returns at once.
+ */
+function main(): void {
+  void AppConfig.configure((started) => {
+    if (started) void OrvanaApplication.getInstance().onAppCreated();
+    else console.log('ERROR');
+  });
+}
+
+main();

@@ -1,0 +1,60 @@
+/**
+ * Build-time settings. Each is a Vite environment variable supplied by the
+ * deployment (see the README's settings table); none is kept in the source,
+ * and every one defaults to the empty text so a bare build still starts.
+ */
+export class Env {
+  /** What the browser's stand-in for the host answers to "getFlavor". */
+  static get hostFlavorName(): string {
+    return setting(import.meta.env.VITE_FLAVOR);
+  }
+
+  /** API base URL of the develop flavour, ending in "/api". */
+  static get developApiBaseUrl(): string {
+    return setting(import.meta.env.VITE_DEVELOP_API_BASE_URL);
+  }
+
+  /** API base URL of the production flavour, ending in "/api". */
+  static get productionApiBaseUrl(): string {
+    return setting(import.meta.env.VITE_PRODUCTION_API_BASE_URL);
+  }
+
+  /** Sent with every backend request as "x-vercel-protection-bypass". */
+  static get deploymentProtectionToken(): string {
+    return setting(import.meta.env.VITE_VERCEL_PROTECTION_BYPASS);
+  }
+
+  /** Google Places API key, sent as the "key" query parameter of place searches. */
+  static get placesKey(): string {
+    return setting(import.meta.env.VITE_GOOGLE_PLACES_KEY);
+  }
+
+  /** Stripe publishable key of the production flavour. */
+  static get stripAPIKey(): string {
+    return setting(import.meta.env.VITE_STRIPE_PUBLISHABLE_KEY);
+  }
+
+  /** Stripe publishable key of every other flavour. */
+  static get stripAPISandboxKey(): string {
+    return setting(import.meta.env.VITE_STRIPE_SANDBOX_PUBLISHABLE_KEY);
+  }
+
+  /** Sentry DSN of the production flavour. */
+  static get dsnKey(): string {
+    return setting(import.meta.env.VITE_SENTRY_DSN);
+  }
+
+  /** Sentry DSN of the develop flavour. */
+  static get dsnSandboxKey(): string {
+    return setting(import.meta.env.VITE_SENTRY_SANDBOX_DSN);
+  }
+
+  /** Whether the development gallery is built into the bundle. */
+  static get includeGallery(): boolean {
+    return setting(import.meta.env.VITE_INCLUDE_GALLERY) === 'true';
+  }
+}
+
+function setting(value: string | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

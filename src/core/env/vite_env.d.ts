@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_DEVELOP_API_BASE_URL?: string;
+  readonly VITE_PRODUCTION_API_BASE_URL?: string;
+  readonly VITE_VERCEL_PROTECTION_BYPASS?: string;
+  readonly VITE_GOOGLE_PLACES_KEY?: string;
+  readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
+  readonly VITE_STRIPE_SANDBOX_PUBLISHABLE_KEY?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_SENTRY_SANDBOX_DSN?: string;
+  readonly VITE_INCLUDE_GALLERY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,56 @@
+import { WebPlugin } from '@capacitor/core';
+import type { HostChannelsPlugin, HostMethodCall } from './host_channels_plugin';
+
+export interface BrowserHostSettings {
+  /** The flavour this build reports; "develop" when empty. */
+  readonly flavorName: string;
+  /** The page's query; "?deeplink=<encoded url>" plays a deep link that opened the app. */
+  readonly pageQuery: string;
+}
+
+const appLinksChannel = 'app.links.channel';
+
+/**
+ * The browser's stand-in for the native host: it answers the client's calls
+ * the way a host without an earlier client or an e-mail hand-off would, and
+ * replays a deep link given to the page once the links channel is listened to.
+ */
+export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
+  private pendingDeepLink: string | null;
+  private nextCallId = 0;
+
+  constructor(private readonly settings: BrowserHostSettings) {
+    super();
+    this.pendingDeepLink = new URLSearchParams(settings.pageQuery).get('deeplink') || null;
+  }
+
+  async invokeMethod(options: { channel: string; method: string; arguments?: unknown }): Promise<{ result?: unknown }> {
+    switch (`${options.channel} ${options.method}`) {
+      case 'flavor getFlavor':
+        return { result: this.settings.flavorName || 'develop' };
+      case 'app.legacy.channel pass.legacy.credential':
+        return { result: null };
+      case 'iterable.diner.email.channel diner.email':
+        // There is no marketing service in the browser to hand the address to.
+        return { result: null };
+      default:
+        throw this.unimplemented(`The browser host has no method "${options.method}" on "${options.channel}".`);
+    }
+  }
+
+  async listen(options: { channel: string }): Promise<void> {
+    if (options.channel !== appLinksChannel || this.pendingDeepLink === null) return;
+    const call: HostMethodCall = {
+      channel: appLinksChannel,
+      method: 'redirection.url.key',
+      arguments: this.pendingDeepLink,
+      callId: `web-${this.nextCallId++}`,
+    };
+    this.pendingDeepLink = null;
+    this.notifyListeners('methodCall', call);
+  }
+
+  async answer(): Promise<void> {
+    // Nobody waits for the client's answers in the browser.
+  }
+}

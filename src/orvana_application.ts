@@ -1,0 +1,176 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { AppConfig, type Flavor } from './app_config';
+import { setup } from './core/locator_setup';
+import { MethodChannel } from './core/platform/method_channel';
+import { showRootView } from './orvana_base_app';
+
+/** A page or sheet on the navigator's stack, as its observers see it. */
+export interface ObservedRoute {
+  readonly name: string | null;
+}
+
+/** What the navigator reports about its stack to the app's observers. */
+export interface NavigatorObserverPort {
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
+  didRemove(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
+  didReplace(newRoute: ObservedRoute | null, oldRoute: ObservedRoute | null): void;
+}
+
+/** Stands in for an observer until the navigator's own observers are plugged in. */
+class InertNavigatorObserver implements NavigatorObserverPort {
+  didPush(): void {}
+  didPop(): void {}
+  didRemove(): void {}
+  didReplace(): void {}
+}
+
+/**
+ * The start-up steps, one replaceable function each, called by `onAppCreated`
+ * in its fixed order. Each receives the application it starts.
+ */
+export interface StartupSteps {
+  statusBar(app: OrvanaApplication): void;
+  orientation(app: OrvanaApplication): Promise<void>;
+  initializeFirebase(app: OrvanaApplication): Promise<void>;
+  registerAppUpdatePromptListener(app: OrvanaApplication): void;
+  mapSurfaceMode(app: OrvanaApplication): void;
+  setupLocator(app: OrvanaApplication): void;
+  loadPreferences(app: OrvanaApplication): Promise<void>;
+  setDeviceId(app: OrvanaApplication): Promise<void>;
+  integrateAnalytics(app: OrvanaApplication): void;
+  registerLegacyDinerPreferences(app: OrvanaApplication): Promise<void>;
+  registerAppLinksAction(app: OrvanaApplication): void;
+  initializeStripe(app: OrvanaApplication): Promise<void>;
+  readPostHogFeatureFlags(app: OrvanaApplication): Promise<void>;
+  checkBetaFeatureFlag(app: OrvanaApplication): Promise<void>;
+  /** Starts crash reporting, then runs `showRoot` so it is active from the first frame. */
+  startCrashReportingAndShowRoot(app: OrvanaApplication, showRoot: () => void): Promise<void>;
+  showRootView(app: OrvanaApplication): void;
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  statusBar: () => {
+    if (!Capacitor.isNativePlatform()) return; // a browser tab has no status bar of its own
+    StatusBar.setOverlaysWebView({ overlay: true })
+      .then(() => StatusBar.setBackgroundColor({ color: '#00000000' }))
+      .catch((error: unknown) => console.warn('The status bar could not be made transparent:', error));
+  },
+  orientation: async () => {
+    if (!Capacitor.isNativePlatform()) return; // browsers only lock orientation in full screen
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  initializeFirebase: async () => {}, // Firebase is not wired yet: analytics arrive with their loggers
+  registerAppUpdatePromptListener: () => {}, // the update-prompt handler is not wired yet
+  mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
+  setupLocator: () => setup(),
+  loadPreferences: async () => {}, // preferences are not wired yet
+  setDeviceId: async () => {}, // the device id is not wired yet
+  integrateAnalytics: () => {}, // analytics are not wired yet
+  registerLegacyDinerPreferences: async () => {}, // the earlier client's credentials are not read yet
+  registerAppLinksAction: () => {}, // the deep-link handler is not wired yet
+  initializeStripe: async () => {}, // payments are not wired yet
+  readPostHogFeatureFlags: async () => {}, // feature flags are not wired yet
+  checkBetaFeatureFlag: async () => {}, // feature flags are not wired yet, so beta feedback stays off
+  startCrashReportingAndShowRoot: async (_app, showRoot) => showRoot(), // crash reporting is not wired yet
+  showRootView: () => showRootView(),
+};
+
+type StepKind = 'synchronous' | 'awaited' | 'started';
+
+interface StartupStep {
+  readonly name: string;
+  readonly kind: StepKind;
+  readonly run: () => void | Promise<void>;
+}
+
+/** The application singleton: flavour, feature flags, navigation observers and the host channels. */
+export class OrvanaApplication {
+  private static instance: OrvanaApplication | undefined;
+
+  /** PostHog's "allow_feedback_modal" as last read. */
+  isBetaFeedbackEnabled = false;
+  /** Set when the diner taps the feedback notification; the base screens read and clear it. */
+  isOpenedFromFeedbackNotification = false;
+  routeObserver: NavigatorObserverPort = new InertNavigatorObserver();
+  navigatorObserver: NavigatorObserverPort = new InertNavigatorObserver();
+  private chosenFlavor: Flavor | undefined;
+  readonly appUpdatePromptChannel = new MethodChannel('app.update.prompt.channel');
+  readonly appLinksChannel = new MethodChannel('app.links.channel');
+  readonly appLegacyChannel = new MethodChannel('app.legacy.channel');
+
+  /** The app uses `getInstance`; tests build their own with their own steps. */
+  constructor(private readonly steps: StartupSteps = defaultStartupSteps) {}
+
+  static getInstance(): OrvanaApplication {
+    OrvanaApplication.instance ??= new OrvanaApplication();
+    return OrvanaApplication.instance;
+  }
+
+  /** Set at the start of `onAppCreated`; reading it earlier is a programming error. */
+  get flavor(): Flavor {
+    if (!this.chosenFlavor) throw new Error('The flavour is read before the app was started.');
+    return this.chosenFlavor;
+  }
+
+  /** Reads the beta-feedback flag; run at start-up and each time the tab shell starts. */
+  checkBetaFeatureFlag(): Promise<void> {
+    return this.steps.checkBetaFeatureFlag(this);
+  }
+
+  /**
+   * Runs the start-up steps in order. An awaited step that fails ends the
+   * sequence there, so the root view is never shown; steps that are only
+   * started log their own failures. Never rejects.
+   */
+  async onAppCreated(): Promise<void> {
+    const steps = this.steps;
+    const sequence: readonly StartupStep[] = [
+      { name: 'flavor', kind: 'synchronous', run: () => void (this.chosenFlavor = AppConfig._instance.flavor) },
+      { name: 'statusBar', kind: 'synchronous', run: () => steps.statusBar(this) },
+      { name: 'orientation', kind: 'started', run: () => steps.orientation(this) },
+      { name: 'initializeFirebase', kind: 'awaited', run: () => steps.initializeFirebase(this) },
+      {
+        name: 'registerAppUpdatePromptListener',
+        kind: 'synchronous',
+        run: () => steps.registerAppUpdatePromptListener(this),
+      },
+      { name: 'mapSurfaceMode', kind: 'synchronous', run: () => steps.mapSurfaceMode(this) },
+      { name: 'setupLocator', kind: 'synchronous', run: () => steps.setupLocator(this) },
+      { name: 'loadPreferences', kind: 'awaited', run: () => steps.loadPreferences(this) },
+      { name: 'setDeviceId', kind: 'awaited', run: () => steps.setDeviceId(this) },
+      { name: 'integrateAnalytics', kind: 'synchronous', run: () => steps.integrateAnalytics(this) },
+      { name: 'registerLegacyDinerPreferences', kind: 'started', run: () => steps.registerLegacyDinerPreferences(this) },
+      { name: 'registerAppLinksAction', kind: 'synchronous', run: () => steps.registerAppLinksAction(this) },
+      { name: 'initializeStripe', kind: 'awaited', run: () => steps.initializeStripe(this) },
+      { name: 'readPostHogFeatureFlags', kind: 'started', run: () => steps.readPostHogFeatureFlags(this) },
+      { name: 'checkBetaFeatureFlag', kind: 'awaited', run: () => this.checkBetaFeatureFlag() },
+      {
+        name: 'startCrashReportingAndShowRoot',
+        kind: 'awaited',
+        run: () => steps.startCrashReportingAndShowRoot(this, () => steps.showRootView(this)),
+      },
+    ];
+    for (const step of sequence) {
+      try {
+        if (step.kind === 'started') startWithoutWaiting(step);
+        else if (step.kind === 'awaited') await step.run();
+        else step.run();
+      } catch (error) {
+        console.error(`Start-up stopped: step "${step.name}" failed:`, error);
+        return;
+      }
+    }
+  }
+}
+
+function startWithoutWaiting(step: StartupStep): void {
+  const logFailure = (error: unknown) => console.warn(`Start-up step "${step.name}" failed:`, error);
+  try {
+    Promise.resolve(step.run()).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
