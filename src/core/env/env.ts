@@ -53,6 +53,31 @@ export class Env {
   static get includeGallery(): boolean {
     return setting(import.meta.env.VITE_INCLUDE_GALLERY) === 'true';
   }
+
+  /** Salt (UUID form) of the hash an earlier client's Facebook sign-in sends; agreed with the backend. */
+  static get facebookHashSalt(): string {
+    return setting(import.meta.env.VITE_FACEBOOK_HASH_SALT);
+  }
+
+  /** "scripted" or "plugin": who answers Google and Facebook sign-in; empty picks the plugin only inside the native host. */
+  static get socialSignIn(): string {
+    return setting(import.meta.env.VITE_SOCIAL_SIGN_IN);
+  }
+
+  /** OAuth web client id the Google sign-in plugin is initialised with. */
+  static get googleWebClientId(): string {
+    return setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID);
+  }
+
+  /** Facebook app id the Facebook sign-in plugin is initialised with. */
+  static get facebookAppId(): string {
+    return setting(import.meta.env.VITE_FACEBOOK_APP_ID);
+  }
+
+  /** Support e-mail address shown to diners who cannot sign in. */
+  static get supportEmail(): string {
+    return setting(import.meta.env.VITE_SUPPORT_EMAIL);
+  }
 }
 
 function setting(value: string | undefined): string {

@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_SENTRY_SANDBOX_DSN?: string;
   readonly VITE_INCLUDE_GALLERY?: string;
+  readonly VITE_FACEBOOK_HASH_SALT?: string;
+  readonly VITE_SOCIAL_SIGN_IN?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {
