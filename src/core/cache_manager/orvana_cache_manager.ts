@@ -1,0 +1,105 @@
+import { isJsonObject, type JsonObject } from '../json_reading';
+import type { CacheEntry, CacheStore } from './cache_store';
+import { IndexedDbCacheStore } from './indexed_db_cache_store';
+import { MemoryCacheStore } from './memory_cache_store';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The settings of the response cache. */
+export const cacheSettings = {
+  cacheKey: 'orvanaCacheKey',
+  stalePeriodMs: 30 * dayMs,
+  maxEntries: 10,
+  cleanUpDelayMs: 10_000,
+} as const;
+
+export interface CacheManagerOptions {
+  /** Epoch milliseconds; the device clock unless a test gives its own. */
+  now?: () => number;
+  debugLog?: (line: string) => void;
+}
+
+/**
+ * Keeps the backend's JSON answers on the device so a cached request can show
+ * its last answer at once. Entries are valid for 30 days from their store;
+ * a clean-up runs 10 s after the cache first touches a key it has not seen in
+ * this process, keeping the 10 most recently used entries that were used in
+ * the last 30 days.
+ */
+export class OrvanaCacheManager {
+  private readonly now: () => number;
+  private readonly debugLog: (line: string) => void;
+  private readonly seenKeys = new Set<string>();
+  private cleanUpPending = false;
+
+  constructor(
+    private readonly store: CacheStore,
+    options: CacheManagerOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.debugLog = options.debugLog ?? (() => {});
+  }
+
+  /** IndexedDB where the platform has it, memory otherwise. */
+  static createStore(): CacheStore {
+    return typeof indexedDB === 'undefined' ? new MemoryCacheStore() : new IndexedDbCacheStore(cacheSettings.cacheKey);
+  }
+
+  async cacheResponse(json: JsonObject, key: string): Promise<void> {
+    this.noteKey(key);
+    const now = this.now();
+    await this.store.write(key, {
+      content: JSON.stringify(json),
+      validTill: now + cacheSettings.stalePeriodMs,
+      touchedAt: now,
+    });
+  }
+
+  /** The stored object, or null for a missing, expired, empty or unreadable entry. */
+  async getCachedResponse(key: string): Promise<JsonObject | null> {
+    try {
+      this.noteKey(key);
+      const entry = await this.store.read(key);
+      const now = this.now();
+      if (!entry || entry.validTill < now) return null;
+      await this.store.write(key, { ...entry, touchedAt: now });
+      if (entry.content === '') return null;
+      const json: unknown = JSON.parse(entry.content);
+      if (!isJsonObject(json)) throw new Error(`The cached entry of ${key} is not a JSON object`);
+      return Object.keys(json).length === 0 ? null : json;
+    } catch (error) {
+      this.debugLog(String(error));
+      return null;
+    }
+  }
+
+  async clearCache(): Promise<void> {
+    await this.store.clear();
+  }
+
+  private noteKey(key: string): void {
+    if (this.seenKeys.has(key)) return;
+    this.seenKeys.add(key);
+    if (this.cleanUpPending) return;
+    this.cleanUpPending = true;
+    setTimeout(() => {
+      this.cleanUpPending = false;
+      this.cleanUp().catch((error: unknown) => this.debugLog(`Cache clean-up failed: ${String(error)}`));
+    }, cacheSettings.cleanUpDelayMs);
+  }
+
+  private async cleanUp(): Promise<void> {
+    const oldestAllowed = this.now() - cacheSettings.stalePeriodMs;
+    const byRecentUse = [...(await this.store.entries())].sort(([, a], [, b]) => b.touchedAt - a.touchedAt);
+    const doomed = byRecentUse
+      .filter(([, entry], index) => index >= cacheSettings.maxEntries || isUnusedSince(entry, oldestAllowed))
+      .map(([key]) => key);
+    if (doomed.length === 0) return;
+    await this.store.remove(doomed);
+    for (const key of doomed) this.seenKeys.delete(key);
+  }
+}
+
+function isUnusedSince(entry: CacheEntry, time: number): boolean {
+  return entry.touchedAt < time;
+}
