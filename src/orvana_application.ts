@@ -115,6 +115,10 @@ export class OrvanaApplication {
     return this.chosenFlavor;
   }
 
+  set flavor(flavor: Flavor) {
+    this.chosenFlavor = flavor;
+  }
+
   /** Reads the beta-feedback flag; run at start-up and each time the tab shell starts. */
   checkBetaFeatureFlag(): Promise<void> {
     return this.steps.checkBetaFeatureFlag(this);
@@ -128,7 +132,7 @@ export class OrvanaApplication {
   async onAppCreated(): Promise<void> {
     const steps = this.steps;
     const sequence: readonly StartupStep[] = [
-      { name: 'flavor', kind: 'synchronous', run: () => void (this.chosenFlavor = AppConfig._instance.flavor) },
+      { name: 'flavor', kind: 'synchronous', run: () => void (this.flavor = AppConfig._instance.flavor) },
       { name: 'statusBar', kind: 'synchronous', run: () => steps.statusBar(this) },
       { name: 'orientation', kind: 'started', run: () => steps.orientation(this) },
       { name: 'initializeFirebase', kind: 'awaited', run: () => steps.initializeFirebase(this) },

@@ -1,26 +1,21 @@
 import { StrictMode, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
-import { clampTextScale, themeVariables } from './orvana_theme';
+import { themeVariables } from './orvana_theme';
 import './orvana_base_app.css';
 
-/** The browser's default font size, against which the diner's own setting is read. */
-const defaultFontSizePx = 16;
-
-/** The diner's font scale as the page sees it: the root font size over the browser's default. */
-export function systemTextScale(root: Element = document.documentElement): number {
-  return parseFloat(getComputedStyle(root).fontSize) / defaultFontSizePx;
-}
-
-/** The root view: theme, clamped text scale, and the first screen. */
+/**
+ * The root view: the theme as CSS variables, the diner's font scale (the
+ * page's root font size) clamped to 1.0-1.12, and the first screen.
+ */
 export function OrvanaBaseApp(): ReactElement {
-  const textScale = useMemo(() => clampTextScale(systemTextScale()), []);
-  const style = useMemo(() => themeVariables(textScale) as CSSProperties, [textScale]);
+  const style = useMemo(() => themeVariables() as CSSProperties, []);
   // The navigator host takes this one element's place, with the splash screen as its home route.
   const firstScreen = <SplashScreen />;
   return (
     <div className="ov-app-root" data-app-root="" style={style}>
-      {firstScreen}
+      <TextScaleProvider>{firstScreen}</TextScaleProvider>
     </div>
   );
 }
