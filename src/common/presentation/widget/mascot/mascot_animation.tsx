@@ -1,0 +1,68 @@
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { loadAnimationData } from './mascot_animation_loader';
+
+// The player (and lottie-web behind it) loads with the first animation shown.
+const LottieSvg = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieSvg })));
+
+/**
+ * How an animation plays: `loop` repeats; `once` plays through and then
+ * shows nothing; `holdLastFrame` plays through and stays on its last frame.
+ */
+export type MascotPlayback = 'loop' | 'once' | 'holdLastFrame';
+
+export interface MascotAnimationProps {
+  /** Asset path, for example "assets/lottie/mascot_standby.json". */
+  readonly asset: string;
+  readonly playback?: MascotPlayback;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  /** Announced text; without it the animation is decorative. */
+  readonly label?: string;
+  readonly onComplete?: () => void;
+  readonly style?: CSSProperties;
+}
+
+/** One of the mascot's Lottie animations, in a box of the given size. */
+export function MascotAnimation({ asset, playback = 'loop', width, height, label, onComplete, style }: MascotAnimationProps) {
+  const [data, setData] = useState<{ asset: string; json: unknown } | null>(null);
+  const [finished, setFinished] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadAnimationData(asset).then(
+      (json) => live && setData({ asset, json }),
+      () => {
+        // A missing animation leaves its box empty; the screen around it still works.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  const box: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
+  const a11y = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true as const };
+  const ready = data !== null && data.asset === asset;
+  const hidden = playback === 'once' && finished === asset;
+
+  return (
+    <span {...a11y} data-mascot-animation={asset} data-playback={playback} style={box}>
+      {ready && !hidden && (
+        <Suspense fallback={null}>
+          <LottieSvg
+            src={data.json as object}
+            loop={playback === 'loop'}
+            autoplay
+            subscriptions={{
+              complete: () => {
+                setFinished(asset);
+                onComplete?.();
+              },
+            }}
+            style={{ width: '100%', height: '100%' }}
+          />
+        </Suspense>
+      )}
+    </span>
+  );
+}
