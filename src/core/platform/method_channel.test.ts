@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostChannelsWeb } from './host_channels_web';
+import { MethodChannel, type MethodCall } from './method_channel';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const magicLink = 'orvana://magic-link-mobile?code=123456';
+
+function browserHost(pageQuery = '', flavorName = '') {
+  return new HostChannelsWeb({ flavorName, pageQuery });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the browser host', () => {
+  it.each([
+    ['flavor', 'getFlavor', '', 'develop'],
+    ['flavor', 'getFlavor', 'production', 'production'],
+    ['app.legacy.channel', 'pass.legacy.credential', '', null],
+    ['iterable.diner.email.channel', 'diner.email', '', null],
+  ])('answers %s %s (build flavour %j) with %j', async (channel, method, flavorName, answer) => {
+    const host = browserHost('', flavorName);
+    await expect(new MethodChannel(channel, host).invokeMethod(method, 'diner@example.com')).resolves.toBe(answer);
+  });
+
+  it('rejects a method it does not have, as a host without it would', async () => {
+    await expect(new MethodChannel('flavor', browserHost()).invokeMethod('getVersion')).rejects.toThrow(
+      /no method "getVersion" on "flavor"/,
+    );
+  });
+
+  it('plays the page\'s deep link once, as "redirection.url.key", when the links channel gets a handler', async () => {
+    const host = browserHost(`?deeplink=${encodeURIComponent(magicLink)}`);
+    const calls: MethodCall[] = [];
+    new MethodChannel('app.update.prompt.channel', host).setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    expect(calls).toEqual([]);
+
+    const links = new MethodChannel('app.links.channel', host);
+    links.setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    links.setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    expect(calls).toEqual([{ method: 'redirection.url.key', arguments: magicLink }]);
+  });
+
+  it('plays nothing when the page was opened without a deep link', async () => {
+    const handler = vi.fn();
+    new MethodChannel('app.links.channel', browserHost('?gallery=buttons')).setMethodCallHandler(handler);
+    await settle();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('host calls', () => {
+  it.each([
+    ['the handler\'s result', () => 'done', { result: 'done' }],
+    ['null for a handler that answers nothing', () => undefined, { result: null }],
+    [
+      'an error for a handler that fails',
+      () => {
+        throw new TypeError('expected a bool');
+      },
+      { error: 'TypeError: expected a bool' },
+    ],
+  ])('answer the host with %s', async (_case, handler, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const host = browserHost(`?deeplink=${encodeURIComponent(magicLink)}`);
+    const answer = vi.spyOn(host, 'answer');
+    new MethodChannel('app.links.channel', host).setMethodCallHandler(handler);
+    await settle();
+    expect(answer).toHaveBeenCalledWith({ callId: expect.any(String), ...reply });
+  });
+});
