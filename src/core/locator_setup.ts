@@ -1,4 +1,5 @@
 import { locator } from './locator';
+import { UserPreferences } from './user_preferences/user_preferences';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -7,4 +8,5 @@ import { locator } from './locator';
  */
 export function setup(): void {
   void locator;
+  UserPreferences.setupPrefsWithDi();
 }

@@ -1,0 +1,170 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Address } from '../../common/data/model/address';
+import { locator } from '../locator';
+import { MemoryKeyValueStore } from './key_value_store';
+import { SecurePreferences } from './secure_preferences';
+import { MemorySecureStore, type SecureStore } from './secure_store';
+import { UserPreferences } from './user_preferences';
+
+async function loadedPreferences(
+  initial: Iterable<readonly [string, string]> = [],
+  secureStore: SecureStore = new MemorySecureStore(),
+) {
+  const store = new MemoryKeyValueStore(initial);
+  UserPreferences.setupPrefsWithDi({
+    store,
+    secureStore,
+    clock: () => new Date(2024, 2, 10, 10, 7, 40, 123),
+  });
+  const preferences = locator.get(UserPreferences);
+  await preferences.loadPref();
+  return { preferences, store };
+}
+
+describe('UserPreferences', () => {
+  beforeEach(() => locator.reset());
+
+  it('is registered, unloaded, together with the secure store', () => {
+    UserPreferences.setupPrefsWithDi({ store: new MemoryKeyValueStore() });
+    expect(locator.get(UserPreferences)).toBeInstanceOf(UserPreferences);
+    expect(locator.get(SecurePreferences)).toBeInstanceOf(SecurePreferences);
+    expect(() => locator.get(UserPreferences).launchCount).toThrow(/before loadPref/);
+  });
+
+  it('refuses a second load', async () => {
+    const { preferences } = await loadedPreferences();
+    await expect(preferences.loadPref()).rejects.toThrow(/already initialised/);
+  });
+
+  it('gives the defaults of absent keys', async () => {
+    const { preferences } = await loadedPreferences();
+    expect({
+      isFeedbackModalOpened: preferences.isFeedbackModalOpened,
+      isFeedbackSubmitted: preferences.isFeedbackSubmitted,
+      hasBeenOpenedStoreRating: preferences.hasBeenOpenedStoreRating,
+      isReceiveOrderNotifications: preferences.isReceiveOrderNotifications,
+      isLoggedIdByLegacyData: preferences.isLoggedIdByLegacyData,
+      didShowOnBoarding: preferences.didShowOnBoarding,
+      feedbackNotificationScheduleFeedback: preferences.feedbackNotificationScheduleFeedback,
+      magicLinkEmailId: preferences.magicLinkEmailId,
+      resetPasswordId: preferences.resetPasswordId,
+      launchCount: preferences.launchCount,
+      preferredAddress: preferences.getPreferredAddress(),
+      cartId: preferences.getCartId(),
+      declinationDateOfUpdating: preferences.declinationDateOfUpdating,
+      appUpdatePromptRequestDate: preferences.appUpdatePromptRequestDate,
+      appInstallationDate: preferences.getAppInstallationDate(),
+    }).toEqual({
+      isFeedbackModalOpened: false,
+      isFeedbackSubmitted: false,
+      hasBeenOpenedStoreRating: false,
+      isReceiveOrderNotifications: false,
+      isLoggedIdByLegacyData: null,
+      didShowOnBoarding: false,
+      feedbackNotificationScheduleFeedback: 0,
+      magicLinkEmailId: null,
+      resetPasswordId: null,
+      launchCount: 0,
+      preferredAddress: null,
+      cartId: null,
+      declinationDateOfUpdating: null,
+      appUpdatePromptRequestDate: null,
+      appInstallationDate: null,
+    });
+  });
+
+  it('reads what an earlier run stored under each key', async () => {
+    const { preferences } = await loadedPreferences([
+      ['is_logged_in_by_legacy_data', 'false'],
+      ['launch_count', '7'],
+      ['customer.quick.link.id', '41'],
+      ['cart_id', 'cart-9'],
+      ['address_id', '{"street":"1 Main St"}'],
+    ]);
+    expect(preferences.isLoggedIdByLegacyData).toBe(false);
+    expect(preferences.launchCount).toBe(7);
+    expect(preferences.magicLinkEmailId).toBe(41);
+    expect(preferences.getCartId()).toBe('cart-9');
+    expect(preferences.getPreferredAddress()?.street).toBe('1 Main St');
+  });
+
+  it('shows an unawaited write to the very next read, then persists it', async () => {
+    const { preferences, store } = await loadedPreferences();
+    const address = Address.fromJson({ street: '2 Elm St', state: 'New York', latitude: 40.5 });
+    preferences.setPreferredAddress(address);
+    preferences.isLoggedIdByLegacyData = false;
+    const cartWrite = preferences.setCartId('cart-1');
+
+    // Read back through the address's JSON form: the state comes back as its code.
+    expect(preferences.getPreferredAddress()?.toJson()).toEqual(address.toJson());
+    expect(preferences.getPreferredAddress()?.state).toBe('NY');
+    expect(preferences.isLoggedIdByLegacyData).toBe(false);
+    expect(preferences.getCartId()).toBe('cart-1');
+
+    await cartWrite;
+    expect(JSON.parse(store.entries.get('address_id') ?? '')).toMatchObject({ street: '2 Elm St', latitude: 40.5 });
+    expect(store.entries.get('is_logged_in_by_legacy_data')).toBe('false');
+  });
+
+  it.each(['isFeedbackModalOpened', 'isFeedbackSubmitted', 'hasBeenOpenedStoreRating'] as const)(
+    'stores true for %s whatever is assigned',
+    async (flag) => {
+      const { preferences } = await loadedPreferences();
+      preferences[flag] = false;
+      expect(preferences[flag]).toBe(true);
+    },
+  );
+
+  it.each([[''], ['not json'], ['[1,2]'], ['{"latitude":"north"}']])(
+    'gives no preferred address for the stored text %j',
+    async (text) => {
+      const { preferences } = await loadedPreferences([['address_id', text]]);
+      expect(preferences.getPreferredAddress()).toBeNull();
+    },
+  );
+
+  it('keeps the first installation date', async () => {
+    const { preferences } = await loadedPreferences();
+    await preferences.setAppInstallationDate();
+    expect(preferences.getAppInstallationDate()).toBe('2024-03-10 10:07:40.123000');
+
+    const { preferences: later } = await loadedPreferences([['installation.app.date', '2023-01-02 03:04:05.000000']]);
+    await later.setAppInstallationDate();
+    expect(later.getAppInstallationDate()).toBe('2023-01-02 03:04:05.000000');
+  });
+
+  it('keeps the stored token when an empty one is saved, and gives "" for a key never written', async () => {
+    const { preferences } = await loadedPreferences();
+    await preferences.setAccessToken('token-1');
+    await preferences.setAccessToken('');
+    expect(await preferences.accessToken).toBe('token-1');
+    expect(await preferences.refreshToken).toBe('');
+  });
+
+  it('deletes every credential and keeps the plain preferences', async () => {
+    const { preferences } = await loadedPreferences([['cart_id', 'cart-3'], ['launch_count', '2']]);
+    await preferences.setAccessToken('a');
+    await preferences.setRefreshToken('r');
+    await preferences.setDinerEmail('diner@example.com');
+    await preferences.delete();
+    expect([await preferences.accessToken, await preferences.refreshToken, await preferences.dinerEmail]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(preferences.getCartId()).toBe('cart-3');
+    expect(preferences.launchCount).toBe(2);
+  });
+
+  it('never lets a failing secure store reach the caller', async () => {
+    const failing: SecureStore = {
+      read: () => Promise.reject(new Error('keystore locked')),
+      write: () => Promise.reject(new Error('keystore locked')),
+      clear: () => Promise.reject(new Error('keystore locked')),
+    };
+    const { preferences } = await loadedPreferences([], failing);
+    await expect(preferences.setAccessToken('a')).resolves.toBeUndefined();
+    await expect(preferences.accessToken).resolves.toBe('');
+    await expect(preferences.delete()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,271 @@
+import { format } from 'date-fns';
+import { Address } from '../../common/data/model/address';
+import { isJsonObject } from '../json/json_value';
+import { locator } from '../locator';
+import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
+import { SecurePreferences } from './secure_preferences';
+import type { SecureStore } from './secure_store';
+
+const keys = {
+  isFeedbackModalOpened: 'is_feedback_modal_opened',
+  isFeedbackSubmitted: 'is_feedback_submitted',
+  hasBeenOpenedStoreRating: 'diner_has_been_opened_store_rating',
+  isReceiveOrderNotifications: 'is_receive_order_notifications',
+  isLoggedIdByLegacyData: 'is_logged_in_by_legacy_data',
+  didShowOnBoarding: 'did.show.onBoarding',
+  feedbackNotificationScheduleFeedback: 'feedback_notification_schedule_feedback',
+  magicLinkEmailId: 'customer.quick.link.id',
+  resetPasswordId: 'reset_password_id',
+  launchCount: 'launch_count',
+  preferredAddress: 'address_id',
+  cartId: 'cart_id',
+  declinationDateOfUpdating: 'declination.date.of.updating',
+  appUpdatePromptRequestDate: 'app.update.prompt.request.date',
+  appInstallationDate: 'installation.app.date',
+} as const;
+
+const secureKeys = {
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  dinerEmail: 'logged_in_diner_id',
+} as const;
+
+export interface UserPreferencesOptions {
+  readonly store?: KeyValueStore;
+  readonly clock?: () => Date;
+}
+
+/** A local date-time as the preferences keep it: "2024-03-10 10:07:40.123000". */
+export function localDateTimeText(date: Date): string {
+  return `${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+}
+
+/**
+ * Typed access to the values kept on the device between runs. Reads are
+ * synchronous over an in-memory copy loaded once by `loadPref`; a write is
+ * visible to the next read at once and persisted after. Credentials live in
+ * the secure store, reached through the locator.
+ */
+export class UserPreferences {
+  private values: Map<string, string> | undefined;
+  private readonly store: KeyValueStore;
+  private readonly clock: () => Date;
+
+  constructor(options: UserPreferencesOptions = {}) {
+    this.store = options.store ?? new CapacitorKeyValueStore();
+    this.clock = options.clock ?? (() => new Date());
+  }
+
+  /** Registers the preferences (not loaded yet) and the secure store, both ready at once. */
+  static setupPrefsWithDi(options: UserPreferencesOptions & { secureStore?: SecureStore } = {}): void {
+    locator.registerSingleton(UserPreferences, new UserPreferences(options));
+    SecurePreferences.setupSecurePreferencesWithDI(options.secureStore);
+  }
+
+  /** Reads the store into memory; start-up awaits it once before anything reads a preference. */
+  async loadPref(): Promise<void> {
+    if (this.values) throw new Error('The preferences are already initialised.');
+    this.values = new Map(await this.store.readAll());
+  }
+
+  // Plain preferences
+
+  get isFeedbackModalOpened(): boolean {
+    return this._getBool(keys.isFeedbackModalOpened) ?? false;
+  }
+  /** Once opened, always opened: whatever is assigned, true is stored. */
+  set isFeedbackModalOpened(_opened: boolean) {
+    this.persistInBackground(this._setBool(keys.isFeedbackModalOpened, true));
+  }
+
+  get isFeedbackSubmitted(): boolean {
+    return this._getBool(keys.isFeedbackSubmitted) ?? false;
+  }
+  /** Once submitted, always submitted: whatever is assigned, true is stored. */
+  set isFeedbackSubmitted(_submitted: boolean) {
+    this.persistInBackground(this._setBool(keys.isFeedbackSubmitted, true));
+  }
+
+  get hasBeenOpenedStoreRating(): boolean {
+    return this._getBool(keys.hasBeenOpenedStoreRating) ?? false;
+  }
+  /** Once opened, always opened: whatever is assigned, true is stored. */
+  set hasBeenOpenedStoreRating(_opened: boolean) {
+    this.persistInBackground(this._setBool(keys.hasBeenOpenedStoreRating, true));
+  }
+
+  get isReceiveOrderNotifications(): boolean {
+    return this._getBool(keys.isReceiveOrderNotifications) ?? false;
+  }
+  set isReceiveOrderNotifications(receive: boolean) {
+    this.persistInBackground(this._setBool(keys.isReceiveOrderNotifications, receive));
+  }
+
+  /** Null when never written: the splash screen tells "never" from "false". */
+  get isLoggedIdByLegacyData(): boolean | null {
+    return this._getBool(keys.isLoggedIdByLegacyData);
+  }
+  set isLoggedIdByLegacyData(loggedIn: boolean) {
+    this.persistInBackground(this._setBool(keys.isLoggedIdByLegacyData, loggedIn));
+  }
+
+  get didShowOnBoarding(): boolean {
+    return this._getBool(keys.didShowOnBoarding) ?? false;
+  }
+  setShowOnBoarding(): Promise<void> {
+    return this._setBool(keys.didShowOnBoarding, true);
+  }
+
+  /** Epoch milliseconds the feedback notification was scheduled for; 0 for none. */
+  get feedbackNotificationScheduleFeedback(): number {
+    return this._getInt(keys.feedbackNotificationScheduleFeedback) ?? 0;
+  }
+  set feedbackNotificationScheduleFeedback(epochMilliseconds: number) {
+    this.persistInBackground(this._setInt(keys.feedbackNotificationScheduleFeedback, epochMilliseconds));
+  }
+
+  get magicLinkEmailId(): number | null {
+    return this._getInt(keys.magicLinkEmailId);
+  }
+  setMagicLinkEmailId(quickLinkId: number): Promise<void> {
+    return this._setInt(keys.magicLinkEmailId, quickLinkId);
+  }
+
+  get resetPasswordId(): number | null {
+    return this._getInt(keys.resetPasswordId);
+  }
+  setResetPasswordId(resetId: number): Promise<void> {
+    return this._setInt(keys.resetPasswordId, resetId);
+  }
+
+  get launchCount(): number {
+    return this._getInt(keys.launchCount) ?? 0;
+  }
+  set launchCount(count: number) {
+    this.persistInBackground(this._setInt(keys.launchCount, count));
+  }
+
+  /** The stored address, null when absent, empty or unreadable. Never touches the disk. */
+  getPreferredAddress(): Address | null {
+    const text = this._getString(keys.preferredAddress);
+    if (!text) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonObject(json) ? Address.fromJson(json) : null;
+    } catch (error) {
+      console.warn('The stored preferred address could not be read:', error);
+      return null;
+    }
+  }
+  /** Stores the address's JSON; the write is not waited for. */
+  setPreferredAddress(address: Address): void {
+    this.persistInBackground(this._setString(keys.preferredAddress, JSON.stringify(address.toJson())));
+  }
+
+  getCartId(): string | null {
+    return this._getString(keys.cartId);
+  }
+  /** "" means there is no cart. */
+  setCartId(cartId: string): Promise<void> {
+    return this._setString(keys.cartId, cartId);
+  }
+
+  get declinationDateOfUpdating(): string | null {
+    return this._getString(keys.declinationDateOfUpdating);
+  }
+  setDeclinationDateOfUpdating(date: string): Promise<void> {
+    return this._setString(keys.declinationDateOfUpdating, date);
+  }
+
+  get appUpdatePromptRequestDate(): string | null {
+    return this._getString(keys.appUpdatePromptRequestDate);
+  }
+  setAppUpdatePromptRequestDate(date: string): Promise<void> {
+    return this._setString(keys.appUpdatePromptRequestDate, date);
+  }
+
+  getAppInstallationDate(): string | null {
+    return this._getString(keys.appInstallationDate);
+  }
+  /** Stores the current local date-time only the first time: the installation keeps its first date. */
+  async setAppInstallationDate(): Promise<void> {
+    if (this._getString(keys.appInstallationDate) !== null) return;
+    await this._setString(keys.appInstallationDate, localDateTimeText(this.clock()));
+  }
+
+  // Credentials
+
+  private get _enclave(): SecurePreferences {
+    return locator.get(SecurePreferences);
+  }
+
+  setAccessToken(token: string): Promise<void> {
+    return this._enclave.save(token, secureKeys.accessToken);
+  }
+  setRefreshToken(token: string): Promise<void> {
+    return this._enclave.save(token, secureKeys.refreshToken);
+  }
+  setDinerEmail(email: string): Promise<void> {
+    return this._enclave.save(email, secureKeys.dinerEmail);
+  }
+
+  get accessToken(): Promise<string> {
+    return this._enclave.getValue(secureKeys.accessToken);
+  }
+  get refreshToken(): Promise<string> {
+    return this._enclave.getValue(secureKeys.refreshToken);
+  }
+  get dinerEmail(): Promise<string> {
+    return this._enclave.getValue(secureKeys.dinerEmail);
+  }
+
+  /** Removes every credential; the plain preferences stay. */
+  delete(): Promise<void> {
+    return this._enclave.delete();
+  }
+
+  // Typed access to the in-memory copy
+
+  private loaded(): Map<string, string> {
+    if (!this.values) throw new Error('A preference is used before loadPref has completed.');
+    return this.values;
+  }
+
+  private _getBool(key: string): boolean | null {
+    const text = this.loaded().get(key);
+    return text === 'true' ? true : text === 'false' ? false : null;
+  }
+
+  private _getInt(key: string): number | null {
+    const text = this.loaded().get(key);
+    return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
+  }
+
+  private _getString(key: string): string | null {
+    return this.loaded().get(key) ?? null;
+  }
+
+  private _setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, String(value));
+  }
+
+  private _setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`"${key}" takes an integer, not ${value}.`);
+    return this.write(key, String(value));
+  }
+
+  private _setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  /** The in-memory copy changes now, so the next read sees the value; the store follows. */
+  private write(key: string, text: string): Promise<void> {
+    this.loaded().set(key, text);
+    return this.store.write(key, text);
+  }
+
+  /** Writes nobody waits for still report their failure in the log, never as an unhandled rejection. */
+  private persistInBackground(write: Promise<void>): void {
+    write.catch((error: unknown) => console.warn('A preference could not be persisted:', error));
+  }
+}
