@@ -59,12 +59,13 @@ function recordingSteps(overrides: Partial<Record<StepName, (...args: never[]) =
       started.push(name);
       const override = overrides[name];
       if (override) return override(...args);
-      if (synchronousSteps.includes(name) || name === 'showRootView') return undefined;
+      if (synchronousSteps.includes(name)) return undefined;
+      if (name === 'showRootView') return Promise.resolve();
       if (unawaitedSteps.includes(name)) return new Promise<void>(() => {});
       return new Promise<void>((resolve, reject) => {
         gates.set(name, {
           release: () => {
-            if (name === 'startCrashReportingAndShowRoot') (args[1] as unknown as () => void)();
+            if (name === 'startCrashReportingAndShowRoot') void (args[1] as unknown as () => Promise<void>)();
             resolve();
           },
           fail: reject,
@@ -160,7 +161,7 @@ describe('onAppCreated', () => {
     const immediate = async () => {};
     const { steps, started } = recordingSteps({
       ...Object.fromEntries(awaitedSteps.map((name) => [name, immediate])),
-      startCrashReportingAndShowRoot: (_app: never, showRoot: () => void) => showRoot(),
+      startCrashReportingAndShowRoot: (_app: never, showRoot: () => Promise<void>) => showRoot(),
       registerLegacyDinerPreferences: failure,
     });
     await new OrvanaApplication(steps).onAppCreated();

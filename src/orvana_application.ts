@@ -4,7 +4,6 @@ import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
 import { setup } from './core/locator_setup';
 import { MethodChannel } from './core/platform/method_channel';
-import { showRootView } from './orvana_base_app';
 
 /** A page or sheet on the navigator's stack, as its observers see it. */
 export interface ObservedRoute {
@@ -47,8 +46,8 @@ export interface StartupSteps {
   readPostHogFeatureFlags(app: OrvanaApplication): Promise<void>;
   checkBetaFeatureFlag(app: OrvanaApplication): Promise<void>;
   /** Starts crash reporting, then runs `showRoot` so it is active from the first frame. */
-  startCrashReportingAndShowRoot(app: OrvanaApplication, showRoot: () => void): Promise<void>;
-  showRootView(app: OrvanaApplication): void;
+  startCrashReportingAndShowRoot(app: OrvanaApplication, showRoot: () => Promise<void>): Promise<void>;
+  showRootView(app: OrvanaApplication): Promise<void>;
 }
 
 export const defaultStartupSteps: StartupSteps = {
@@ -74,8 +73,9 @@ export const defaultStartupSteps: StartupSteps = {
   initializeStripe: async () => {}, // payments are not wired yet
   readPostHogFeatureFlags: async () => {}, // feature flags are not wired yet
   checkBetaFeatureFlag: async () => {}, // feature flags are not wired yet, so beta feedback stays off
-  startCrashReportingAndShowRoot: async (_app, showRoot) => showRoot(), // crash reporting is not wired yet
-  showRootView: () => showRootView(),
+  startCrashReportingAndShowRoot: (_app, showRoot) => showRoot(), // crash reporting is not wired yet
+  // Loaded here rather than imported, so the services that read this singleton do not pull in the views.
+  showRootView: async () => (await import('./orvana_base_app')).showRootView(),
 };
 
 type StepKind = 'synchronous' | 'awaited' | 'started';
