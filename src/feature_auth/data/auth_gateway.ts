@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/json_reading';
  * one POST with a JSON body answering the decoded body and the status.
  */
 export interface AuthPostGateway {
-  post(url: string, body: JsonObject): Promise<{ readonly data: unknown; readonly status?: number }>;
+  post(url: string, body: JsonObject): Promise<{ readonly data: unknown; readonly statusCode?: number }>;
 }
 
 export interface AuthEndpointTable {

@@ -29,7 +29,7 @@ const endpoints: AuthEndpointTable = {
   loginWithFacebook: 'https://api.test/api/auth/oidc/facebook',
 };
 
-type Answer = { data: unknown; status?: number } | { error: unknown };
+type Answer = { data: unknown; statusCode?: number } | { error: unknown };
 
 class FakeGateway implements AuthPostGateway {
   readonly calls: { url: string; body: JsonObject }[] = [];
@@ -102,7 +102,7 @@ describe('the auth repository', () => {
     ['loginWithGoogle', endpoints.loginWithGoogle, { idToken: 'google-id-token', appTypeId: 3, source: '' }],
     ['loginWithFacebook', endpoints.loginWithFacebook, { accessToken: 'fb-access-token', appTypeId: 3, source: '' }],
   ])('%s posts its body, keys in order, to its endpoint', async (name, url, body) => {
-    const { gateway } = await outcome(name, { data: { accessToken: 'a', refreshToken: 'r' }, status: 200 });
+    const { gateway } = await outcome(name, { data: { accessToken: 'a', refreshToken: 'r' }, statusCode: 200 });
     expect(gateway.calls).toHaveLength(1);
     expect(gateway.calls[0]!.url).toBe(url);
     expect(Object.entries(gateway.calls[0]!.body)).toEqual(Object.entries(body));
@@ -123,12 +123,12 @@ describe('the auth repository', () => {
     ['refreshToken', { error: OrvanaGeneralError.errorHappened }, 'Error Happened.'],
     ['refreshToken', { error: NetworkException.instance }, 'Something went wrong'],
     ['resetPassword', { error: new TypeError('boom') }, 'Something went wrong'],
-    ['resetPassword', { data: '<html>ok</html>', status: 200 }, 'Something went wrong'],
-    ['loginWithPassword', { data: { accessToken: 42 }, status: 200 }, 'Something went wrong'],
-    ['sendResetPasswordLink', { data: ['not', 'an', 'object'], status: 200 }, 'Something went wrong'],
-    ['loginWithGoogle', { data: { message: 'Account pending review.' }, status: 201 }, 'Account pending review.'],
-    ['loginWithFacebook', { data: { message: 'Account pending review.' }, status: 202 }, 'Account pending review.'],
-    ['loginWithGoogle', { data: { accessToken: 'a' }, status: 201 }, 'Something went wrong'],
+    ['resetPassword', { data: '<html>ok</html>', statusCode: 200 }, 'Something went wrong'],
+    ['loginWithPassword', { data: { accessToken: 42 }, statusCode: 200 }, 'Something went wrong'],
+    ['sendResetPasswordLink', { data: ['not', 'an', 'object'], statusCode: 200 }, 'Something went wrong'],
+    ['loginWithGoogle', { data: { message: 'Account pending review.' }, statusCode: 201 }, 'Account pending review.'],
+    ['loginWithFacebook', { data: { message: 'Account pending review.' }, statusCode: 202 }, 'Account pending review.'],
+    ['loginWithGoogle', { data: { accessToken: 'a' }, statusCode: 201 }, 'Something went wrong'],
     ['loginWithGoogle', { error: new OrvanaGeneralError('Your Google account could not be verified.', 401) }, 'Your Google account could not be verified.'],
   ] as const)('%s answers %j with the failure %j', async (name, answer, message) => {
     const { result } = await outcome(name, answer);
@@ -138,7 +138,7 @@ describe('the auth repository', () => {
   it('parses a sign-in answer into the diner', async () => {
     const { result } = await outcome('loginWithGoogle', {
       data: { accessToken: 'a', refreshToken: 'r', customer: { customerId: 1002, email: 'marcus.lee@example.com' } },
-      status: 200,
+      statusCode: 200,
     });
     expect(result.isSuccess() && result.value).toBeInstanceOf(DinerInfo);
     const diner = (result.isSuccess() ? result.value : null) as DinerInfo;

@@ -101,7 +101,7 @@ export class _AuthRepository extends AuthRepositoryType {
   ): Promise<DataResult<T>> {
     try {
       const response = await this.network.post(url, body);
-      if (rules.only200 && response.status !== 200) return new Failure(messageOf(response.data));
+      if (rules.only200 && response.statusCode !== 200) return new Failure(messageOf(response.data));
       return new Success(parse(response.data));
     } catch (error) {
       if (rules.before && statusOfUnreadAnswer(error) === rules.before.status) return new Failure(rules.before.message);

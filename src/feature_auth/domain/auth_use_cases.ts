@@ -12,7 +12,9 @@ import type {
   SignUpRequest,
 } from '../data/model/sign_in_requests';
 import { DeviceType, type DeviceTypeSource } from './device_type';
-import { invalidEmailMessage, isInvalidEmail } from './email_check';
+
+export const invalidEmailMessage = 'Please enter a valid email';
+import { AppStringExtension } from '../../extension/app_string_extension';
 
 /** One use case per auth call: an input rule where one exists, else the repository's answer unchanged. */
 
@@ -26,7 +28,7 @@ export class SignInWithPasswordUseCase {
 export class SignUpUseCase {
   constructor(private readonly repository: AuthRepositoryType) {}
   async execute(request: SignUpRequest): Promise<DataResult<DinerInfo>> {
-    if (isInvalidEmail(request.email ?? '')) return new Failure(invalidEmailMessage);
+    if (AppStringExtension.isInvalidEmail(request.email ?? '')) return new Failure(invalidEmailMessage);
     return this.repository.signUp(request);
   }
 }
@@ -34,7 +36,7 @@ export class SignUpUseCase {
 export class SendMagicLinkUseCase {
   constructor(private readonly repository: AuthRepositoryType) {}
   async execute(email: string): Promise<DataResult<MagicLinkSendingResponse>> {
-    if (isInvalidEmail(email)) return new Failure(invalidEmailMessage);
+    if (AppStringExtension.isInvalidEmail(email)) return new Failure(invalidEmailMessage);
     return this.repository.sendMagicLink(email);
   }
 }
@@ -52,7 +54,7 @@ export class SendResetPasswordLinkUseCase {
     private readonly deviceType: DeviceTypeSource = DeviceType,
   ) {}
   async execute(email: string): Promise<DataResult<ResettingPasswordSendingLinkResponse>> {
-    if (isInvalidEmail(email)) return new Failure(invalidEmailMessage);
+    if (AppStringExtension.isInvalidEmail(email)) return new Failure(invalidEmailMessage);
     const { appTypeId } = await this.deviceType.getType();
     return this.repository.sendResetPasswordLink(email, appTypeId);
   }

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { ConvertToSHA256String } from '../../common/domain/usecase/convert_to_sha256_string';
 import { DinerLegacyCredentialsInfo } from '../data/model/sign_in_requests';
 
 /** The keys under which the host hands over an earlier client's credentials. */
@@ -46,9 +45,6 @@ export function legacyCredentialsFrom(
 
 /** H(H(H(id) + salt) + T): three rounds of lower-case hexadecimal SHA-256 over UTF-8 text. */
 export function facebookHash(facebookUserId: string, timestampMs: number, salt: string): string {
-  return sha256Hex(sha256Hex(sha256Hex(facebookUserId) + salt) + String(timestampMs));
-}
-
-function sha256Hex(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  const digest = new ConvertToSHA256String();
+  return digest.execute(digest.execute(digest.execute(facebookUserId) + salt) + String(timestampMs));
 }
