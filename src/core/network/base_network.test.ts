@@ -1,0 +1,242 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom, take, toArray, type Observable } from 'rxjs';
+import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
+import { DemoBackendControl } from '../../../demo-backend/src/test_client';
+import { NetworkException } from '../base_exception';
+import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
+import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
+import { BaseNetwork } from './base_network';
+import { cacheKeyOf } from './cache_key';
+import { fakeGatewayCollaborators } from './fake_gateway_collaborators';
+import { ResponseError } from './model/response_error';
+import type { GetOptions, NetworkResponse } from './network_response';
+import { OvCancelToken } from './ov_cancel_token';
+
+let backend: DemoBackend;
+let control: DemoBackendControl;
+const now = Date.UTC(2025, 5, 1, 12);
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  control = new DemoBackendControl(backend.origin);
+});
+afterAll(() => backend.close());
+beforeEach(() => control.reset());
+
+function gateway() {
+  const cache = new OrvanaCacheManager(new MemoryCacheStore(), { now: () => now });
+  const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+  const network = new BaseNetwork(cache, collaborators, { now: () => now, timeoutMs: 300 });
+  return { cache, state, network };
+}
+
+const all = (stream: Observable<NetworkResponse>) => firstValueFrom(stream.pipe(toArray()));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const requestsTo = async (path: string) => (await control.requests()).filter((request) => request.path === path);
+
+describe('BaseNetwork.get with the cache', () => {
+  const kept = { note: 'kept' };
+  const keptList = [{ note: 'kept' }];
+  type Seed = { kind: 'none' } | { kind: 'object' | 'list'; ageSeconds: number };
+  type Emitted = 'kept' | 'kept, flagged' | 'fresh' | 'fetched, not stamped' | 'kept list' | 'fresh list';
+  type Stored = 'nothing' | 'kept' | 'fresh' | 'fresh list';
+
+  it.each<[string, GetOptions, Seed, Emitted[], number, Stored]>([
+    ['no entry', { shouldCache: true }, { kind: 'none' }, ['fresh'], 1, 'fresh'],
+    ['the cache flag unset ignores an entry', {}, { kind: 'object', ageSeconds: 0 }, ['fetched, not stamped'], 1, 'kept'],
+    ['an object entry', { shouldCache: true }, { kind: 'object', ageSeconds: 60 }, ['kept, flagged', 'fresh'], 1, 'fresh'],
+    ['ten-second rule, 5 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'object', ageSeconds: 5 }, ['kept'], 0, 'kept'],
+    ['ten-second rule, 10.9 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'object', ageSeconds: 10.9 }, ['kept'], 0, 'kept'],
+    ['ten-second rule, 11 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'object', ageSeconds: 11 }, ['kept, flagged', 'fresh'], 1, 'fresh'],
+    ['ten-second rule, stored in the future', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'object', ageSeconds: -30 }, ['kept'], 0, 'kept'],
+    ['cached only, no entry', { shouldCache: true, shouldGetCachedOnly: true }, { kind: 'none' }, ['fresh'], 1, 'fresh'],
+    ['cached only, an old entry', { shouldCache: true, shouldGetCachedOnly: true }, { kind: 'object', ageSeconds: 3600 }, ['kept'], 0, 'kept'],
+    ['cached only without the cache flag', { shouldGetCachedOnly: true }, { kind: 'object', ageSeconds: 0 }, ['fetched, not stamped'], 1, 'kept'],
+    ['a list entry, 60 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'list', ageSeconds: 60 }, ['kept list', 'fresh list'], 1, 'fresh list'],
+    ['a list entry, 5 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'list', ageSeconds: 5 }, ['kept list'], 0, 'kept'],
+    ['cached only, a list entry', { shouldCache: true, shouldGetCachedOnly: true }, { kind: 'list', ageSeconds: 60 }, ['kept list'], 0, 'kept'],
+  ])('%s', async (_case, flags, seed, emitted, requestCount, stored) => {
+    const { cache, network } = gateway();
+    const path = seed.kind === 'list' ? '/test/list' : '/test/echo';
+    const url = `${backend.apiBaseUrl}${path}`;
+    // The entry is stored under one key order and requested under another.
+    const key = cacheKeyOf(url, { area: 'north', page: 2 });
+    const seededAt = seed.kind === 'none' ? 0 : now - seed.ageSeconds * 1000;
+    const seededRecord =
+      seed.kind === 'object'
+        ? { ...kept, timestamp: seededAt }
+        : seed.kind === 'list'
+          ? { timestamp: seededAt, cachedListData: keptList }
+          : null;
+    if (seededRecord) await cache.cacheResponse(seededRecord, key);
+
+    const responses = await all(network.get(url, { ...flags, queryParameters: { page: 2, area: 'north' } }));
+    await settle();
+
+    const fetched = { served: 1, method: 'GET', query: { page: '2', area: 'north' } };
+    const freshList = [expect.objectContaining({ served: 1 }), expect.objectContaining({ served: 1, second: true })];
+    const expectedBodies = emitted.map((kind) => {
+      switch (kind) {
+        case 'kept':
+          return seededRecord;
+        case 'kept, flagged':
+          return { ...seededRecord, is_result_cached: true };
+        case 'kept list':
+          return keptList;
+        case 'fresh':
+          return expect.objectContaining({ ...fetched, timestamp: now });
+        case 'fetched, not stamped':
+          return expect.not.objectContaining({ timestamp: expect.anything() });
+        case 'fresh list':
+          return freshList;
+      }
+    });
+    expect(responses.map((response) => response.data)).toEqual(expectedBodies);
+    expect(await requestsTo(path)).toHaveLength(requestCount);
+
+    const record = await cache.getCachedResponse(key);
+    const expectedRecord = {
+      nothing: null,
+      kept: seededRecord,
+      fresh: expect.objectContaining({ served: 1, timestamp: now }),
+      'fresh list': { timestamp: now, cachedListData: freshList },
+    }[stored];
+    expect(record).toEqual(expectedRecord);
+  });
+
+  it('a fetched answer carries its status, a cached copy none', async () => {
+    const { cache, network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
+    const responses = await all(network.get(url, { shouldCache: true }));
+    expect(responses.map((response) => response.statusCode)).toEqual([undefined, 200]);
+  });
+
+  it('fetches nothing when the listener leaves after the cached copy', async () => {
+    const { cache, network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
+    const first = await firstValueFrom(network.get(url, { shouldCache: true }).pipe(take(1)));
+    await settle();
+    expect(first.data).toEqual({ note: 'kept', timestamp: now - 60_000, is_result_cached: true });
+    expect(await requestsTo('/test/echo')).toHaveLength(0);
+  });
+
+  it('requests nothing until subscribed, and aborts the request when the listener leaves', async () => {
+    const { state, network } = gateway();
+    const stream = network.get(`${backend.apiBaseUrl}/test/echo`);
+    await settle();
+    expect(await requestsTo('/test/echo')).toHaveLength(0);
+
+    await control.addFault({ path: '/test/echo', delayMs: 200 });
+    const seen: unknown[] = [];
+    const subscription = stream.subscribe({ next: (value) => seen.push(value), error: (error) => seen.push(error) });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    subscription.unsubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(await requestsTo('/test/echo')).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(state.logLines.some((line) => /\*\*\* Error \*\*\*.*canceled/i.test(line))).toBe(true);
+  });
+
+  it('a cached copy may be followed by an error, which ends the stream', async () => {
+    const { cache, network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
+    await control.addFault({ path: '/test/echo', status: 500, body: { message: 'Kitchen closed' } });
+    const seen: unknown[] = [];
+    await new Promise<void>((done) =>
+      network.get(url, { shouldCache: true }).subscribe({
+        next: (response) => seen.push(response.data),
+        error: (error: Error) => {
+          seen.push(error.message);
+          done();
+        },
+      }),
+    );
+    expect(seen).toEqual([{ note: 'kept', timestamp: now - 60_000, is_result_cached: true }, 'Kitchen closed']);
+  });
+
+  it('the cached path accepts only status 200', async () => {
+    const { network } = gateway();
+    await control.addFault({ path: '/test/echo', status: 201, body: { created: true } });
+    await expect(all(network.get(`${backend.apiBaseUrl}/test/echo`, { shouldCache: true }))).rejects.toMatchObject({
+      message: 'Error Happened.',
+      statusCode: undefined,
+    });
+  });
+});
+
+describe('BaseNetwork.postCached', () => {
+  const body = { query: 'pizza', filters: { open: true } };
+
+  it('emits the cached answer flagged, then the fresh one, and stores the fresh one', async () => {
+    const { cache, network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ results: ['kept'], timestamp: now - 1000 }, cacheKeyOf(url, { filters: { open: true }, query: 'pizza' }));
+
+    const responses = await all(network.postCached(url, new OvCancelToken(), body));
+    await settle();
+
+    expect(responses.map((response) => response.data)).toEqual([
+      { results: ['kept'], timestamp: now - 1000, is_result_cached: true },
+      expect.objectContaining({ served: 1, body, timestamp: now }),
+    ]);
+    expect(await cache.getCachedResponse(cacheKeyOf(url, body))).toEqual(expect.objectContaining({ served: 1, timestamp: now }));
+  });
+
+  it('posts nothing when the listener leaves after the cached answer', async () => {
+    const { cache, network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ results: ['kept'] }, cacheKeyOf(url, body));
+    await firstValueFrom(network.postCached(url, new OvCancelToken(), body).pipe(take(1)));
+    await settle();
+    expect(await requestsTo('/test/echo')).toHaveLength(0);
+  });
+
+  it('a cancelled search ends quietly, a timed-out one with "Connectivity Error."', async () => {
+    const { network } = gateway();
+    const url = `${backend.apiBaseUrl}/test/echo`;
+    await control.addFault({ path: '/test/echo', delayMs: 600 });
+
+    const cancelled = new OvCancelToken();
+    const quiet = all(network.postCached(url, cancelled, body));
+    setTimeout(() => cancelled.cancel(), 50);
+    await expect(quiet).resolves.toEqual([]);
+
+    await expect(all(network.postCached(url, new OvCancelToken(), body))).rejects.toBe(NetworkException.instance);
+  });
+
+  it('a token cancelled before subscribing requests nothing', async () => {
+    const { network } = gateway();
+    const token = new OvCancelToken();
+    token.cancel();
+    await expect(all(network.postCached(`${backend.apiBaseUrl}/test/echo`, token, body))).resolves.toEqual([]);
+    expect(await requestsTo('/test/echo')).toHaveLength(0);
+  });
+
+  it('a 2xx answer other than 200 fails with the error read from its body', async () => {
+    const { network } = gateway();
+    await control.addFault({ path: '/test/echo', status: 202, body: { path: 'query', message: 'is queued' } });
+    const error = await all(network.postCached(`${backend.apiBaseUrl}/test/echo`, new OvCancelToken(), body)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ResponseError);
+    expect((error as ResponseError).fullMessage).toBe('Query is queued');
+  });
+});
+
+describe('BaseNetwork.post and delete', () => {
+  it('answer the decoded body and the status', async () => {
+    const { network } = gateway();
+    const posted = await network.post(`${backend.apiBaseUrl}/test/echo`, { cartId: 'c1' });
+    expect(posted).toEqual({ statusCode: 200, data: expect.objectContaining({ method: 'POST', body: { cartId: 'c1' } }) });
+    const deleted = await network.delete(`${backend.apiBaseUrl}/test/echo`, { queryParameters: { cartId: 'c1' } });
+    expect(deleted).toEqual({ statusCode: 200, data: expect.objectContaining({ method: 'DELETE', query: { cartId: 'c1' } }) });
+  });
+
+  it('an answer without a body gives null data', async () => {
+    const { network } = gateway();
+    await control.addFault({ path: '/test/echo', status: 200 });
+    expect(await network.post(`${backend.apiBaseUrl}/test/echo`, {})).toEqual({ statusCode: 200, data: null });
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * One answer of the gateway: the decoded JSON body and, for a fetched answer,
+ * its status. An answer made from the cache has no status.
+ */
+export interface NetworkResponse {
+  readonly data: unknown;
+  readonly statusCode?: number;
+}
+
+export type QueryParameters = Readonly<Record<string, unknown>>;
+
+export interface GetOptions {
+  queryParameters?: QueryParameters;
+  /** Only true enables the cache. */
+  shouldCache?: boolean;
+  /** With a stored entry, answer only it and fetch nothing. */
+  shouldGetCachedOnly?: boolean;
+  /** A stored entry at most 10 s old is answered alone, without a fetch. */
+  shouldNotUpdateForTenSec?: boolean;
+}
+
+/** Marks a cached copy that a fresh answer will follow. */
+export const isResultCachedKey = 'is_result_cached';
