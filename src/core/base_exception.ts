@@ -18,8 +18,9 @@ export class OrvanaGeneralError extends Error {
 
 /** A request that never reached the backend: a time-out or a lost connection. */
 export class NetworkException extends Error {
-  static readonly instance = new NetworkException();
+  // Declared before `instance`, which reads it while the class is being initialised.
   static readonly connectivityMessage = 'Connectivity Error.';
+  static readonly instance = new NetworkException();
 
   private constructor() {
     super(NetworkException.connectivityMessage);

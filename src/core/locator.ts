@@ -16,7 +16,10 @@ export class ServiceToken<T> {
   }
 }
 
-type Slot<T> = { kind: 'instance'; instance: T } | { kind: 'lazy'; factory: () => T; instance?: T; building: boolean };
+type Slot<T> =
+  | { kind: 'instance'; instance: T }
+  | { kind: 'lazy'; factory: () => T; state: 'unbuilt' | 'building' }
+  | { kind: 'lazy'; state: 'built'; instance: T };
 
 export class UnregisteredServiceError extends Error {
   constructor(type: ServiceType<unknown>) {
@@ -34,7 +37,7 @@ export class ServiceLocator {
 
   /** Built on the first lookup; the same object is answered from then on. */
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
-    this.slots.set(type, { kind: 'lazy', factory, building: false });
+    this.slots.set(type, { kind: 'lazy', factory, state: 'unbuilt' });
   }
 
   /** Answered unchanged, as given. */
@@ -49,17 +52,19 @@ export class ServiceLocator {
   get<T>(type: ServiceType<T>): T {
     const slot = this.slots.get(type) as Slot<T> | undefined;
     if (!slot) throw new UnregisteredServiceError(type);
-    if (slot.kind === 'instance') return slot.instance;
-    if (slot.instance === undefined) {
-      if (slot.building) throw new Error(`Circular dependency while building ${describe(type)}.`);
-      slot.building = true;
-      try {
-        slot.instance = slot.factory();
-      } finally {
-        slot.building = false;
-      }
+    if (slot.kind === 'instance' || slot.state === 'built') return slot.instance;
+    if (slot.state === 'building') throw new Error(`Circular dependency while building ${describe(type)}.`);
+    slot.state = 'building';
+    let instance: T;
+    try {
+      instance = slot.factory();
+    } catch (error) {
+      slot.state = 'unbuilt';
+      throw error;
     }
-    return slot.instance;
+    // A factory may answer undefined or null; it still runs only once.
+    this.slots.set(type, { kind: 'lazy', state: 'built', instance });
+    return instance;
   }
 
   /** Tests only: forget every registration. The app never resets its registry. */
