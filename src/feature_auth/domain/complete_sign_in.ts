@@ -77,7 +77,6 @@ export class SignInContract {
   /** A sign-in that did not succeed: logged for the ways that log their result. */
   recordFailure(wayName: SignInWayName, message: string): void {
     this.logResult(signInWays[wayName], { result: 'failure', error_type: message });
-    this.services.log.log(message);
   }
 
   private logResult(way: SignInWay, outcome: Record<string, string>): void {

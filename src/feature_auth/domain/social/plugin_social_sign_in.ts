@@ -1,6 +1,5 @@
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import type { SocialProviderName, SocialSignInOutcome, SocialSignInProvider } from './social_sign_in_provider';
-
-type SocialLoginModule = typeof import('@capgo/capacitor-social-login');
 
 /**
  * Google and Facebook sign-in through the Capacitor social-login plugin of
@@ -8,7 +7,7 @@ type SocialLoginModule = typeof import('@capgo/capacitor-social-login');
  * bundle never carries it before it is needed.
  */
 export class PluginSocialSignIn implements SocialSignInProvider {
-  private ready: Promise<SocialLoginModule['SocialLogin']> | null = null;
+  private ready: Promise<SocialLoginPlugin> | null = null;
 
   constructor(private readonly settings: { readonly googleWebClientId: string; readonly facebookAppId: string }) {}
 
@@ -31,7 +30,7 @@ export class PluginSocialSignIn implements SocialSignInProvider {
     await (await this.plugin()).logout({ provider });
   }
 
-  private plugin(): Promise<SocialLoginModule['SocialLogin']> {
+  private plugin(): Promise<SocialLoginPlugin> {
     this.ready ??= import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
       await SocialLogin.initialize({
         google: { webClientId: this.settings.googleWebClientId },
