@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
+import { DemoBackendControl } from '../../../../demo-backend/src/test_client';
+import type { FaultSpec } from '../../../../demo-backend/src/faults';
+import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
+import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
+import { BaseNetwork } from '../base_network';
+import { fakeGatewayCollaborators } from '../fake_gateway_collaborators';
+
+let backend: DemoBackend;
+let control: DemoBackendControl;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  control = new DemoBackendControl(backend.origin);
+});
+afterAll(() => backend.close());
+beforeEach(() => control.reset());
+
+describe('"api_error" events', () => {
+  it.each<[string, Omit<FaultSpec, 'path'>, unknown[]]>([
+    [
+      'a 404 with a body',
+      { status: 404, body: { message: 'No such cart' } },
+      [{ apiName: '/api/test/echo', errorCode: 404, errorMessage: '{"message":"No such cart"}' }],
+    ],
+    [
+      'a 500 without a body',
+      { status: 500 },
+      [{ apiName: '/api/test/echo', errorCode: 500, errorMessage: 'Request failed with status code 500' }],
+    ],
+    ['a declined payment (496)', { status: 496, body: { message: 'declined' } }, []],
+    ['a payment needing action (497)', { status: 497, body: { message: 'action' } }, []],
+    ['a time-out, which has no answer', { delayMs: 600 }, []],
+    ['a dropped connection', { drop: true }, []],
+  ])('%s', async (_case, fault, expected) => {
+    await control.addFault({ path: '/test/echo', ...fault });
+    const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+    const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators, { timeoutMs: 200 });
+    await network.post(`${backend.apiBaseUrl}/test/echo?cartId=c1`, {}).catch(() => undefined);
+    expect(state.events).toEqual(expected.map((event) => ({ fullApiPath: backend.origin, ...(event as object) })));
+  });
+});
