@@ -1,5 +1,6 @@
 import { locator } from './locator';
 import { UserPreferences } from './user_preferences/user_preferences';
+import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_auth/auth_setup';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -9,4 +10,6 @@ import { UserPreferences } from './user_preferences/user_preferences';
 export function setup(): void {
   void locator;
   UserPreferences.setupPrefsWithDi();
+  setupAuthRepositoryWithDI();
+  setupAuthUseCasesWithDI();
 }
