@@ -49,6 +49,33 @@ export class Env {
     return setting(import.meta.env.VITE_SENTRY_SANDBOX_DSN);
   }
 
+  /** PostHog project key; empty leaves PostHog (events, screens, feature flags) inert. */
+  static get postHogKey(): string {
+    return setting(import.meta.env.VITE_POSTHOG_KEY);
+  }
+
+  /** PostHog API host; empty means PostHog's US cloud. */
+  static get postHogHost(): string {
+    return setting(import.meta.env.VITE_POSTHOG_HOST);
+  }
+
+  /** Firebase web app settings; without the API key, app id and measurement id Firebase Analytics stays inert. */
+  static get firebaseApiKey(): string {
+    return setting(import.meta.env.VITE_FIREBASE_API_KEY);
+  }
+
+  static get firebaseAppId(): string {
+    return setting(import.meta.env.VITE_FIREBASE_APP_ID);
+  }
+
+  static get firebaseProjectId(): string {
+    return setting(import.meta.env.VITE_FIREBASE_PROJECT_ID);
+  }
+
+  static get firebaseMeasurementId(): string {
+    return setting(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID);
+  }
+
   /** Whether the development gallery is built into the bundle. */
   static get includeGallery(): boolean {
     return setting(import.meta.env.VITE_INCLUDE_GALLERY) === 'true';

@@ -10,6 +10,12 @@ interface ImportMetaEnv {
   readonly VITE_STRIPE_SANDBOX_PUBLISHABLE_KEY?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_SENTRY_SANDBOX_DSN?: string;
+  readonly VITE_POSTHOG_KEY?: string;
+  readonly VITE_POSTHOG_HOST?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_INCLUDE_GALLERY?: string;
   readonly VITE_FACEBOOK_HASH_SALT?: string;
   readonly VITE_SOCIAL_SIGN_IN?: string;

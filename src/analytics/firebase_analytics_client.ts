@@ -1,0 +1,48 @@
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { Env } from '../core/env/env';
+
+/** Firebase's web settings, or null when they are not all configured. */
+export function firebaseOptions(): FirebaseOptions | null {
+  const options = {
+    apiKey: Env.firebaseApiKey,
+    appId: Env.firebaseAppId,
+    projectId: Env.firebaseProjectId,
+    measurementId: Env.firebaseMeasurementId,
+  };
+  return options.apiKey && options.appId && options.measurementId ? options : null;
+}
+
+let defaultApp: Promise<FirebaseApp | null> | undefined;
+
+/**
+ * Initialises the default Firebase app, loading the SDK only when Firebase is
+ * configured; without settings there is no app and nothing is loaded.
+ */
+export function initializeFirebase(options: FirebaseOptions | null = firebaseOptions()): Promise<FirebaseApp | null> {
+  defaultApp ??= options
+    ? import('firebase/app').then(({ initializeApp }) => initializeApp(options))
+    : Promise.resolve(null);
+  return defaultApp;
+}
+
+/** Sends events to Firebase Analytics once the default app and the analytics SDK are there. */
+export class FirebaseAnalyticsClient {
+  private analytics: Promise<((name: string, parameters?: Record<string, string>) => void) | null> | undefined;
+
+  logEvent(name: string, parameters?: Record<string, string>): void {
+    this.load()
+      .then((logEvent) => logEvent?.(name, parameters))
+      .catch((error: unknown) => console.warn('Firebase Analytics did not take an event:', error));
+  }
+
+  private load() {
+    this.analytics ??= initializeFirebase().then(async (app) => {
+      if (!app) return null;
+      const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
+      if (!(await isSupported())) return null;
+      const analytics = getAnalytics(app);
+      return (name: string, parameters?: Record<string, string>) => logEvent(analytics, name, parameters);
+    });
+    return this.analytics;
+  }
+}

@@ -1,0 +1,88 @@
+import type { PostHog } from 'posthog-js';
+import { Env } from '../core/env/env';
+
+/** What the app asks of PostHog: events, screens, super-properties and feature flags. */
+export interface PostHogClient {
+  capture(event: string, properties?: Record<string, string>): void;
+  screen(screenName: string): void;
+  /** Properties PostHog adds to every later event. */
+  register(properties: Record<string, unknown>): void;
+  /** The flag's answer once PostHog has its flags; undefined when PostHog is not configured. */
+  isFeatureEnabled(flag: string): Promise<boolean | undefined>;
+}
+
+/** PostHog without a project key: sends nothing and knows no flags. */
+export class InertPostHogClient implements PostHogClient {
+  capture(): void {}
+  screen(): void {}
+  register(): void {}
+  async isFeatureEnabled(): Promise<boolean | undefined> {
+    return undefined;
+  }
+}
+
+/**
+ * posthog-js, loaded on first use. Calls made while it loads wait for it;
+ * if it cannot be loaded, the client falls silent.
+ */
+export class PostHogJsClient implements PostHogClient {
+  private loading: Promise<PostHog | undefined> | undefined;
+
+  constructor(
+    private readonly apiKey: string,
+    private readonly apiHost: string,
+  ) {}
+
+  capture(event: string, properties?: Record<string, string>): void {
+    this.whenReady((posthog) => posthog.capture(event, properties));
+  }
+
+  screen(screenName: string): void {
+    this.whenReady((posthog) => posthog.capture('$screen', { $screen_name: screenName }));
+  }
+
+  register(properties: Record<string, unknown>): void {
+    this.whenReady((posthog) => posthog.register(properties));
+  }
+
+  async isFeatureEnabled(flag: string): Promise<boolean | undefined> {
+    const posthog = await this.load();
+    if (!posthog) return undefined;
+    return new Promise((resolve) => {
+      posthog.onFeatureFlags(() => resolve(posthog.isFeatureEnabled(flag) ?? false));
+    });
+  }
+
+  private whenReady(call: (posthog: PostHog) => void): void {
+    this.load()
+      .then((posthog) => posthog && call(posthog))
+      .catch((error: unknown) => console.warn('PostHog did not take a call:', error));
+  }
+
+  private load(): Promise<PostHog | undefined> {
+    this.loading ??= import('posthog-js')
+      .then(({ default: posthog }) => {
+        posthog.init(this.apiKey, {
+          api_host: this.apiHost || 'https://us.i.posthog.com',
+          autocapture: false,
+          capture_pageview: false,
+          capture_pageleave: false,
+          disable_session_recording: true,
+        });
+        return posthog;
+      })
+      .catch((error: unknown) => {
+        console.warn('PostHog could not be loaded; its events are dropped:', error);
+        return undefined;
+      });
+    return this.loading;
+  }
+}
+
+let shared: PostHogClient | undefined;
+
+/** The app's PostHog: the real client when a project key is configured, else the inert one. */
+export function postHogClient(): PostHogClient {
+  shared ??= Env.postHogKey ? new PostHogJsClient(Env.postHogKey, Env.postHogHost) : new InertPostHogClient();
+  return shared;
+}
