@@ -8,8 +8,8 @@ import { LocalLogger } from './local_logger';
 import type { PostHogClient } from './posthog_client';
 import { clientGenerationSuperProperty, PostHogLogger } from './posthog_logger';
 
-function members<T extends { name: string; wireName: string }>(type: object, memberType: abstract new (...args: never[]) => T) {
-  return Object.values(type).filter((value): value is T => value instanceof memberType);
+function members<T extends { name: string; wireName: string }>(type: { prototype: T }): T[] {
+  return Object.values(type).filter((value): value is T => Object.getPrototypeOf(value) === type.prototype);
 }
 
 /** Snake case with an acronym taken as one word: isASAP gives is_asap. */
@@ -37,8 +37,8 @@ describe('wire names', () => {
   };
 
   it.each([
-    ['events', members(EventKey, EventKey), eventExceptions, 40],
-    ['properties', members(EventPropertyKey, EventPropertyKey), propertyExceptions, 58],
+    ['events', members(EventKey), eventExceptions, 40],
+    ['properties', members(EventPropertyKey), propertyExceptions, 58],
   ] as const)('of the %s are the snake case of the member but for the listed exceptions', (_kind, all, exceptions, size) => {
     expect(all).toHaveLength(size);
     for (const member of all) expect(member.wireName).toBe(exceptions[member.name] ?? snakeCase(member.name));
