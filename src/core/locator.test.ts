@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator, ServiceToken, UnregisteredServiceError } from './locator';
+import { ServiceLocator, ServiceToken, UnregisteredServiceError, type ServiceType } from './locator';
 
 abstract class GreetingRepository {
   abstract greet(): string;
@@ -51,7 +51,7 @@ describe('ServiceLocator', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, ServiceType<unknown>, string]>([
     ['a class', GreetingRepository, 'GreetingRepository'],
     ['a token', new ServiceToken<string>('AppVersion'), 'AppVersion'],
   ])('names the type when %s was never registered', (_kind, type, name) => {
