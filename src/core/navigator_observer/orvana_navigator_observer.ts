@@ -1,0 +1,76 @@
+import { postHogClient } from '../../analytics/posthog_client';
+
+/** What the observer needs of a route: its name, which doubles as the screen name. */
+export interface NamedRoute {
+  readonly name: string | null;
+}
+
+/** Where screen events go (PostHog). */
+export interface ScreenEventSink {
+  screen(screenName: string): void;
+}
+
+/**
+ * Watches the root navigator: keeps the app's own list of open routes, so
+ * any part of the app can ask whether a screen is open, and reports every
+ * screen that opens or closes as a screen event.
+ *
+ * The list follows the navigator by position: a pop, a removal or a
+ * replacement always takes off the last entry.
+ */
+export class OrvanaNavigatorObserver<R extends NamedRoute = NamedRoute> {
+  private readonly routeList: R[] = [];
+
+  constructor(private readonly screenEvents: ScreenEventSink = { screen: (name) => postHogClient().screen(name) }) {}
+
+  /** The open routes in stack order; the last is the topmost. */
+  get routes(): readonly R[] {
+    return this.routeList;
+  }
+
+  didPush(route: R, _previousRoute: R | null): void {
+    this.logScreenName(route);
+    this.routeList.push(route);
+  }
+
+  /** Reports the route that went away, not the one that becomes visible. */
+  didPop(route: R, _previousRoute: R | null): void {
+    this.logScreenName(route);
+    this.routeList.pop();
+  }
+
+  didRemove(route: R, _previousRoute: R | null): void {
+    this.logScreenName(route);
+    this.routeList.pop();
+  }
+
+  /** Two screen events: the old route's first, then the new one's. */
+  didReplace({ newRoute, oldRoute }: { readonly newRoute: R | null; readonly oldRoute: R | null }): void {
+    this.routeList.pop();
+    if (oldRoute) this.logScreenName(oldRoute);
+    if (newRoute) {
+      this.logScreenName(newRoute);
+      this.routeList.push(newRoute);
+    }
+  }
+
+  exists(routeName: string): boolean {
+    return this.routeList.some((route) => route.name === routeName);
+  }
+
+  get isTabsScreenExist(): boolean {
+    return this.exists('tabs_screen');
+  }
+
+  get isContainsCheckout(): boolean {
+    return this.exists('checkout_screen');
+  }
+
+  get isContainsRestaurantDetails(): boolean {
+    return this.exists('restaurant_detail_modal');
+  }
+
+  private logScreenName(route: R): void {
+    if (route.name) this.screenEvents.screen(route.name);
+  }
+}
