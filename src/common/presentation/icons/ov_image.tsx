@@ -1,22 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { palette } from '../theme/palette';
+import type { ImageName } from '../../../constants/image_name';
 
-/** What the image views need of an `ImageName` member: the asset's file name with its extension. */
-export interface ImageAsset {
-  readonly fileName: string;
-}
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
-/** "assets/svg/…" or "assets/png/…" by the file's extension; "" for anything else. */
-export function assetPath(fileName: string): string {
-  if (fileName.endsWith('svg')) return `assets/svg/${fileName}`;
-  if (fileName.endsWith('png')) return `assets/png/${fileName}`;
-  return '';
-}
 
 export interface OvImageProps {
-  readonly image: ImageAsset;
+  readonly image: ImageName;
   readonly width?: number | string;
   readonly height?: number | string;
   /** Tint: replaces the picture's own colours wherever it is drawn. */
@@ -31,7 +22,7 @@ export interface OvImageProps {
 
 /** The one way to draw an image of the app's assets. */
 export function OvImage({ image, width, height, color, fit, alt, style }: OvImageProps) {
-  const path = assetPath(image.fileName);
+  const path = image.getFullPath();
   const box: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
   const a11y = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true as const };
   if (path === '') return <ImagePlaceholderBox width={width} height={height} />;
@@ -75,7 +66,7 @@ export function ImagePlaceholderBox({ width, height }: { width?: number | string
 }
 
 export interface NetworkOvImageProps {
-  readonly placeholder: ImageAsset;
+  readonly placeholder: ImageName;
   readonly url: string;
   readonly width?: number | string;
   readonly height?: number | string;

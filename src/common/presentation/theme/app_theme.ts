@@ -13,6 +13,5 @@ import './global.css';
 export { palette, withOpacity } from './palette';
 export { textTheme, textStyle, plainText, fontFamilies, scaledFontSize } from './text_theme';
 export { radii } from './radii';
-export { shadows, grayShadow } from './shadows';
 export { clampTextScale, minTextScale, maxTextScale } from './text_scale';
 export { TextScaleProvider, useTextScale } from './text_scale_context';

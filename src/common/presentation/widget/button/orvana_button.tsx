@@ -1,10 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { OvImage, type ImageAsset } from '../../icons/ov_image';
+import { OvImage } from '../../icons/ov_image';
+import type { ImageName } from '../../../../constants/image_name';
+import { AppStringExtension } from '../../../../extension/app_string_extension';
 import { textStyle } from '../../theme/text_theme';
 import { useTextScale } from '../../theme/text_scale_context';
 import { withOpacity } from '../../theme/palette';
 import { controlAnalytics } from '../control_analytics';
-import { reportedButtonName } from './button_name';
 import {
   disabledButtonLook,
   faceLift,
@@ -26,7 +27,7 @@ export interface OrvanaButtonProps {
   readonly width: number | string;
   readonly height?: number;
   /** Shown at 24 × 24 when there is no label. */
-  readonly icon?: ImageAsset;
+  readonly icon?: ImageName;
   /** Replaces label and icon; the label still names the click. */
   readonly child?: ReactNode;
   readonly isPill?: boolean;
@@ -58,7 +59,7 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
 
   const release = () => setPressed(false);
   const press = () => {
-    controlAnalytics.buttonClicked(reportedButtonName(buttonName, text), screenName);
+    controlAnalytics.buttonClicked(AppStringExtension.toKebab(buttonName ?? text ?? ''), screenName);
     onPressed();
   };
 
@@ -103,7 +104,7 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
   );
 }
 
-function ButtonContent({ text, icon, child, color }: { text?: string; icon?: ImageAsset; child?: ReactNode; color: string }) {
+function ButtonContent({ text, icon, child, color }: { text?: string; icon?: ImageName; child?: ReactNode; color: string }) {
   if (child !== undefined && child !== null) return <>{child}</>;
   if (text !== undefined) {
     return (

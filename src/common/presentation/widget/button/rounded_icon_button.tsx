@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { palette } from '../../theme/palette';
-import { shadows } from '../../theme/shadows';
+import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { controlAnalytics } from '../control_analytics';
 
 /** An icon drawn in a given colour and size (a lucide icon fits). */
@@ -50,7 +50,7 @@ export function RoundedIconButton({ icon: Icon, screenName, buttonName, onTap, a
         transition: 'all 150ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
         background: pressed ? palette.ink : palette.white,
         border: pressed ? '0 solid transparent' : `3px solid ${palette.mist}`,
-        boxShadow: pressed ? 'none' : shadows.gray,
+        boxShadow: pressed ? 'none' : BoxShadowStyle.getGrayShadow(),
       }}
     >
       <Icon color={pressed ? palette.white : palette.ink} size={20} aria-hidden />

@@ -1,7 +1,7 @@
 import { Trash2 } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
-import { grayShadow } from '../../theme/shadows';
+import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { textStyle } from '../../theme/text_theme';
 
 export interface QuantityWidgetProps {
@@ -35,7 +35,7 @@ export function QuantityWidget({ onChanged, quantity, width = 200, height = 48, 
         borderRadius: 999,
         border: `3px solid ${palette.mist}`,
         background: palette.white,
-        boxShadow: grayShadow({ dyOffset: 3 }),
+        boxShadow: BoxShadowStyle.getGrayShadow({ dyOffset: 3 }),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',

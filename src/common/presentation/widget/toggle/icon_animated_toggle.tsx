@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { OvImage } from '../../icons/ov_image';
 import { palette } from '../../theme/palette';
-import { deliveryDiningImage } from '../images';
+import { ImageName } from '../../../../constants/image_name';
 import { toggleSlide } from './animated_toggle';
 
 export interface IconAnimatedToggleProps {
@@ -55,5 +55,5 @@ function PickupIcon({ color }: { color: string }): ReactNode {
 }
 
 function DeliveryIcon({ color }: { color: string }): ReactNode {
-  return <OvImage image={deliveryDiningImage} width={22} height={22} color={color} />;
+  return <OvImage image={ImageName.mdOutlineDeliveryDining} width={22} height={22} color={color} />;
 }

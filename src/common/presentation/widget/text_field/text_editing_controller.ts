@@ -1,0 +1,68 @@
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+
+/** Caret or selected range, as offsets into the text. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The text and selection of one field, shared by the field that edits it and
+ * the view models that listen to it. Notifies on every change of either.
+ */
+export class TextEditingController extends ChangeNotifier {
+  private currentText: string;
+  private currentSelection: TextSelection;
+
+  constructor(text = '') {
+    super();
+    this.currentText = text;
+    this.currentSelection = { start: text.length, end: text.length };
+  }
+
+  get text(): string {
+    return this.currentText;
+  }
+
+  /** Replaces the text and puts the caret at its end. */
+  set text(next: string) {
+    this.setValue(next, { start: next.length, end: next.length });
+  }
+
+  get selection(): TextSelection {
+    return this.currentSelection;
+  }
+
+  set selection(next: TextSelection) {
+    this.setValue(this.currentText, next);
+  }
+
+  setValue(text: string, selection: TextSelection): void {
+    const clamp = (offset: number) => Math.min(text.length, Math.max(0, offset));
+    const nextSelection = { start: clamp(selection.start), end: clamp(selection.end) };
+    if (text === this.currentText && nextSelection.start === this.currentSelection.start && nextSelection.end === this.currentSelection.end) return;
+    this.currentText = text;
+    this.currentSelection = nextSelection;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** Turns an edit (the old text and the text as typed) into the text the field keeps. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: string, newValue: string): string;
+}
+
+/** Refuses an edit that would make the text longer than `maxLength` characters. */
+export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (oldValue, newValue) => (newValue.length <= maxLength ? newValue : oldValue.length <= maxLength ? oldValue : newValue.slice(0, maxLength)),
+  };
+}
+
+export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: string, newValue: string): string {
+  return formatters.reduce((text, formatter) => formatter.formatEditUpdate(oldValue, text), newValue);
+}
