@@ -1,5 +1,8 @@
 import { locator } from './locator';
 import { UserPreferences } from './user_preferences/user_preferences';
+import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
+import { appGatewayCollaborators } from './network/app_gateway_collaborators';
+import { BaseNetwork } from './network/base_network';
 import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_auth/auth_setup';
 
 /**
@@ -11,5 +14,7 @@ export function setup(): void {
   void locator;
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
+  locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
+  locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
   setupAuthUseCasesWithDI();
 }

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Analytics } from '../../analytics/analytics';
+import { EventKey } from '../../analytics/event_key';
+import { Flavor } from '../../app_config';
+import { OrvanaApplication } from '../../orvana_application';
+import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
+import { locator } from '../locator';
+import { setup } from '../locator_setup';
+import { appGatewayCollaborators } from './app_gateway_collaborators';
+import { BaseNetwork } from './base_network';
+
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the gateway in the running app', () => {
+  it('the locator builds one gateway over one cache, on first use', () => {
+    OrvanaApplication.getInstance().flavor = Flavor.develop;
+    setup();
+    const network = locator.get(BaseNetwork);
+    expect(locator.get(BaseNetwork)).toBe(network);
+    expect(locator.get(OrvanaCacheManager)).toBe(locator.get(OrvanaCacheManager));
+  });
+
+  it.each([
+    [Flavor.develop, true],
+    [Flavor.production, false],
+  ])('%s has a request log: %s', (flavor, hasLog) => {
+    OrvanaApplication.getInstance().flavor = flavor;
+    expect(appGatewayCollaborators().debugLog !== undefined).toBe(hasLog);
+  });
+
+  it('reports a failed request as "api_error" with its four properties', () => {
+    OrvanaApplication.getInstance().flavor = Flavor.production;
+    const log = vi.spyOn(Analytics, 'log').mockImplementation(() => {});
+    appGatewayCollaborators().reportApiError({
+      fullApiPath: 'https://api.example.test',
+      apiName: '/api/cart/details',
+      errorCode: 404,
+      errorMessage: '{"message":"No cart"}',
+    });
+    expect(log).toHaveBeenCalledWith(EventKey.apiError, {
+      fullAPIPath: 'https://api.example.test',
+      apiName: '/api/cart/details',
+      errorCode: 404,
+      errorMessage: '{"message":"No cart"}',
+    });
+  });
+});
