@@ -1,0 +1,68 @@
+import { ImageName } from '../../constants/image_name';
+import { palette } from '../../common/presentation/theme/palette';
+import { WhiteButton } from '../../common/presentation/widget/button/orvana_button';
+import { authEntryPoints } from './auth_entry_points';
+
+/** One social button's width: two fit side by side inside the modal's padding. */
+export const socialButtonWidth = 'calc((100vw - 62.4px) / 2)';
+
+export function socialButtonWidthFor(screenWidth: number): number {
+  return (screenWidth - 62.4) / 2;
+}
+
+function SocialButton({ icon, buttonName, onPressed }: { icon: ImageName; buttonName: string; onPressed: () => void }) {
+  return (
+    <WhiteButton
+      icon={icon}
+      buttonName={buttonName}
+      accessibilityLabel={buttonName}
+      screenName="sign_in_modal"
+      width={socialButtonWidth}
+      height={66}
+      onPressed={onPressed}
+    />
+  );
+}
+
+export function GoogleButton({ onPressed }: { onPressed: () => void }) {
+  return <SocialButton icon={ImageName.iconGoogle} buttonName="Sign in with Google" onPressed={onPressed} />;
+}
+
+export function FacebookButton({ onPressed }: { onPressed: () => void }) {
+  return <SocialButton icon={ImageName.iconFacebook} buttonName="Sign in with Facebook" onPressed={onPressed} />;
+}
+
+/** "By continuing, you agree to the Terms of Use and Privacy Policy.": opens the page, then runs `action`. */
+export function TermsConditionTile({
+  action,
+  firstColor = palette.dimGrey,
+  secondColor = palette.teal,
+}: {
+  action?: () => void;
+  firstColor?: string;
+  secondColor?: string;
+}) {
+  const open = () => {
+    authEntryPoints.openPrivacyPolicy?.();
+    action?.();
+  };
+  return (
+    <p style={{ margin: 0, textAlign: 'center', fontSize: 10, fontWeight: 400, color: firstColor, lineHeight: 1.4 }}>
+      By continuing, you agree to the{' '}
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          all: 'unset',
+          cursor: 'pointer',
+          fontWeight: 500,
+          color: secondColor,
+          textDecoration: 'underline',
+          textDecorationColor: secondColor,
+        }}
+      >
+        Terms of Use and Privacy Policy.
+      </button>
+    </p>
+  );
+}
