@@ -140,7 +140,7 @@ export class AppDataHolder extends ChangeNotifier {
   }
 
   /** Start-up plugs in the app's services; tests plug in fakes. Either way the holder starts afresh. */
-  static useServices(services: Partial<AppDataHolderServices>): void {
+  static installServices(services: Partial<AppDataHolderServices>): void {
     AppDataHolder.services = { ...appServices, ...services };
     AppDataHolder.instance = undefined;
   }

@@ -1,0 +1,368 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { issueAccessToken } from '../../../../demo-backend/src/modules/auth/session';
+import { seedRestaurants } from '../../../../demo-backend/src/seed/restaurants';
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
+import { DemoBackendControl } from '../../../../demo-backend/src/test_client';
+import { OrvanaGeneralError } from '../../../core/base_exception';
+import type { DataResult } from '../../../core/data_result';
+import { MemoryCacheStore } from '../../../core/cache_manager/memory_cache_store';
+import { OrvanaCacheManager } from '../../../core/cache_manager/orvana_cache_manager';
+import { BaseNetwork } from '../../../core/network/base_network';
+import { endpointPaths, type ApiEndpointTable } from '../../../core/network/endpoints';
+import { fakeGatewayCollaborators } from '../../../core/network/fake_gateway_collaborators';
+import { DeleteCartUsecase } from '../../domain/usecase/cart_usecases';
+import { AppDataHolder } from '../app_data_holder';
+import { Cart } from '../model/cart';
+import { createCartRepository, type CartRepository, type CartRequestBody } from './cart_repository';
+
+let backend: DemoBackend;
+let control: DemoBackendControl;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  control = new DemoBackendControl(backend.origin);
+});
+afterAll(() => backend.close());
+
+const diner = seedRestaurants().find((restaurant) => restaurant.businessEntityId === 103)!;
+
+/** Ids of the seeded all-night diner's menu, found by name. */
+function sizeId(itemName: string, sizeDesc: string): number {
+  const item = diner.menu.menuCategories
+    .flatMap((category) => category.menuGroups)
+    .flatMap((group) => group.menuItems)
+    .find((candidate) => candidate.menuItemName === itemName)!;
+  return item.menuItemSizes.find((size) => size.menuItemSizeDesc === sizeDesc)!.menuItemSizeId;
+}
+
+function optionId(name: string): number {
+  return diner.menu.modifierBuilderTemplates
+    .flatMap((template) => template.modifierBuilderTypes)
+    .flatMap((type) => type.modifierBuilderDetails)
+    .find((detail) => detail.modifierName === name)!.modifierBuilderDetailId;
+}
+
+const body = (json: Record<string, unknown>): CartRequestBody => ({ toJson: () => json });
+
+function newCartItem(): CartRequestBody {
+  return body({
+    newCartDetails: {
+      businessEntityId: diner.businessEntityId,
+      businessEntityGuid: diner.businessEntityGuid,
+      orderTypeId: 1,
+      scheduledFor: null,
+      deliveryAddress: null,
+      cartId: null,
+    },
+    existingCartDetails: null,
+    menuItemSizeId: sizeId('Classic burger', 'Double'),
+    modifierBuilderDetailIds: [optionId('Medium'), optionId('Cheddar')],
+    quantity: 2,
+    orderItemNote: 'No pickles',
+  });
+}
+
+function setUp() {
+  const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+  const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators, { timeoutMs: 2000 });
+  const endpoints = Object.fromEntries(
+    Object.entries(endpointPaths).map(([name, path]) => [name, backend.apiBaseUrl + path]),
+  ) as unknown as ApiEndpointTable;
+  return { state, repository: createCartRepository(network, endpoints) };
+}
+
+function cartOf(result: DataResult<Cart>): Cart {
+  if (!result.isSuccess()) throw new Error(`Expected a cart, got ${result.isFailure() ? result.message : result}`);
+  expect(result.value).toBeInstanceOf(Cart);
+  return result.value;
+}
+
+let repository: CartRepository;
+let gatewayState: ReturnType<typeof setUp>['state'];
+let cart: Cart;
+
+beforeEach(async () => {
+  await control.reset();
+  ({ repository, state: gatewayState } = setUp());
+  gatewayState.diner = { accessToken: await issueAccessToken(1001) };
+  cart = cartOf(await repository.addItemToCart(newCartItem()));
+  await control.clearRequests();
+});
+
+async function onlyRequest() {
+  const requests = await control.requests();
+  expect(requests).toHaveLength(1);
+  return requests[0]!;
+}
+
+describe('every cart operation against the demo backend', () => {
+  const lineId = () => cart.orderItems[0]!.orderItemId!;
+  const cartId = () => cart.cartId!;
+
+  it.each<[string, () => Promise<DataResult<Cart>>, string, string, 'body' | 'query', string[], (answer: Cart) => void]>([
+    [
+      'updateCart',
+      () =>
+        repository.updateCart(
+          body({
+            businessEntityId: null,
+            businessEntityGuid: null,
+            orderTypeId: 2,
+            scheduledFor: null,
+            deliveryAddress: { street: '350 W 50th St', city: 'New York', state: 'NY', zipcode: '10019', countryId: 1, latitude: 40.7629, longitude: -73.9883 },
+            cartId: cartId(),
+          }),
+        ),
+      'POST',
+      '/cart/update',
+      'body',
+      ['businessEntityId', 'businessEntityGuid', 'orderTypeId', 'scheduledFor', 'deliveryAddress', 'cartId'],
+      (answer) => {
+        expect(answer.orderTypeId).toBe(2);
+        expect(answer.deliveryFee).toBe(2.49);
+      },
+    ],
+    [
+      'addItemToCart',
+      () =>
+        repository.addItemToCart(
+          body({
+            newCartDetails: null,
+            existingCartDetails: { cartId: cartId() },
+            menuItemSizeId: sizeId('French fries', 'Large'),
+            modifierBuilderDetailIds: [],
+            quantity: 1,
+            orderItemNote: '',
+          }),
+        ),
+      'POST',
+      '/cart/addOrderItem',
+      'body',
+      ['newCartDetails', 'existingCartDetails', 'menuItemSizeId', 'modifierBuilderDetailIds', 'quantity', 'orderItemNote'],
+      (answer) => expect(answer.orderItems.map((line) => line.menuItemName)).toEqual(['Classic burger', 'French fries']),
+    ],
+    [
+      'editItemToCart',
+      () =>
+        repository.editItemToCart(
+          body({
+            cartId: cartId(),
+            orderItemId: lineId(),
+            menuItemSizeId: sizeId('Classic burger', 'Single'),
+            modifierBuilderDetailIds: [optionId('Well done')],
+            quantity: 1,
+            orderItemNote: '',
+          }),
+        ),
+      'POST',
+      '/cart/editOrderItem',
+      'body',
+      ['cartId', 'orderItemId', 'menuItemSizeId', 'modifierBuilderDetailIds', 'quantity', 'orderItemNote'],
+      (answer) => expect(answer.subtotal).toBe(13.5),
+    ],
+    [
+      'addOrderToExistingCart',
+      () => repository.addOrderToExistingCart(5002, cartId()),
+      'POST',
+      '/order/addToExistingCart',
+      'body',
+      ['cartId', 'orderId'],
+      (answer) => expect(answer.orderItems).toHaveLength(4),
+    ],
+    [
+      'addOrderToNewCart',
+      () => repository.addOrderToNewCart(5001),
+      'POST',
+      '/order/addToNewCart',
+      'body',
+      ['orderId', 'scheduledFor'],
+      (answer) => {
+        expect(answer.cartId).not.toBe(cartId());
+        expect(answer.businessName).toBe('Bella Napoli Pizzeria');
+      },
+    ],
+    [
+      'applyCoupon',
+      () => repository.applyCoupon(cartId(), 9301),
+      'POST',
+      '/cart/applyCouponByDiscountId',
+      'body',
+      ['cartId', 'discountId'],
+      (answer) => {
+        expect(answer.appliedCoupon?.discountId).toBe(9301);
+        expect(answer.discountAll).toBe(3);
+      },
+    ],
+    [
+      'applyPromo',
+      () => repository.applyPromo(cartId(), 'welcome20'),
+      'POST',
+      '/cart/applyCouponByDiscountCode',
+      'body',
+      ['cartId', 'discountCode'],
+      (answer) => expect(answer.discountAll).toBe(7.4),
+    ],
+    [
+      'deleteCoupon',
+      () => repository.deleteCoupon(cartId()),
+      'DELETE',
+      '/cart/deleteCoupon',
+      'query',
+      ['cartId'],
+      (answer) => expect(answer.appliedCoupon).toBeNull(),
+    ],
+    [
+      'changeItemQuantity',
+      () => repository.changeItemQuantity(cartId(), lineId(), 3),
+      'POST',
+      '/cart/changeOrderItemQuantity',
+      'body',
+      ['cartId', 'orderItemId', 'quantity'],
+      (answer) => expect(answer.orderItems[0]!.price).toBe(55.5),
+    ],
+    [
+      'deleteItem',
+      () => repository.deleteItem(cartId(), lineId()),
+      'DELETE',
+      '/cart/deleteOrderItem',
+      'query',
+      ['cartId', 'orderItemId'],
+      (answer) => {
+        expect(answer.orderItems).toEqual([]);
+        expect(answer.canCheckOut).toBe(false);
+      },
+    ],
+  ])('%s sends its request with the keys in order and reads the cart', async (_name, call, method, path, where, keys, check) => {
+    const answer = cartOf(await call());
+    const request = await onlyRequest();
+    expect([request.method, request.path]).toEqual([method, path]);
+    expect(Object.keys(where === 'body' ? (request.body as object) : request.query)).toEqual(keys);
+    check(answer);
+  });
+
+  it('sends "scheduledFor" as null, not leaves it out, for a reorder as soon as possible', async () => {
+    await repository.addOrderToNewCart(5001);
+    expect((await onlyRequest()).body).toEqual({ orderId: 5001, scheduledFor: null });
+  });
+
+  it('getCart streams the cart asked for with the cart id as its query', async () => {
+    const answer = cartOf(await firstValueFrom(repository.getCart(cart.cartId!)));
+    expect(answer.equals(cart)).toBe(true);
+    const request = await onlyRequest();
+    expect([request.method, request.path, request.query]).toEqual(['GET', '/cart/details', { cartId: cart.cartId }]);
+  });
+
+  it('reads the amounts the backend computed', () => {
+    // Two double burgers with cheddar: (17.50 + 1.00) x 2.
+    expect(cart.subtotal).toBe(37);
+    expect(cart.taxAll).toBe(3.28);
+    expect(cart.convenienceFee).toBe(0.99);
+    expect(cart.tipAmountUsed).toBe(6.66);
+    expect(cart.amountDue).toBe(47.93);
+    expect(cart.canCheckOut).toBe(true);
+  });
+});
+
+describe('deleting the cart', () => {
+  function holderWithCart() {
+    AppDataHolder.installServices({
+      preferences: () => ({
+        getPreferredAddress: () => null,
+        setPreferredAddress: () => {},
+        setCartId: async () => {},
+        setAccessToken: async () => {},
+        setRefreshToken: async () => {},
+      }),
+      cartBroadcast: () => ({ refreshCart: () => {} }),
+    });
+    const holder = AppDataHolder.getInstance();
+    holder.cart = cart;
+    return holder;
+  }
+
+  it('succeeds and the use case forgets the cart', async () => {
+    const holder = holderWithCart();
+    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    expect(result.isSuccess()).toBe(true);
+    expect(holder.cart).toBeNull();
+    await expect(firstValueFrom(repository.getCart(cart.cartId!))).rejects.toThrow('Cart not found.');
+  });
+
+  it('counts a 403 answer as success, so the use case forgets the cart', async () => {
+    const holder = holderWithCart();
+    gatewayState.diner = { accessToken: await issueAccessToken(2002) };
+    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    expect(result.isSuccess()).toBe(true);
+    expect(holder.cart).toBeNull();
+  });
+
+  it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
+    const holder = holderWithCart();
+    await control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
+    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    expect(result.isFailure() && result.message).toBe('Cart service is down');
+    expect(holder.cart).toBe(cart);
+  });
+});
+
+describe('failed cart changes', () => {
+  const addToCart = (itemName: string, sizeDesc: string, options: number[] = []) =>
+    repository.addItemToCart(
+      body({
+        newCartDetails: null,
+        existingCartDetails: { cartId: cart.cartId },
+        menuItemSizeId: sizeId(itemName, sizeDesc),
+        modifierBuilderDetailIds: options,
+        quantity: 1,
+        orderItemNote: '',
+      }),
+    );
+
+  it('gives a Failure with the server message for a coupon below its threshold', async () => {
+    await repository.deleteItem(cart.cartId!, cart.orderItems[0]!.orderItemId!);
+    await addToCart('French fries', 'Regular');
+    const result = await repository.applyCoupon(cart.cartId!, 9301);
+    expect(result.isFailure() && result.message).toBe('Add $15.50 more of eligible items to use this coupon.');
+  });
+
+  it('gives a Failure with the server message for an item that breaks a choice rule', async () => {
+    const result = await addToCart('Classic burger', 'Single');
+    expect(result.isFailure() && result.message).toBe('Please choose at least 1 for Cooked.');
+  });
+
+  it('gives a Failure with the error text for a 200 answer that is not a JSON object', async () => {
+    await control.addFault({ path: '/cart/changeOrderItemQuantity', status: 200, body: [1, 2] });
+    const result = await repository.changeItemQuantity(cart.cartId!, cart.orderItems[0]!.orderItemId!, 2);
+    expect(result.isFailure() && result.message).toBe('Cart: expected a JSON object');
+  });
+
+  it('passes a failed getCart on as an error of the stream, not a Failure', async () => {
+    const error = await firstValueFrom(repository.getCart('cart-that-never-was')).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(OrvanaGeneralError);
+    expect((error as OrvanaGeneralError).message).toBe('Cart not found.');
+  });
+});
+
+describe('cart answers arriving out of order', () => {
+  it('keep the answer of the newest request even when an older one arrives later', async () => {
+    AppDataHolder.installServices({
+      preferences: () => ({
+        getPreferredAddress: () => null,
+        setPreferredAddress: () => {},
+        setCartId: async () => {},
+        setAccessToken: async () => {},
+        setRefreshToken: async () => {},
+      }),
+      cartBroadcast: () => ({ refreshCart: () => {} }),
+    });
+    const holder = AppDataHolder.getInstance();
+    const line = cart.orderItems[0]!.orderItemId!;
+    await control.addFault({ path: '/cart/changeOrderItemQuantity', delayMs: 300, times: 1 });
+    const older = repository.changeItemQuantity(cart.cartId!, line, 5).then((result) => (holder.cart = cartOf(result)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repository.changeItemQuantity(cart.cartId!, line, 1).then((result) => (holder.cart = cartOf(result)));
+    await older;
+    expect(holder.cart?.orderItems[0]!.quantity).toBe(1);
+  });
+});
