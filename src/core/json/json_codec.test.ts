@@ -61,10 +61,10 @@ describe('json model codec', () => {
   });
 
   it('compares only the listed properties, lists element by element', () => {
-    const a = new Sample({ id: 1, counts: [1, 2], label: 'a' });
-    expect(a.equals(new Sample({ id: 1, counts: [1, 2], label: 'b' }))).toBe(true);
-    expect(a.equals(new Sample({ id: 1, counts: [1, 3] }))).toBe(false);
-    expect(a.equals(new Sample({ id: null, counts: [1, 2] }))).toBe(false);
+    const a = new Sample({ id: 1, counts: [1, 2], label: 'a', code: 'a' });
+    expect(a.equals(new Sample({ id: 1, counts: [1, 2], label: 'b', code: 'b' }))).toBe(true);
+    expect(a.equals(new Sample({ id: 1, counts: [1, 3], code: 'a' }))).toBe(false);
+    expect(a.equals(new Sample({ id: null, counts: [1, 2], code: 'a' }))).toBe(false);
     expect(a.equals({ id: 1, counts: [1, 2] })).toBe(false);
   });
 });

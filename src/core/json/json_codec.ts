@@ -54,11 +54,27 @@ function isComparable(value: unknown): value is Comparable {
   return typeof value === 'object' && value !== null && typeof (value as Partial<Comparable>).equals === 'function';
 }
 
+function writeRecord(record: object): unknown {
+  const { toJson } = record as { toJson?: () => unknown };
+  if (typeof toJson !== 'function') throw new TypeError(`${record.constructor.name} has no JSON writer`);
+  return toJson.call(record);
+}
+
 /** A nested record read by its own reader, written by its `toJson`, compared by its `equals` when it has one. */
-export function jsonObject<M extends { toJson(): unknown }>(read: (json: JsonObject) => M): JsonType<M> {
+export function jsonObject<M extends object>(read: (json: JsonObject) => M): JsonType<M> {
   return {
     expected: 'an object',
     read: (value) => (isJsonObject(value) ? read(value) : undefined),
+    write: writeRecord,
+    equals: (a, b) => a === b || (isComparable(a) && a.equals(b)),
+  };
+}
+
+/** A nested record that is only ever written (a request body's part), never read. */
+function writtenRecord<M extends { toJson(): unknown }>(): JsonType<M> {
+  return {
+    expected: 'never read',
+    read: () => undefined,
     write: (record) => record.toJson(),
     equals: (a, b) => a === b || (isComparable(a) && a.equals(b)),
   };
@@ -146,15 +162,20 @@ export class JsonField<T> {
     return new JsonField<U>(this.type, { ...this.options, absent });
   }
 
-  /** An absent or null key fails the read. */
-  required<U>(this: JsonField<U | null>): JsonField<U> {
-    return new JsonField<U>(this.type, { ...this.options, required: true });
+  /** An absent or null key fails the read, and the model's constructor needs the value. Last in a chain. */
+  required<U>(this: JsonField<U | null>): RequiredJsonField<U> {
+    return new RequiredJsonField<U>(this.type, { ...this.options, required: true });
   }
 
   /** Writes the property's value (absent values included) through `write`. */
   writeWith(write: (value: T) => unknown): JsonField<T> {
     return this.with({ writeWith: write as (value: never) => unknown });
   }
+}
+
+/** A field whose value is never absent. */
+export class RequiredJsonField<T> extends JsonField<T> {
+  declare readonly isRequired: true;
 }
 
 function fieldOf<T>(type: JsonType<T>): JsonField<T | null> {
@@ -167,11 +188,13 @@ export const field = {
   boolean: () => fieldOf(jsonBoolean),
   integer: () => fieldOf(jsonInteger),
   number: () => fieldOf(jsonNumber),
-  object: <M extends { toJson(): unknown }>(read: (json: JsonObject) => M) => fieldOf(jsonObject(read)),
+  object: <M extends object>(read: (json: JsonObject) => M) => fieldOf(jsonObject(read)),
   list: <T>(element: JsonType<T>) => fieldOf(jsonList(element)),
   /** A list of nested records; absent or null gives an empty list. */
-  objectList: <M extends { toJson(): unknown }>(read: (json: JsonObject) => M) =>
+  objectList: <M extends object>(read: (json: JsonObject) => M) =>
     fieldOf(jsonList(jsonObject(read))).orElse((): M[] => []),
+  /** A nested record of a request body: written through its `toJson`, never read. */
+  writtenRecord: <M extends { toJson(): unknown }>() => fieldOf(writtenRecord<M>()).notRead(),
   wireEnum: <E extends { readonly wireName: string }>(lookup: (wireName: string) => E) => fieldOf(jsonWireEnum(lookup)),
 };
 
@@ -179,6 +202,11 @@ export type FieldTable = Record<string, JsonField<unknown>>;
 
 /** The properties a field table describes. */
 export type ValuesOf<F extends FieldTable> = { -readonly [K in keyof F]: F[K] extends JsonField<infer T> ? T : never };
+
+type RequiredKeys<F extends FieldTable> = { [K in keyof F]: F[K] extends RequiredJsonField<unknown> ? K : never }[keyof F];
+
+/** What a model's constructor takes: every property optional but the required ones. */
+export type ConstructorValues<F extends FieldTable> = Partial<ValuesOf<F>> & Pick<ValuesOf<F>, RequiredKeys<F>>;
 
 export interface JsonModelOptions<F extends FieldTable> {
   /** The properties equality compares; all of them by default, or 'identity' for records without value equality. */
@@ -286,7 +314,7 @@ export interface JsonModelInstance {
  */
 export function JsonModel<F extends FieldTable>(codec: JsonModelCodec<F>) {
   class Model implements JsonModelInstance {
-    constructor(values: Partial<ValuesOf<F>> = {}) {
+    constructor(values: ConstructorValues<F> = {} as ConstructorValues<F>) {
       Object.assign(this, codec.complete(values));
     }
 
@@ -299,5 +327,8 @@ export function JsonModel<F extends FieldTable>(codec: JsonModelCodec<F>) {
       );
     }
   }
-  return Model as unknown as new (values?: Partial<ValuesOf<F>>) => Readonly<ValuesOf<F>> & JsonModelInstance;
+  type Constructor = RequiredKeys<F> extends never
+    ? new (values?: ConstructorValues<F>) => Readonly<ValuesOf<F>> & JsonModelInstance
+    : new (values: ConstructorValues<F>) => Readonly<ValuesOf<F>> & JsonModelInstance;
+  return Model as unknown as Constructor;
 }

@@ -1,0 +1,390 @@
+import { JsonModel, field, jsonList, jsonObject, jsonModel } from '../../../core/json/json_codec';
+import { JsonFormatError, type JsonObject } from '../../../core/json/json_value';
+import { FormattedDate } from '../../../extension/date_extension';
+import type { BaseOrderItemModel, BaseOrderModifier } from './base_order_item_model';
+import { CustomerDetailsModel } from './customer_details_model';
+import { CreditCardBrand } from './enums/credit_card_brand';
+import { OrderType } from './enums/order_type';
+import { PaymentType } from './enums/payment_type';
+import { PostOrderActionType } from './enums/post_order_action_type';
+
+const deliveryStatusCodec = jsonModel(
+  'DeliveryStatus',
+  { statusTypeId: field.number(), message: field.text() },
+  { equality: 'identity' },
+);
+
+export class DeliveryStatus extends JsonModel(deliveryStatusCodec) {
+  static fromJson(json: JsonObject): DeliveryStatus {
+    return new DeliveryStatus(deliveryStatusCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return deliveryStatusCodec.write(this);
+  }
+}
+
+const reasonCodec = jsonModel('Reason', { title: field.text(), message: field.text() }, { equality: 'identity' });
+
+/** Why an order or a line cannot be ordered again. */
+export class Reason extends JsonModel(reasonCodec) {
+  static fromJson(json: JsonObject): Reason {
+    return new Reason(reasonCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return reasonCodec.write(this);
+  }
+}
+
+const creditCardCodec = jsonModel(
+  'CreditCard',
+  { cardBrand: field.text(), cardLast4: field.text(), paymentDeviceTypeId: field.number() },
+  { equality: 'identity' },
+);
+
+/** The card an order was paid with. */
+export class CreditCard extends JsonModel(creditCardCodec) {
+  static fromJson(json: JsonObject): CreditCard {
+    return new CreditCard(creditCardCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return creditCardCodec.write(this);
+  }
+
+  get brand(): CreditCardBrand {
+    return CreditCardBrand.fromWireName(this.cardBrand);
+  }
+}
+
+/** Street, apartment (when set), city and "state zipcode", joined by ", "; absent parts as "". */
+function formattedAddress(parts: {
+  street: string | null;
+  aptUnitSuite: string | null;
+  city: string | null;
+  state: string | null;
+  zipcode: string | null;
+}): string {
+  return [
+    parts.street ?? '',
+    ...(parts.aptUnitSuite ? [parts.aptUnitSuite] : []),
+    parts.city ?? '',
+    `${parts.state ?? ''} ${parts.zipcode ?? ''}`,
+  ].join(', ');
+}
+
+const addressInfoCodec = jsonModel(
+  'AddressInfo',
+  {
+    addressId: field.number(),
+    street: field.text(),
+    companyName: field.text(),
+    aptUnitSuite: field.text(),
+    city: field.text(),
+    state: field.text(),
+    zipcode: field.text(),
+    crossStreet: field.text(),
+    countryId: field.number(),
+    isUnknownAddress: field.boolean(),
+  },
+  { equality: 'identity' },
+);
+
+/** The delivery address of an order. */
+export class AddressInfo extends JsonModel(addressInfoCodec) {
+  static fromJson(json: JsonObject): AddressInfo {
+    return new AddressInfo(addressInfoCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return addressInfoCodec.write(this);
+  }
+
+  /** The address on one line, followed by a blank and the cross street when there is one. */
+  get deliveryFormattedAddress(): string {
+    const address = formattedAddress(this);
+    return this.crossStreet ? `${address} ${this.crossStreet}` : address;
+  }
+}
+
+const restaurantInfoCodec = jsonModel(
+  'RestaurantInfo',
+  {
+    businessEntityId: field.number(),
+    businessEntityGuid: field.text(),
+    businessName: field.text(),
+    new: field.boolean(),
+    latitude: field.number(),
+    longitude: field.number(),
+    deliveryEnabled: field.boolean(),
+    pickupEnabled: field.boolean(),
+    scheduledOrdersEnabled: field.boolean(),
+    phoneNumber: field.text(),
+    isFavorite: field.boolean(),
+    countryId: field.number(),
+    street: field.text(),
+    aptUnitSuite: field.text(),
+    city: field.text(),
+    state: field.text(),
+    zipcode: field.text(),
+  },
+  { equality: 'identity' },
+);
+
+/** The restaurant of an order. */
+export class RestaurantInfo extends JsonModel(restaurantInfoCodec) {
+  static fromJson(json: JsonObject): RestaurantInfo {
+    return new RestaurantInfo(restaurantInfoCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return restaurantInfoCodec.write(this);
+  }
+
+  get pickupFormattedAddress(): string {
+    return formattedAddress(this);
+  }
+}
+
+const orderFeedbackCodec = jsonModel(
+  'OrderFeedback',
+  {
+    /** The stars given. */
+    serviceRating: field.number(),
+    note: field.text(),
+    addDateTime: field.text(),
+  },
+  { equality: 'identity' },
+);
+
+/** The diner's rating of an order. */
+export class OrderFeedback extends JsonModel(orderFeedbackCodec) {
+  static fromJson(json: JsonObject): OrderFeedback {
+    return new OrderFeedback(orderFeedbackCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return orderFeedbackCodec.write(this);
+  }
+}
+
+const refundDetailsCodec = jsonModel(
+  'RefundDetails',
+  { refundAmount: field.number(), refundDateTime: field.text() },
+  { equality: 'identity' },
+);
+
+export class RefundDetails extends JsonModel(refundDetailsCodec) {
+  static fromJson(json: JsonObject): RefundDetails {
+    return new RefundDetails(refundDetailsCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return refundDetailsCodec.write(this);
+  }
+}
+
+const googleReviewDetailCodec = jsonModel('GoogleReviewDetail', { googleReviewUrl: field.text() });
+
+export class GoogleReviewDetail extends JsonModel(googleReviewDetailCodec) {
+  static fromJSON(json: JsonObject): GoogleReviewDetail {
+    return new GoogleReviewDetail(googleReviewDetailCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return googleReviewDetailCodec.write(this);
+  }
+}
+
+const postOrderActionCodec = jsonModel('PostOrderAction', {
+  /** The "type" string as received. */
+  rawType: field.text().key('type'),
+  googleReviewDetails: field.object(GoogleReviewDetail.fromJSON),
+});
+
+/** What the backend asks the client to offer after the order. */
+export class PostOrderAction extends JsonModel(postOrderActionCodec) {
+  static fromJSON(json: JsonObject): PostOrderAction {
+    return new PostOrderAction(postOrderActionCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return postOrderActionCodec.write(this);
+  }
+
+  get type(): PostOrderActionType {
+    return PostOrderActionType.fromWireName(this.rawType);
+  }
+}
+
+// The order format spells the two modifier ids with a capital "ID".
+const orderModifierCodec = jsonModel(
+  'OrderModifier',
+  {
+    orderModifierId: field.number(),
+    /** The line the modifier belongs to; given by the line's reader, never read from the modifier. */
+    orderItemId: field.number().notRead(),
+    modifierBuilderDetailId: field.number().key('modifierBuilderDetailID'),
+    price: field.number(),
+    menuModifierID: field.number(),
+    modifierName: field.text(),
+    modifierBuilderTypeId: field.number().key('modifierBuilderTypeID'),
+    modifierBuilderTypeName: field.text(),
+  },
+  { equality: 'identity' },
+);
+
+export class OrderModifier extends JsonModel(orderModifierCodec) implements BaseOrderModifier {
+  /** Reads a modifier of the line `orderItemId` (0 for a line without an id). */
+  static fromJson(json: JsonObject, orderItemId: number): OrderModifier {
+    return new OrderModifier({ ...orderModifierCodec.read(json), orderItemId });
+  }
+
+  toJson(): JsonObject {
+    return orderModifierCodec.write(this);
+  }
+}
+
+const orderItemCodec = jsonModel(
+  'OrderItem',
+  {
+    orderItemId: field.number(),
+    menuItemId: field.number(),
+    menuItemName: field.text(),
+    menuItemSizeId: field.number(),
+    menuItemSizeDesc: field.text(),
+    quantity: field.integer(),
+    price: field.number(),
+    free: field.boolean(),
+    // Read without the line's id; the line's reader hands it to each modifier.
+    orderModifiers: field.objectList((json) => OrderModifier.fromJson(json, 0)),
+    orderItemInfo: field.text(),
+    orderItemNote: field.text(),
+    /** Text, although it looks like a number. */
+    menuAliasNumber: field.text(),
+    defaultUnitPrice: field.number(),
+    discountable: field.boolean(),
+    canReorder: field.boolean(),
+    canNotReorderReason: field.object(Reason.fromJson),
+  },
+  { equality: 'identity' },
+);
+
+/** One line of a placed order. */
+export class OrderItem extends JsonModel(orderItemCodec) implements BaseOrderItemModel {
+  static fromJson(json: JsonObject): OrderItem {
+    const values = orderItemCodec.read(json);
+    const orderItemId = values.orderItemId ?? 0;
+    const orderModifiers = values.orderModifiers.map(
+      (modifier) => new OrderModifier({ ...orderModifierCodec.complete(modifier), orderItemId }),
+    );
+    return new OrderItem({ ...values, orderModifiers });
+  }
+
+  toJson(): JsonObject {
+    return orderItemCodec.write(this);
+  }
+}
+
+const orderCodec = jsonModel(
+  'Order',
+  {
+    orderId: field.number(),
+    /** An `OrderType` id. The writer spells it "orderTypeID", so it does not survive a round trip. */
+    orderTypeId: field.number().writtenAs('orderTypeID'),
+    businessEntityId: field.number(),
+    businessEntityGuid: field.text(),
+    businessName: field.text(),
+    orderDateTime: field.text(),
+    /** The requested pickup or delivery time, "yyyy-MM-ddTHH:mm:ss". */
+    orderRequestTime: field.text(),
+    customerNumber: field.number(),
+    /** The total charged. */
+    amountDue: field.number(),
+    isASAP: field.boolean(),
+    /** Written as "confirmStatusID", like the order type. */
+    confirmStatusId: field.number().writtenAs('confirmStatusID'),
+    deliveryStatus: field.object(DeliveryStatus.fromJson),
+    canReorder: field.boolean(),
+    /** Absent (not empty) when the answer has no lines. */
+    orderItems: field.list(jsonObject(OrderItem.fromJson)),
+    canNotReorderReason: field.object(Reason.fromJson),
+    customerSupportPhone: field.text(),
+    card: field.object(CreditCard.fromJson),
+    addressInfo: field.object(AddressInfo.fromJson),
+    orderFeedback: field.object(OrderFeedback.fromJson),
+    restaurantInfo: field.object(RestaurantInfo.fromJson),
+    subtotal: field.number(),
+    discountApplicableSubtotal: field.number(),
+    surchargeAmountUsed: field.number(),
+    creditCardProcessingFee: field.number(),
+    tipAmountUsed: field.number(),
+    taxAll: field.number(),
+    discountAll: field.number(),
+    discountName: field.text(),
+    deliveryFee: field.number(),
+    convenienceFee: field.number(),
+    convenienceFeeTitle: field.text(),
+    /** A `PaymentType` id. */
+    paymentTypeId: field.number(),
+    paymentTypeName: field.text(),
+    paymentMessage: field.text(),
+    estimateDateTime: field.text(),
+    enableOrderFeedback: field.boolean(),
+    refunded: field.boolean(),
+    refundDetails: field.object(RefundDetails.fromJson),
+    postOrderAction: field.object(PostOrderAction.fromJSON),
+    /** The signed-in diner's details as of the order. */
+    loggedInCustomerDetails: field.object(CustomerDetailsModel.fromJson),
+    /** Client secret of the payment intent when the payment needs further action. */
+    stripePaymentIntentClientSecret: field.text(),
+  },
+  { equality: ['orderId', 'businessName'] },
+);
+
+/** A placed order as the backend returns it; the client only reads and shows it. */
+export class Order extends JsonModel(orderCodec) {
+  static fromJson(json: JsonObject): Order {
+    return new Order(orderCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return orderCodec.write(this);
+  }
+
+  get type(): OrderType {
+    return OrderType.fromId(this.orderTypeId);
+  }
+
+  get paymentMethod(): PaymentType {
+    return PaymentType.fromId(this.paymentTypeId);
+  }
+
+  /** The names of the lines, in order, joined by one blank. */
+  get itemsNames(): string {
+    return (this.orderItems ?? []).map((item) => item.menuItemName).join(' ');
+  }
+
+  /** "Wednesday, May 1, 2024"; "" when the time cannot be read. */
+  get formattedOrderRequestDate(): string {
+    return FormattedDate.toFormattedStringDate(this.orderRequestTime ?? '');
+  }
+
+  /** "Wednesday, May 1". */
+  get formattedOrderRequestDayMonthDate(): string {
+    return FormattedDate.toFormattedStringDayMonthDate(this.orderRequestTime ?? '');
+  }
+
+  /** "Wednesday, May 1, 2024 • 2:30 PM". */
+  get formattedOrderRequestDateTime(): string {
+    return FormattedDate.toFormattedStringDateTime(this.orderRequestTime ?? '');
+  }
+}
+
+/** The order history answer: a JSON array of orders. */
+export function ordersFromJson(json: unknown): Order[] {
+  const orders = jsonList(jsonObject(Order.fromJson)).read(json);
+  if (orders === undefined) throw new JsonFormatError('Order list: expected a list of objects');
+  return orders;
+}

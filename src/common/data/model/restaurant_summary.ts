@@ -1,0 +1,205 @@
+import { JsonModel, field, jsonModel, jsonText, type ValuesOf } from '../../../core/json/json_codec';
+import type { JsonObject } from '../../../core/json/json_value';
+import { FormattedDate } from '../../../extension/date_extension';
+import { NumExtension } from '../../../extension/num_extension';
+
+const deliveryZoneCodec = jsonModel('DeliveryZone', {
+  /** The zone's outer radius in miles. */
+  deliveryDistance: field.number(),
+  /** Dollars. */
+  deliveryFee: field.number(),
+});
+
+export class DeliveryZone extends JsonModel(deliveryZoneCodec) {
+  static fromJson(json: JsonObject): DeliveryZone {
+    return new DeliveryZone(deliveryZoneCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return deliveryZoneCodec.write(this);
+  }
+
+  /** Ascending distance, an absent distance counting as 0. */
+  compareTo(other: DeliveryZone): number {
+    return Math.sign((this.deliveryDistance ?? 0) - (other.deliveryDistance ?? 0));
+  }
+}
+
+function byDistance(zones: readonly DeliveryZone[]): DeliveryZone[] {
+  return [...zones].sort((a, b) => a.compareTo(b));
+}
+
+const deliverySettingsCodec = jsonModel('DeliverySettings', {
+  /** Minutes until delivery. */
+  deliveryEstimate: field.number(),
+  /** Dollars. */
+  deliveryOrderMinimumAmount: field.number(),
+  deliveryScheduledOrdersEnabled: field.boolean(),
+  deliveryZones: field.objectList(DeliveryZone.fromJson),
+});
+
+export class DeliverySettings extends JsonModel(deliverySettingsCodec) {
+  /** Reads the settings with the zones in ascending distance. */
+  static fromJson(json: JsonObject): DeliverySettings {
+    const values = deliverySettingsCodec.read(json);
+    return new DeliverySettings({ ...values, deliveryZones: byDistance(values.deliveryZones) });
+  }
+
+  toJson(): JsonObject {
+    return deliverySettingsCodec.write(this);
+  }
+
+  /** The nearest zone that reaches `miles` (a distance on a zone's boundary belongs to it); null beyond every zone. */
+  getDeliveryZone(miles: number): DeliveryZone | null {
+    return byDistance(this.deliveryZones).find((zone) => (zone.deliveryDistance ?? 0) >= miles) ?? null;
+  }
+}
+
+const pickupSettingsCodec = jsonModel('PickupSettings', {
+  /** Minutes until the order is ready. */
+  pickupEstimate: field.number(),
+  /** Dollars. */
+  pickupOrderMinimumAmount: field.number(),
+  pickupScheduledOrdersEnabled: field.boolean().notWritten(),
+});
+
+export class PickupSettings extends JsonModel(pickupSettingsCodec) {
+  static fromJson(json: JsonObject): PickupSettings {
+    return new PickupSettings(pickupSettingsCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return pickupSettingsCodec.write(this);
+  }
+}
+
+const ratingCodec = jsonModel('Rating', {
+  /** The average stars, kept to two decimals. */
+  ratingValue: field.number(),
+  ratingCount: field.number(),
+});
+
+export class Rating extends JsonModel(ratingCodec) {
+  static fromJson(json: JsonObject): Rating {
+    const values = ratingCodec.read(json);
+    const ratingValue = values.ratingValue === null ? null : NumExtension.roundToTwo(values.ratingValue);
+    return new Rating({ ...values, ratingValue });
+  }
+
+  toJson(): JsonObject {
+    return ratingCodec.write(this);
+  }
+}
+
+const nextOpeningCodec = jsonModel('NextOpening', {
+  /** Start and end of an opening interval, ISO-8601 date-times. */
+  from: field.text(),
+  to: field.text(),
+});
+
+export class NextOpening extends JsonModel(nextOpeningCodec) {
+  static fromJson(json: JsonObject): NextOpening {
+    return new NextOpening(nextOpeningCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return nextOpeningCodec.write(this);
+  }
+
+  /** Whether the interval has started and stays open at least `prepTime` more minutes. */
+  isCurrentTimeInTimeInterval({ prepTime = 0 }: { prepTime?: number } = {}): boolean {
+    if (this.from === null || this.to === null) return false;
+    return FormattedDate.isCurrentTimeInInterval(this.from, this.to, prepTime);
+  }
+}
+
+/**
+ * The keys every form of a restaurant shares. A subclass reads its own keys
+ * with a codec of its own and hands both sets of values to the constructor.
+ */
+export const baseRestaurantCodec = jsonModel('BaseRestaurant', {
+  businessEntityId: field.number(),
+  businessEntityGuid: field.text(),
+  businessName: field.text(),
+  /** A newly listed restaurant. */
+  new: field.boolean(),
+  latitude: field.number(),
+  longitude: field.number(),
+  deliveryEnabled: field.boolean(),
+  pickupEnabled: field.boolean(),
+  /** In the signed-in diner's favourites. */
+  isFavorite: field.boolean(),
+  deliverySettings: field.object(DeliverySettings.fromJson),
+  pickupSettings: field.object(PickupSettings.fromJson),
+  rating: field.object(Rating.fromJson),
+  nextStoreOpenings: field.objectList(NextOpening.fromJson),
+});
+
+export type BaseRestaurantValues = ValuesOf<typeof baseRestaurantCodec.fields>;
+
+/** What every view of a restaurant needs; equality over these thirteen fields. */
+export abstract class BaseRestaurant extends JsonModel(baseRestaurantCodec) {
+  /** Open when some next opening covers now and the pickup estimate (whole minutes) after it. */
+  get isStoreOpen(): boolean {
+    const prepTime = Math.trunc(this.pickupSettings?.pickupEstimate ?? 0);
+    return this.nextStoreOpenings.some((opening) => opening.isCurrentTimeInTimeInterval({ prepTime }));
+  }
+}
+
+const distanceCodec = jsonModel(
+  'Distance',
+  { geoDistance: field.number().required() },
+  { equality: 'identity' },
+);
+
+export class Distance extends JsonModel(distanceCodec) {
+  static fromJson(json: JsonObject): Distance {
+    return new Distance(distanceCodec.read(json));
+  }
+
+  toJson(): JsonObject {
+    return distanceCodec.write(this);
+  }
+}
+
+const restaurantSummarizedOwnCodec = jsonModel('RestaurantSummarized', {
+  distance: field.object(Distance.fromJson),
+  couponNames: field.list(jsonText).orElse((): string[] => []),
+  cuisineNames: field.list(jsonText).orElse((): string[] => []),
+});
+
+type RestaurantSummarizedValues = BaseRestaurantValues & ValuesOf<typeof restaurantSummarizedOwnCodec.fields>;
+
+/** A restaurant as search results and the favourites list show it. */
+export class RestaurantSummarized extends BaseRestaurant {
+  readonly distance: Distance | null;
+  readonly couponNames: readonly string[];
+  readonly cuisineNames: readonly string[];
+
+  constructor(values: Partial<RestaurantSummarizedValues> = {}) {
+    super(values);
+    const own = restaurantSummarizedOwnCodec.complete(values);
+    this.distance = own.distance;
+    this.couponNames = own.couponNames;
+    this.cuisineNames = own.cuisineNames;
+  }
+
+  static fromJson(json: JsonObject): RestaurantSummarized {
+    return new RestaurantSummarized({ ...baseRestaurantCodec.read(json), ...restaurantSummarizedOwnCodec.read(json) });
+  }
+
+  get doesStoreHasCoupons(): boolean {
+    return this.couponNames.length > 0;
+  }
+}
+
+const summarizedRestaurantResponseCodec = jsonModel('SummarizedRestaurantResponse', {
+  restaurants: field.objectList(RestaurantSummarized.fromJson),
+});
+
+/** The favourites list answer. */
+export class SummarizedRestaurantResponse extends JsonModel(summarizedRestaurantResponseCodec) {
+  static fromJson(json: JsonObject): SummarizedRestaurantResponse {
+    return new SummarizedRestaurantResponse(summarizedRestaurantResponseCodec.read(json));
+  }
+}
