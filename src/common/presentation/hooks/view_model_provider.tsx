@@ -1,0 +1,30 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+interface ProvidedViewModel {
+  readonly viewModel: object;
+  readonly parent: ProvidedViewModel | null;
+}
+
+const ViewModelContext = createContext<ProvidedViewModel | null>(null);
+
+/** Makes a view model reachable by every view below; providers nest, the nearest match wins. */
+export function ViewModelProvider({ viewModel, children }: { viewModel: object; children?: ReactNode }) {
+  const parent = useContext(ViewModelContext);
+  return <ViewModelContext.Provider value={{ viewModel, parent }}>{children}</ViewModelContext.Provider>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ViewModelType<VM> = abstract new (...args: any[]) => VM;
+
+/**
+ * The nearest view model of `type` above the calling view. Does not redraw
+ * the view when it changes: pass it to `useNotifier` for that.
+ */
+export function useViewModel<VM extends object>(type: ViewModelType<VM>): VM {
+  let entry = useContext(ViewModelContext);
+  while (entry) {
+    if (entry.viewModel instanceof type) return entry.viewModel;
+    entry = entry.parent;
+  }
+  throw new Error(`No ${type.name} is provided above this view: open its screen through a route that creates it.`);
+}

@@ -1,0 +1,161 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { frameScheduler } from '../../../core/notifier/frame_scheduler';
+import { useNotifier } from '../hooks/use_notifier';
+import { ViewModelProvider } from '../hooks/view_model_provider';
+import { connectBackActions } from './back_actions';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
+import type { DialogRoute, PageRoute, Route, SheetRoute } from './route';
+import { SheetFrame } from './sheet_frame';
+import './navigator_host.css';
+
+/** How long a popped route stays drawn while it animates out. */
+export const exitDurationMs = 300;
+
+export interface NavigatorHostProps {
+  readonly navigator: Navigator;
+  /** Pushed when the navigator is still empty: the home route. */
+  readonly initialRoute?: () => Route;
+  /** Connect the Android and browser back buttons to this navigator; default true. */
+  readonly handlesBackActions?: boolean;
+}
+
+/**
+ * Draws the navigator's stack: pages full-screen, sheets over a barrier at
+ * the bottom, dialogs centred. Every route stays mounted while it is on the
+ * stack; all but the top one are inert. Popped routes animate out.
+ */
+export function NavigatorHost({ navigator, initialRoute, handlesBackActions = true }: NavigatorHostProps) {
+  // Safe to repeat: only an empty navigator gets its home route.
+  if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute());
+  useNotifier(navigator);
+  const leaving = useLeavingRoutes(navigator);
+
+  useEffect(() => (handlesBackActions ? connectBackActions(navigator) : undefined), [navigator, handlesBackActions]);
+
+  const routes = navigator.routes;
+  const top = routes.at(-1);
+  const drawn = [...routes, ...leaving.filter((route) => !routes.includes(route))];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="ov-navigator" data-navigator="">
+        {drawn.map((route) => (
+          <RouteView key={route.id} route={route} covered={route !== top} isLeaving={!routes.includes(route)} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Popped routes still drawn while they animate out. */
+class LeavingRoutes extends ChangeNotifier {
+  routes: readonly Route[] = [];
+
+  add(route: Route): void {
+    this.routes = [...this.routes, route];
+    this.notifyListeners();
+  }
+
+  remove(route: Route): void {
+    this.routes = this.routes.filter((candidate) => candidate !== route);
+    this.notifyListeners();
+  }
+}
+
+function useLeavingRoutes(navigator: Navigator): readonly Route[] {
+  const [leaving] = useState(() => new LeavingRoutes());
+  useNotifier(leaving);
+  useEffect(() => {
+    const cancels = new Set<() => void>();
+    const stop = navigator.addObserver({
+      didPop: (route) => {
+        leaving.add(route);
+        const cancel = frameScheduler().setTimer(exitDurationMs, () => {
+          cancels.delete(cancel);
+          leaving.remove(route);
+        });
+        cancels.add(cancel);
+      },
+      didPush: () => {},
+      didRemove: () => {},
+      didReplace: () => {},
+    });
+    return () => {
+      stop();
+      for (const cancel of cancels) cancel();
+      leaving.routes = [];
+    };
+  }, [navigator, leaving]);
+  return leaving.routes;
+}
+
+interface RouteViewProps {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly isLeaving: boolean;
+}
+
+const RouteView = memo(function RouteView({ route, covered, isLeaving }: RouteViewProps) {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const content = <RouteContent route={route} />;
+  const inert = covered || isLeaving;
+  const common = {
+    ref: setLayer,
+    inert,
+    'aria-hidden': inert || undefined,
+    'data-route': route.name ?? '',
+    'data-route-kind': route.kind,
+    'data-leaving': isLeaving || undefined,
+  };
+  let body: ReactNode;
+  switch (route.kind) {
+    case 'page':
+      body = (
+        <section {...common} className={`ov-route ov-page ov-page--${(route as PageRoute).transition}`}>
+          {content}
+        </section>
+      );
+      break;
+    case 'sheet':
+      body = (
+        <div {...common} className="ov-route ov-modal-layer">
+          <SheetFrame route={route as SheetRoute} isLeaving={isLeaving}>
+            {content}
+          </SheetFrame>
+        </div>
+      );
+      break;
+    case 'dialog':
+      body = (
+        <div {...common} className="ov-route ov-modal-layer ov-dialog-layer">
+          <DialogFrame route={route as DialogRoute}>{content}</DialogFrame>
+        </div>
+      );
+      break;
+  }
+  return <RouteContext.Provider value={{ route, layer }}>{body}</RouteContext.Provider>;
+});
+
+function RouteContent({ route }: { route: Route }) {
+  const content = route.build();
+  return route.viewModel ? <ViewModelProvider viewModel={route.viewModel}>{content}</ViewModelProvider> : <>{content}</>;
+}
+
+function DialogFrame({ route, children }: { route: DialogRoute; children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <div
+        className="ov-barrier"
+        data-barrier=""
+        onClick={() => {
+          if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop();
+        }}
+      />
+      <div className="ov-dialog" role="dialog" aria-modal="true" aria-label={route.name ?? undefined}>
+        {children}
+      </div>
+    </>
+  );
+}
