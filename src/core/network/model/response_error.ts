@@ -1,5 +1,7 @@
 import { capitalized } from '../../../extension/app_string_extension';
-import { JsonFormatError, requireJsonObject } from '../../json_reading';
+import { field, jsonModel } from '../../json/json_codec';
+
+const responseErrorCodec = jsonModel('ResponseError', { path: field.text(), message: field.text() });
 
 /** One entry of the backend's error body. */
 export class ResponseError {
@@ -9,8 +11,8 @@ export class ResponseError {
   ) {}
 
   static fromJson(json: unknown): ResponseError {
-    const object = requireJsonObject(json, 'ResponseError');
-    return new ResponseError(optionalText(object, 'path'), optionalText(object, 'message'));
+    const { path, message } = responseErrorCodec.read(json);
+    return new ResponseError(path, message);
   }
 
   /** "Email is not valid" from path "email" and message "is not valid". */
@@ -19,13 +21,6 @@ export class ResponseError {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ResponseError && other.message === this.message && other.path === this.path;
+    return other instanceof ResponseError && responseErrorCodec.equals(this, other);
   }
-}
-
-function optionalText(object: Record<string, unknown>, key: string): string | null {
-  const value = object[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new JsonFormatError(`ResponseError: "${key}" must be text`);
-  return value;
 }

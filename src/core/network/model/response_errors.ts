@@ -1,15 +1,15 @@
-import { JsonFormatError, requireJsonObject } from '../../json_reading';
+import { field, jsonObject, jsonModel } from '../../json/json_codec';
 import { ResponseError } from './response_error';
+
+const responseErrorsCodec = jsonModel('ResponseErrors', {
+  error: field.list(jsonObject(ResponseError.fromJson)),
+});
 
 /** The backend's error body: a list of entries under "error". */
 export class ResponseErrors {
   constructor(readonly error: readonly ResponseError[] | null) {}
 
   static fromJSON(json: unknown): ResponseErrors {
-    const object = requireJsonObject(json, 'ResponseErrors');
-    const list = object['error'];
-    if (list === undefined || list === null) return new ResponseErrors(null);
-    if (!Array.isArray(list)) throw new JsonFormatError('ResponseErrors: "error" must be a list');
-    return new ResponseErrors(list.map((entry) => ResponseError.fromJson(entry)));
+    return new ResponseErrors(responseErrorsCodec.read(json).error);
   }
 }
