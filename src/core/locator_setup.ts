@@ -4,6 +4,9 @@ import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
 import { appGatewayCollaborators } from './network/app_gateway_collaborators';
 import { BaseNetwork } from './network/base_network';
 import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_auth/auth_setup';
+import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
+import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
+import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -12,9 +15,12 @@ import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_a
  */
 export function setup(): void {
   void locator;
+  setupCartRepoWithDi();
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
+  setUpCustomerRepoWithDi();
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
   locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
   setupAuthUseCasesWithDI();
+  setupSharedUseCasesWithDi();
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvanaStream } from '../../core/event_hub/orvana_stream';
 import { MemoryKeyValueStore } from '../../core/user_preferences/key_value_store';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
 import { DinerInfo } from '../../feature_auth/data/model/diner_info';
@@ -16,7 +17,7 @@ function fakeServices(overrides: Partial<AppDataHolderServices> = {}) {
     (...name: unknown[]) =>
     (...args: unknown[]) => {
       calls.push([...name, ...args]);
-      return Promise.resolve(null);
+      return Promise.resolve();
     };
   const services: Partial<AppDataHolderServices> = {
     preferences: () => ({
@@ -66,6 +67,21 @@ describe('the cart setter', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it("announces the cart on the event hub's cart stream, after the assignment returns", async () => {
+    const { calls } = fakeServices();
+    AppDataHolder.installServices({ preferences: fakeServicesPreferences(calls) });
+    const holder = AppDataHolder.getInstance();
+    const heard: (Cart | null)[] = [];
+    const subscription = OrvanaStream.getInstance().refreshCartController.stream.subscribe((cart) => heard.push(cart));
+    const cart = Cart.fromJson({ cartId: 'cart-7' });
+    holder.cart = cart;
+    holder.cart = null;
+    expect(heard).toEqual([]);
+    await settle();
+    subscription.unsubscribe();
+    expect(heard).toEqual([cart, null]);
+  });
+
   it('broadcasts on every assignment, also of the same cart', () => {
     const { holder, calls } = fakeServices();
     const cart = Cart.fromJson({ cartId: 'cart-7' });
@@ -101,6 +117,13 @@ describe('the cart setter', () => {
     ]);
   });
 });
+
+function fakeServicesPreferences(calls: unknown[][]) {
+  return () => ({
+    ...brokenPreferences(),
+    setCartId: async (cartId: string) => void calls.push(['setCartId', cartId]),
+  });
+}
 
 function brokenPreferences() {
   return {

@@ -1,3 +1,5 @@
+import { postHogClient } from '../../analytics/posthog_client';
+import { OrvanaStream } from '../../core/event_hub/orvana_stream';
 import { locator } from '../../core/locator';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import { MethodChannel } from '../../core/platform/method_channel';
@@ -53,14 +55,10 @@ export interface DinerDetails {
 export const dinerEmailChannelName = 'iterable.diner.email.channel';
 export const guestDinerId = 'guest_diner';
 
-const notWired = (what: string) => () => {
-  throw new Error(`${what} is not wired into the app-wide data holder yet.`);
-};
-
 const appServices: AppDataHolderServices = {
   preferences: () => locator.get(UserPreferences),
-  cartBroadcast: notWired('The event hub'),
-  analytics: notWired('Analytics'),
+  cartBroadcast: () => OrvanaStream.getInstance(),
+  analytics: () => ({ registerSuperProperty: (key, value) => postHogClient().register({ [key]: value }) }),
   dinerEmailChannel: () => new MethodChannel(dinerEmailChannelName),
   logError: (message, error) => console.error(message, error),
 };
@@ -139,7 +137,7 @@ export class AppDataHolder extends ChangeNotifier {
     return holder;
   }
 
-  /** Start-up plugs in the app's services; tests plug in fakes. Either way the holder starts afresh. */
+  /** Tests plug in fakes for the app's services; the holder then starts afresh. */
   static installServices(services: Partial<AppDataHolderServices>): void {
     AppDataHolder.services = { ...appServices, ...services };
     AppDataHolder.instance = undefined;
