@@ -1,0 +1,93 @@
+import { EventKey } from '../../analytics/event_key';
+import type { EventProperties } from '../../analytics/event_property_key';
+import type { MethodCall } from '../platform/method_channel';
+
+/** The parts of a link the app looks at. */
+export interface AppLink {
+  readonly host: string;
+  readonly path: string;
+  /** The raw query, without "?"; "" when there is none. */
+  readonly query: string;
+}
+
+export class InvalidAppLinkError extends Error {
+  constructor(link: string, reason: string) {
+    super(`"${linkWithoutQuery(link)}" is no valid link: ${reason}`);
+    this.name = 'InvalidAppLinkError';
+  }
+}
+
+const schemePattern = /^[A-Za-z][A-Za-z\d+.-]*:/;
+
+/**
+ * Splits a link by the generic URI grammar: scheme, then "//" and an
+ * authority when present, the path up to "?" or "#", the query up to "#".
+ * Written out here because WebViews disagree on how they parse the
+ * authority of custom schemes such as "orvana://magic-link-mobile".
+ */
+export function parseAppLink(link: string): AppLink {
+  if ([...link].some((character) => /\s/.test(character) || character.charCodeAt(0) < 0x20 || character === '\u007f')) throw new InvalidAppLinkError(link, 'it contains blanks or control characters');
+  let rest = link.replace(schemePattern, '');
+  let host = '';
+  if (rest.startsWith('//')) {
+    const authorityEnd = rest.slice(2).search(/[/?#]/);
+    const authority = authorityEnd < 0 ? rest.slice(2) : rest.slice(2, authorityEnd + 2);
+    rest = authorityEnd < 0 ? '' : rest.slice(authorityEnd + 2);
+    host = authority.replace(/^.*@/, '').replace(/:\d*$/, '');
+  }
+  const fragmentStart = rest.indexOf('#');
+  if (fragmentStart >= 0) rest = rest.slice(0, fragmentStart);
+  const queryStart = rest.indexOf('?');
+  const path = queryStart < 0 ? rest : rest.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : rest.slice(queryStart + 1);
+  return { host: decodeComponent(link, host), path: decodeComponent(link, path), query };
+}
+
+/** The value of a query parameter (the first, when repeated), "" when absent. */
+export function queryParameter(appLink: AppLink, name: string, link = ''): string {
+  for (const pair of appLink.query.split('&')) {
+    const separator = pair.indexOf('=');
+    const key = decodeComponent(link, (separator < 0 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '));
+    if (key === name) return separator < 0 ? '' : decodeComponent(link, pair.slice(separator + 1).replace(/\+/g, ' '));
+  }
+  return '';
+}
+
+/** The link as analytics and logs may see it: one-time codes travel in the query, which is cut off. */
+export function linkWithoutQuery(link: string): string {
+  const end = link.search(/[?#]/);
+  return end < 0 ? link : link.slice(0, end);
+}
+
+/** A link names a target when its host or its path is exactly that name ("/name" does not). */
+export function isContains(appLink: AppLink, target: string): boolean {
+  return appLink.host === target || appLink.path === target;
+}
+
+function decodeComponent(link: string, component: string): string {
+  try {
+    return decodeURIComponent(component);
+  } catch {
+    throw new InvalidAppLinkError(link, 'it has a malformed percent escape');
+  }
+}
+
+export interface AppLinkTargets {
+  log(key: EventKey, properties?: EventProperties): void;
+  refreshMagicLinkVerification(code: string): void;
+  onResetPasswordAppLinkTapped(code: string): void;
+}
+
+/**
+ * Handles one call on the deep-link channel: logs it, then hands the "code"
+ * of a magic link or a reset-password link to the event hub. Answers null.
+ */
+export function handleAppLinkCall(call: MethodCall, targets: AppLinkTargets): null {
+  const link = typeof call.arguments === 'string' ? call.arguments : String(call.arguments);
+  targets.log(EventKey.appLinks, { link: linkWithoutQuery(link) });
+  if (call.method !== 'redirection.url.key' || link === '' || typeof call.arguments !== 'string') return null;
+  const appLink = parseAppLink(link);
+  if (isContains(appLink, 'magic-link-mobile')) targets.refreshMagicLinkVerification(queryParameter(appLink, 'code', link));
+  if (isContains(appLink, 'reset-password-mobile')) targets.onResetPasswordAppLinkTapped(queryParameter(appLink, 'code', link));
+  return null;
+}

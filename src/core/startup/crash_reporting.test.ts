@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Flavor } from '../../app_config';
+import { crashReportingOptions, startCrashReportingAndShowRoot, withCrashReportTags, type CrashReportContext } from './crash_reporting';
+
+function context(customer: ReturnType<CrashReportContext['customer']>): CrashReportContext {
+  return { installationDate: () => '2024-03-10 10:07:40.123000', deviceId: () => 'device-7', customer: () => customer };
+}
+
+describe('crash-report tags', () => {
+  it.each([
+    [
+      'a guest',
+      null,
+      { release_channel: 'beta', installation_date: '2024-03-10 10:07:40.123000', device_id: 'device-7' },
+    ],
+    [
+      'a signed-in diner without a second phone',
+      { customerId: 42, email: 'ada@example.com', fullName: 'Ada Lovelace', phone1: '5550100', phone2: null },
+      {
+        release_channel: 'beta',
+        installation_date: '2024-03-10 10:07:40.123000',
+        device_id: 'device-7',
+        diner_id: '42',
+        diner_email: 'ada@example.com',
+        diner_full_name: 'Ada Lovelace',
+        diner_primary_phone: '5550100',
+        diner_secondary_phone: '',
+      },
+    ],
+  ])('for %s', (_who, customer, tags) => {
+    const event = { message: 'boom', tags: { release_channel: 'beta', device_id: 'stale' } };
+    expect(withCrashReportTags(event, context(customer))).toEqual({ message: 'boom', tags });
+  });
+
+  it('gives "" for an installation date never stored', () => {
+    const tagged = withCrashReportTags<{ tags?: Record<string, unknown> }>({}, { ...context(null), installationDate: () => null });
+    expect(tagged.tags).toEqual({ installation_date: '', device_id: 'device-7' });
+  });
+
+  it('tags every report through the before-send hook of the options', () => {
+    const options = crashReportingOptions(Flavor.production, context(null));
+    expect(options).toMatchObject({ environment: 'production', dist: 'ov_app_android', tracesSampleRate: 1 });
+    expect(crashReportingOptions(Flavor.develop, context(null)).environment).toBe('development');
+    expect(options.beforeSend({ tags: {} }).tags).toEqual({ installation_date: '2024-03-10 10:07:40.123000', device_id: 'device-7' });
+  });
+
+  it('shows the root view without loading the reporter when no DSN is configured', async () => {
+    const start = vi.fn(async () => {});
+    const showRoot = vi.fn();
+    await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, start);
+    expect(start).not.toHaveBeenCalled();
+    expect(showRoot).toHaveBeenCalledOnce();
+  });
+});

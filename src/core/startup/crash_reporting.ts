@@ -1,0 +1,78 @@
+import type { Flavor } from '../../app_config';
+import { Env } from '../env/env';
+
+/** The signed-in diner's customer record as crash reports tag it. */
+export interface CrashReportCustomer {
+  readonly customerId: number | null;
+  readonly email: string | null;
+  readonly fullName: string;
+  readonly phone1: string | null;
+  readonly phone2: string | null;
+}
+
+/** What every crash report is tagged with; read when the report is sent. */
+export interface CrashReportContext {
+  installationDate(): string | null;
+  deviceId(): string;
+  /** The signed-in diner's customer record; null for a guest or a diner without one. */
+  customer(): CrashReportCustomer | null;
+}
+
+type Tags = Record<string, string>;
+
+/** The event's own tags, then the installation's and, for a signed-in diner, the diner's (these win). */
+export function withCrashReportTags<E extends { tags?: Record<string, unknown> }>(event: E, context: CrashReportContext): E {
+  const tags: Tags = {};
+  for (const [key, value] of Object.entries(event.tags ?? {})) tags[key] = String(value);
+  tags.installation_date = context.installationDate() ?? '';
+  tags.device_id = context.deviceId();
+  const customer = context.customer();
+  if (customer) {
+    tags.diner_id = String(customer.customerId);
+    tags.diner_email = customer.email ?? '';
+    tags.diner_full_name = customer.fullName;
+    tags.diner_primary_phone = customer.phone1 ?? '';
+    tags.diner_secondary_phone = customer.phone2 ?? '';
+  }
+  return { ...event, tags };
+}
+
+/** The crash-report options of a flavour; the DSN is empty when none is configured. */
+export function crashReportingOptions(flavor: Flavor, context: CrashReportContext) {
+  const develop = flavor.name === 'develop';
+  return {
+    dsn: develop ? Env.dsnSandboxKey : Env.dsnKey,
+    tracesSampleRate: 1.0,
+    enableNativeCrashHandling: true,
+    enableWatchdogTerminationTracking: false,
+    environment: develop ? 'development' : 'production',
+    debug: false,
+    dist: 'ov_app_android',
+    beforeSend: <E extends { tags?: Record<string, unknown> }>(event: E): E => withCrashReportTags(event, context),
+  };
+}
+
+export type CrashReportingOptions = ReturnType<typeof crashReportingOptions>;
+
+/** Starts the crash reporter; the SDK is loaded only when a DSN is configured. */
+export type CrashReporterStart = (options: CrashReportingOptions) => Promise<void>;
+
+export const startSentry: CrashReporterStart = async (options) => {
+  const [capacitorSentry, reactSentry] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
+  capacitorSentry.init(options, reactSentry.init);
+};
+
+/**
+ * Starts crash reporting, then shows the root view, so reports cover the
+ * first frame. Without a DSN nothing is loaded or sent.
+ */
+export async function startCrashReportingAndShowRoot(
+  flavor: Flavor,
+  context: CrashReportContext,
+  showRoot: () => void,
+  start: CrashReporterStart = startSentry,
+): Promise<void> {
+  const options = crashReportingOptions(flavor, context);
+  if (options.dsn) await start(options);
+  showRoot();
+}
