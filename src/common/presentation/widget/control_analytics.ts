@@ -1,30 +1,10 @@
-/**
- * The analytics events the shared controls log. Everything goes through
- * `controlAnalytics`, so the controls do not depend on how events travel.
- */
-export interface ControlAnalyticsSink {
-  log(eventName: ControlEventName, properties?: ControlEventProperties): void;
-}
+import { Analytics } from '../../../analytics/analytics';
+import { EventKey } from '../../../analytics/event_key';
 
-export type ControlEventName = 'button_clicked' | 'update_app' | 'update_update_later';
-
-export interface ControlEventProperties {
-  readonly buttonName: string;
-  readonly screenName: string;
-}
-
-let sink: ControlAnalyticsSink = { log: () => {} };
-
+/** The analytics events the shared controls log. */
 export const controlAnalytics = {
+  /** A tap on a button or tappable row, under the name and screen the control reports. */
   buttonClicked(buttonName: string, screenName: string): void {
-    sink.log('button_clicked', { buttonName, screenName });
-  },
-  log(eventName: ControlEventName): void {
-    sink.log(eventName);
+    Analytics.log(EventKey.buttonClicked, { buttonName, screenName });
   },
 };
-
-/** Points the controls' events at a sink (start-up does it once; tests swap in a recorder). */
-export function setControlAnalyticsSink(next: ControlAnalyticsSink): void {
-  sink = next;
-}

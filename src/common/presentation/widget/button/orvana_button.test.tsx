@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { GreenButton, OrangeButton, OrvanaButton } from './orvana_button';
 import { orvanaButtonHeight, orvanaButtonPresets } from './orvana_button_colors';
-import { setControlAnalyticsSink, type ControlAnalyticsSink } from '../control_analytics';
+import { recordControlEvents } from '../control_analytics_recorder';
 import { TextScaleProvider } from '../../theme/text_scale_context';
 
-let logged: Parameters<ControlAnalyticsSink['log']>[];
+let logged: string[];
 
 beforeEach(() => {
-  logged = [];
-  setControlAnalyticsSink({ log: (...args) => logged.push(args) });
+  logged = recordControlEvents();
 });
-afterEach(() => setControlAnalyticsSink({ log: () => {} }));
 
 describe('OrvanaButton', () => {
   it.each([
@@ -20,11 +18,9 @@ describe('OrvanaButton', () => {
     { text: 'Add To Cart', buttonName: 'Add To Cart_dark_gray', reported: 'add_to_cart_dark_gray' },
     { text: undefined, buttonName: undefined, reported: '' },
   ])('reports "$text" / "$buttonName" as $reported, then runs the action', ({ text, buttonName, reported }) => {
-    const order: string[] = [];
-    setControlAnalyticsSink({ log: (name, properties) => order.push(`${name}:${properties?.buttonName}@${properties?.screenName}`) });
-    render(<GreenButton text={text} buttonName={buttonName} screenName="cart_screen" width={200} onPressed={() => order.push('action')} />);
+    render(<GreenButton text={text} buttonName={buttonName} screenName="cart_screen" width={200} onPressed={() => logged.push('action')} />);
     fireEvent.click(screen.getByRole('button'));
-    expect(order).toEqual([`button_clicked:${reported}@cart_screen`, 'action']);
+    expect(logged).toEqual([`button_clicked ${reported}@cart_screen`, 'action']);
   });
 
   it('when disabled is inert, grey, borderless and logs nothing', () => {
@@ -48,7 +44,7 @@ describe('OrvanaButton', () => {
     render(<GreenButton text="Checkout" screenName="cart_screen" width={200} child={<span>Mascot content</span>} onPressed={() => {}} />);
     expect(screen.queryByText('Checkout')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
-    expect(logged[0]?.[1]?.buttonName).toBe('checkout');
+    expect(logged).toEqual(['button_clicked checkout@cart_screen']);
   });
 
   it('sinks the face onto its base while pressed and lifts it on release', () => {

@@ -1,10 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
+import type { IconComponent } from '../../icons/icon_component';
 import { palette } from '../../theme/palette';
 import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { controlAnalytics } from '../control_analytics';
-
-/** An icon drawn in a given colour and size (a lucide icon fits). */
-export type IconComponent = ComponentType<{ color?: string; size?: number | string; 'aria-hidden'?: boolean }>;
 
 export interface RoundedIconButtonProps {
   readonly icon: IconComponent;

@@ -1,4 +1,4 @@
-import type { IconComponent } from '../button/rounded_icon_button';
+import type { IconComponent } from '../../icons/icon_component';
 import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
 

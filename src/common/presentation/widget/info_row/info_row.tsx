@@ -1,0 +1,102 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { IconComponent } from '../../icons/icon_component';
+import { BoxIcon, BoxIcons } from '../../icons/box_icons';
+import { palette } from '../../theme/palette';
+import { plainText, textStyle } from '../../theme/text_theme';
+import { controlAnalytics } from '../control_analytics';
+import { LabelWidget } from '../label/label_widget';
+import { ParagraphDivider } from '../layout/dividers';
+
+export interface InfoRowProps {
+  /** Reported with a tap on the trailing icon. */
+  readonly screenName: string;
+  readonly icon: IconComponent;
+  /** First line; also the reported button name, as written. */
+  readonly title: string;
+  readonly noSidePadding: boolean;
+  readonly hideDivider?: boolean;
+  readonly subtitle?: string;
+  readonly trailingIcon?: IconComponent;
+  readonly onTap?: () => void;
+  /** A `WhiteButton` at the right end. */
+  readonly trailingButton?: ReactElement;
+  /** A `LabelWidget` after the title. */
+  readonly label?: ReactNode;
+  /** Announced name of the trailing icon button; the title when absent. */
+  readonly trailingIconLabel?: string;
+}
+
+/** The icon-and-text information row; only its trailing icon reacts to taps. */
+export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivider, subtitle, trailingIcon: TrailingIcon, onTap, trailingButton, label, trailingIconLabel }: InfoRowProps) {
+  const hasTrailing = TrailingIcon !== undefined || trailingButton !== undefined;
+  return (
+    <div style={{ background: palette.white, padding: noSidePadding ? 0 : '0 8px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+        <LabelWidget backgroundColor={palette.paleTeal} radius={4}>
+          <Icon size={22} color={palette.ink} aria-hidden />
+        </LabelWidget>
+        <div style={{ flex: 1, minWidth: 0, height: subtitle === undefined ? 44 : 54, padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ ...plainText(14, 600), ...oneLine, maxWidth: hasTrailing ? '60vw' : '65vw' }}>{title}</span>
+            {label !== undefined && <span style={{ marginLeft: 8, display: 'inline-flex' }}>{label}</span>}
+          </div>
+          {subtitle !== undefined && <span style={{ ...textStyle('bodySmall', { color: palette.slate }), ...oneLine, marginTop: 4 }}>{subtitle}</span>}
+        </div>
+        {TrailingIcon !== undefined && (
+          <button
+            type="button"
+            className="ov-reset-button ov-focusable"
+            aria-label={trailingIconLabel ?? title}
+            onClick={() => {
+              onTap?.();
+              controlAnalytics.buttonClicked(title, screenName);
+            }}
+            style={{ padding: 8, display: 'flex', borderRadius: '50%' }}
+          >
+            <TrailingIcon size={24} color={palette.ink} aria-hidden />
+          </button>
+        )}
+        {trailingButton}
+      </div>
+      {hideDivider !== true && (
+        <div style={{ padding: '0 16px' }}>
+          <ParagraphDivider />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+export interface AddressSelectionInfoRowProps {
+  /** Street and apartment. */
+  readonly title: string;
+  /** City, state and zip code. */
+  readonly subtitle: string;
+  readonly isSelected: boolean;
+  readonly hideDivider: boolean;
+}
+
+/** One saved address in the address picker; dark while selected. The picker makes it tappable. */
+export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivider }: AddressSelectionInfoRowProps) {
+  return (
+    <div data-selected={isSelected} style={{ background: isSelected ? palette.ink : palette.white, paddingTop: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+        <LabelWidget backgroundColor={isSelected ? palette.mist : palette.paleTeal} radius={isSelected ? 50 : 4}>
+          <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={palette.ink} />
+        </LabelWidget>
+        <div style={{ flex: 1, minWidth: 0, height: 44, padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <span style={{ ...plainText(14, 600, isSelected ? palette.white : palette.ink), ...oneLine, maxWidth: '60vw' }}>{title}</span>
+          <span style={{ ...textStyle('bodySmall', { color: isSelected ? palette.greyTeal : palette.slate }), ...oneLine, marginTop: 4 }}>{subtitle}</span>
+        </div>
+      </div>
+      {isSelected && <div style={{ height: 8 }} />}
+      {!isSelected && !hideDivider && (
+        <div style={{ padding: '8px 16px 0' }}>
+          <div data-address-row-line="" style={{ height: 1, background: palette.lineGrey }} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { plainText } from '../../theme/text_theme';
+
+export interface TermsConditionWidgetProps {
+  /** Shown before the link, for example "By continuing, you agree to the ". */
+  readonly leadText: string;
+  readonly firstColor: string;
+  /** Colour of the link and its underline. */
+  readonly secondColor: string;
+  /** Runs when the link alone is tapped. */
+  readonly onTap: () => void;
+}
+
+/** One centred line: a lead text and the terms link. */
+export function TermsConditionWidget({ leadText, firstColor, secondColor, onTap }: TermsConditionWidgetProps) {
+  return (
+    <p
+      style={{
+        margin: 0,
+        textAlign: 'center',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={plainText(10, 400, firstColor)}>{leadText}</span>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        onClick={onTap}
+        style={{ ...plainText(10, 500, secondColor), display: 'inline', textDecoration: 'underline', textDecorationColor: secondColor }}
+      >
+        Terms of Use and Privacy Policy.
+      </button>
+    </p>
+  );
+}
