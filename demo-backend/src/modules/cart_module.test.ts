@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoBackend, type DemoBackend } from '../server';
+import { DemoBackendControl } from '../test_client';
+import { issueAccessToken } from './auth/session';
+import { cartModule } from './cart_module';
+import { formatAtOffset } from '../seed/opening_hours';
+import type { SeedRestaurant } from '../seed/restaurant_types';
+import { restaurantOffsetHours, seedRestaurants } from '../seed/restaurants';
+
+let backend: DemoBackend;
+let control: DemoBackendControl;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  control = new DemoBackendControl(backend.origin);
+});
+afterAll(() => backend.close());
+beforeEach(() => control.reset());
+
+const restaurants = seedRestaurants();
+const restaurant = (id: number) => restaurants.find((entry) => entry.businessEntityId === id)!;
+
+function size(of: SeedRestaurant, itemName: string, sizeDesc: string): number {
+  const item = of.menu.menuCategories
+    .flatMap((category) => category.menuGroups)
+    .flatMap((group) => group.menuItems)
+    .find((candidate) => candidate.menuItemName === itemName)!;
+  return item.menuItemSizes.find((entry) => entry.menuItemSizeDesc === sizeDesc)!.menuItemSizeId;
+}
+
+function options(of: SeedRestaurant, ...names: string[]): number[] {
+  const all = of.menu.modifierBuilderTemplates
+    .flatMap((template) => template.modifierBuilderTypes)
+    .flatMap((type) => type.modifierBuilderDetails);
+  return names.map((name) => all.find((detail) => detail.modifierName === name)!.modifierBuilderDetailId);
+}
+
+type Answer = { status: number; json: Record<string, unknown> };
+
+async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+  const response = await fetch(`${backend.apiBaseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+interface NewCart {
+  at: SeedRestaurant;
+  orderTypeId?: number;
+  scheduledFor?: string | null;
+  deliveryAddress?: Record<string, unknown> | null;
+  sizeId: number;
+  optionIds?: number[];
+  quantity?: number;
+  token?: string;
+}
+
+function addToNewCart(cart: NewCart): Promise<Answer> {
+  return send(
+    'POST',
+    '/cart/addOrderItem',
+    {
+      newCartDetails: {
+        businessEntityId: cart.at.businessEntityId,
+        businessEntityGuid: cart.at.businessEntityGuid,
+        orderTypeId: cart.orderTypeId ?? 1,
+        scheduledFor: cart.scheduledFor ? { orderRequestTime: cart.scheduledFor } : null,
+        deliveryAddress: cart.deliveryAddress ?? null,
+        cartId: null,
+      },
+      existingCartDetails: null,
+      menuItemSizeId: cart.sizeId,
+      modifierBuilderDetailIds: cart.optionIds ?? [],
+      quantity: cart.quantity ?? 1,
+      orderItemNote: '',
+    },
+    cart.token,
+  );
+}
+
+const midtown = restaurant(103);
+const sakura = restaurant(102);
+const casaVerde = restaurant(104);
+const hellsKitchen = { street: '350 W 50th St', city: 'New York', state: 'NY', zipcode: '10019', countryId: 1, latitude: 40.7629, longitude: -73.9883 };
+const flushing = { ...hellsKitchen, street: '41-17 Main St', zipcode: '11355', latitude: 40.7561, longitude: -73.8289 };
+
+/** A weekday evening a few days ahead, in the restaurant's own clock. */
+function nextWeekdayAt(of: SeedRestaurant, hour: number): string {
+  const offset = restaurantOffsetHours(of, new Date());
+  for (let days = 2; ; days += 1) {
+    const day = new Date(Date.now() + days * 86_400_000 + offset * 3_600_000);
+    const weekday = day.getUTCDay();
+    if (weekday >= 1 && weekday <= 5 && !(day.getUTCMonth() === 0 && day.getUTCDate() === 1)) {
+      const local = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour) - offset * 3_600_000;
+      return formatAtOffset(local, offset);
+    }
+  }
+}
+
+describe('the cart engine decides whether a cart can be checked out', () => {
+  it.each<[string, () => NewCart, string, string]>([
+    ['delivery outside every zone', () => ({ at: midtown, orderTypeId: 2, deliveryAddress: flushing, sizeId: size(midtown, 'Classic burger', 'Double'), optionIds: options(midtown, 'Medium'), quantity: 2 }), 'delivery_address_issue', 'Outside delivery area'],
+    ['delivery without an address', () => ({ at: midtown, orderTypeId: 2, sizeId: size(midtown, 'Classic burger', 'Double'), optionIds: options(midtown, 'Medium') }), 'delivery_address_issue', 'Delivery address missing'],
+    ['delivery below its minimum', () => ({ at: midtown, orderTypeId: 2, deliveryAddress: hellsKitchen, sizeId: size(midtown, 'French fries', 'Regular') }), 'order_minimum_issue', 'Delivery minimum not met'],
+    ['pickup below its minimum', () => ({ at: sakura, sizeId: size(sakura, 'Edamame', 'Regular'), scheduledFor: nextWeekdayAt(sakura, 18) }), 'order_minimum_issue', 'Order minimum not met'],
+    ['a mode the restaurant does not offer', () => ({ at: casaVerde, orderTypeId: 2, deliveryAddress: hellsKitchen, sizeId: size(casaVerde, 'Horchata', '16 oz') }), 'order_type_issue', 'Delivery is unavailable'],
+    ['a scheduled time in the past', () => ({ at: midtown, scheduledFor: '2020-01-06T12:00:00-05:00', sizeId: size(midtown, 'Milkshake', '16 oz'), optionIds: options(midtown, 'Vanilla') }), 'order_request_time_issue', 'Selected time is unavailable'],
+    ['a lunch item scheduled for the evening', () => ({ at: sakura, scheduledFor: nextWeekdayAt(sakura, 18), sizeId: size(sakura, 'Bento box', 'Regular'), optionIds: options(sakura, 'Tofu katsu', 'Miso soup', 'Edamame') }), 'item_issue', 'One cart item is unavailable'],
+  ])('%s: %s', async (_case, cart, reason, title) => {
+    const { status, json } = await addToNewCart(cart());
+    expect(status).toBe(200);
+    expect(json['canCheckOut']).toBe(false);
+    expect(json['canNotCheckOutDetails']).toMatchObject({ reason, title });
+  });
+
+  it('names the unavailable line in the item issue details', async () => {
+    const { json } = await addToNewCart({
+      at: sakura,
+      scheduledFor: nextWeekdayAt(sakura, 18),
+      sizeId: size(sakura, 'Bento box', 'Regular'),
+      optionIds: options(sakura, 'Chicken teriyaki', 'House salad', 'Gyoza (2)'),
+    });
+    const line = (json['orderItems'] as { orderItemId: number }[])[0]!;
+    expect((json['canNotCheckOutDetails'] as { itemIssueDetails: unknown[] }).itemIssueDetails).toEqual([
+      { reason: 'unavailable_at_selected_time', orderItemId: line.orderItemId, title: 'Unavailable at selected time', message: 'Bento box is not available at the selected time.' },
+    ]);
+  });
+
+  it('asks anyone but the owner of a signed-in cart to sign in', async () => {
+    const token = await issueAccessToken(1001);
+    const { json } = await addToNewCart({ at: midtown, sizeId: size(midtown, 'Milkshake', '24 oz'), optionIds: options(midtown, 'Chocolate'), quantity: 2, token });
+    expect(json['canCheckOut']).toBe(true);
+    const asGuest = await send('GET', `/cart/details?cartId=${String(json['cartId'])}`);
+    expect(asGuest.json['canNotCheckOutDetails']).toMatchObject({ reason: 'authentication_issue' });
+  });
+});
+
+describe('the cart engine prices the cart', () => {
+  it('adds delivery fee, small-order surcharge, tax, fees and the default tip into the amount due', async () => {
+    const { json } = await addToNewCart({ at: midtown, orderTypeId: 2, deliveryAddress: hellsKitchen, sizeId: size(midtown, 'Bottomless coffee', 'Cup'), quantity: 3 });
+    // 3 x 2.75 = 8.25, below the 10.00 small-order line: surcharge 2.00; tax 8.875 % of 10.25; tip 18 % of 8.25.
+    expect(json).toMatchObject({
+      subtotal: 8.25,
+      discountApplicableSubtotal: 0,
+      surchargeAmountUsed: 2,
+      deliveryFee: 2.49,
+      convenienceFee: 0.99,
+      taxAll: 0.91,
+      tipAmountUsed: 1.49,
+      discountAll: 0,
+      amountDue: 16.13,
+    });
+  });
+
+  it('takes a percentage coupon off the eligible lines only', async () => {
+    const bella = restaurant(101);
+    const { json: cart } = await addToNewCart({ at: bella, sizeId: size(bella, 'Pepperoni', '16"'), optionIds: options(bella, 'Classic hand-tossed'), quantity: 2 });
+    await send('POST', '/cart/addOrderItem', { newCartDetails: null, existingCartDetails: { cartId: cart['cartId'] }, menuItemSizeId: size(bella, 'San Pellegrino', '500 ml'), modifierBuilderDetailIds: [], quantity: 2, orderItemNote: '' });
+    const { json } = await send('POST', '/cart/applyCouponByDiscountId', { cartId: cart['cartId'], discountId: 9101 });
+    expect(json).toMatchObject({ subtotal: 50, discountApplicableSubtotal: 43, discountAll: 4.3 });
+    expect((json['appliedCoupon'] as { couponName: string }).couponName).toBe('10% off orders over $25');
+  });
+});
+
+describe('the cart engine checks the choices of an item', () => {
+  const bella = restaurant(101);
+  it.each([
+    ['too many toppings', options(bella, 'Thin crust', 'Pepperoni', 'Italian sausage', 'Mushrooms', 'Roasted peppers', 'Black olives', 'Fresh basil'), 1, 'Please choose at most 5 for Extra toppings.'],
+    ['an option of another item', options(bella, 'Thin crust', 'Balsamic'), 1, 'One of the chosen options is not available for this item.'],
+    ['no quantity', options(bella, 'Thin crust'), 0, 'Quantity must be between 1 and 99.'],
+  ])('refuses %s and keeps no empty cart behind', async (_case, optionIds, quantity, message) => {
+    const { status, json } = await addToNewCart({ at: bella, sizeId: size(bella, 'Margherita', '12"'), optionIds, quantity });
+    expect([status, json]).toEqual([400, { message }]);
+    expect(backend.context.stateOf(cartModule).carts.size).toBe(0);
+  });
+
+  it('removes a line whose quantity becomes 0', async () => {
+    const { json: cart } = await addToNewCart({ at: midtown, sizeId: size(midtown, 'Onion rings', 'Regular') });
+    const line = (cart['orderItems'] as { orderItemId: number }[])[0]!.orderItemId;
+    const { json } = await send('POST', '/cart/changeOrderItemQuantity', { cartId: cart['cartId'], orderItemId: line, quantity: 0 });
+    expect(json['orderItems']).toEqual([]);
+    expect(json['canNotCheckOutDetails']).toMatchObject({ reason: 'generic_issue', title: 'Your cart is empty' });
+  });
+});
