@@ -7,6 +7,11 @@ import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_a
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
+import { CalculateCouponUsecase } from '../common/domain/usecase/calculate_coupon_usecase';
+import { GetNextOpeningDateUsecase } from '../common/domain/usecase/get_next_opening_date_usecase';
+import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open_closed_label_info_usecase';
+import { IsCouponAvailableNowUsecase } from '../common/domain/usecase/is_coupon_available_now_usecase';
+import { IsDateInOpeningIntervalUsecase } from '../common/domain/usecase/is_date_in_opening_interval_usecase';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -21,6 +26,14 @@ export function setup(): void {
   setUpCustomerRepoWithDi();
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
   locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
+  locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());
+  locator.registerLazySingleton(IsCouponAvailableNowUsecase, () => new IsCouponAvailableNowUsecase());
+  locator.registerLazySingleton(CalculateCouponUsecase, () => new CalculateCouponUsecase());
   setupAuthUseCasesWithDI();
   setupSharedUseCasesWithDi();
+  locator.registerLazySingleton(
+    GetOpenClosedLabelInfoUsecase,
+    () => new GetOpenClosedLabelInfoUsecase(locator.get(GetNextOpeningDateUsecase)),
+  );
+  locator.registerLazySingleton(IsDateInOpeningIntervalUsecase, () => new IsDateInOpeningIntervalUsecase());
 }
