@@ -3,7 +3,9 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
 import { setup } from './core/locator_setup';
+import { OrvanaNavigatorObserver } from './core/navigator_observer/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
+import { orvanaStartupServices } from './core/startup/orvana_startup_services';
 
 /** A page or sheet on the navigator's stack, as its observers see it. */
 export interface ObservedRoute {
@@ -61,19 +63,9 @@ export const defaultStartupSteps: StartupSteps = {
     if (!Capacitor.isNativePlatform()) return; // browsers only lock orientation in full screen
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
-  initializeFirebase: async () => {}, // Firebase is not wired yet: analytics arrive with their loggers
-  registerAppUpdatePromptListener: () => {}, // the update-prompt handler is not wired yet
   mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
   setupLocator: () => setup(),
-  loadPreferences: async () => {}, // preferences are not wired yet
-  setDeviceId: async () => {}, // the device id is not wired yet
-  integrateAnalytics: () => {}, // analytics are not wired yet
-  registerLegacyDinerPreferences: async () => {}, // the earlier client's credentials are not read yet
-  registerAppLinksAction: () => {}, // the deep-link handler is not wired yet
-  initializeStripe: async () => {}, // payments are not wired yet
-  readPostHogFeatureFlags: async () => {}, // feature flags are not wired yet
-  checkBetaFeatureFlag: async () => {}, // feature flags are not wired yet, so beta feedback stays off
-  startCrashReportingAndShowRoot: (_app, showRoot) => showRoot(), // crash reporting is not wired yet
+  ...orvanaStartupServices,
   // Loaded here rather than imported, so the services that read this singleton do not pull in the views.
   showRootView: async () => (await import('./orvana_base_app')).showRootView(),
 };
@@ -95,7 +87,8 @@ export class OrvanaApplication {
   /** Set when the diner taps the feedback notification; the base screens read and clear it. */
   isOpenedFromFeedbackNotification = false;
   routeObserver: NavigatorObserverPort = new InertNavigatorObserver();
-  navigatorObserver: NavigatorObserverPort = new InertNavigatorObserver();
+  /** The app's own list of open routes and its screen analytics. */
+  navigatorObserver = new OrvanaNavigatorObserver();
   private chosenFlavor: Flavor | undefined;
   readonly appUpdatePromptChannel = new MethodChannel('app.update.prompt.channel');
   readonly appLinksChannel = new MethodChannel('app.links.channel');

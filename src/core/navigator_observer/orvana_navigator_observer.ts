@@ -1,9 +1,9 @@
 import { postHogClient } from '../../analytics/posthog_client';
+import type { NavigatorObserver, RouteReplacement } from '../../common/presentation/navigation/navigator_observer';
+import type { ObservedRoute } from '../../common/presentation/navigation/route';
 
 /** What the observer needs of a route: its name, which doubles as the screen name. */
-export interface NamedRoute {
-  readonly name: string | null;
-}
+export type NamedRoute = ObservedRoute;
 
 /** Where screen events go (PostHog). */
 export interface ScreenEventSink {
@@ -18,7 +18,7 @@ export interface ScreenEventSink {
  * The list follows the navigator by position: a pop, a removal or a
  * replacement always takes off the last entry.
  */
-export class OrvanaNavigatorObserver<R extends NamedRoute = NamedRoute> {
+export class OrvanaNavigatorObserver<R extends NamedRoute = NamedRoute> implements NavigatorObserver<R> {
   private readonly routeList: R[] = [];
 
   constructor(private readonly screenEvents: ScreenEventSink = { screen: (name) => postHogClient().screen(name) }) {}
@@ -45,7 +45,7 @@ export class OrvanaNavigatorObserver<R extends NamedRoute = NamedRoute> {
   }
 
   /** Two screen events: the old route's first, then the new one's. */
-  didReplace({ newRoute, oldRoute }: { readonly newRoute: R | null; readonly oldRoute: R | null }): void {
+  didReplace({ newRoute, oldRoute }: RouteReplacement<R>): void {
     this.routeList.pop();
     if (oldRoute) this.logScreenName(oldRoute);
     if (newRoute) {
