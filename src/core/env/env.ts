@@ -101,6 +101,11 @@ export class Env {
     return setting(import.meta.env.VITE_FACEBOOK_APP_ID);
   }
 
+  /** Web maps site for driving directions when no maps app can take them (a Google Maps web endpoint). */
+  static get mapsWebUrl(): string {
+    return setting(import.meta.env.VITE_MAPS_WEB_URL);
+  }
+
   /** Support e-mail address shown to diners who cannot sign in. */
   static get supportEmail(): string {
     return setting(import.meta.env.VITE_SUPPORT_EMAIL);

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_MAPS_WEB_URL?: string;
 }
 
 interface ImportMeta {
