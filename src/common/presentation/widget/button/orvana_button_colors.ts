@@ -9,9 +9,13 @@ export interface OrvanaButtonColors {
   readonly overlay: string;
 }
 
+/** The orange buttons' base, below the burnt-orange face. */
+const deepOrange = '#A83300';
+
 export const orvanaButtonPresets = {
   green: { face: palette.deepTeal, border: palette.lightTeal, base: palette.deepTeal, text: palette.mist, overlay: palette.ink },
-  orange: { face: palette.brightOrange, border: palette.brightOrange, base: palette.burntOrange, text: palette.white, overlay: palette.ink },
+  // White text needs the deeper orange face to stay readable.
+  orange: { face: palette.burntOrange, border: palette.brightOrange, base: deepOrange, text: palette.white, overlay: palette.ink },
   gray: { face: palette.paleTeal, border: palette.white, base: palette.greyTeal, text: palette.ink, overlay: palette.ink },
   white: { face: palette.white, border: palette.mist, base: palette.lineGrey, text: palette.ink, overlay: palette.lineGrey },
   grayWhite: { face: palette.mist, border: palette.white, base: palette.paleGrey, text: palette.slate, overlay: palette.lineGrey },
