@@ -3,9 +3,10 @@ import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
 import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
+import { geocodingModule } from './modules/geocoding_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
  * adds its routes under "/api"; add new areas here.
  */
-export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule];
+export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule];
