@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '../../../../core/base_exception';
+import { Failure, Success, type DataResult } from '../../../../core/data_result';
+import { Cart } from '../../../data/model/cart';
+import type { ScheduledTimes } from '../../../data/model/enums/user_pickup_delivery_enum';
+import { ReorderableViewModel, type ReorderServices } from './reorderable_view_model';
+import { SchedulePickupBtnInfoViewModelMixin, type SchedulableRestaurant } from './schedule_pickup_btn_info_view_model_mixin';
+
+class Host extends SchedulePickupBtnInfoViewModelMixin(class {}) {
+  constructor(readonly scheduleRestaurant: SchedulableRestaurant | null) {
+    super();
+  }
+}
+
+const restaurant = (values: Partial<SchedulableRestaurant> = {}): SchedulableRestaurant => ({
+  orderingEnabled: true,
+  pickupEnabled: true,
+  deliveryEnabled: true,
+  isStoreOpen: true,
+  isDeliveryOpen: true,
+  isScheduledPickupEnabled: true,
+  isScheduledDeliveryEnabled: true,
+  ...values,
+});
+
+const now: ScheduledTimes = { scheduledPickTime: null, scheduledDeliveryTime: null };
+const later: ScheduledTimes = { scheduledPickTime: '2024-05-06T18:00:00-04:00', scheduledDeliveryTime: '2024-05-06T19:00:00-04:00' };
+
+describe('the schedule button', () => {
+  it.each<[string, boolean, ScheduledTimes, SchedulableRestaurant | null, string]>([
+    ['pickup for now', true, now, restaurant(), 'Schedule'],
+    ['pickup scheduled, store open', true, later, restaurant(), 'Pickup Now'],
+    ['pickup scheduled, store closed', true, later, restaurant({ isStoreOpen: false }), 'Schedule'],
+    ['pickup scheduled, store closed, pickup flag absent', true, later, restaurant({ isStoreOpen: false, pickupEnabled: null }), 'Pickup Now'],
+    ['delivery for now', false, now, restaurant(), 'Schedule'],
+    ['delivery scheduled, delivering now', false, later, restaurant(), 'Deliver Now'],
+    ['delivery scheduled, delivery off and no opening now', false, later, restaurant({ deliveryEnabled: false, isDeliveryOpen: false }), 'Schedule'],
+    ['delivery scheduled, delivery flag absent', false, later, restaurant({ deliveryEnabled: null, isDeliveryOpen: false }), 'Deliver Now'],
+    ['scheduled, restaurant not loaded', false, later, null, 'Deliver Now'],
+    ['for now, restaurant not loaded', true, now, null, 'Schedule'],
+  ])('%s: "%s"', (_case, isPickup, times, host, expected) => {
+    const model = new Host(host);
+    expect(model.getSchedulePickupBtnString(isPickup, times)).toBe(expected);
+    expect(model.isScheduleOrPickupAction(isPickup, times)).toBe(expected === 'Schedule');
+  });
+
+  it.each<[string, SchedulableRestaurant | null, boolean, boolean]>([
+    ['both modes schedulable', restaurant(), true, true],
+    ['ordering absent', restaurant({ orderingEnabled: null }), false, false],
+    ['ordering off', restaurant({ orderingEnabled: false }), false, false],
+    ['only pickup schedulable', restaurant({ isScheduledDeliveryEnabled: false }), true, false],
+    ['no restaurant yet', null, false, false],
+  ])('visibility with %s: pickup %s, delivery %s', (_case, host, pickup, delivery) => {
+    const model = new Host(host);
+    expect([model.isScheduleBtnVisible(true), model.isScheduleBtnVisible(false)]).toEqual([pickup, delivery]);
+  });
+});
+
+class PastOrder extends ReorderableViewModel {}
+
+function reorder(answer: DataResult<Cart>) {
+  const services: ReorderServices = {
+    addOrderToExistingCart: vi.fn(async () => answer),
+    addOrderToNewCart: vi.fn(async () => answer),
+    setCart: vi.fn(),
+  };
+  const vm = new PastOrder(services);
+  vm.errorModal = vi.fn();
+  return { vm, services };
+}
+
+describe('orderAgain', () => {
+  const answered = Cart.fromJson({ cartId: 'c-9', businessEntityId: 5 });
+
+  it.each<[string, Cart | null, 'existing' | 'new']>([
+    ['a cart of the same restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 5 }), 'existing'],
+    ['a cart of the same restaurant without an id', Cart.fromJson({ cartId: '', businessEntityId: 5 }), 'new'],
+    ['a cart of another restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 6 }), 'new'],
+    ['no cart', null, 'new'],
+  ])('with %s adds the order to the %s cart and opens it', async (_case, cart, target) => {
+    const { vm, services } = reorder(new Success(answered));
+    const onSuccess = vi.fn();
+    await vm.orderAgain(cart, 31, 5, { onSuccess });
+    if (target === 'existing') expect(services.addOrderToExistingCart).toHaveBeenCalledWith(31, 'c-1');
+    else expect(services.addOrderToNewCart).toHaveBeenCalledWith(31);
+    expect(services.setCart).toHaveBeenCalledWith(answered);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('offers a retry of the same call when the connection failed', async () => {
+    const { vm, services } = reorder(new Failure(NetworkException.connectivityMessage));
+    await vm.orderAgain(null, 31, 5);
+    expect(services.setCart).not.toHaveBeenCalled();
+    const request = vi.mocked(vm.errorModal).mock.calls[0]![0];
+    expect(request.function).toBeTypeOf('function');
+    request.function!();
+    expect(services.addOrderToNewCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the technical-difficulties sheet for any other failure', async () => {
+    const { vm } = reorder(new Failure('Order not found'));
+    await vm.orderAgain(null, 31, 5);
+    expect(vi.mocked(vm.errorModal).mock.calls[0]![0].function).toBeUndefined();
+  });
+});
