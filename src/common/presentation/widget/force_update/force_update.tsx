@@ -5,7 +5,7 @@ import { UserPreferences } from '../../../../core/user_preferences/user_preferen
 import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
 import { GrayButton, PrimaryColorButton } from '../button/orvana_button';
-import { sharedViewServices } from '../shared_view_services';
+import { navigateToStore } from '../../launcher/launchers';
 import { updateLater, updateTheApp, type ForceUpdateEffects } from './force_update_actions';
 
 /** `hard`: the update is required and the sheet cannot be closed; `soft`: the diner may postpone it. */
@@ -25,7 +25,7 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
   const navigator = useContext(NavigatorContext);
   const effects: ForceUpdateEffects = {
     closeSheet: closeSheet ?? (() => navigator?.pop()),
-    openStore: () => sharedViewServices.navigateToStore(),
+    openStore: async () => navigateToStore(),
     storeDeclinationDate: (text) => locator.get(UserPreferences).setDeclinationDateOfUpdating(text),
     now: () => new Date(),
   };

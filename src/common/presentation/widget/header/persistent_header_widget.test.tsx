@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PersistentHeaderWidget } from './persistent_header_widget';
 import { PersistentHeaderWidgetViewModel, type HeaderAppState } from './persistent_header_widget_view_model';
-import { registerAddressSelectionOpener, type AddressSelectionRequest } from './address_selection_opener';
+import { registerAddressModals, type AddressSelectionRequest } from '../address_modals';
 import { UserPreferredScheduledTime } from '../../../data/app_data_holder';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
 import { recordControlEvents } from '../control_analytics_recorder';
@@ -13,7 +13,7 @@ let requests: AddressSelectionRequest[];
 beforeEach(() => {
   events = recordControlEvents();
   requests = [];
-  registerAddressSelectionOpener((request) => requests.push(request));
+  registerAddressModals({ openAddressSelection: (request) => requests.push(request) });
 });
 
 function renderHeader(screenName: string, choice: UserPickupDeliveryEnum, times = new UserPreferredScheduledTime()) {

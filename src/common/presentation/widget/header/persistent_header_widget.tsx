@@ -4,7 +4,7 @@ import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { IconAnimatedToggle } from '../toggle/icon_animated_toggle';
-import { openAddressSelectionModal } from './address_selection_opener';
+import { addressModals } from '../address_modals';
 import { headerSourceName, type PersistentHeaderWidgetViewModel } from './persistent_header_widget_view_model';
 
 export interface PersistentHeaderWidgetProps {
@@ -19,7 +19,7 @@ export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHead
   const vm = useNotifier(viewModel);
   const choice = vm.pickupDeliveryEnum;
   const openPicker = () => {
-    openAddressSelectionModal({
+    addressModals.openAddressSelection({
       onAddressSelected: (address) => vm.updateAddress(address),
       source: headerSourceName(screenName),
       onDateTimeSelected: () => vm.newDateTimeSelected(),

@@ -1,0 +1,27 @@
+import { LocationService } from '../../../services/location_service';
+import type { Address } from '../../../data/model/address';
+import { palette } from '../../theme/palette';
+import { ErrorMessageWidget } from '../error/error_message_widget';
+import { addressModals } from '../address_modals';
+
+export interface LocationErrorBodyViewProps {
+  readonly onAddressSelected: (address: Address) => void;
+  readonly screenName: string;
+}
+
+/** Shown in place of Home and Discover while no location is known: use the device's, or type one. */
+export function LocationErrorBodyView({ onAddressSelected, screenName }: LocationErrorBodyViewProps) {
+  return (
+    <div style={{ border: `1px solid ${palette.white}`, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', background: palette.white }}>
+      <ErrorMessageWidget
+        screenName={screenName}
+        positiveText="Use My Current Location"
+        negativeText="Add Location Manually"
+        onPositive={() => {
+          LocationService.openSettingsOrRequest().catch((error: unknown) => console.debug('The location could not be asked for:', error));
+        }}
+        onNegative={() => addressModals.openAddressSearch({ title: 'Add Address', onAddressSelected })}
+      />
+    </div>
+  );
+}
