@@ -35,7 +35,10 @@ describe('ViewModel build rules', () => {
     const viewModel = new SampleViewModel();
     const seen: string[] = [];
     for (const step of steps) {
-      if (step === 'build') seen.push(viewModel.takeBuild().showLoadingPage ? 'loading page' : 'screen');
+      if (step === 'build') {
+        viewModel.setStateNotNull();
+        seen.push(viewModel.takeBuild().showLoadingPage ? 'loading page' : 'screen');
+      }
       else if (step === 'frame') frames.pumpFrame();
       else viewModel.isLoading = step.set;
     }
@@ -58,6 +61,14 @@ describe('ViewModel build rules', () => {
     }
     expect(viewModel.blockingOverlayController.isShowing).toBe(showing);
     expect(notified).toBe(changes);
+  });
+
+  it('repeats the answer when the screen renders again without a redraw being asked for', () => {
+    const viewModel = new SampleViewModel();
+    viewModel.isLoading = true;
+    expect([viewModel.takeBuild(), viewModel.takeBuild()].map((build) => build.showLoadingPage)).toEqual([true, true]);
+    viewModel.setStateNotNull();
+    expect(viewModel.takeBuild().showLoadingPage).toBe(false);
   });
 
   it('asks for one redraw per non-empty error message and hands it to the error toast after the build', () => {

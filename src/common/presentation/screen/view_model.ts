@@ -51,6 +51,7 @@ export abstract class ViewModel extends ChangeNotifier {
   private pendingErrorMessage = '';
   private started = false;
   private rebuilds = 0;
+  private lastBuild: { readonly rebuild: number; readonly showLoadingPage: boolean } | undefined;
   private readonly cancels = new Set<Cancel>();
   private readonly frames: FrameScheduler = frameScheduler();
 
@@ -97,11 +98,6 @@ export abstract class ViewModel extends ChangeNotifier {
   /** A non-empty text shows the success toast after the next frame; the same text twice shows it twice. */
   set successMessage(message: string) {
     this.showToast(this.successMessageNotifier, message);
-  }
-
-  /** How many redraws this view model has asked for; the screen builds once per value. */
-  get rebuildCount(): number {
-    return this.rebuilds;
   }
 
   /** Redraws the screen, unless the view model is disposed. */
@@ -165,12 +161,19 @@ export abstract class ViewModel extends ChangeNotifier {
     }
   }
 
+  /** Called by the screen on every build: from then on its error sheet is shown through `modal`. */
+  installErrorModal(modal: ErrorModal): void {
+    this.errorModal = modal;
+  }
+
   /**
-   * The screen's build rules, applied once per build: answers whether the
-   * loading page replaces the screen, and hands a pending error message to
-   * the error toast just after the build.
+   * The screen's build rules, applied once per redraw the view model asked
+   * for (React may render more often; those renders repeat the answer):
+   * answers whether the loading page replaces the screen, and hands a
+   * pending error message to the error toast just after the build.
    */
   takeBuild(): { readonly showLoadingPage: boolean } {
+    if (this.lastBuild?.rebuild === this.rebuilds) return this.lastBuild;
     let showLoadingPage = false;
     if (this.loading && !this.isLoadingShown) {
       this.isLoadingShown = true;
@@ -185,7 +188,8 @@ export abstract class ViewModel extends ChangeNotifier {
         this.showToast(this.errorToastNotifier, message);
       });
     }
-    return { showLoadingPage };
+    this.lastBuild = { rebuild: this.rebuilds, showLoadingPage };
+    return this.lastBuild;
   }
 
   // Emptied at once and set after the next frame, so that the toast view

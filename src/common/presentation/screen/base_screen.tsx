@@ -1,0 +1,104 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNotifier } from '../hooks/use_notifier';
+import { useViewModel, type ViewModelType } from '../hooks/view_model_provider';
+import { appLifecycle } from '../frame/app_lifecycle';
+import { TickerProvider } from '../frame/ticker';
+import { useNavigator, useRoute, useRouteAware } from '../navigation/navigator_context';
+import { showGenericErrorSheet } from '../widget/error/generic_error_sheet';
+import type { BaseViewModel } from './base_view_model';
+import { BlockingOverlay, DefaultBlockingContent } from './blocking_overlay';
+import { ScreenChrome } from './screen_chrome';
+import { handleAppLifecycleChange } from './screen_lifecycle';
+import { screenServices } from './screen_services';
+import type { ViewModel } from './view_model';
+
+export const splashScreenName = 'splash_screen';
+
+export interface ScreenProps<VM extends ViewModel> {
+  /** The view model the screen's route provides. */
+  readonly viewModelType: ViewModelType<VM>;
+  /** Only the Home, Discover, Favorites and past-orders tab screens have the "View Cart" button. */
+  readonly hasGoToCartButton?: boolean;
+  /** The screen's content. Runs on every build, also while the loading page shows: no side effects. */
+  readonly buildScreen: (viewModel: VM) => ReactNode;
+  /** The loading page (skeleton, indicator...); an empty view when absent. */
+  readonly buildLoadingState?: (viewModel: VM) => ReactNode;
+  /** The blocking overlay's content. */
+  readonly buildBlockingLoadingState?: (viewModel: VM) => ReactNode;
+}
+
+/**
+ * A page: the framework's screen around its content, route aware (its view
+ * model hears `onScreenPushed` once).
+ *
+ *   export function CartScreen() {
+ *     return <BaseScreen viewModelType={CartViewModel} buildScreen={(vm) => <CartContent viewModel={vm} />} />;
+ *   }
+ */
+export function BaseScreen<VM extends BaseViewModel>(props: ScreenProps<VM>) {
+  return <ScreenFrame {...props} routeAware />;
+}
+
+/** A bottom sheet's (or a plain page's) screen: the same framework, not route aware. */
+export function BaseModal<VM extends ViewModel>(props: ScreenProps<VM>) {
+  return <ScreenFrame {...props} routeAware={false} />;
+}
+
+export interface AnimatedScreenProps<VM extends BaseViewModel> extends Omit<ScreenProps<VM>, 'buildScreen'> {
+  /** The content, given the screen's ticker provider for its animations. */
+  readonly buildAnimatedScreen: (viewModel: VM, vsync: TickerProvider) => ReactNode;
+}
+
+/** A page whose content runs animations of its own: a `BaseScreen` with a ticker provider. */
+export function AnimatedBaseScreen<VM extends BaseViewModel>({ buildAnimatedScreen, ...props }: AnimatedScreenProps<VM>) {
+  const [vsync] = useState(() => new TickerProvider());
+  useEffect(() => () => vsync.dispose(), [vsync]);
+  return <ScreenFrame {...props} routeAware buildScreen={(viewModel) => buildAnimatedScreen(viewModel, vsync)} />;
+}
+
+function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware: boolean }) {
+  const { viewModelType, hasGoToCartButton = false, buildScreen, buildLoadingState, buildBlockingLoadingState, routeAware } = props;
+  const viewModel = useViewModel(viewModelType);
+  useNotifier(viewModel);
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  // Before the first build, once per view model.
+  viewModel.attachToScreen();
+  useEffect(() => viewModel.installErrorModal((request) => showGenericErrorSheet(navigator, request)), [viewModel, navigator]);
+
+  useRouteAware(routeAware ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed() } : {});
+
+  useEffect(
+    () =>
+      appLifecycle.subscribe((state) =>
+        handleAppLifecycleChange(
+          state,
+          {
+            viewModel,
+            isRouteCurrent: () => route !== null && navigator.isCurrent(route),
+            isSplashScreen: route?.name === splashScreenName,
+            openBetaFeedbackSurvey: () => screenServices().openBetaFeedbackSurvey(navigator),
+          },
+          screenServices(),
+        ),
+      ),
+    [viewModel, navigator, route],
+  );
+
+  const content = buildScreen(viewModel);
+  const { showLoadingPage } = viewModel.takeBuild();
+  const child = showLoadingPage ? (buildLoadingState?.(viewModel) ?? null) : (
+    <ScreenChrome hasGoToCartButton={hasGoToCartButton} viewModel={viewModel}>
+      {content}
+    </ScreenChrome>
+  );
+  return (
+    <>
+      {child}
+      <BlockingOverlay controller={viewModel.blockingOverlayController}>
+        {buildBlockingLoadingState ? buildBlockingLoadingState(viewModel) : <DefaultBlockingContent />}
+      </BlockingOverlay>
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { Coupon } from '../../../data/model/coupon';
+import { ParagraphDivider } from '../layout/dividers';
+import { palette } from '../../theme/palette';
+import { plainText, textStyle } from '../../theme/text_theme';
+import { errorSheetServices } from './error_sheet_services';
+import {
+  ErrorMessageBlock,
+  ErrorSheetPanel,
+  ErrorTitle,
+  NegativeButton,
+  PositiveButton,
+  Space,
+  type ErrorMessageWidgetProps,
+} from './error_message_widget';
+
+/** The conflict sheets always have both buttons. */
+export type ConflictSheetProps = ErrorMessageWidgetProps & { readonly negativeText: string };
+
+function ConflictSheet({ block, ...props }: ConflictSheetProps & { block: ReactNode }) {
+  return (
+    <ErrorSheetPanel noPadding={props.noPadding}>
+      <ErrorTitle title={props.errorTitle} />
+      <ErrorMessageBlock title={props.errorTitle} message={props.errorMessage} />
+      {block}
+      <Space height={60} />
+      <PositiveButton {...props} />
+      <Space height={16} />
+      <NegativeButton {...props} />
+    </ErrorSheetPanel>
+  );
+}
+
+/** A coupon that conflicts with the one applied: the new coupon in a light box. */
+export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { coupon: Coupon }) {
+  const block = (
+    <div
+      data-coupon-box=""
+      style={{ width: '100%', boxSizing: 'border-box', padding: 8, background: palette.mist, border: `1px solid ${palette.mist}`, borderRadius: 10 }}
+    >
+      {errorSheetServices.couponInfo(coupon)}
+    </div>
+  );
+  return <ConflictSheet {...props} block={block} />;
+}
+
+/** The cart belongs to another restaurant: its name and what adding the item does. */
+export function DifferentRestaurantErrorWidget({ restaurantName, ...props }: ConflictSheetProps & { restaurantName: string }) {
+  const block = (
+    <>
+      <p style={{ ...textStyle('titleSmall', { color: palette.ink }), margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {restaurantName}
+      </p>
+      <Space height={16} />
+      <p style={{ ...textStyle('bodyMedium', { color: palette.dimGrey }), margin: 0 }}>
+        Adding this item will replace your current shopping cart contents.
+      </p>
+    </>
+  );
+  return <ConflictSheet {...props} block={block} />;
+}
+
+/** The order minimum between two dividers; `orderMinimum` is the display text without the currency sign. */
+export function OrderMinErrorWidget({ orderMinimum, ...props }: ConflictSheetProps & { orderMinimum: string }) {
+  const block = (
+    <div>
+      <ParagraphDivider />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={plainText(12, 700, palette.dimGrey)}>ORDER MINIMUM</span>
+        <span style={plainText(14, 600, palette.ink)}>${orderMinimum}</span>
+      </div>
+      <ParagraphDivider />
+    </div>
+  );
+  return <ConflictSheet {...props} block={block} />;
+}

@@ -1,0 +1,72 @@
+import { ChevronRight } from 'lucide-react';
+import type { Address } from '../../../data/model/address';
+import { BoxIcons } from '../../icons/box_icons';
+import { boxIcon } from '../../icons/icon_component';
+import { useNavigator } from '../../navigation/navigator_context';
+import { controlAnalytics } from '../control_analytics';
+import { InfoRow } from '../info_row/info_row';
+import { ParagraphDivider } from '../layout/dividers';
+import { ErrorSheetPanel, ErrorTitle, PositiveButton, Space, type ErrorMessageWidgetProps } from './error_message_widget';
+import { errorSheetServices } from './error_sheet_services';
+
+export interface RestaurantErrorWidgetProps extends Omit<ErrorMessageWidgetProps, 'negativeText' | 'onNegative'> {
+  /** The diner's delivery address. */
+  readonly address: Address;
+  readonly onAddressChanged: (address: Address) => void;
+}
+
+const locationPin = boxIcon(BoxIcons.locationPin);
+const storefront = boxIcon(BoxIcons.storefront);
+
+/** The diner's address is outside the delivery area: change it, or look at other restaurants. */
+export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
+  const navigator = useNavigator();
+  const { screenName } = props;
+  const changeAddress = () => {
+    errorSheetServices.openOrderDetails({
+      onAddressSelected: props.onAddressChanged,
+      analyticsContext: `forward_to_address_selection_${screenName}`,
+      showScheduling: false,
+      title: 'Delivery Order Details',
+    });
+    controlAnalytics.buttonClicked('forward_to_address_selection', screenName);
+  };
+  const viewOtherRestaurants = () => {
+    navigator.popUntil('tabs_screen');
+    errorSheetServices.selectDiscoverTab();
+    controlAnalytics.buttonClicked('open_others_restaurants', screenName);
+  };
+  return (
+    <ErrorSheetPanel noPadding={props.noPadding}>
+      <div style={{ padding: '24px 24px 0' }}>
+        <ErrorTitle title={props.errorTitle} />
+      </div>
+      <ParagraphDivider />
+      <ActionRow screenName={screenName} title="Change Address" subtitle={props.address.getAddressStr()} icon={locationPin} onTap={changeAddress} />
+      <ParagraphDivider />
+      <ActionRow screenName={screenName} title="View other restaurants" icon={storefront} onTap={viewOtherRestaurants} />
+      <ParagraphDivider />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <PositiveButton {...props} />
+      </div>
+      <Space height={24} />
+    </ErrorSheetPanel>
+  );
+}
+
+function ActionRow({ screenName, title, subtitle, icon, onTap }: { screenName: string; title: string; subtitle?: string; icon: typeof locationPin; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="ov-focusable"
+      style={{ cursor: 'pointer' }}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      <InfoRow screenName={screenName} icon={icon} title={title} subtitle={subtitle} noSidePadding hideDivider trailingIcon={ChevronRight} />
+    </div>
+  );
+}

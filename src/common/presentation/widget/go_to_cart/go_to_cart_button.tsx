@@ -1,0 +1,49 @@
+import type { Cart } from '../../../data/model/cart';
+import { useObservable } from '../../hooks/use_observable';
+import { BoxIcon, BoxIcons } from '../../icons/box_icons';
+import { useNavigator } from '../../navigation/navigator_context';
+import { screenServices } from '../../screen/screen_services';
+import { palette } from '../../theme/palette';
+import { plainText } from '../../theme/text_theme';
+import { GreenButton } from '../button/orvana_button';
+import { MascotViewCart } from '../button/mascot_button_content';
+
+/** The app-wide cart: the current one, then each one the cart stream announces. */
+export function useCurrentCart(): Cart | null {
+  const services = screenServices();
+  return useObservable(services.cartChanges(), services.currentCart());
+}
+
+/** Number of order lines in the cart; 0 when it has none. */
+export function cartItemCount(cart: Cart): number {
+  return cart.orderItems?.length ?? 0;
+}
+
+/** The content of the "View Cart" button: the cart glyph, the label and the mascot with the count. */
+export function GoToCartButtonChild({ count }: { count: number }) {
+  return (
+    <span style={{ display: 'flex', width: '100%', padding: '0 12px', boxSizing: 'border-box', alignItems: 'center', justifyContent: 'space-between' }}>
+      <BoxIcon codePoint={BoxIcons.cart} color={palette.white} />
+      <span style={{ ...plainText(14, 600, palette.white), paddingLeft: 32, textAlign: 'center' }}>View Cart</span>
+      <MascotViewCart count={count} badgeColor={palette.midTeal} />
+    </span>
+  );
+}
+
+/** The floating "View Cart" button of the tab screens; opens the cart. */
+export function GoToCartButton({ cart }: { cart: Cart }) {
+  const navigator = useNavigator();
+  return (
+    <div data-go-to-cart="" style={{ width: '100%', height: 48, display: 'flex', justifyContent: 'center' }}>
+      <GreenButton
+        screenName=""
+        buttonName="View Cart"
+        height={48}
+        width="calc(100vw - 32px)"
+        isPill
+        onPressed={() => screenServices().openCartScreen(navigator)}
+        child={<GoToCartButtonChild count={cartItemCount(cart)} />}
+      />
+    </div>
+  );
+}
