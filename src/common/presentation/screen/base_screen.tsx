@@ -65,7 +65,14 @@ function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware
 
   // Before the first build, once per view model.
   viewModel.attachToScreen();
-  useEffect(() => viewModel.installErrorModal((request) => showGenericErrorSheet(navigator, request)), [viewModel, navigator]);
+  useEffect(
+    () =>
+      viewModel.installErrorModal(
+        (request) => showGenericErrorSheet(navigator, request),
+        () => navigator.currentRoute?.name ?? null,
+      ),
+    [viewModel, navigator],
+  );
 
   useRouteAware(routeAware ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed() } : {});
 

@@ -51,6 +51,7 @@ export abstract class ViewModel extends ChangeNotifier {
   private pendingErrorMessage = '';
   private started = false;
   private rebuilds = 0;
+  private topRouteName: () => string | null = currentRouteName;
   private lastBuild: { readonly rebuild: number; readonly showLoadingPage: boolean } | undefined;
   private readonly cancels = new Set<Cancel>();
   private readonly frames: FrameScheduler = frameScheduler();
@@ -114,7 +115,7 @@ export abstract class ViewModel extends ChangeNotifier {
    * message (or its defaults). The message itself is never shown.
    */
   showGenericErrorModal(message: string, options: GenericErrorOptions = {}): void {
-    const parentScreen = currentRouteName();
+    const parentScreen = this.topRouteName();
     if (message === NetworkException.connectivityMessage && options.function) {
       this.errorModal({ function: options.function, parentScreen });
       return;
@@ -161,9 +162,13 @@ export abstract class ViewModel extends ChangeNotifier {
     }
   }
 
-  /** Called by the screen on every build: from then on its error sheet is shown through `modal`. */
-  installErrorModal(modal: ErrorModal): void {
+  /**
+   * Called by the screen once it is built: from then on its error sheet is
+   * shown through `modal`, reported on the screen named by `topRouteName`.
+   */
+  installErrorModal(modal: ErrorModal, topRouteName: () => string | null): void {
     this.errorModal = modal;
+    this.topRouteName = topRouteName;
   }
 
   /**
