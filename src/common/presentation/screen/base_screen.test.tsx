@@ -10,7 +10,7 @@ import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';
 import { BaseModal, BaseScreen } from './base_screen';
 import { BaseViewModel } from './base_view_model';
 import { installScreenServices, type DialogDisplayed } from './screen_services';
-import { ViewModel } from './view_model';
+import type { ViewModel } from './view_model';
 
 class SampleViewModel extends BaseViewModel {
   pushed = 0;
