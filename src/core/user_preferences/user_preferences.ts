@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Address } from '../../common/data/model/address';
 import { isJsonObject } from '../json/json_value';
 import { locator } from '../locator';
