@@ -29,6 +29,11 @@ export class Env {
     return setting(import.meta.env.VITE_GOOGLE_PLACES_KEY);
   }
 
+  /** Google Maps JavaScript API key; without it maps are drawn on the app's own plain surface. */
+  static get googleMapsKey(): string {
+    return setting(import.meta.env.VITE_GOOGLE_MAPS_KEY);
+  }
+
   /** Stripe publishable key of the production flavour. */
   static get stripAPIKey(): string {
     return setting(import.meta.env.VITE_STRIPE_PUBLISHABLE_KEY);

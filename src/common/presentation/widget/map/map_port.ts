@@ -12,7 +12,8 @@ export interface CameraPosition {
 
 /** A point as the map takes it: latitude clamped to -90..90, longitude wrapped into -180..180 (180 gives -180). */
 export function normalizedLatLng(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const inRange = longitude >= -180 && longitude < 180;
+  const wrapped = inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 

@@ -1,0 +1,94 @@
+import { Heart } from 'lucide-react';
+import { useContext, useEffect, useRef } from 'react';
+import { authEntryPoints, type AuthEntryPoints } from '../../../../feature_auth/presentation/auth_entry_points';
+import { useNotifier } from '../../hooks/use_notifier';
+import { useViewModel } from '../../hooks/view_model_provider';
+import { NavigatorContext } from '../../navigation/navigator_context';
+import { rootNavigator } from '../../navigation/root_navigator';
+import { palette } from '../../theme/palette';
+import { BoxShadowStyle } from '../../../../extension/style_extension';
+import { MascotAnimation } from '../mascot/mascot_animation';
+import { mascotAnimations } from '../mascot/mascot_animation_loader';
+import { FavoriteIconWidgetViewModel } from './favorite_icon_widget_view_model';
+
+/** Sign-in is opened through the auth entry points; its screen registers `openSignIn` there. */
+type SignInEntry = AuthEntryPoints & { openSignIn?: (analyticsContext: string) => void };
+
+export const favoriteParentScreens = ['store_information_screen', 'restaurant_detail_modal', 'tabs_screen'] as const;
+
+/** The round heart button; its view model comes from the provider directly above it. */
+export function FavoriteIconWidget() {
+  const viewModel = useNotifier(useViewModel(FavoriteIconWidgetViewModel));
+  const navigator = useContext(NavigatorContext) ?? rootNavigator();
+
+  viewModel.setControllers();
+  viewModel.openSignInScreen = () => (authEntryPoints as SignInEntry).openSignIn?.('favorite_button');
+  viewModel.dismissToParentScreen = () => navigator.popUntil(favoriteParentScreens);
+  // Disposed when the toggle goes away for good; a remount in the same turn (as in strict mode) keeps it.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) viewModel.dispose();
+      });
+    };
+  }, [viewModel]);
+
+  const run = viewModel.animationController?.run ?? 0;
+  let content;
+  let onTap: () => void;
+  let label: string;
+  if (viewModel.isAnimating) {
+    content = (
+      <MascotAnimation
+        key={run}
+        asset={viewModel.isFavorite ? mascotAnimations.fav : mascotAnimations.unFav}
+        playback="holdLastFrame"
+        width={42}
+        height={42}
+      />
+    );
+    onTap = () => viewModel.onAnimationTap();
+    label = viewModel.isFavorite ? 'Remove from favourites' : 'Add to favourites';
+  } else if (viewModel.isFavorite) {
+    content = <Heart size={22} color={palette.brightOrange} fill={palette.brightOrange} aria-hidden />;
+    onTap = () => viewModel.removeFavorite();
+    label = 'Remove from favourites';
+  } else {
+    content = <Heart size={22} color={palette.ink} aria-hidden />;
+    onTap = () => viewModel.addFavorite();
+    label = 'Add to favourites';
+  }
+
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={viewModel.isFavorite}
+      data-testid="favorite-icon"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        width: 42,
+        height: 42,
+        margin: '0 8px',
+        padding: 0,
+        flexShrink: 0,
+        borderRadius: '50%',
+        border: 'none',
+        boxShadow: `inset 0 0 0 2px ${palette.mist}, ${BoxShadowStyle.getGrayShadow()}`,
+        background: palette.white,
+        overflow: 'hidden',
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {content}
+    </button>
+  );
+}
