@@ -3,7 +3,7 @@ import { UserPreferences } from './user_preferences/user_preferences';
 import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
 import { appGatewayCollaborators } from './network/app_gateway_collaborators';
 import { BaseNetwork } from './network/base_network';
-import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI } from '../feature_auth/auth_setup';
+import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startAuthLinkHandling } from '../feature_auth/auth_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
@@ -30,6 +30,8 @@ export function setup(): void {
   locator.registerLazySingleton(IsCouponAvailableNowUsecase, () => new IsCouponAvailableNowUsecase());
   locator.registerLazySingleton(CalculateCouponUsecase, () => new CalculateCouponUsecase());
   setupAuthUseCasesWithDI();
+  setupSignInWithDI();
+  startAuthLinkHandling();
   setupSharedUseCasesWithDi();
   locator.registerLazySingleton(
     GetOpenClosedLabelInfoUsecase,

@@ -1,4 +1,14 @@
-import { locator } from '../core/locator';
+import { locator, ServiceToken } from '../core/locator';
+import { frameScheduler } from '../core/notifier/frame_scheduler';
+import { rootNavigator } from '../common/presentation/navigation/root_navigator';
+import { GoogleAuthenticator } from './domain/social/social_authenticators';
+import { chooseSocialSignInProvider } from './domain/social/social_sign_in_choice';
+import type { SocialSignInProvider } from './domain/social/social_sign_in_provider';
+import { HandleMagicLinkVerificationUseCase } from './domain/handle_magic_link_verification_use_case';
+import { VerifyResetPasswordLinkUseCase } from './domain/verify_reset_password_link_use_case';
+import { AuthLinkListener, bufferAuthLinkCodes } from './presentation/auth_link_listener';
+import { authEntryPoints, registerAuthEntryPoints } from './presentation/auth_entry_points';
+import { closeSignInModalsAfterSignIn } from './presentation/sign_in_modals_closer';
 import { BaseNetwork } from '../core/network/base_network';
 import { ApiEndpoints } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
@@ -10,6 +20,14 @@ import {
   VerifyMagicLinkUseCase,
 } from './domain/auth_use_cases';
 import { RefreshTokenUseCase } from './domain/refresh_token_use_case';
+import { AppDataHolder } from '../common/data/app_data_holder';
+import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
+import { OrvanaStream } from '../core/event_hub/orvana_stream';
+import { OrvanaApplication } from '../orvana_application';
+import { signInAnalytics } from './auth_analytics';
+import { consoleDeveloperLog, type SignedInDinerHolder } from './domain/auth_collaborators';
+import { SignInContract } from './domain/complete_sign_in';
+import { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
 
 /** The auth repository, built over the one gateway on first use. */
 export function setupAuthRepositoryWithDI(): void {
@@ -24,4 +42,80 @@ export function setupAuthUseCasesWithDI(): void {
   locator.registerLazySingleton(SignInWithPasswordUseCase, () => new SignInWithPasswordUseCase(repository()));
   locator.registerLazySingleton(RefreshTokenUseCase, () => new RefreshTokenUseCase(repository(), locator.get(UserPreferences)));
   locator.registerLazySingleton(LoginWithLegacyInfoUseCase, () => new LoginWithLegacyInfoUseCase(repository()));
+}
+
+export const socialSignInProviderToken = new ServiceToken<SocialSignInProvider>('SocialSignInProvider');
+
+/**
+ * The sign-in contract over the app's shared state, the social providers,
+ * and the one-slot buffers of opened auth links.
+ */
+export function setupSignInWithDI(): void {
+  locator.registerLazySingleton(PendingAuthLinkCodes, () => new PendingAuthLinkCodes());
+  locator.registerLazySingleton(socialSignInProviderToken, () => chooseSocialSignInProvider());
+  locator.registerLazySingleton(GoogleAuthenticator, () => new GoogleAuthenticator(locator.get(socialSignInProviderToken)));
+  locator.registerLazySingleton(
+    SignInContract,
+    () =>
+      new SignInContract({
+        holder: appDinerHolder,
+        cache: locator.get(OrvanaCacheManager),
+        analytics: signInAnalytics,
+        announcer: OrvanaStream.getInstance(),
+        routes: {
+          get isTabsScreenExist() {
+            return OrvanaApplication.getInstance().navigatorObserver.isTabsScreenExist;
+          },
+        },
+        log: consoleDeveloperLog,
+      }),
+  );
+}
+
+/** The signed-in diner as the app-wide data holder keeps it. */
+export const appDinerHolder: SignedInDinerHolder = {
+  get diner() {
+    return AppDataHolder.getInstance().diner;
+  },
+  set diner(diner) {
+    AppDataHolder.getInstance().diner = diner;
+  },
+};
+
+let linkHandlingStarted = false;
+
+/**
+ * Starts handling opened auth links and closing the sign-in sheets after a
+ * sign-in, once. The modals are loaded when first opened, so the app's
+ * services do not pull in the views.
+ */
+export function startAuthLinkHandling(): void {
+  if (linkHandlingStarted) return;
+  linkHandlingStarted = true;
+  const hub = OrvanaStream.getInstance();
+  const pending = locator.get(PendingAuthLinkCodes);
+  const frames = frameScheduler();
+  const afterFrame = (callback: () => void) => void frames.addPostFrameCallback(callback);
+  const preferences = () => locator.get(UserPreferences);
+  const views = () => import('./presentation/auth_link_views');
+  registerAuthEntryPoints({
+    openMagicLinkSender: () => void views().then((modals) => modals.openMagicLinkSender(rootNavigator())),
+  });
+  bufferAuthLinkCodes(hub, pending);
+  closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);
+  new AuthLinkListener({
+    pending,
+    verifyMagicLink: (callbacks, code) =>
+      new HandleMagicLinkVerificationUseCase(locator.get(VerifyMagicLinkUseCase), preferences(), appDinerHolder, locator.get(SignInContract)).execute(
+        callbacks,
+        code,
+      ),
+    verifyResetLink: (onVerified, code) => new VerifyResetPasswordLinkUseCase(preferences(), appDinerHolder).execute(onVerified, code),
+    afterFrame,
+    showError: (message) => void views().then((modals) => modals.showLinkError(rootNavigator(), message)),
+    closeRoutesAboveHome: () => rootNavigator().popUntil((route) => route.name === 'tabs_screen'),
+    openMagicLinkSender: () => authEntryPoints.openMagicLinkSender?.(),
+    openForgotPassword: (code) => void views().then((modals) => modals.openForgotPassword(rootNavigator(), code)),
+    postSignInSucceed: () => hub.postSignInSucceed(),
+  }).start();
 }

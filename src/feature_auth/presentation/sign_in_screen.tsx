@@ -5,9 +5,17 @@ import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { palette } from '../../common/presentation/theme/palette';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '../../common/presentation/widget/mascot/mascot_animation';
+import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
+import { useViewModel } from '../../common/presentation/hooks/view_model_provider';
+import type { Navigator } from '../../common/presentation/navigation/navigator';
+import { useNavigator } from '../../common/presentation/navigation/navigator_context';
+import { signInAnalytics } from '../auth_analytics';
+import { signInViewModelCollaborators } from './auth_screen_services';
 import { authEntryPoints } from './auth_entry_points';
+import { showFullAuthModal } from './auth_modal_frame';
+import { SocialLoginsErrorSheet } from './social_logins_error_sheet';
 import { FacebookButton, GoogleButton, TermsConditionTile } from './sign_in_buttons';
-import type { SignInViewModel } from './sign_in_view_model';
+import { SignInViewModel } from './sign_in_view_model';
 
 export interface SignInScreenProps {
   readonly viewModel: SignInViewModel;
@@ -93,3 +101,37 @@ function installCallbacks(viewModel: SignInViewModel, showSocialLoginsErrorSheet
   viewModel.navigateToHome = authEntryPoints.openTabShell;
   viewModel.onSocialLoginFailed = showSocialLoginsErrorSheet;
 }
+
+const signInModalName = 'sign_in_modal';
+
+/** The sign-in modal as its route shows it: the view model from the route, the sheets over it. */
+function SignInModal() {
+  const viewModel = useViewModel(SignInViewModel);
+  const navigator = useNavigator();
+  return (
+    <SignInScreen
+      viewModel={viewModel}
+      onClose={() => navigator.pop()}
+      showSocialLoginsErrorSheet={() =>
+        showOrvanaModal(navigator, <SocialLoginsErrorSheet onClose={() => navigator.pop()} />, 'social_login_error_modal', {
+          maxHeight: Math.round(window.innerHeight * 0.5),
+          radius: 16,
+          useSafeArea: true,
+          enableDrag: false,
+          isDismissible: false,
+          parentScreen: signInModalName,
+        })
+      }
+    />
+  );
+}
+
+/**
+ * Opens sign-in over the current screen and logs where it was offered
+ * (`context`: "cart", "favorite_button", "tab_account_login"...). Does not
+ * wait for the modal to close.
+ */
+SignInScreen.openIn = (navigator: Navigator, context: string): void => {
+  showFullAuthModal(navigator, signInModalName, <SignInModal />, () => new SignInViewModel(signInViewModelCollaborators()));
+  signInAnalytics.log('sign_in_displayed', { context });
+};

@@ -1,0 +1,19 @@
+import type { Navigator } from '../../common/presentation/navigation/navigator';
+import { showGenericErrorSheet } from '../../common/presentation/widget/error/generic_error_sheet';
+import { EmailMagicLinkSenderScreen } from './email_magic_link_screens';
+import { ForgotPasswordModal } from './password_reset_modals';
+
+/** The views opened links lead to, loaded on first use. */
+
+export function openMagicLinkSender(navigator: Navigator): void {
+  EmailMagicLinkSenderScreen.openIn(navigator);
+}
+
+export function openForgotPassword(navigator: Navigator, code: string): void {
+  ForgotPasswordModal.openIn(navigator, code);
+}
+
+/** A magic link that could not sign the diner in: the technical-difficulties sheet with the message. */
+export function showLinkError(navigator: Navigator, message: string): void {
+  showGenericErrorSheet(navigator, { errorMessage: message, parentScreen: navigator.currentRoute?.name ?? null });
+}

@@ -1,0 +1,129 @@
+import { ValueNotifier } from '../../core/notifier/change_notifier';
+import type { DataResult } from '../../core/data_result';
+import { somethingWentWrong } from '../../core/repository_failure';
+import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
+import type { DinerInfo } from '../data/model/diner_info';
+import type { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
+import { DinerLoginInfo } from '../data/model/sign_in_requests';
+import type { SignInAnalytics } from '../domain/auth_collaborators';
+import type { AuthScreenPreferences, Vibrate } from '../domain/auth_screen_ports';
+import type { SignInContract } from '../domain/complete_sign_in';
+import { AuthViewModel } from './auth_view_model';
+import { FocusNode } from './focus_node';
+
+export const emptyPasswordError = 'THIS PASSWORD IS INCORRECT';
+export const shortPasswordError = 'Password should be at least 6 characters';
+export const resetPasswordErrorTitle = 'Reset Password Error';
+/** A known account's password has at least this many characters; new passwords need 8. */
+const minimumPasswordLength = 6;
+
+export interface ResetLinkSender {
+  execute(email: string): Promise<DataResult<ResettingPasswordSendingLinkResponse>>;
+}
+
+export interface LogInUsingPasswordServices {
+  readonly signInWithPassword: { execute(info: DinerLoginInfo): Promise<DataResult<DinerInfo>> };
+  readonly sendResetPasswordLink: ResetLinkSender;
+  readonly contract: SignInContract;
+  readonly preferences: AuthScreenPreferences;
+  readonly analytics: SignInAnalytics;
+  readonly vibrate: Vibrate;
+}
+
+/** Password sign-in for an address the diner already gave, and the reset-link request. */
+export class LogInUsingPasswordViewModel extends AuthViewModel {
+  readonly passwordController = new TextEditingController('');
+  readonly isPasswordObscured = new ValueNotifier(true);
+  readonly isPasswordEntered = new ValueNotifier(false);
+  readonly errorText = new ValueNotifier('');
+  readonly focusNode = new FocusNode();
+  /** Installed by the modal on every build: opens the tab shell. */
+  navigateToHome: (() => void) | undefined;
+  /** Installed by the modal on every build: shows the link-sent sheet. */
+  openLinkSentSheet: () => void = () => {};
+
+  constructor(
+    readonly email: string,
+    private readonly services: LogInUsingPasswordServices,
+  ) {
+    super();
+  }
+
+  override initViewModel(): void {
+    this.services.analytics.log('view_log_in_with_password', { $screen_name: 'LogInUsingPasswordModal' });
+    this.focusNode.requestFocus();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.isPasswordEntered.value = text !== '';
+  }
+
+  togglePasswordObscured(): void {
+    this.isPasswordObscured.value = !this.isPasswordObscured.value;
+  }
+
+  async login(): Promise<void> {
+    this.logButtonsNames('log_in');
+    this.errorText.value = '';
+    const password = this.passwordController.text;
+    if (password.length < minimumPasswordLength) {
+      this.refuse(password.length === 0 ? emptyPasswordError : shortPasswordError);
+      return;
+    }
+    this.isLoading = true;
+    const answer = await this.services.signInWithPassword.execute(new DinerLoginInfo(this.email, password));
+    this.isLoading = false;
+    if (answer.isSuccess()) {
+      this.focusNode.unfocus();
+      await this.services.contract.complete('password', answer.value, this.navigateToHome);
+      return;
+    }
+    const message = answer.isFailure() ? answer.message : somethingWentWrong;
+    this.services.contract.recordFailure('password', message);
+    this.refuse(message);
+  }
+
+  logResettingPassword(): void {
+    this.logButtonsNames('forgot_password');
+  }
+
+  /** The send-link sheet's action, run after that sheet has closed. */
+  async resetPassword(): Promise<void> {
+    await this.wait(700);
+    this.isLoading = true;
+    const answer = await this.services.sendResetPasswordLink.execute(this.email);
+    this.isLoading = false;
+    if (answer.isSuccess()) {
+      const resetId = answer.value.resetPasswordId;
+      if (resetId === null) {
+        this.errorMessage = somethingWentWrong;
+        return;
+      }
+      await this.services.preferences.setResetPasswordId(resetId);
+      await this.services.preferences.setDinerEmail(this.email);
+      await this.wait(800);
+      this.openLinkSentSheet();
+      return;
+    }
+    const message = answer.isFailure() ? answer.message : somethingWentWrong;
+    this.showGenericErrorModal(message, { function: () => void this.resetPassword(), errorMsg: message, title: resetPasswordErrorTitle });
+  }
+
+  override dispose(): void {
+    this.passwordController.dispose();
+    this.isPasswordObscured.dispose();
+    this.errorText.dispose();
+    this.focusNode.dispose();
+    this.isPasswordEntered.dispose();
+    super.dispose();
+  }
+
+  private refuse(message: string): void {
+    this.errorText.value = message;
+    this.services.vibrate();
+  }
+
+  private logButtonsNames(name: string): void {
+    this.services.analytics.log('button_clicked', { $screen_name: 'use_password_screen', button_name: name });
+  }
+}

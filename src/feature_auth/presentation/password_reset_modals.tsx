@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../common/presentation/hooks/use_notifier';
+import type { Navigator } from '../../common/presentation/navigation/navigator';
+import { useNavigator } from '../../common/presentation/navigation/navigator_context';
+import { palette } from '../../common/presentation/theme/palette';
+import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
+import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
+import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
+import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
+import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
+import { Capitalized } from '../../extension/app_string_extension';
+import { authEntryPoints } from './auth_entry_points';
+import { AuthBackButton, AuthModal, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
+import { forgotPasswordServices, resetPasswordServices } from './auth_screen_services';
+import { forgotPasswordTitle } from './log_in_using_password_modal';
+import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
+
+const fullWidth = 'calc(100vw - 48px)';
+const forgotModal = 'forgot_pass_modal';
+const resetModal = 'reset_pass_modal';
+
+/** Opened by a reset link: the stored address, "Continue" to the new password, or a fresh link. */
+export function ForgotPasswordModal() {
+  return (
+    <AuthModal viewModelType={ForgotPasswordViewModel}>
+      {(viewModel) => <ForgotPasswordModalContent viewModel={viewModel} />}
+    </AuthModal>
+  );
+}
+
+function ForgotPasswordModalContent({ viewModel }: { viewModel: ForgotPasswordViewModel }) {
+  const navigator = useNavigator();
+  const resendEnabled = useNotifier(viewModel.isResendEnabled).value;
+  useScreenCallbacks(viewModel, {
+    navigateToResetPassword: (code) => ResetPasswordModal.openIn(navigator, code),
+    dismiss: () => navigator.popUntil(() => navigator.routes.length <= 1),
+  });
+  return (
+    <>
+      <div data-testid={forgotModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: 24, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <AuthBackButton screenName={forgotModal} onTap={() => navigator.pop()} />
+          <div style={{ height: 20 }} />
+          <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>{forgotPasswordTitle}</h2>
+          <div style={{ height: 12 }} />
+          <p style={{ margin: 0, ...textStyle('bodyLarge', { color: palette.slate }) }}>Enter the email associated with the account.</p>
+          <div style={{ height: 24 }} />
+          <span style={plainText(12, 400, palette.slate)}>{'Email'.toUpperCase()} *</span>
+          <div style={{ height: 8 }} />
+          {getTextField(viewModel.emailController, {
+            hint: 'EMAIL',
+            label: 'Email',
+            keyboardType: 'email',
+            autoComplete: 'email',
+            focusNode: viewModel.focusNode.attach,
+            onChanged: (text) => viewModel.onEmailEdited(text),
+          })}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <GreenButton text={Capitalized.capitalized('continue')} screenName={forgotModal} width={fullWidth} onPressed={() => viewModel.continueToResetPassword()} />
+          <div style={{ height: 16 }} />
+          <GrayButton text="Resend link" screenName={forgotModal} width={fullWidth} enabled={resendEnabled} onPressed={() => void viewModel.sendResetPasswordLink()} />
+          <div style={{ height: 16 }} />
+        </div>
+      </div>
+    </>
+  );
+}
+
+ForgotPasswordModal.openIn = (navigator: Navigator, code: string): void => {
+  showFullAuthModal(navigator, forgotModal, <ForgotPasswordModal />, () => new ForgotPasswordViewModel(code, forgotPasswordServices()));
+};
+
+/** The new password, twice. */
+export function ResetPasswordModal() {
+  return (
+    <AuthModal viewModelType={ResetPasswordViewModel}>
+      {(viewModel) => <ResetPasswordModalContent viewModel={viewModel} />}
+    </AuthModal>
+  );
+}
+
+function ResetPasswordModalContent({ viewModel }: { viewModel: ResetPasswordViewModel }) {
+  const navigator = useNavigator();
+  const enabled = useNotifier(viewModel.isButtonEnabled).value;
+  const [passwordViewModel] = useState(
+    () =>
+      new PasswordViewModel(viewModel.newPasswordController, viewModel.confirmPasswordController, (valid) => viewModel.arePasswordsValid(valid), {
+        passwordTitle: 'New Password *',
+        passwordHint: 'Enter New Password',
+        confirmPasswordTitle: 'Confirm New Password *',
+        confirmPasswordHint: 'Confirm New Password',
+      }),
+  );
+  useEffect(() => () => passwordViewModel.dispose(), [passwordViewModel]);
+  useScreenCallbacks(viewModel, {
+    navigateToHome: authEntryPoints.openTabShell,
+  });
+  return (
+    <>
+      <div data-testid={resetModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <div>
+            <AuthBackButton screenName={resetModal} onTap={() => navigator.pop()} />
+          </div>
+          <div style={{ height: 20 }} />
+          <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>Reset Password</h2>
+          <div style={{ height: 24 }} />
+          <PasswordWidget viewModel={passwordViewModel} />
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ background: palette.white, padding: '0 0 24px', display: 'flex', justifyContent: 'center' }}>
+          <OrangeButton text="Reset Password" screenName={resetModal} width={fullWidth} enabled={enabled} onPressed={() => void viewModel.resetPassword()} />
+        </div>
+      </div>
+    </>
+  );
+}
+
+ResetPasswordModal.openIn = (navigator: Navigator, code: string): void => {
+  showFullAuthModal(navigator, resetModal, <ResetPasswordModal />, () => new ResetPasswordViewModel(code, resetPasswordServices()));
+};

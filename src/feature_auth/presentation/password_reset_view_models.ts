@@ -1,0 +1,139 @@
+import { OrvanaGeneralError } from '../../core/base_exception';
+import { ValueNotifier } from '../../core/notifier/change_notifier';
+import type { DataResult } from '../../core/data_result';
+import { somethingWentWrong } from '../../core/repository_failure';
+import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
+import type { DinerInfo } from '../data/model/diner_info';
+import { ResettingPasswordRequest } from '../data/model/sign_in_requests';
+import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
+import type { SignInContract } from '../domain/complete_sign_in';
+import { AuthViewModel } from './auth_view_model';
+import { FocusNode } from './focus_node';
+import { resetPasswordErrorTitle, type ResetLinkSender } from './log_in_using_password_view_model';
+
+export interface ForgotPasswordServices {
+  readonly sendResetPasswordLink: ResetLinkSender;
+  readonly preferences: AuthScreenPreferences;
+}
+
+/** Opened by a reset link: go on to the new password, or ask for a fresh link. */
+export class ForgotPasswordViewModel extends AuthViewModel {
+  readonly emailController = new TextEditingController('');
+  readonly focusNode = new FocusNode();
+  readonly isResendEnabled = new ValueNotifier(true);
+  /** Installed by the modal on every build: closes everything above the first route. */
+  dismiss: () => void = () => {};
+  /** Installed by the modal on every build: opens the reset modal with the code. */
+  navigateToResetPassword: (code: string) => void = () => {};
+
+  constructor(
+    readonly code: string,
+    private readonly services: ForgotPasswordServices,
+  ) {
+    super();
+  }
+
+  /** Fills the field with the stored address; the resend flag keeps its value. */
+  override async initViewModel(): Promise<void> {
+    const email = await this.services.preferences.dinerEmail;
+    if (this.isDisposed) return;
+    this.emailController.text = email;
+    this.focusNode.requestFocus();
+  }
+
+  /** The diner's own edits of the address field. */
+  onEmailEdited(text: string): void {
+    this.isResendEnabled.value = text !== '';
+  }
+
+  continueToResetPassword(): void {
+    this.focusNode.unfocus();
+    this.navigateToResetPassword(this.code);
+  }
+
+  async sendResetPasswordLink(): Promise<void> {
+    this.focusNode.unfocus();
+    const email = this.emailController.text;
+    this.isLoading = true;
+    const answer = await this.services.sendResetPasswordLink.execute(email);
+    this.isLoading = false;
+    if (answer.isSuccess()) {
+      const resetId = answer.value.resetPasswordId;
+      if (resetId === null) {
+        this.errorMessage = somethingWentWrong;
+        return;
+      }
+      await this.services.preferences.setResetPasswordId(resetId);
+      await this.services.preferences.setDinerEmail(email);
+      await this.wait(500);
+      this.dismiss();
+      return;
+    }
+    this.showGenericErrorModal(answer.isFailure() ? answer.message : somethingWentWrong, {
+      function: () => void this.sendResetPasswordLink(),
+    });
+  }
+
+  override dispose(): void {
+    this.focusNode.unfocus();
+    this.emailController.dispose();
+    this.focusNode.dispose();
+    this.isResendEnabled.dispose();
+    super.dispose();
+  }
+}
+
+export interface ResetPasswordServices {
+  readonly resetPassword: { execute(request: ResettingPasswordRequest): Promise<DataResult<DinerInfo>> };
+  readonly contract: SignInContract;
+  readonly preferences: Pick<AuthScreenPreferences, 'resetPasswordId'>;
+  /** Takes the focus from whichever field holds it. */
+  readonly clearFocus: () => void;
+}
+
+/** The new password, twice; a successful reset signs the diner in. */
+export class ResetPasswordViewModel extends AuthViewModel {
+  readonly newPasswordController = new TextEditingController('');
+  readonly confirmPasswordController = new TextEditingController('');
+  readonly isButtonEnabled = new ValueNotifier(false);
+  /** Installed by the modal on every build: opens the tab shell. */
+  navigateToHome: (() => void) | undefined;
+
+  constructor(
+    readonly code: string,
+    private readonly services: ResetPasswordServices,
+  ) {
+    super();
+  }
+
+  arePasswordsValid(valid: boolean): void {
+    this.isButtonEnabled.value = valid;
+  }
+
+  async resetPassword(): Promise<void> {
+    const resetId = this.services.preferences.resetPasswordId;
+    if (this.code === '' || resetId === null) {
+      this.showGenericErrorModal(OrvanaGeneralError.errorHappened.message);
+      return;
+    }
+    this.services.clearFocus();
+    this.isLoading = true;
+    const answer = await this.services.resetPassword.execute(
+      new ResettingPasswordRequest(resetId, this.code, this.newPasswordController.text),
+    );
+    this.isLoading = false;
+    if (answer.isSuccess()) {
+      await this.services.contract.complete('resetPassword', answer.value, this.navigateToHome);
+      return;
+    }
+    const message = answer.isFailure() ? answer.message : somethingWentWrong;
+    this.showGenericErrorModal(message, { function: () => void this.resetPassword(), errorMsg: message, title: resetPasswordErrorTitle });
+  }
+
+  override dispose(): void {
+    this.newPasswordController.dispose();
+    this.confirmPasswordController.dispose();
+    this.isButtonEnabled.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../common/presentation/hooks/use_notifier';
+import type { Navigator } from '../../common/presentation/navigation/navigator';
+import { palette } from '../../common/presentation/theme/palette';
+import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
+import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
+import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
+import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
+import { PhoneNumberTextField } from '../../common/presentation/widget/phone/phone_number_text_field';
+import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
+import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
+import { signInAnalytics } from '../auth_analytics';
+import { consoleDeveloperLog } from '../domain/auth_collaborators';
+import { authEntryPoints } from './auth_entry_points';
+import { AuthModal, TitleWithClose, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
+import { signUpServices } from './auth_screen_services';
+import { TermsConditionTile } from './sign_in_buttons';
+import { SignUpViewModel } from './sign_up_view_model';
+
+const modalName = 'sign_up_modal';
+
+function HintText({ text }: { text: string }) {
+  return <span style={{ ...plainText(12, 400, palette.slate), textTransform: 'uppercase' }}>{text}</span>;
+}
+
+/** A guest creates an account and is signed in with it. */
+export function SignUpModal() {
+  return (
+    <AuthModal viewModelType={SignUpViewModel}>
+      {(viewModel) => <SignUpModalContent viewModel={viewModel} />}
+    </AuthModal>
+  );
+}
+
+function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
+  const enabled = useNotifier(viewModel.isButtonEnabled).value;
+  const emailValid = useNotifier(viewModel.isEmailValid).value;
+  const [phoneViewModel] = useState(
+    () =>
+      new PhoneTextFieldViewModel(
+        (digits) => viewModel.phoneNumberChanged(digits),
+        (error) => viewModel.onPhoneNumberErrorChanged(error),
+      ),
+  );
+  const [passwordViewModel] = useState(
+    () => new PasswordViewModel(viewModel.passwordController, viewModel.confirmPasswordController, (valid) => viewModel.arePasswordsValid(valid)),
+  );
+  useEffect(
+    () => () => {
+      phoneViewModel.dispose();
+      passwordViewModel.dispose();
+    },
+    [phoneViewModel, passwordViewModel],
+  );
+  useScreenCallbacks(viewModel, {
+    navigateToHome: authEntryPoints.openTabShell,
+  });
+  const nameField = (label: string, hint: string, controller: typeof viewModel.firstNameController) => (
+    <div style={{ display: 'flex', flexDirection: 'column', width: 'calc(50vw - 34px)' }}>
+      <HintText text={label} />
+      <div style={{ height: 8 }} />
+      {getTextField(controller, { hint, label, keyboardType: 'name', autoComplete: label === 'First Name' ? 'given-name' : 'family-name', onChanged: () => viewModel.onChanged() })}
+    </div>
+  );
+  return (
+    <>
+      <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', padding: 24, display: 'flex', flexDirection: 'column' }}>
+        <TitleWithClose title="Create Account" screenName={modalName} />
+        <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: 26, flexShrink: 0 }} />
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            {nameField('First Name', 'First', viewModel.firstNameController)}
+            {nameField('Last Name', 'Last', viewModel.lastNameController)}
+          </div>
+          <div style={{ height: 24, flexShrink: 0 }} />
+          <HintText text="Phone Number" />
+          <div style={{ height: 8, flexShrink: 0 }} />
+          <PhoneNumberTextField viewModel={phoneViewModel} label="Phone Number" testId="phone_number_text_field" />
+          <div style={{ height: 24, flexShrink: 0 }} />
+          <HintText text="Email" />
+          <div style={{ height: 8, flexShrink: 0 }} />
+          {getTextField(viewModel.emailController, {
+            hint: 'Enter Email',
+            label: 'Email',
+            keyboardType: 'email',
+            autoComplete: 'email',
+            hideErrorBorder: emailValid,
+            onChanged: (text) => viewModel.onEmailChanged(text),
+          })}
+          {!emailValid && (
+            <span role="alert" style={{ marginTop: 8, ...textStyle('labelMedium', { color: palette.errorRed, weight: 700 }), textTransform: 'uppercase' }}>
+              Please enter a valid email
+            </span>
+          )}
+          <div style={{ height: 24, flexShrink: 0 }} />
+          <PasswordWidget viewModel={passwordViewModel} />
+        </div>
+        <div style={{ height: 24 }} />
+        <OrangeButton text="Create Account" screenName={modalName} width="calc(100vw - 48px)" enabled={enabled} onPressed={() => void viewModel.createAccount()} />
+        <div style={{ height: 32 }} />
+        <TermsConditionTile firstColor={palette.ink} secondColor={palette.burntOrange} />
+      </div>
+    </>
+  );
+}
+
+/** Opens the sign-up modal; a non-empty context is logged as where sign-in was offered. */
+SignUpModal.openIn = (navigator: Navigator, analyticsContext: string): void => {
+  showFullAuthModal(navigator, modalName, <SignUpModal />, () => new SignUpViewModel(signUpServices()));
+  if (analyticsContext === '') consoleDeveloperLog.log('SignUpModal Empty Trigger');
+  else signInAnalytics.log('sign_in_displayed', { context: analyticsContext });
+};
