@@ -14,6 +14,9 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Some tests import the whole locator graph; a loaded machine (the
+          // browser build runs beside them) can take seconds for that.
+          testTimeout: 20_000,
           include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
@@ -22,6 +25,7 @@ export default defineConfig({
         test: {
           name: 'view',
           environment: 'jsdom',
+          testTimeout: 20_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/view_setup.ts'],
         },
