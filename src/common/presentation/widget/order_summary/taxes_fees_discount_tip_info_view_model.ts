@@ -7,13 +7,10 @@ function isShown(amount: string): boolean {
 
 /** The fee breakdown's rules: which rows show and whether the taxes popup is open. */
 export class TaxesFeesDiscountTipInfoViewModel {
-  isVisible = new ValueNotifier(false);
-
-  constructor(readonly breakdown: FeeBreakdown) {}
-
-  init(): void {
-    if (this.isVisible.isDisposed) this.isVisible = new ValueNotifier(false);
-  }
+  constructor(
+    readonly breakdown: FeeBreakdown,
+    readonly isVisible: ValueNotifier<boolean> = new ValueNotifier(false),
+  ) {}
 
   get hasDiscount(): boolean {
     return isShown(this.breakdown.discount);

@@ -1,0 +1,71 @@
+import { ImageName } from '../../../../constants/image_name';
+import { showOrvanaModal } from '../../animation/show_orvana_modal';
+import type { Navigator } from '../../navigation/navigator';
+import { palette } from '../../theme/palette';
+import { textStyle } from '../../theme/text_theme';
+import { ArrowDirection, getCustomBubble } from '../bubble/custom_bubble';
+import { MascotAnimation } from '../mascot/mascot_animation';
+import { mascotAnimations } from '../mascot/mascot_animation_loader';
+
+export interface OrderConfirmationStatusWidgetProps {
+  readonly bubbleText: string;
+  readonly animationAsset: string;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** A full-screen status page of placing an order: speech bubble, mascot, title and subtitle on green. */
+export function OrderConfirmationStatusWidget({ bubbleText, animationAsset, title, subtitle }: OrderConfirmationStatusWidgetProps) {
+  return (
+    <div
+      data-testid="order-confirmation-status"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        textAlign: 'center',
+        backgroundImage: `url("${ImageName.greenBackground.getFullPath()}")`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      {getCustomBubble(bubbleText, { direction: ArrowDirection.bottom })}
+      <MascotAnimation asset={animationAsset} playback="holdLastFrame" width="70vw" />
+      <h1 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.white }) }}>{title}</h1>
+      <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.paleTeal }) }}>{subtitle}</p>
+    </div>
+  );
+}
+
+/** The page shown while a just-placed order's receipt loads. */
+export const orderPlacedStatus: OrderConfirmationStatusWidgetProps = {
+  bubbleText: 'Congratulations!',
+  animationAsset: mascotAnimations.happy,
+  title: 'Your order is placed!',
+  subtitle: 'Fetching your order details...',
+};
+
+/** The sheet shown while checkout recovers from a failed order. */
+export const orderFailedStatus: OrderConfirmationStatusWidgetProps = {
+  bubbleText: 'Uh, ohhhhh!',
+  animationAsset: mascotAnimations.crashingIntoWall,
+  title: 'Your order failed',
+  subtitle: 'We are working on the details...',
+};
+
+/**
+ * Shows the order-failed page as a sheet that neither a drag nor the back
+ * action closes; returns at once and leaves closing it to the caller.
+ */
+OrderConfirmationStatusWidget.openIn = (navigator: Navigator) =>
+  showOrvanaModal(navigator, <OrderConfirmationStatusWidget {...orderFailedStatus} />, 'order_confirmation_status', {
+    useSafeArea: true,
+    enableDrag: false,
+    isDismissible: false,
+    radius: 0,
+  });
