@@ -26,7 +26,7 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
   const effects: ForceUpdateEffects = {
     closeSheet: closeSheet ?? (() => navigator?.pop()),
     openStore: async () => navigateToStore(),
-    storeDeclinationDate: (text) => locator.get(UserPreferences).setDeclinationDateOfUpdating(text),
+    storeDeclinationDate: async (text) => locator.get(UserPreferences).setDeclinationDateOfUpdating(text),
     now: () => new Date(),
   };
   const buttonWidth = 'min(calc(100vw - 60px), 100%)';

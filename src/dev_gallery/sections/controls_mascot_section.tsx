@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { palette } from '../../common/presentation/theme/palette';
+import { plainText } from '../../common/presentation/theme/text_theme';
+import { MascotAnimation, type MascotPlayback } from '../../common/presentation/widget/mascot/mascot_animation';
+import { mascotAnimations } from '../../common/presentation/widget/mascot/mascot_animation_loader';
+import type { GallerySection } from '../gallery_section';
+import { ControlsPage, Specimen } from './controls_kit';
+
+const playbacks: readonly MascotPlayback[] = ['loop', 'holdLastFrame', 'once'];
+
+function MascotGallery() {
+  const [playback, setPlayback] = useState<MascotPlayback>('loop');
+  const [round, setRound] = useState(0);
+  return (
+    <ControlsPage title="Mascot animations">
+      <Specimen id="playback" label="Playback">
+        <div role="radiogroup" aria-label="Playback" style={{ display: 'flex', gap: 8 }}>
+          {playbacks.map((mode) => (
+            <button
+              key={mode}
+              type="button"
+              role="radio"
+              aria-checked={mode === playback}
+              className="ov-reset-button ov-focusable"
+              onClick={() => {
+                setPlayback(mode);
+                setRound((count) => count + 1);
+              }}
+              style={{ ...plainText(12, 600, mode === playback ? palette.white : palette.ink), padding: '6px 12px', borderRadius: 30, border: `1px solid ${palette.inkNear}`, background: mode === playback ? palette.inkNear : palette.white }}
+            >
+              {mode}
+            </button>
+          ))}
+        </div>
+      </Specimen>
+      <Specimen id="animations" label="Animations">
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, width: 358 }}>
+          {Object.entries(mascotAnimations).map(([name, asset]) => (
+            <figure key={`${name}-${round}`} style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', background: palette.mist, borderRadius: 12, padding: 4 }}>
+              <MascotAnimation asset={asset} playback={playback} width={100} height={100} label={`${name} mascot`} />
+              <figcaption style={plainText(11, 500, palette.slate)}>{name}</figcaption>
+            </figure>
+          ))}
+        </div>
+      </Specimen>
+    </ControlsPage>
+  );
+}
+
+export const gallerySection: GallerySection = {
+  id: 'controls_mascot',
+  title: 'Controls: mascot animations',
+  render: () => <MascotGallery />,
+};
