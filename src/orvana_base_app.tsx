@@ -1,18 +1,36 @@
-import { StrictMode, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OrvanaMaterialPageRoute } from './common/presentation/animation/orvana_material_page_route';
+import { NavigatorHost } from './common/presentation/navigation/navigator_host';
+import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
-import { SplashScreen } from './feature_splash/presentation/splash_screen';
+import { SplashScreen, splashScreenRouteName } from './feature_splash/presentation/splash_screen';
+import { OrvanaApplication } from './orvana_application';
 import { themeVariables } from './orvana_theme';
 import './orvana_base_app.css';
 
+// Read here as the literal setting, not through Env, so that the bundler can
+// drop the gallery from builds that leave it out.
+const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
+
+const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteName, builder: () => <SplashScreen /> });
+
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the
- * page's root font size) clamped to 1.0-1.12, and the first screen.
+ * page's root font size) clamped to 1.0-1.12, and the app's navigator with
+ * the splash screen as its first route, or the development gallery when the
+ * URL asks for it ("?gallery") and the build includes it.
  */
 export function OrvanaBaseApp(): ReactElement {
   const style = useMemo(() => themeVariables() as CSSProperties, []);
-  // The navigator host takes this one element's place, with the splash screen as its home route.
-  const firstScreen = <SplashScreen />;
+  const firstScreen =
+    GalleryPage && new URLSearchParams(window.location.search).has('gallery') ? (
+      <Suspense fallback={null}>
+        <GalleryPage />
+      </Suspense>
+    ) : (
+      <NavigatorHost navigator={rootNavigator()} initialRoute={splashRoute} />
+    );
   return (
     <div className="ov-app-root" data-app-root="" style={style}>
       <TextScaleProvider>{firstScreen}</TextScaleProvider>
@@ -23,6 +41,7 @@ export function OrvanaBaseApp(): ReactElement {
 /** Renders the root view into the page's "#root" element. */
 export function showRootView(container: Element | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no "#root" element to show the app in.');
+  observeRootNavigator(OrvanaApplication.getInstance().navigatorObserver);
   createRoot(container).render(
     <StrictMode>
       <OrvanaBaseApp />

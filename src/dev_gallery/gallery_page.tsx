@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { OrvanaMaterialPageRoute } from '../common/presentation/animation/orvana_material_page_route';
+import { NavigatorHost } from '../common/presentation/navigation/navigator_host';
+import { rootNavigator } from '../common/presentation/navigation/root_navigator';
+import { palette } from '../common/presentation/theme/palette';
+import { plainText } from '../common/presentation/theme/text_theme';
+import { gallerySections } from './gallery_sections';
+
+export const galleryParameter = 'gallery';
+
+/** The section id the page's URL asks for: "" for the index, null when it asks for no gallery. */
+export function requestedGallerySection(search: string = window.location.search): string | null {
+  return new URLSearchParams(search).get(galleryParameter);
+}
+
+/**
+ * The development gallery: the index of sections at "?gallery", one section
+ * at "?gallery=<id>". It runs on the app's navigator, so the sheets and pages
+ * its sections open behave as they do in the app.
+ */
+export default function GalleryPage() {
+  return (
+    <NavigatorHost
+      navigator={rootNavigator()}
+      initialRoute={() => new OrvanaMaterialPageRoute({ name: 'gallery_screen', builder: () => <GalleryContent /> })}
+    />
+  );
+}
+
+const pageStyle: CSSProperties = { padding: 16, display: 'flex', flexDirection: 'column', gap: 12 };
+
+function GalleryContent() {
+  const id = requestedGallerySection() ?? '';
+  if (id === '') {
+    return (
+      <main data-gallery-index="" style={pageStyle}>
+        <h1 style={plainText(24, 900)}>Gallery</h1>
+        <ul style={{ margin: 0, paddingLeft: 20 }}>
+          {gallerySections.map((section) => (
+            <li key={section.id} style={{ margin: '6px 0' }}>
+              <a href={`?${galleryParameter}=${encodeURIComponent(section.id)}`} style={plainText(16, 600, palette.teal)}>
+                {section.title}
+              </a>
+            </li>
+          ))}
+        </ul>
+      </main>
+    );
+  }
+  const section = gallerySections.find((candidate) => candidate.id === id);
+  // Each section draws its own page.
+  return <div data-gallery-section={id}>{section ? section.render() : <p style={pageStyle}>No gallery section is called "{id}".</p>}</div>;
+}
