@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { CartOrderItem } from '../../common/data/model/cart';
+import { Order } from '../../common/data/model/order';
+import { OrderConfirmationStatusWidget, orderPlacedStatus } from '../../common/presentation/widget/order_summary/order_confirmation_status_widget';
+import { OrderItemWidget } from '../../common/presentation/widget/order_summary/order_item_widget';
+import { OrderSummaryWidget } from '../../common/presentation/widget/order_summary/order_summary_widget';
+import { TaxesFeesDiscountTipInfoWidget } from '../../common/presentation/widget/order_summary/taxes_fees_discount_tip_info_widget';
+import { StarRatingWidget } from '../../common/presentation/widget/rating/star_rating_widget';
+import type { GallerySection } from '../gallery_section';
+import { sampleDeliveryCart } from './commerce_samples';
+
+const receiptItems = Order.fromJson({
+  orderItems: [
+    { orderItemId: 5, menuItemName: 'Garlic Knots', quantity: 2, price: 6, orderModifiers: [{ orderModifierId: 51, modifierName: 'Marinara', price: 0.75 }] },
+    { orderItemId: 6, menuItemName: 'Cannoli', quantity: 1, free: true, orderItemNote: 'With the dessert coupon', orderModifiers: [{ orderModifierId: 61, modifierName: 'Chocolate chips', price: 0.5 }] },
+  ],
+}).orderItems ?? [];
+
+function OrderSummaries() {
+  const [redraws, setRedraws] = useState(0);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, background: '#F5F5F5', paddingBottom: 24 }}>
+      <button type="button" data-testid="redraw-parent" onClick={() => setRedraws((count) => count + 1)} style={{ margin: '8px 16px' }}>
+        {`Redraw the parent (${redraws})`}
+      </button>
+      {OrderSummaryWidget.getWidget(sampleDeliveryCart)}
+      <div style={{ background: '#FFFFFF', padding: 16 }}>
+        {TaxesFeesDiscountTipInfoWidget.getWidget(
+          {
+            subtotal: '24.50',
+            taxes: '6.85',
+            discount: '1.00',
+            tip: '3.00',
+            taxesAndFees: [
+              { title: 'Delivery fee', value: 3 },
+              { title: 'Convenience fee', value: 1.5 },
+              { title: 'CC processing fee', value: 0.25 },
+              { title: 'Taxes', value: 2.1 },
+            ],
+          },
+          'checkout_screen',
+        )}
+      </div>
+      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {sampleDeliveryCart.orderItems.map((item: CartOrderItem) => (
+          <OrderItemWidget key={item.orderItemId} item={item} modifiers={item.orderModifiers} showQuantity={false} showDivider={false} />
+        ))}
+        {receiptItems.map((item) => (
+          <OrderItemWidget key={item.orderItemId} item={item} modifiers={item.orderModifiers} showQuantity showDivider />
+        ))}
+      </div>
+      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 16, alignItems: 'center' }}>
+        <StarRatingWidget rating={3} />
+        <StarRatingWidget />
+      </div>
+      <div style={{ height: 560 }}>
+        <OrderConfirmationStatusWidget {...orderPlacedStatus} />
+      </div>
+    </div>
+  );
+}
+
+export const gallerySection: GallerySection = {
+  id: 'order_summary',
+  title: 'Order summary',
+  render: () => <OrderSummaries />,
+};
