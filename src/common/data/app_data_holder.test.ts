@@ -3,7 +3,7 @@ import { OrvanaStream } from '../../core/event_hub/orvana_stream';
 import { MemoryKeyValueStore } from '../../core/user_preferences/key_value_store';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
 import { DinerInfo } from '../../feature_auth/data/model/diner_info';
-import { PlainProfileRecord } from '../../feature_auth/data/model/diner_profile_records';
+import { Customer } from './model/customer';
 import { AppDataHolder, UserPreferredScheduledTime, type AppDataHolderServices } from './app_data_holder';
 import { Address } from './model/address';
 import { Cart } from './model/cart';
@@ -43,7 +43,7 @@ function diner(tokens: { accessToken?: string | null; refreshToken?: string | nu
   return new DinerInfo(
     tokens.accessToken ?? null,
     tokens.refreshToken ?? null,
-    customer ? new PlainProfileRecord(customer) : null,
+    customer ? Customer.fromJSON(customer as Parameters<typeof Customer.fromJSON>[0]) : null,
   );
 }
 
@@ -173,7 +173,7 @@ describe('the diner setter', () => {
 
 describe('updateDinerInfo', () => {
   const details = {
-    customer: new PlainProfileRecord({ customerId: 1001, firstName: 'Ava' }),
+    customer: Customer.fromJSON({ customerId: 1001, firstName: 'Ava' }),
     customerConsent: null,
     customerAddresses: [],
     customerCreditCards: null,

@@ -4,7 +4,6 @@ import { initializeFirebase } from '../../analytics/firebase_analytics_client';
 import { readPackageInfo } from '../../analytics/package_info';
 import { postHogClient } from '../../analytics/posthog_client';
 import { AppDataHolder } from '../../common/data/app_data_holder';
-import { Customer } from '../../common/data/model/customer';
 import { AppVersionChecker } from '../../common/domain/usecase/app_version_checker';
 import type { StartupSteps } from '../../orvana_application';
 import { OrvanaStream } from '../event_hub/orvana_stream';
@@ -87,11 +86,5 @@ function crashReportContext(): CrashReportContext {
 }
 
 function signedInCustomer(): CrashReportCustomer | null {
-  const record = AppDataHolder.getInstance().diner?.customer;
-  if (!record) return null;
-  try {
-    return record instanceof Customer ? record : Customer.fromJSON(record.toJson());
-  } catch {
-    return null;
-  }
+  return AppDataHolder.getInstance().diner?.customer ?? null;
 }

@@ -1,36 +1,19 @@
 import type { JsonObject } from '../../../core/json_reading';
+import { Address } from '../../../common/data/model/address';
+import { Customer, CustomerConsent, CustomerCreditCard } from '../../../common/data/model/customer';
 
-/**
- * The diner's profile records as a sign-in answer carries them. The shared
- * customer, consent, address and card models plug in here: every reader and
- * writer of `DinerInfo` goes through this one table.
- */
+export { Address, Customer, CustomerConsent, CustomerCreditCard };
+
+/** What `DinerInfo` needs of each profile record it carries. */
 export interface ProfileRecord {
   toJson(): JsonObject;
   equals(other: unknown): boolean;
 }
 
-/** A record kept as the backend sent it, until the shared model reads it. */
-export class PlainProfileRecord implements ProfileRecord {
-  constructor(readonly json: JsonObject) {}
-
-  toJson(): JsonObject {
-    return { ...this.json };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlainProfileRecord && JSON.stringify(other.json) === JSON.stringify(this.json);
-  }
-}
-
-export type Customer = PlainProfileRecord;
-export type CustomerConsent = PlainProfileRecord;
-export type Address = PlainProfileRecord;
-export type CustomerCreditCard = PlainProfileRecord;
-
+/** The readers of the diner's profile records, as a sign-in answer carries them: the shared models. */
 export const dinerProfileReaders = {
-  customer: (json: JsonObject): Customer => new PlainProfileRecord(json),
-  customerConsent: (json: JsonObject): CustomerConsent => new PlainProfileRecord(json),
-  address: (json: JsonObject): Address => new PlainProfileRecord(json),
-  creditCard: (json: JsonObject): CustomerCreditCard => new PlainProfileRecord(json),
+  customer: (json: JsonObject): Customer => Customer.fromJSON(json),
+  customerConsent: (json: JsonObject): CustomerConsent => CustomerConsent.fromJSON(json),
+  address: (json: JsonObject): Address => Address.fromJson(json),
+  creditCard: (json: JsonObject): CustomerCreditCard => CustomerCreditCard.fromJSON(json),
 };
