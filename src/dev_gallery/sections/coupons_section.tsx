@@ -43,14 +43,18 @@ class GalleryCouponViewModel extends BaseCouponViewModel {
   }
 }
 
-function Coupons() {
-  const [cart, setCart] = useState(sampleDeliveryCart);
-  const [message, setMessage] = useState('');
-  const [viewModel] = useState(() => new GalleryCouponViewModel(setCart));
+function installCallbacks(viewModel: BaseCouponViewModel, setMessage: (message: string) => void): void {
   viewModel.showProgress = () => setMessage('Applying…');
   viewModel.hideProgress = () => setMessage('');
   viewModel.showErrorMessage = setMessage;
   viewModel.showErrorModalCallback = (applied, coupon) => setMessage(`Conflicting Coupons: replace ${applied.couponName} with ${coupon.couponName}?`);
+}
+
+function Coupons() {
+  const [cart, setCart] = useState(sampleDeliveryCart);
+  const [message, setMessage] = useState('');
+  const [viewModel] = useState(() => new GalleryCouponViewModel(setCart));
+  installCallbacks(viewModel, setMessage);
   const width = Math.min(window.innerWidth, 390);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0', background: '#F5F5F5' }}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CartOrderItem } from '../../common/data/model/cart';
+import type { CartOrderItem } from '../../common/data/model/cart';
 import { Order } from '../../common/data/model/order';
 import { OrderConfirmationStatusWidget, orderPlacedStatus } from '../../common/presentation/widget/order_summary/order_confirmation_status_widget';
 import { OrderItemWidget } from '../../common/presentation/widget/order_summary/order_item_widget';

@@ -5,6 +5,7 @@ import { useNotifier } from '../../hooks/use_notifier';
 import { useViewModel } from '../../hooks/view_model_provider';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { rootNavigator } from '../../navigation/root_navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { palette } from '../../theme/palette';
 import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { MascotAnimation } from '../mascot/mascot_animation';
@@ -16,14 +17,18 @@ type SignInEntry = AuthEntryPoints & { openSignIn?: (analyticsContext: string) =
 
 export const favoriteParentScreens = ['store_information_screen', 'restaurant_detail_modal', 'tabs_screen'] as const;
 
+function bindToView(viewModel: FavoriteIconWidgetViewModel, navigator: Navigator): void {
+  viewModel.setControllers();
+  viewModel.openSignInScreen = () => (authEntryPoints as SignInEntry).openSignIn?.('favorite_button');
+  viewModel.dismissToParentScreen = () => navigator.popUntil(favoriteParentScreens);
+}
+
 /** The round heart button; its view model comes from the provider directly above it. */
 export function FavoriteIconWidget() {
   const viewModel = useNotifier(useViewModel(FavoriteIconWidgetViewModel));
   const navigator = useContext(NavigatorContext) ?? rootNavigator();
 
-  viewModel.setControllers();
-  viewModel.openSignInScreen = () => (authEntryPoints as SignInEntry).openSignIn?.('favorite_button');
-  viewModel.dismissToParentScreen = () => navigator.popUntil(favoriteParentScreens);
+  bindToView(viewModel, navigator);
   // Disposed when the toggle goes away for good; a remount in the same turn (as in strict mode) keeps it.
   const mounted = useRef(false);
   useEffect(() => {

@@ -10,6 +10,15 @@ import { orvanaMapStyle } from './map_style';
 import { paintRestaurantMarker } from './marker_painter';
 import { RtMapViewModel, type MapRestaurant, type MarkerPainter } from './rt_map_view_model';
 
+/** Lets the view model redraw the map and starts painting the markers; answers the disconnect. */
+function connectRedraw<R extends MapRestaurant>(viewModel: RtMapViewModel<R>, redraw: () => void): () => void {
+  viewModel.setState = redraw;
+  if (!viewModel.isLoaded) void viewModel.setMarkers();
+  return () => {
+    viewModel.setState = () => {};
+  };
+}
+
 export interface RtMapProps<R extends MapRestaurant> {
   readonly onSelect: (restaurant: R) => void;
   readonly restaurants: readonly R[];
@@ -29,13 +38,7 @@ export function RtMap<R extends MapRestaurant>({ onSelect, restaurants, latitude
   const [, redraw] = useState(0);
   const surface = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    viewModel.setState = () => redraw((count) => count + 1);
-    if (!viewModel.isLoaded) void viewModel.setMarkers();
-    return () => {
-      viewModel.setState = () => {};
-    };
-  }, [viewModel]);
+  useEffect(() => connectRedraw(viewModel, () => redraw((count) => count + 1)), [viewModel]);
 
   useEffect(() => {
     const container = surface.current;
@@ -76,7 +79,9 @@ export interface MapStaticMarkerWidgetProps {
 export function MapStaticMarkerWidget({ latitude, longitude, onCameraIdle, onCameraMove, adapter }: MapStaticMarkerWidgetProps) {
   const surface = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onCameraIdle, onCameraMove });
-  callbacks.current = { onCameraIdle, onCameraMove };
+  useEffect(() => {
+    callbacks.current = { onCameraIdle, onCameraMove };
+  });
 
   useEffect(() => {
     const container = surface.current;

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../core/notifier/change_notifier';
+import type { ValueNotifier } from '../../../../core/notifier/change_notifier';
 import type { Cart } from '../../../data/model/cart';
 import { OrderType } from '../../../data/model/enums/order_type';
 
