@@ -34,7 +34,7 @@ function ButtonsGallery() {
   const press = (what: string) => () => setLast(what);
   return (
     <ControlsPage title="Buttons">
-      <Report id="last-press" text={`Last press: ${last}`} />
+      <Report id="last-press" standalone text={`Last press: ${last}`} />
       <Specimen id="presets" label="Presets">
         {presets.map(([name, Preset]) => (
           <Preset key={name} text={name} screenName="gallery" width={358} onPressed={press(name)} />

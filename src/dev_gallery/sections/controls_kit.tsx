@@ -11,7 +11,7 @@ import { plainText } from '../../common/presentation/theme/text_theme';
 export function ControlsPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <TextScaleProvider>
-      <div role="region" aria-label={title} style={{ background: palette.white, margin: '0 -16px', paddingBottom: 48 }}>
+      <div role="region" aria-label={title} style={{ background: palette.white, paddingBottom: 48 }}>
         {children}
       </div>
     </TextScaleProvider>
@@ -29,9 +29,9 @@ export function Specimen({ id, label, children, padded = true, background }: { i
 }
 
 /** The last thing a specimen reported, for the eye and the browser tests. */
-export function Report({ id, text }: { id: string; text: string }) {
+export function Report({ id, text, standalone = false }: { id: string; text: string; standalone?: boolean }) {
   return (
-    <output data-report={id} style={plainText(12, 400, palette.slate)}>
+    <output data-report={id} style={{ ...plainText(12, 400, palette.slate), display: 'block', margin: standalone ? '8px 16px' : 0 }}>
       {text}
     </output>
   );

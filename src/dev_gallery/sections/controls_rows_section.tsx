@@ -61,8 +61,8 @@ function RowsGallery() {
             title="Visa •••• 4242"
             noSidePadding
             label={
-              <LabelWidget backgroundColor={palette.paleTeal} borderColor={palette.teal} radius={4}>
-                <span style={plainText(10, 700, palette.teal)}>DEFAULT</span>
+              <LabelWidget backgroundColor={palette.teal} radius={4} padding={2}>
+                <span style={plainText(10, 700, palette.white)}>DEFAULT</span>
               </LabelWidget>
             }
             trailingButton={<WhiteButton text="Edit" screenName="gallery" width={72} height={36} onPressed={() => setLastTap('Edit')} />}

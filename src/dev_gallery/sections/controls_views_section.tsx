@@ -30,7 +30,7 @@ function ViewsGallery() {
     });
   return (
     <ControlsPage title="Shared sheets and views">
-      <Report id="views" text={`Last report: ${report}`} />
+      <Report id="views" standalone text={`Last report: ${report}`} />
       <Specimen id="update-sheet" label="Update sheet">
         <div style={{ display: 'flex', gap: 8 }}>
           <WhiteButton text="Soft update" screenName="gallery" width={170} onPressed={() => openUpdate('soft')} />

@@ -19,14 +19,15 @@ import { ControlsPage, Report, Specimen } from './controls_kit';
 const sampleAddress = Address.fromJson({ street: '120 Broadway', aptUnitSuite: 'Suite 4', city: 'New York', state: 'NY', zipcode: '10271' });
 const sampleCoupon = Coupon.fromJson({ name: '10% off your first order' });
 
-type Sheet = readonly [id: string, label: string, build: (report: (what: string) => void) => ReactNode];
+/** `report` shows what the sheet's button did; with `close`, the button also closes the sheet, as its callers' callbacks do. */
+type Sheet = readonly [id: string, label: string, build: (report: (what: string, close?: 'close') => void) => ReactNode];
 
 const sheets: readonly Sheet[] = [
   ['technical', 'Technical difficulties', (report) => (
     <TechnicalDifficultiesErrorWidget
       errorTitle="We are experiencing some technical difficulties."
       errorMessage="Our team is actively working on this issue. Please check back again soon."
-      onPositive={() => report('ok')}
+      onPositive={() => report('ok', 'close')}
     />
   )],
   ['connectivity', 'Connectivity', (report) => <ConnectivityErrorWidget onRetry={() => report('retry')} />],
@@ -71,7 +72,7 @@ const sheets: readonly Sheet[] = [
       positiveText="Cancel"
       address={sampleAddress}
       onAddressChanged={() => report('address changed')}
-      onPositive={() => report('cancel')}
+      onPositive={() => report('cancel', 'close')}
     />
   )],
   ['key_in', 'No app orders', (report) => (
@@ -99,7 +100,10 @@ const sheets: readonly Sheet[] = [
 function ErrorSheetSpecimens() {
   const navigator = useNavigator();
   const [last, setLast] = useState('nothing yet');
-  const report = (what: string) => setLast(what);
+  const report = (what: string, close?: 'close') => {
+    setLast(what);
+    if (close) navigator.pop();
+  };
   return (
     <ControlsPage title="Error sheets">
       <Specimen id="open-error-sheets" label="Open in a sheet">

@@ -16,7 +16,8 @@ export function DisabledTextField({ width, child, text }: DisabledTextFieldProps
     <div
       style={{ width, boxSizing: 'border-box', background: palette.mist, borderRadius: radii.field, padding: '20px 16px', overflow: 'hidden' }}
     >
-      {child ?? <span style={textStyle('bodyLarge', { color: palette.hintBlack })}>{text ?? ''}</span>}
+      {/* Slate rather than the faint hint black, so the read-only value stays readable on mist. */}
+      {child ?? <span style={textStyle('bodyLarge', { color: palette.slate })}>{text ?? ''}</span>}
     </div>
   );
 }

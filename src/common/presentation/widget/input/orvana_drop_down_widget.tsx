@@ -39,7 +39,8 @@ export function OrvanaDropDownWidget<T>({ onSelected, entries, hint, label }: Or
         }}
         style={{
           ...bareInput,
-          ...textStyle('bodyLarge', { color: selected === '' ? palette.hintBlack : palette.ink }),
+          // The hint is drawn in dim grey rather than the fields' faint hint black: a select shows it as its value, which must stay readable.
+          ...textStyle('bodyLarge', { color: selected === '' ? palette.dimGrey : palette.ink }),
           appearance: 'none',
           padding: '20px 48px 20px 16px',
           width: '100%',

@@ -120,7 +120,7 @@ export function OrvanaTextField({ controller, ...options }: TextFieldOptions & {
             {...common}
             ref={focusNode as Ref<HTMLTextAreaElement>}
             rows={minLines ?? 1}
-            style={{ ...common.style, fieldSizing: 'content', minHeight: (minLines ?? 1) * 20 + 32, maxHeight: maxLines * 20 + 32 } as typeof common.style}
+            style={{ ...common.style, boxSizing: 'border-box', fieldSizing: 'content', minHeight: (minLines ?? 1) * 20 + 32, maxHeight: maxLines * 20 + 32 } as typeof common.style}
           />
         ) : (
           <input {...common} ref={focusNode as Ref<HTMLInputElement>} type={keyboard.type} />
