@@ -1,7 +1,9 @@
 import { locator } from '../../core/locator';
 import { CartRepository } from '../data/repository/cart_repository';
 import { CustomerRepository } from '../data/repository/customer_repository';
+import { LocationService } from '../services/location_service';
 import { AddTimeUsecase } from './usecase/add_time_usecase';
+import { CalculateDistanceFromRtUsecase } from './usecase/calculate_distance_from_rt_usecase';
 import {
   AddItemToCartUsecase,
   AddOrderToExistingCartUseCase,
@@ -32,5 +34,9 @@ export function setupSharedUseCasesWithDi(): void {
   locator.registerLazySingleton(AddOrderToNewCartUseCase, () => new AddOrderToNewCartUseCase(cart()));
   locator.registerLazySingleton(RemoveFavoriteRestaurantUseCase, () => new RemoveFavoriteRestaurantUseCase(customer()));
   locator.registerLazySingleton(AddFavoriteRestaurantUseCase, () => new AddFavoriteRestaurantUseCase(customer()));
+  locator.registerLazySingleton(
+    CalculateDistanceFromRtUsecase,
+    () => new CalculateDistanceFromRtUsecase(LocationService.calculateDistanceInMile),
+  );
   locator.registerLazySingleton(AddTimeUsecase, () => new AddTimeUsecase());
 }
