@@ -25,6 +25,7 @@ describe('controls in the browser', () => {
     const { page, open } = session();
     await open('?gallery=controls_toggles');
     const slider = page.getByRole('slider', { name: 'Distance' });
+    await slider.scrollIntoViewIfNeeded();
     const track = page.locator('[data-specimen="slider"] [data-orientation="horizontal"]').first();
     const box = (await track.boundingBox())!;
     await page.mouse.click(box.x + box.width + 20, box.y + box.height / 2);
@@ -60,7 +61,8 @@ describe('controls in the browser', () => {
     await open('?gallery=controls_views');
     await page.getByRole('button', { name: 'Hard update' }).click();
     await page.getByText('Exciting News!').waitFor();
-    expect(await page.getByRole('button', { name: 'For dismissing the screen for later updates' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Update Later' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Update the App' }).getAttribute('aria-describedby')).toBeTruthy();
     await page.mouse.click(195, 40);
     await page.goBack();
     await page.waitForTimeout(400);

@@ -81,3 +81,11 @@ describe('OrvanaButton', () => {
     expect(screen.getByRole('button').style.height).toBe('61px');
   });
 });
+
+describe('OrvanaButton for assistive technology', () => {
+  it('keeps the label as the name and announces the hint as its description', () => {
+    render(<GreenButton text="Update the App" accessibilityHint="Opens the store page" screenName="s" width={200} onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Update the App' });
+    expect(document.getElementById(button.getAttribute('aria-describedby')!)?.textContent).toBe('Opens the store page');
+  });
+});

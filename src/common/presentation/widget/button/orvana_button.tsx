@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { OvImage } from '../../icons/ov_image';
 import type { ImageName } from '../../../../constants/image_name';
 import { AppStringExtension } from '../../../../extension/app_string_extension';
@@ -33,8 +33,10 @@ export interface OrvanaButtonProps {
   readonly isPill?: boolean;
   readonly enabled?: boolean;
   readonly radius?: number;
-  /** What assistive technology announces, when it should differ from the label. */
+  /** The name assistive technology announces, for a button without a visible label (an icon). */
   readonly accessibilityLabel?: string;
+  /** A longer explanation announced after the name. */
+  readonly accessibilityHint?: string;
   /** Stable handle for tests (the view key). */
   readonly testId?: string;
 }
@@ -49,12 +51,13 @@ export interface OrvanaButtonBaseProps extends OrvanaButtonProps {
  * reported as "button_clicked" before the action runs.
  */
 export function OrvanaButton(props: OrvanaButtonBaseProps) {
-  const { text, screenName, buttonName, onPressed, width, icon, child, colors, accessibilityLabel, testId } = props;
+  const { text, screenName, buttonName, onPressed, width, icon, child, colors, accessibilityLabel, accessibilityHint, testId } = props;
   const enabled = props.enabled ?? true;
   const textScale = useTextScale();
   const height = orvanaButtonHeight(textScale, props.height);
   const radius = props.isPill ? pillRadius : (props.radius ?? presetRadius);
   const [pressed, setPressed] = useState(false);
+  const hintId = useId();
   const offset = pressed && enabled ? 0 : faceLift;
 
   const release = () => setPressed(false);
@@ -80,6 +83,7 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
         className="ov-reset-button ov-focusable"
         disabled={!enabled}
         aria-label={accessibilityLabel}
+        aria-describedby={accessibilityHint === undefined ? undefined : hintId}
         data-testid={testId}
         data-part="face"
         onClick={enabled ? press : undefined}
@@ -100,6 +104,11 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
         )}
         <ButtonContent text={text} icon={icon} child={child} color={enabled ? colors.text : disabledButtonLook.text} />
       </button>
+      {accessibilityHint !== undefined && (
+        <span id={hintId} className="ov-visually-hidden">
+          {accessibilityHint}
+        </span>
+      )}
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
         text="Update the App"
         screenName={forceUpdateModalName}
         width={buttonWidth}
-        accessibilityLabel="Updating the app after going to the store to download the latest version"
+        accessibilityHint="Updating the app after going to the store to download the latest version"
         onPressed={() => void updateTheApp(effects)}
       />
       {promptType === 'soft' && (
@@ -52,7 +52,7 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
             testId="btn_update_latter"
             screenName={forceUpdateModalName}
             width={buttonWidth}
-            accessibilityLabel="For dismissing the screen for later updates"
+            accessibilityHint="For dismissing the screen for later updates"
             onPressed={() => updateLater(effects, onLater)}
           />
         </>
