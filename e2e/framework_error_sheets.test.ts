@@ -10,7 +10,7 @@ const cases: readonly (readonly [id: string, texts: readonly string[], close: st
     ['Oops! Looks like there is no internet connection.', 'If the problem persists, please consider refreshing the app or seeking a location with stronger service.', 'Retry', 'Cancel'],
     'Cancel',
   ],
-  ['coupon', ['Conflicting Coupons', 'Replace', 'Cancel'], 'Cancel'],
+  ['coupon', ['Conflicting Coupons', '10% off your first order', 'Replace', 'Cancel'], 'Cancel'],
   ['different_restaurant', ['Different Restaurants', "Luigi's Trattoria on Fifth", 'Adding this item will replace your current shopping cart contents.', 'Continue', 'Cancel'], 'Cancel'],
   ['order_min', ['Order minimum not met', 'ORDER MINIMUM', '$12.50', 'Add More Items', 'Back to cart'], 'Back to cart'],
   ['restaurant', ['Your address is not in this restaurants delivery area', 'Change Address', '120 Broadway, Suite 4, New York, NY, 10271', 'View other restaurants'], 'Cancel'],

@@ -17,7 +17,7 @@ import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
 
 const sampleAddress = Address.fromJson({ street: '120 Broadway', aptUnitSuite: 'Suite 4', city: 'New York', state: 'NY', zipcode: '10271' });
-const sampleCoupon = Coupon.fromJson({ name: '10% off your first order' });
+const sampleCoupon = Coupon.fromJson({ couponName: '10% off your first order', toAmount: 15 });
 
 /** `report` shows what the sheet's button did; with `close`, the button also closes the sheet, as its callers' callbacks do. */
 type Sheet = readonly [id: string, label: string, build: (report: (what: string, close?: 'close') => void) => ReactNode];

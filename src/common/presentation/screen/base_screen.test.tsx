@@ -14,7 +14,7 @@ import type { ViewModel } from './view_model';
 
 class SampleViewModel extends BaseViewModel {
   pushed = 0;
-  disposed = 0;
+  disposals = 0;
   constructor(readonly label = 'Sample') {
     super();
   }
@@ -22,7 +22,7 @@ class SampleViewModel extends BaseViewModel {
     this.pushed += 1;
   }
   override dispose() {
-    this.disposed += 1;
+    this.disposals += 1;
     super.dispose();
   }
 }
@@ -105,7 +105,7 @@ describe('BaseScreen', () => {
     act(() => void navigator.push(new OrvanaMaterialPageRoute({ name: 'next', builder: () => <p>Next</p> })));
     act(() => void navigator.pop());
     expect(viewModel.pushed).toBe(1);
-    expect(viewModel.disposed).toBe(0);
+    expect(viewModel.disposals).toBe(0);
   });
 
   it('shows a success text for three seconds, and the same text again', () => {
@@ -233,6 +233,6 @@ describe('the navigator host', () => {
     expect(screen.getByText('Modal in a sheet')).toBeTruthy();
     expect(sheetViewModel?.pushed).toBe(0);
     act(() => void navigator.pop());
-    expect(sheetViewModel?.disposed).toBe(1);
+    expect(sheetViewModel?.disposals).toBe(1);
   });
 });

@@ -6,7 +6,8 @@ import { TickerProvider } from '../frame/ticker';
 import { useNavigator, useRoute, useRouteAware } from '../navigation/navigator_context';
 import { showGenericErrorSheet } from '../widget/error/generic_error_sheet';
 import type { BaseViewModel } from './base_view_model';
-import { BlockingOverlay, DefaultBlockingContent } from './blocking_overlay';
+import { MascotLoadingScreen } from '../widget/loading/mascot_loading_screen';
+import { BlockingOverlay } from './blocking_overlay';
 import { ScreenChrome } from './screen_chrome';
 import { handleAppLifecycleChange } from './screen_lifecycle';
 import { screenServices } from './screen_services';
@@ -23,7 +24,7 @@ export interface ScreenProps<VM extends ViewModel> {
   readonly buildScreen: (viewModel: VM) => ReactNode;
   /** The loading page (skeleton, indicator...); an empty view when absent. */
   readonly buildLoadingState?: (viewModel: VM) => ReactNode;
-  /** The blocking overlay's content. */
+  /** The blocking overlay's content; the mascot loading view when absent. */
   readonly buildBlockingLoadingState?: (viewModel: VM) => ReactNode;
 }
 
@@ -104,7 +105,7 @@ function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware
     <>
       {child}
       <BlockingOverlay controller={viewModel.blockingOverlayController}>
-        {buildBlockingLoadingState ? buildBlockingLoadingState(viewModel) : <DefaultBlockingContent />}
+        {buildBlockingLoadingState ? buildBlockingLoadingState(viewModel) : <MascotLoadingScreen transparent={false} />}
       </BlockingOverlay>
     </>
   );

@@ -16,8 +16,3 @@ export function BlockingOverlay({ controller, children }: { controller: OverlayP
   );
   return layer ? createPortal(overlay, layer) : overlay;
 }
-
-/** Stands in for the mascot loading view as the default blocking overlay. */
-export function DefaultBlockingContent() {
-  return <div aria-busy="true" aria-label="Loading" style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.85)' }} />;
-}

@@ -3,7 +3,7 @@ import type { Coupon } from '../../../data/model/coupon';
 import { ParagraphDivider } from '../layout/dividers';
 import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
-import { errorSheetServices } from './error_sheet_services';
+import { CouponItemInfoWidget } from '../coupon/coupon_controls';
 import {
   ErrorMessageBlock,
   ErrorSheetPanel,
@@ -38,7 +38,7 @@ export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { c
       data-coupon-box=""
       style={{ width: '100%', boxSizing: 'border-box', padding: 8, background: palette.mist, border: `1px solid ${palette.mist}`, borderRadius: 10 }}
     >
-      {errorSheetServices.couponInfo(coupon)}
+      <CouponItemInfoWidget coupon={coupon} />
     </div>
   );
   return <ConflictSheet {...props} block={block} />;

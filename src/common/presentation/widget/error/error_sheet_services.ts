@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import type { Address } from '../../../data/model/address';
-import type { Coupon } from '../../../data/model/coupon';
 
 /** What the order-details sheet is opened with from the out-of-area sheet. */
 export interface OrderDetailsRequest {
@@ -12,13 +10,10 @@ export interface OrderDetailsRequest {
 }
 
 /**
- * Pieces of other areas the error sheets show or open. Their owners
- * register them when their modules load; until then each shows or opens
- * nothing.
+ * Sheets and tabs of other areas the out-of-area sheet opens. Their owners
+ * register them when their modules load; until then each opens nothing.
  */
 export interface ErrorSheetServices {
-  /** The coupon's information block (the coupon controls' info view). */
-  couponInfo(coupon: Coupon): ReactNode;
   /** The order-details sheet of the address selection. */
   openOrderDetails(request: OrderDetailsRequest): void;
   /** Selects the Discover tab of the tab shell. */
@@ -26,7 +21,6 @@ export interface ErrorSheetServices {
 }
 
 export const errorSheetServices: ErrorSheetServices = {
-  couponInfo: () => null,
   openOrderDetails: () => {},
   selectDiscoverTab: () => {},
 };
