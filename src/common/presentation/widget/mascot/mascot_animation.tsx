@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { loadAnimationData } from './mascot_animation_loader';
 
-// The player (and lottie-web behind it) loads with the first animation shown.
-const LottieSvg = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieSvg })));
+// The player (lottie-web's light build: the mascot uses no expressions) loads with the first animation shown.
+const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
 /**
  * How an animation plays: `loop` repeats; `once` plays through and then
@@ -49,7 +49,7 @@ export function MascotAnimation({ asset, playback = 'loop', width, height, label
     <span {...a11y} data-mascot-animation={asset} data-playback={playback} style={box}>
       {ready && !hidden && (
         <Suspense fallback={null}>
-          <LottieSvg
+          <LottieLight
             src={data.json as object}
             loop={playback === 'loop'}
             autoplay
