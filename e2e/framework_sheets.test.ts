@@ -92,6 +92,10 @@ describe('framework sheets in the browser', () => {
     await sample.getByRole('button', { name: 'Show loading page' }).click();
     await sample.locator('[data-loading-page]').waitFor();
     await sample.getByText('Loaded 1 times.').waitFor();
+    await sample.getByRole('button', { name: 'Block for a moment' }).click();
+    await sample.locator('[data-blocking-overlay]').waitFor();
+    await screenshot('framework_sample_screen_blocked');
+    await sample.locator('[data-blocking-overlay]').waitFor({ state: 'detached' });
     await sample.getByRole('button', { name: 'Show success' }).click();
     await sample.getByRole('status').filter({ hasText: 'Saved to your favorites' }).waitFor();
     await sample.getByRole('button', { name: 'Show error' }).click();

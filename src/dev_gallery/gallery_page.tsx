@@ -48,6 +48,16 @@ function GalleryContent() {
     );
   }
   const section = gallerySections.find((candidate) => candidate.id === id);
-  // Each section draws its own page.
-  return <div data-gallery-section={id}>{section ? section.render() : <p style={pageStyle}>No gallery section is called "{id}".</p>}</div>;
+  // A section draws its body edge to edge under the page's title.
+  return (
+    <main data-gallery-section={id} style={{ background: palette.white, minHeight: '100%' }}>
+      <header style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <a href={`?${galleryParameter}`} style={plainText(13, 600, palette.teal)}>
+          All sections
+        </a>
+        <h1 style={{ ...plainText(20, 700), margin: 0 }}>{section?.title ?? 'Unknown section'}</h1>
+      </header>
+      {section ? section.render() : <p style={pageStyle}>No gallery section is called "{id}".</p>}
+    </main>
+  );
 }
