@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { seriousAccessibilityViolations } from './controls_support';
+import { seriousAccessibilityViolations, waitForTransitions } from './controls_support';
 
 const session = appSessionPerTest();
 
@@ -46,6 +46,7 @@ describe('controls in the browser', () => {
     await open('?gallery=controls_views');
     await page.getByRole('button', { name: 'Soft update' }).click();
     await page.getByText('Exciting News!').waitFor();
+    await waitForTransitions(page);
     await screenshot('controls_update_sheet_soft');
     expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
@@ -61,6 +62,7 @@ describe('controls in the browser', () => {
     await open('?gallery=controls_views');
     await page.getByRole('button', { name: 'Hard update' }).click();
     await page.getByText('Exciting News!').waitFor();
+    await waitForTransitions(page);
     expect(await page.getByRole('button', { name: 'Update Later' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Update the App' }).getAttribute('aria-describedby')).toBeTruthy();
     await page.mouse.click(195, 40);

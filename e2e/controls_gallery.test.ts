@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { screenshotSpecimens, seriousAccessibilityViolations, waitForMascots } from './controls_support';
+import { screenshotSpecimens, seriousAccessibilityViolations, waitForMascots, waitForTransitions } from './controls_support';
 
 const session = appSessionPerTest();
 
@@ -20,6 +20,7 @@ describe('controls gallery', () => {
     await page.waitForSelector(`[data-gallery-section="${id}"] [data-specimen]`);
     await waitForMascots(page);
     await page.evaluate(() => document.fonts.ready);
+    await waitForTransitions(page);
 
     const shown = await page.locator('[data-specimen]').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-specimen')));
     expect(shown).toEqual(specimens);

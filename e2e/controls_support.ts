@@ -35,6 +35,13 @@ export async function screenshotSpecimens(page: Page, section: string): Promise<
   return paths;
 }
 
+/** Waits until the page's transitions (the route sliding in, a sheet rising) have finished. */
+export async function waitForTransitions(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Waits until the section's mascot animations have drawn (or there are none). */
 export async function waitForMascots(page: Page): Promise<void> {
   await page.waitForFunction(() => {
