@@ -2,31 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
+import { appRouteObserver } from './common/presentation/navigation/root_navigator';
 import { setup } from './core/locator_setup';
 import { OrvanaNavigatorObserver } from './core/navigator_observer/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
 import { orvanaStartupServices } from './core/startup/orvana_startup_services';
-
-/** A page or sheet on the navigator's stack, as its observers see it. */
-export interface ObservedRoute {
-  readonly name: string | null;
-}
-
-/** What the navigator reports about its stack to the app's observers. */
-export interface NavigatorObserverPort {
-  didPush(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
-  didPop(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
-  didRemove(route: ObservedRoute, previousRoute: ObservedRoute | null): void;
-  didReplace(newRoute: ObservedRoute | null, oldRoute: ObservedRoute | null): void;
-}
-
-/** Stands in for an observer until the navigator's own observers are plugged in. */
-class InertNavigatorObserver implements NavigatorObserverPort {
-  didPush(): void {}
-  didPop(): void {}
-  didRemove(): void {}
-  didReplace(): void {}
-}
 
 /**
  * The start-up steps, one replaceable function each, called by `onAppCreated`
@@ -86,7 +66,8 @@ export class OrvanaApplication {
   isBetaFeedbackEnabled = false;
   /** Set when the diner taps the feedback notification; the base screens read and clear it. */
   isOpenedFromFeedbackNotification = false;
-  routeObserver: NavigatorObserverPort = new InertNavigatorObserver();
+  /** Tells route-aware screens when their page is covered and uncovered. */
+  readonly routeObserver = appRouteObserver;
   /** The app's own list of open routes and its screen analytics. */
   navigatorObserver = new OrvanaNavigatorObserver();
   private chosenFlavor: Flavor | undefined;
