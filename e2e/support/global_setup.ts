@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/src/server';
@@ -9,7 +10,8 @@ declare module 'vitest' {
   }
 }
 
-const outDir = 'dist-e2e';
+// One folder per run, so two runs on one machine never serve each other's half-written build.
+const outDir = `dist-e2e/run-${process.pid}`;
 
 /**
  * Builds the app once against a demo backend started for this run, and
@@ -27,6 +29,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await server.close();
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
 
