@@ -20,7 +20,15 @@ const outDir = `dist-e2e/run-${process.pid}`;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend: DemoBackend = await startDemoBackend();
   Object.assign(process.env, e2eBuildSettings(backend.apiBaseUrl));
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV to "test", which would give React's development
+  // build; the browser tests drive the bundle users get.
+  const testNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = testNodeEnv;
+  }
   const server: PreviewServer = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir } });
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('The preview server did not report its URL');

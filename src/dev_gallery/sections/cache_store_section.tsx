@@ -43,13 +43,22 @@ async function runRound(): Promise<StepOutcome[]> {
   return steps;
 }
 
+let lastRound: Promise<unknown> = Promise.resolve();
+
+/** Rounds share one database, so a second mount (React's development double effect) waits for the first. */
+function queuedRound(): Promise<StepOutcome[]> {
+  const round = lastRound.then(runRound, runRound);
+  lastRound = round;
+  return round;
+}
+
 function CacheStoreRound() {
   const [steps, setSteps] = useState<StepOutcome[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let current = true;
-    runRound().then(
+    queuedRound().then(
       (outcome) => current && setSteps(outcome),
       (error: unknown) => current && setFailure(String(error)),
     );
