@@ -85,8 +85,8 @@ export const appDinerHolder: SignedInDinerHolder = {
 let linkHandlingStarted = false;
 
 /**
- * Starts handling opened auth links and closing the sign-in sheets after a
- * sign-in, once. The modals are loaded when first opened, so the app's
+ * Starts handling opened auth links (from the app's first screen on, until
+ * the tab shell takes them) and closing the sign-in sheets after a sign-in, once. The modals are loaded when first opened, so the app's
  * services do not pull in the views.
  */
 export function startAuthLinkHandling(): void {
@@ -103,7 +103,7 @@ export function startAuthLinkHandling(): void {
   });
   bufferAuthLinkCodes(hub, pending);
   closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);
-  new AuthLinkListener({
+  const listener = new AuthLinkListener({
     pending,
     verifyMagicLink: (callbacks, code) =>
       new HandleMagicLinkVerificationUseCase(locator.get(VerifyMagicLinkUseCase), preferences(), appDinerHolder, locator.get(SignInContract)).execute(
@@ -117,5 +117,20 @@ export function startAuthLinkHandling(): void {
     openMagicLinkSender: () => authEntryPoints.openMagicLinkSender?.(),
     openForgotPassword: (code) => void views().then((modals) => modals.openForgotPassword(rootNavigator(), code)),
     postSignInSucceed: () => hub.postSignInSucceed(),
-  }).start();
+  });
+  // Links that open the app arrive before its first screen: they wait in the buffers until it is shown.
+  whenFirstScreenShown(() => listener.start());
+}
+
+/**
+ * Runs `run` once the app's first screen is up: the navigator holds a route
+ * and its view follows it (has subscribed), so routes pushed from now on are drawn.
+ */
+function whenFirstScreenShown(run: () => void): void {
+  const check = () => {
+    const navigator = rootNavigator();
+    if (navigator.routes.length > 0 && navigator.hasListeners) run();
+    else frameScheduler().addPostFrameCallback(check);
+  };
+  frameScheduler().addPostFrameCallback(check);
 }

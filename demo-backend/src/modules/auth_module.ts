@@ -129,8 +129,13 @@ export const authModule: DemoModule<AuthState> = {
     }
 
     // Test controls: the links no e-mail carries, and short-lived access tokens.
-    api.get('/__control/auth/last-magic-link', (c) => c.json(linkAnswer(state().lastMagicLink)));
-    api.get('/__control/auth/last-reset-link', (c) => c.json(linkAnswer(state().lastResetLink)));
+    // "?email=" picks the newest link sent to that address.
+    api.get('/__control/auth/last-magic-link', (c) =>
+      c.json(linkAnswer(newestLink(state().magicLinks, state().lastMagicLink, c.req.query('email')), 'magic-link-mobile')),
+    );
+    api.get('/__control/auth/last-reset-link', (c) =>
+      c.json(linkAnswer(newestLink(state().resetLinks, state().lastResetLink, c.req.query('email')), 'reset-password-mobile')),
+    );
     api.post('/__control/auth/expire-links', (c) => {
       for (const link of [...state().magicLinks.values(), ...state().resetLinks.values()]) link.expiresAt = 0;
       return c.json({});
@@ -164,8 +169,15 @@ function legacyDiner(state: AuthState, body: Body) {
   return undefined;
 }
 
-function linkAnswer(link: { id: number; email: string; code: string } | null) {
-  return link === null ? null : { id: link.id, email: link.email, code: link.code };
+function newestLink<L extends { id: number; email: string }>(links: ReadonlyMap<number, L>, last: L | null, email: string | undefined): L | null {
+  if (!email) return last;
+  return [...links.values()].filter((link) => link.email.toLowerCase() === email.toLowerCase()).sort((a, b) => b.id - a.id)[0] ?? null;
+}
+
+/** The link as the e-mail would carry it: an app link the host hands to the app. */
+function linkAnswer(link: { id: number; email: string; code: string } | null, target: 'magic-link-mobile' | 'reset-password-mobile') {
+  if (link === null) return null;
+  return { id: link.id, email: link.email, code: link.code, url: `orvana://${target}?code=${encodeURIComponent(link.code)}` };
 }
 
 async function bodyOf(c: Context): Promise<Body> {

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
-import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import { Capitalized } from '../../extension/app_string_extension';
@@ -84,16 +82,6 @@ export function ResetPasswordModal() {
 function ResetPasswordModalContent({ viewModel }: { viewModel: ResetPasswordViewModel }) {
   const navigator = useNavigator();
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
-  const [passwordViewModel] = useState(
-    () =>
-      new PasswordViewModel(viewModel.newPasswordController, viewModel.confirmPasswordController, (valid) => viewModel.arePasswordsValid(valid), {
-        passwordTitle: 'New Password *',
-        passwordHint: 'Enter New Password',
-        confirmPasswordTitle: 'Confirm New Password *',
-        confirmPasswordHint: 'Confirm New Password',
-      }),
-  );
-  useEffect(() => () => passwordViewModel.dispose(), [passwordViewModel]);
   useScreenCallbacks(viewModel, {
     navigateToHome: authEntryPoints.openTabShell,
   });
@@ -107,7 +95,7 @@ function ResetPasswordModalContent({ viewModel }: { viewModel: ResetPasswordView
           <div style={{ height: 20 }} />
           <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>Reset Password</h2>
           <div style={{ height: 24 }} />
-          <PasswordWidget viewModel={passwordViewModel} />
+          <PasswordWidget viewModel={viewModel.passwordViewModel} />
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ background: palette.white, padding: '0 0 24px', display: 'flex', justifyContent: 'center' }}>

@@ -2,6 +2,7 @@ import { OrvanaGeneralError } from '../../core/base_exception';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { somethingWentWrong } from '../../core/repository_failure';
+import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import type { DinerInfo } from '../data/model/diner_info';
 import { ResettingPasswordRequest } from '../data/model/sign_in_requests';
@@ -96,6 +97,13 @@ export class ResetPasswordViewModel extends AuthViewModel {
   readonly newPasswordController = new TextEditingController('');
   readonly confirmPasswordController = new TextEditingController('');
   readonly isButtonEnabled = new ValueNotifier(false);
+  /** The password pair, over this view model's two controllers. */
+  readonly passwordViewModel = new PasswordViewModel(this.newPasswordController, this.confirmPasswordController, (valid) => this.arePasswordsValid(valid), {
+    passwordTitle: 'New Password *',
+    passwordHint: 'Enter New Password',
+    confirmPasswordTitle: 'Confirm New Password *',
+    confirmPasswordHint: 'Confirm New Password',
+  });
   /** Installed by the modal on every build: opens the tab shell. */
   navigateToHome: (() => void) | undefined;
 
@@ -131,6 +139,7 @@ export class ResetPasswordViewModel extends AuthViewModel {
   }
 
   override dispose(): void {
+    this.passwordViewModel.dispose();
     this.newPasswordController.dispose();
     this.confirmPasswordController.dispose();
     this.isButtonEnabled.dispose();

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
-import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { PhoneNumberTextField } from '../../common/presentation/widget/phone/phone_number_text_field';
-import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import { signInAnalytics } from '../auth_analytics';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
@@ -35,23 +32,6 @@ export function SignUpModal() {
 function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const emailValid = useNotifier(viewModel.isEmailValid).value;
-  const [phoneViewModel] = useState(
-    () =>
-      new PhoneTextFieldViewModel(
-        (digits) => viewModel.phoneNumberChanged(digits),
-        (error) => viewModel.onPhoneNumberErrorChanged(error),
-      ),
-  );
-  const [passwordViewModel] = useState(
-    () => new PasswordViewModel(viewModel.passwordController, viewModel.confirmPasswordController, (valid) => viewModel.arePasswordsValid(valid)),
-  );
-  useEffect(
-    () => () => {
-      phoneViewModel.dispose();
-      passwordViewModel.dispose();
-    },
-    [phoneViewModel, passwordViewModel],
-  );
   useScreenCallbacks(viewModel, {
     navigateToHome: authEntryPoints.openTabShell,
   });
@@ -75,7 +55,7 @@ function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
           <div style={{ height: 24, flexShrink: 0 }} />
           <HintText text="Phone Number" />
           <div style={{ height: 8, flexShrink: 0 }} />
-          <PhoneNumberTextField viewModel={phoneViewModel} label="Phone Number" testId="phone_number_text_field" />
+          <PhoneNumberTextField viewModel={viewModel.phoneViewModel} label="Phone Number" testId="phone_number_text_field" />
           <div style={{ height: 24, flexShrink: 0 }} />
           <HintText text="Email" />
           <div style={{ height: 8, flexShrink: 0 }} />
@@ -93,7 +73,7 @@ function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
             </span>
           )}
           <div style={{ height: 24, flexShrink: 0 }} />
-          <PasswordWidget viewModel={passwordViewModel} />
+          <PasswordWidget viewModel={viewModel.passwordViewModel} />
         </div>
         <div style={{ height: 24 }} />
         <OrangeButton text="Create Account" screenName={modalName} width="calc(100vw - 48px)" enabled={enabled} onPressed={() => void viewModel.createAccount()} />

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Success, type DataResult } from '../../core/data_result';
-import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
-import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
 import type { DinerInfo } from '../data/model/diner_info';
 import type { SignUpRequest } from '../data/model/sign_in_requests';
 import { authWorld, signedInDiner } from '../testing/auth_test_world';
@@ -25,7 +23,7 @@ const complete: Form = {
   confirmation: 'long-enough',
 };
 
-/** The modal's wiring: the phone control and the password pair report to the view model as they do on screen. */
+/** The phone control and the password pair report to the view model as they do on screen. */
 function signUpWorld(answer: DataResult<DinerInfo> = new Success(signedInDiner('nora.quinn@example.com')), tabsScreenOpen = false) {
   const world = authWorld({ tabsScreenOpen });
   const requests: SignUpRequest[] = [];
@@ -40,11 +38,7 @@ function signUpWorld(answer: DataResult<DinerInfo> = new Success(signedInDiner('
     deviceType: { getType: async () => ({ appTypeId: 3 }) },
   });
   viewModel.initViewModel();
-  const phone = new PhoneTextFieldViewModel(
-    (digits) => viewModel.phoneNumberChanged(digits),
-    (error) => viewModel.onPhoneNumberErrorChanged(error),
-  );
-  new PasswordViewModel(viewModel.passwordController, viewModel.confirmPasswordController, (valid) => viewModel.arePasswordsValid(valid));
+  const phone = viewModel.phoneViewModel;
   const sheets: { errorTitle?: string; errorMessage?: string }[] = [];
   viewModel.installErrorModal((request) => void sheets.push(request), () => null);
   viewModel.navigateToHome = world.openTabShell;

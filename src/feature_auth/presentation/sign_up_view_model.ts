@@ -2,6 +2,8 @@ import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { somethingWentWrong } from '../../core/repository_failure';
 import { AppStringExtension } from '../../extension/app_string_extension';
+import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
+import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import type { DinerInfo } from '../data/model/diner_info';
 import { SignUpRequest } from '../data/model/sign_in_requests';
@@ -27,6 +29,13 @@ export class SignUpViewModel extends AuthViewModel {
   readonly isButtonEnabled = new ValueNotifier(false);
   /** An untouched address shows no error. */
   readonly isEmailValid = new ValueNotifier(true);
+  /** The phone control's state: it reports its error, then its digits. */
+  readonly phoneViewModel = new PhoneTextFieldViewModel(
+    (digits) => this.phoneNumberChanged(digits),
+    (error) => this.onPhoneNumberErrorChanged(error),
+  );
+  /** The password pair, over this view model's two password controllers. */
+  readonly passwordViewModel = new PasswordViewModel(this.passwordController, this.confirmPasswordController, (valid) => this.arePasswordsValid(valid));
   /** Installed by the modal on every build: opens the tab shell. */
   navigateToHome: (() => void) | undefined;
   private arePasswordsValidFlag = false;
@@ -96,6 +105,8 @@ export class SignUpViewModel extends AuthViewModel {
   }
 
   override dispose(): void {
+    this.phoneViewModel.dispose();
+    this.passwordViewModel.dispose();
     for (const controller of [
       this.firstNameController,
       this.lastNameController,

@@ -2,13 +2,14 @@
 export class AuthDemoControl {
   constructor(readonly origin: string) {}
 
-  /** The newest magic link the backend "sent": its quick-link id and code. */
-  lastMagicLink(): Promise<DemoLinkView | null> {
-    return this.send('GET', '/api/__control/auth/last-magic-link') as Promise<DemoLinkView | null>;
+  /** The newest magic link the backend "sent" (to `email`, when given): its quick-link id, code and app link. */
+  lastMagicLink(email?: string): Promise<DemoLinkView | null> {
+    return this.send('GET', `/api/__control/auth/last-magic-link${emailQuery(email)}`) as Promise<DemoLinkView | null>;
   }
 
-  lastResetLink(): Promise<DemoLinkView | null> {
-    return this.send('GET', '/api/__control/auth/last-reset-link') as Promise<DemoLinkView | null>;
+  /** The newest reset link (sent to `email`, when given). */
+  lastResetLink(email?: string): Promise<DemoLinkView | null> {
+    return this.send('GET', `/api/__control/auth/last-reset-link${emailQuery(email)}`) as Promise<DemoLinkView | null>;
   }
 
   /** Every link sent so far stops working (verification answers 410). */
@@ -36,4 +37,10 @@ export interface DemoLinkView {
   id: number;
   email: string;
   code: string;
+  /** The app link the e-mail carries ("orvana://magic-link-mobile?code=..."). */
+  url: string;
+}
+
+function emailQuery(email: string | undefined): string {
+  return email ? `?email=${encodeURIComponent(email)}` : '';
 }

@@ -59,6 +59,11 @@ describe('the demo auth endpoints', () => {
     const sent = await post('/auth/sendMagicLink', { email: 'ava.thompson@example.com' });
     const link = await auth.lastMagicLink();
     expect(link?.id).toBe(sent.body?.customerQuickLinkId);
+    expect(link?.url).toBe(`orvana://magic-link-mobile?code=${link?.code}`);
+    await post('/auth/sendMagicLink', { email: 'sofia.ramirez@example.com' });
+    expect((await auth.lastMagicLink())?.email).toBe('sofia.ramirez@example.com');
+    expect(await auth.lastMagicLink('AVA.thompson@example.com')).toEqual(link);
+    expect(await auth.lastMagicLink('nobody@example.com')).toBeNull();
     const body = { customerQuickLinkId: link?.id, code: link?.code, appTypeId: 3, source: '' };
     expect((await post('/auth/verifyMagicLink', body)).status).toBe(200);
     expect(await post('/auth/verifyMagicLink', body)).toEqual({ status: 410, body: null });
@@ -68,6 +73,7 @@ describe('the demo auth endpoints', () => {
   it('resets a password through the last reset link', async () => {
     const sent = await post('/auth/sendResetPasswordLink', { email: 'sofia.ramirez@example.com', appTypeId: 3 });
     const link = await auth.lastResetLink();
+    expect(link?.url).toBe(`orvana://reset-password-mobile?code=${link?.code}`);
     const reset = await post('/auth/resetPassword', { resetPasswordId: sent.body?.resetPasswordId, code: link?.code, password: 'Churros-at-9' });
     expect(reset.status).toBe(200);
     expect((await post('/auth/logIn', { email: 'sofia.ramirez@example.com', password: 'Churros-at-9' })).status).toBe(200);
