@@ -35,6 +35,8 @@ export class HandleMagicLinkVerificationUseCase {
     const quickLinkId = this.linkIds.magicLinkEmailId;
     if (this.holder.diner) return callbacks.onError(alreadyLoggedInMessage);
     if (quickLinkId === null) return callbacks.onError(somethingWentWrong);
+    // A link without a code cannot sign anyone in: refused here, never sent.
+    if (code === '') return callbacks.onError(somethingWentWrong);
     if (codesInFlight.has(code)) return;
     codesInFlight.add(code);
     try {

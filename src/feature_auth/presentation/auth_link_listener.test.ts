@@ -103,13 +103,22 @@ describe('AuthLinkListener with magic links', () => {
     expect(world.trail).toEqual(trail);
   });
 
-  it('verifies a code with the newest quick-link id, the empty code included', async () => {
+  it('verifies a code with the newest quick-link id', async () => {
     const world = listenerWorld({ quickLinkId: 7 });
     world.preferences.magicLinkEmailId = 8;
     world.listener.start();
-    world.pending.offer('magicLink', '');
+    world.pending.offer('magicLink', 'code-2');
     await vi.waitFor(() => expect(world.trail).toContain('sign-in posted'));
-    expect(world.gateway.bodies).toEqual([{ customerQuickLinkId: 8, code: '', appTypeId: 3, source: '' }]);
+    expect(world.gateway.bodies).toEqual([{ customerQuickLinkId: 8, code: 'code-2', appTypeId: 3, source: '' }]);
+  });
+
+  it('refuses a link without a code on the device', async () => {
+    const world = listenerWorld();
+    world.listener.start();
+    world.pending.offer('magicLink', '');
+    await vi.waitFor(() => expect(world.shown).toEqual(['Something went wrong']));
+    expect(world.gateway.bodies).toEqual([]);
+    expect(world.named('sign_in_result')).toEqual([]);
   });
 
   it('takes a code kept from before it started, and the event hub feeds the buffers', async () => {

@@ -12,7 +12,8 @@ import { useNavigator } from '../../common/presentation/navigation/navigator_con
 import { signInAnalytics } from '../auth_analytics';
 import { signInViewModelCollaborators } from './auth_screen_services';
 import { authEntryPoints } from './auth_entry_points';
-import { showFullAuthModal } from './auth_modal_frame';
+import { AuthBackButton, showFullAuthModal } from './auth_modal_frame';
+import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
 import { SocialLoginsErrorSheet } from './social_logins_error_sheet';
 import { FacebookButton, GoogleButton, TermsConditionTile } from './sign_in_buttons';
 import { SignInViewModel } from './sign_in_view_model';
@@ -54,9 +55,7 @@ export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }:
       />
       <div style={{ position: 'relative', padding: 24, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <div>
-          <button type="button" aria-label="back" onClick={onClose} style={{ width: 40, height: 40, borderRadius: 20, border: `3px solid ${palette.paleGrey}`, background: palette.white }}>
-            ←
-          </button>
+          <AuthBackButton screenName="sign_in_modal" onTap={onClose} />
         </div>
         <div style={{ height: '4.7vh' }} />
         <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" style={{ alignSelf: 'center' }} />
@@ -78,11 +77,7 @@ export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }:
           }}
         />
         <div style={{ height: '3.6vh' }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.dimGrey, fontSize: 12 }}>
-          <hr style={{ flex: 1, borderColor: palette.lineGrey }} />
-          CONTINUE WITH
-          <hr style={{ flex: 1, borderColor: palette.lineGrey }} />
-        </div>
+        <TitledLine title="CONTINUE WITH" lineColor={palette.lineGrey} />
         <div style={{ height: '3.6vh' }} />
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <GoogleButton onPressed={() => void viewModel.loginWithGoogle()} />
