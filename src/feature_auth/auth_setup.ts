@@ -124,13 +124,20 @@ export function startAuthLinkHandling(): void {
 
 /**
  * Runs `run` once the app's first screen is up: the navigator holds a route
- * and its view follows it (has subscribed), so routes pushed from now on are drawn.
+ * and its view follows it (has subscribed), so routes pushed from now on are
+ * drawn. The first route is pushed while that view first renders, before it
+ * subscribes; from then on the frames are watched until it has.
  */
 function whenFirstScreenShown(run: () => void): void {
-  const check = () => {
-    const navigator = rootNavigator();
-    if (navigator.routes.length > 0 && navigator.hasListeners) run();
-    else frameScheduler().addPostFrameCallback(check);
+  const navigator = rootNavigator();
+  const whenFollowed = () => {
+    if (navigator.hasListeners) run();
+    else frameScheduler().addPostFrameCallback(whenFollowed);
   };
-  frameScheduler().addPostFrameCallback(check);
+  if (navigator.routes.length > 0) return whenFollowed();
+  const stop = navigator.subscribe(() => {
+    if (navigator.routes.length === 0) return;
+    stop();
+    frameScheduler().addPostFrameCallback(whenFollowed);
+  });
 }
