@@ -122,22 +122,13 @@ export function startAuthLinkHandling(): void {
   whenFirstScreenShown(() => listener.start());
 }
 
-/**
- * Runs `run` once the app's first screen is up: the navigator holds a route
- * and its view follows it (has subscribed), so routes pushed from now on are
- * drawn. The first route is pushed while that view first renders, before it
- * subscribes; from then on the frames are watched until it has.
- */
+/** Runs `run` once the app's navigator holds its first screen. */
 function whenFirstScreenShown(run: () => void): void {
   const navigator = rootNavigator();
-  const whenFollowed = () => {
-    if (navigator.hasListeners) run();
-    else frameScheduler().addPostFrameCallback(whenFollowed);
-  };
-  if (navigator.routes.length > 0) return whenFollowed();
+  if (navigator.routes.length > 0) return run();
   const stop = navigator.subscribe(() => {
     if (navigator.routes.length === 0) return;
     stop();
-    frameScheduler().addPostFrameCallback(whenFollowed);
+    run();
   });
 }

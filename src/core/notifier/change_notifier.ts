@@ -8,6 +8,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+  private changes = 0;
+
+  /**
+   * Counts notifications, heard or not, so a view that subscribes late can
+   * still tell that something changed since it last drew.
+   */
+  get changeCount(): number {
+    return this.changes;
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -35,6 +44,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) {
       if (this.listeners.includes(listener)) listener();
     }
