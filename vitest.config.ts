@@ -37,6 +37,8 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
+          // Every test resets the one demo backend the build points at, so files take turns.
+          fileParallelism: false,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

@@ -10,6 +10,15 @@ const screenshotDir = '.e2e-artifacts/screenshots';
 
 const jwtShape = /eyJ[\w-]{5,}\.[\w-]{5,}\.[\w-]{5,}/;
 
+/**
+ * The browser reports every non-2xx answer as a console error. An error answer
+ * of the backend is a path the app handles (and a test may ask for); a failed
+ * load of anything else (a missing asset) still fails the test.
+ */
+function isBackendRefusal(message: ConsoleMessage, backendOrigin: string): boolean {
+  return message.text().startsWith('Failed to load resource') && message.location().url.startsWith(backendOrigin);
+}
+
 export interface AppSession {
   readonly page: Page;
   readonly backend: DemoBackendControl;
@@ -59,7 +68,9 @@ export function appSessionPerTest(): () => AppSession {
     page.on('console', (message: ConsoleMessage) => {
       const line = `[${message.type()}] ${message.text()}`;
       check(line);
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !isBackendRefusal(message, backend.origin)) {
+        problems.push(`console error: ${message.text()}`);
+      }
     });
     page.on('pageerror', (error) => {
       check(`[pageerror] ${error.message}`);
