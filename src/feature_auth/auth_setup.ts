@@ -1,6 +1,7 @@
 import { locator, ServiceToken } from '../core/locator';
 import { frameScheduler } from '../core/notifier/frame_scheduler';
 import { rootNavigator } from '../common/presentation/navigation/root_navigator';
+import { registerSignInOpeners } from '../common/presentation/widget/guest/sign_in_openers';
 import { GoogleAuthenticator } from './domain/social/social_authenticators';
 import { chooseSocialSignInProvider } from './domain/social/social_sign_in_choice';
 import type { SocialSignInProvider } from './domain/social/social_sign_in_provider';
@@ -100,6 +101,10 @@ export function startAuthLinkHandling(): void {
   const views = () => import('./presentation/auth_link_views');
   registerAuthEntryPoints({
     openMagicLinkSender: () => void views().then((modals) => modals.openMagicLinkSender(rootNavigator())),
+  });
+  registerSignInOpeners({
+    openSignIn: (navigator, context) => void views().then((modals) => modals.openSignIn(navigator, context)),
+    openSignUp: (navigator, context) => void views().then((modals) => modals.openSignUp(navigator, context)),
   });
   bufferAuthLinkCodes(hub, pending);
   closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);

@@ -1,6 +1,5 @@
 import { Heart } from 'lucide-react';
 import { useContext, useEffect, useRef } from 'react';
-import { authEntryPoints, type AuthEntryPoints } from '../../../../feature_auth/presentation/auth_entry_points';
 import { useNotifier } from '../../hooks/use_notifier';
 import { useViewModel } from '../../hooks/view_model_provider';
 import { NavigatorContext } from '../../navigation/navigator_context';
@@ -10,16 +9,14 @@ import { palette } from '../../theme/palette';
 import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
+import { signInOpeners } from '../guest/sign_in_openers';
 import { FavoriteIconWidgetViewModel } from './favorite_icon_widget_view_model';
-
-/** Sign-in is opened through the auth entry points; its screen registers `openSignIn` there. */
-type SignInEntry = AuthEntryPoints & { openSignIn?: (analyticsContext: string) => void };
 
 export const favoriteParentScreens = ['store_information_screen', 'restaurant_detail_modal', 'tabs_screen'] as const;
 
 function bindToView(viewModel: FavoriteIconWidgetViewModel, navigator: Navigator): void {
   viewModel.setControllers();
-  viewModel.openSignInScreen = () => (authEntryPoints as SignInEntry).openSignIn?.('favorite_button');
+  viewModel.openSignInScreen = () => signInOpeners.openSignIn(navigator, 'favorite_button');
   viewModel.dismissToParentScreen = () => navigator.popUntil(favoriteParentScreens);
 }
 
