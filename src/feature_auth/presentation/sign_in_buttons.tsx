@@ -1,6 +1,7 @@
 import { ImageName } from '../../constants/image_name';
 import { palette } from '../../common/presentation/theme/palette';
 import { WhiteButton } from '../../common/presentation/widget/button/orvana_button';
+import { TermsConditionWidget } from '../../common/presentation/widget/terms/terms_condition_widget';
 import { authEntryPoints } from './auth_entry_points';
 
 /** One social button's width: two fit side by side inside the modal's padding. */
@@ -32,7 +33,7 @@ export function FacebookButton({ onPressed }: { onPressed: () => void }) {
   return <SocialButton icon={ImageName.iconFacebook} buttonName="Sign in with Facebook" onPressed={onPressed} />;
 }
 
-/** "By continuing, you agree to the Terms of Use and Privacy Policy.": opens the page, then runs `action`. */
+/** The shared terms line of the sign-in screens: opens the terms and privacy page, then runs `action`. */
 export function TermsConditionTile({
   action,
   firstColor = palette.dimGrey,
@@ -47,22 +48,11 @@ export function TermsConditionTile({
     action?.();
   };
   return (
-    <p style={{ margin: 0, textAlign: 'center', fontSize: 10, fontWeight: 400, color: firstColor, lineHeight: 1.4 }}>
-      By continuing, you agree to the{' '}
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          all: 'unset',
-          cursor: 'pointer',
-          fontWeight: 500,
-          color: secondColor,
-          textDecoration: 'underline',
-          textDecorationColor: secondColor,
-        }}
-      >
-        Terms of Use and Privacy Policy.
-      </button>
-    </p>
+    <TermsConditionWidget
+      leadText="By continuing, you agree to the "
+      firstColor={firstColor}
+      secondColor={secondColor}
+      onTap={open}
+    />
   );
 }
