@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from './server';
-import { DemoBackendControl } from './test_client';
+import { describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from './testing/demo_backend_per_file';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const demo = demoBackendPerFile();
 
 describe('demo backend controls', () => {
   it('answers its health check', async () => {
-    const response = await fetch(`${backend.origin}/health`);
+    const response = await fetch(`${demo().backend.origin}/health`);
     expect(await response.json()).toEqual({ status: 'ok', scenario: 'default' });
   });
 
   it('allows the custom identity headers in a CORS preflight', async () => {
-    const response = await fetch(`${backend.apiBaseUrl}/cart/details`, {
+    const response = await fetch(`${demo().backend.apiBaseUrl}/cart/details`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:5173',
@@ -35,12 +26,12 @@ describe('demo backend controls', () => {
   });
 
   it('logs requests with their headers and bodies', async () => {
-    await fetch(`${backend.apiBaseUrl}/nothing/here?x=1`, {
+    await fetch(`${demo().backend.apiBaseUrl}/nothing/here?x=1`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', cartId: 'c-1' },
       body: JSON.stringify({ a: 1 }),
     });
-    const [logged] = await control.requests();
+    const [logged] = await demo().control.requests();
     expect(logged).toMatchObject({ method: 'POST', path: '/nothing/here', query: { x: '1' }, body: { a: 1 } });
     expect(logged?.headers['cartid']).toBe('c-1');
   });
@@ -50,16 +41,16 @@ describe('demo backend controls', () => {
     { fault: { status: 502, rawBody: '<html>Bad gateway</html>' }, status: 502, text: '<html>Bad gateway</html>' },
     { fault: { malformed: true }, status: 200, text: '{"unfinished": ' },
   ])('answers an injected fault $fault', async ({ fault, status, text }) => {
-    await control.addFault({ path: '/x', ...fault, times: 1 });
-    const response = await fetch(`${backend.apiBaseUrl}/x`, { method: 'POST', body: '{}' });
+    await demo().control.addFault({ path: '/x', ...fault, times: 1 });
+    const response = await fetch(`${demo().backend.apiBaseUrl}/x`, { method: 'POST', body: '{}' });
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(text);
-    const after = await fetch(`${backend.apiBaseUrl}/x`, { method: 'POST', body: '{}' });
+    const after = await fetch(`${demo().backend.apiBaseUrl}/x`, { method: 'POST', body: '{}' });
     expect(after.status).toBe(404);
   });
 
   it('drops the connection when asked', async () => {
-    await control.addFault({ path: '/x', drop: true });
-    await expect(fetch(`${backend.apiBaseUrl}/x`)).rejects.toThrow();
+    await demo().control.addFault({ path: '/x', drop: true });
+    await expect(fetch(`${demo().backend.apiBaseUrl}/x`)).rejects.toThrow();
   });
 });

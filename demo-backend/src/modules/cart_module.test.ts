@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../server';
-import { DemoBackendControl } from '../test_client';
+import { describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { issueAccessToken } from './auth/session';
 import { cartModule } from './cart_module';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { restaurantOffsetHours, seedRestaurants } from '../seed/restaurants';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const demo = demoBackendPerFile();
 
 const restaurants = seedRestaurants();
 const restaurant = (id: number) => restaurants.find((entry) => entry.businessEntityId === id)!;
@@ -38,7 +29,7 @@ function options(of: SeedRestaurant, ...names: string[]): number[] {
 type Answer = { status: number; json: Record<string, unknown> };
 
 async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-  const response = await fetch(`${backend.apiBaseUrl}${path}`, {
+  const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -173,7 +164,7 @@ describe('the cart engine checks the choices of an item', () => {
   ])('refuses %s and keeps no empty cart behind', async (_case, optionIds, quantity, message) => {
     const { status, json } = await addToNewCart({ at: bella, sizeId: size(bella, 'Margherita', '12"'), optionIds, quantity });
     expect([status, json]).toEqual([400, { message }]);
-    expect(backend.context.stateOf(cartModule).carts.size).toBe(0);
+    expect(demo().backend.context.stateOf(cartModule).carts.size).toBe(0);
   });
 
   it('removes a line whose quantity becomes 0', async () => {

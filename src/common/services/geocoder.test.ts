@@ -1,24 +1,20 @@
 import axios from 'axios';
 import { from, map } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
-import { DemoBackendControl } from '../../../demo-backend/src/test_client';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from '../../../demo-backend/src/testing/demo_backend_per_file';
 import { BackendGeocoder } from './geocoder';
 
 describe('BackendGeocoder against the demo backend', () => {
-  let backend: DemoBackend;
+  const demo = demoBackendPerFile();
   let geocoder: BackendGeocoder;
 
   beforeAll(async () => {
-    backend = await startDemoBackend();
     const network = {
       get: (url: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}) =>
         from(axios.get(url, { params: options.queryParameters })).pipe(map((response) => ({ data: response.data as unknown }))),
     };
-    geocoder = new BackendGeocoder(() => network, () => backend.apiBaseUrl);
+    geocoder = new BackendGeocoder(() => network, () => demo().backend.apiBaseUrl);
   });
-  afterAll(() => backend.close());
-  beforeEach(() => new DemoBackendControl(backend.origin).reset());
 
   it('gives the placemark of a known place', async () => {
     expect(await geocoder.placemarksFromCoordinates(18.466, -66.116)).toEqual([

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray, type Observable } from 'rxjs';
-import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
-import { DemoBackendControl } from '../../../demo-backend/src/test_client';
+import { demoBackendPerFile } from '../../../demo-backend/src/testing/demo_backend_per_file';
 import { NetworkException } from '../base_exception';
 import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
@@ -12,27 +11,19 @@ import { ResponseError } from './model/response_error';
 import type { GetOptions, NetworkResponse } from './network_response';
 import { OvCancelToken } from './ov_cancel_token';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
+const demo = demoBackendPerFile();
 const now = Date.UTC(2025, 5, 1, 12);
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
 
 function gateway() {
   const cache = new OrvanaCacheManager(new MemoryCacheStore(), { now: () => now });
-  const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+  const { state, collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);
   const network = new BaseNetwork(cache, collaborators, { now: () => now, timeoutMs: 300 });
   return { cache, state, network };
 }
 
 const all = (stream: Observable<NetworkResponse>) => firstValueFrom(stream.pipe(toArray()));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const requestsTo = async (path: string) => (await control.requests()).filter((request) => request.path === path);
+const requestsTo = async (path: string) => (await demo().control.requests()).filter((request) => request.path === path);
 
 describe('BaseNetwork.get with the cache', () => {
   const kept = { note: 'kept' };
@@ -58,7 +49,7 @@ describe('BaseNetwork.get with the cache', () => {
   ])('%s', async (_case, flags, seed, emitted, requestCount, stored) => {
     const { cache, network } = gateway();
     const path = seed.kind === 'list' ? '/test/list' : '/test/echo';
-    const url = `${backend.apiBaseUrl}${path}`;
+    const url = `${demo().backend.apiBaseUrl}${path}`;
     // The entry is stored under one key order and requested under another.
     const key = cacheKeyOf(url, { area: 'north', page: 2 });
     const seededAt = seed.kind === 'none' ? 0 : now - seed.ageSeconds * 1000;
@@ -106,7 +97,7 @@ describe('BaseNetwork.get with the cache', () => {
 
   it('a fetched answer carries its status, a cached copy none', async () => {
     const { cache, network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
     const responses = await all(network.get(url, { shouldCache: true }));
     expect(responses.map((response) => response.statusCode)).toEqual([undefined, 200]);
@@ -114,7 +105,7 @@ describe('BaseNetwork.get with the cache', () => {
 
   it('fetches nothing when the listener leaves after the cached copy', async () => {
     const { cache, network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
     const first = await firstValueFrom(network.get(url, { shouldCache: true }).pipe(take(1)));
     await settle();
@@ -124,11 +115,11 @@ describe('BaseNetwork.get with the cache', () => {
 
   it('requests nothing until subscribed, and aborts the request when the listener leaves', async () => {
     const { state, network } = gateway();
-    const stream = network.get(`${backend.apiBaseUrl}/test/echo`);
+    const stream = network.get(`${demo().backend.apiBaseUrl}/test/echo`);
     await settle();
     expect(await requestsTo('/test/echo')).toHaveLength(0);
 
-    await control.addFault({ path: '/test/echo', delayMs: 200 });
+    await demo().control.addFault({ path: '/test/echo', delayMs: 200 });
     const seen: unknown[] = [];
     const subscription = stream.subscribe({ next: (value) => seen.push(value), error: (error) => seen.push(error) });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -142,9 +133,9 @@ describe('BaseNetwork.get with the cache', () => {
 
   it('a cached copy may be followed by an error, which ends the stream', async () => {
     const { cache, network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
-    await control.addFault({ path: '/test/echo', status: 500, body: { message: 'Kitchen closed' } });
+    await demo().control.addFault({ path: '/test/echo', status: 500, body: { message: 'Kitchen closed' } });
     const seen: unknown[] = [];
     await new Promise<void>((done) =>
       network.get(url, { shouldCache: true }).subscribe({
@@ -160,8 +151,8 @@ describe('BaseNetwork.get with the cache', () => {
 
   it('the cached path accepts only status 200', async () => {
     const { network } = gateway();
-    await control.addFault({ path: '/test/echo', status: 201, body: { created: true } });
-    await expect(all(network.get(`${backend.apiBaseUrl}/test/echo`, { shouldCache: true }))).rejects.toMatchObject({
+    await demo().control.addFault({ path: '/test/echo', status: 201, body: { created: true } });
+    await expect(all(network.get(`${demo().backend.apiBaseUrl}/test/echo`, { shouldCache: true }))).rejects.toMatchObject({
       message: 'Error Happened.',
       statusCode: undefined,
     });
@@ -173,7 +164,7 @@ describe('BaseNetwork.postCached', () => {
 
   it('emits the cached answer flagged, then the fresh one, and stores the fresh one', async () => {
     const { cache, network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ results: ['kept'], timestamp: now - 1000 }, cacheKeyOf(url, { filters: { open: true }, query: 'pizza' }));
 
     const responses = await all(network.postCached(url, new OvCancelToken(), body));
@@ -188,7 +179,7 @@ describe('BaseNetwork.postCached', () => {
 
   it('posts nothing when the listener leaves after the cached answer', async () => {
     const { cache, network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ results: ['kept'] }, cacheKeyOf(url, body));
     await firstValueFrom(network.postCached(url, new OvCancelToken(), body).pipe(take(1)));
     await settle();
@@ -197,8 +188,8 @@ describe('BaseNetwork.postCached', () => {
 
   it('a cancelled search ends quietly, a timed-out one with "Connectivity Error."', async () => {
     const { network } = gateway();
-    const url = `${backend.apiBaseUrl}/test/echo`;
-    await control.addFault({ path: '/test/echo', delayMs: 600 });
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
+    await demo().control.addFault({ path: '/test/echo', delayMs: 600 });
 
     const cancelled = new OvCancelToken();
     const quiet = all(network.postCached(url, cancelled, body));
@@ -212,14 +203,14 @@ describe('BaseNetwork.postCached', () => {
     const { network } = gateway();
     const token = new OvCancelToken();
     token.cancel();
-    await expect(all(network.postCached(`${backend.apiBaseUrl}/test/echo`, token, body))).resolves.toEqual([]);
+    await expect(all(network.postCached(`${demo().backend.apiBaseUrl}/test/echo`, token, body))).resolves.toEqual([]);
     expect(await requestsTo('/test/echo')).toHaveLength(0);
   });
 
   it('a 2xx answer other than 200 fails with the error read from its body', async () => {
     const { network } = gateway();
-    await control.addFault({ path: '/test/echo', status: 202, body: { path: 'query', message: 'is queued' } });
-    const error = await all(network.postCached(`${backend.apiBaseUrl}/test/echo`, new OvCancelToken(), body)).catch((e: unknown) => e);
+    await demo().control.addFault({ path: '/test/echo', status: 202, body: { path: 'query', message: 'is queued' } });
+    const error = await all(network.postCached(`${demo().backend.apiBaseUrl}/test/echo`, new OvCancelToken(), body)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ResponseError);
     expect((error as ResponseError).fullMessage).toBe('Query is queued');
   });
@@ -228,15 +219,15 @@ describe('BaseNetwork.postCached', () => {
 describe('BaseNetwork.post and delete', () => {
   it('answer the decoded body and the status', async () => {
     const { network } = gateway();
-    const posted = await network.post(`${backend.apiBaseUrl}/test/echo`, { cartId: 'c1' });
+    const posted = await network.post(`${demo().backend.apiBaseUrl}/test/echo`, { cartId: 'c1' });
     expect(posted).toEqual({ statusCode: 200, data: expect.objectContaining({ method: 'POST', body: { cartId: 'c1' } }) });
-    const deleted = await network.delete(`${backend.apiBaseUrl}/test/echo`, { queryParameters: { cartId: 'c1' } });
+    const deleted = await network.delete(`${demo().backend.apiBaseUrl}/test/echo`, { queryParameters: { cartId: 'c1' } });
     expect(deleted).toEqual({ statusCode: 200, data: expect.objectContaining({ method: 'DELETE', query: { cartId: 'c1' } }) });
   });
 
   it('an answer without a body gives null data', async () => {
     const { network } = gateway();
-    await control.addFault({ path: '/test/echo', status: 200 });
-    expect(await network.post(`${backend.apiBaseUrl}/test/echo`, {})).toEqual({ statusCode: 200, data: null });
+    await demo().control.addFault({ path: '/test/echo', status: 200 });
+    expect(await network.post(`${demo().backend.apiBaseUrl}/test/echo`, {})).toEqual({ statusCode: 200, data: null });
   });
 });

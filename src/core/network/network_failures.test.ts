@@ -1,8 +1,7 @@
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
-import { startDemoBackend, type DemoBackend } from '../../../demo-backend/src/server';
-import { DemoBackendControl } from '../../../demo-backend/src/test_client';
+import { demoBackendPerFile } from '../../../demo-backend/src/testing/demo_backend_per_file';
 import type { FaultSpec } from '../../../demo-backend/src/faults';
 import { NetworkException, OrvanaGeneralError } from '../base_exception';
 import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
@@ -11,8 +10,7 @@ import { BaseNetwork } from './base_network';
 import { fakeGatewayCollaborators } from './fake_gateway_collaborators';
 import { OvCancelToken } from './ov_cancel_token';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
+const demo = demoBackendPerFile();
 let refusedBaseUrl: string;
 
 /** A loopback port nothing listens on. */
@@ -25,12 +23,8 @@ async function closedPort(): Promise<number> {
 }
 
 beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
   refusedBaseUrl = `http://127.0.0.1:${await closedPort()}/api`;
 });
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
 
 type Operation = 'post' | 'postCached' | 'delete' | 'get' | 'cached get';
 
@@ -140,8 +134,8 @@ describe('error mapping', () => {
       { post: 'NetworkException', postCached: 'NetworkException', delete: 'NetworkException', get: 'NetworkException' },
     ],
   ])('%s', async (_case, fault, expected) => {
-    if (fault !== 'refused') await control.addFault(fault);
-    const baseUrl = fault === 'refused' ? refusedBaseUrl : backend.apiBaseUrl;
+    if (fault !== 'refused') await demo().control.addFault(fault);
+    const baseUrl = fault === 'refused' ? refusedBaseUrl : demo().backend.apiBaseUrl;
     for (const [operation, shape] of Object.entries(expected) as [Operation, unknown][]) {
       const error = await run(operation, baseUrl).then(
         (answer) => ({ unexpectedAnswer: answer }),

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../server';
-import { DemoBackendControl } from '../../test_client';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from '../../testing/demo_backend_per_file';
 import { AuthDemoControl } from './auth_control_client';
 import { signedInDinerId } from './session';
 
-let backend: DemoBackend;
+const demo = demoBackendPerFile();
 let auth: AuthDemoControl;
 
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  auth = new AuthDemoControl(backend.origin);
+beforeAll(() => {
+  auth = new AuthDemoControl(demo().backend.origin);
 });
-afterAll(() => backend.close());
-beforeEach(() => new DemoBackendControl(backend.origin).reset());
 
 async function post(path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> | null }> {
-  const response = await fetch(`${backend.apiBaseUrl}${path}`, {
+  const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { issueAccessToken } from '../../../../demo-backend/src/modules/auth/session';
 import { seedRestaurants } from '../../../../demo-backend/src/seed/restaurants';
-import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
-import { DemoBackendControl } from '../../../../demo-backend/src/test_client';
+import { demoBackendPerFile } from '../../../../demo-backend/src/testing/demo_backend_per_file';
 import { OrvanaGeneralError } from '../../../core/base_exception';
 import type { DataResult } from '../../../core/data_result';
 import { MemoryCacheStore } from '../../../core/cache_manager/memory_cache_store';
@@ -16,14 +15,7 @@ import { AppDataHolder } from '../app_data_holder';
 import { Cart } from '../model/cart';
 import { createCartRepository, type CartRepository, type CartRequestBody } from './cart_repository';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
-});
-afterAll(() => backend.close());
+const demo = demoBackendPerFile();
 
 const diner = seedRestaurants().find((restaurant) => restaurant.businessEntityId === 103)!;
 
@@ -64,10 +56,10 @@ function newCartItem(): CartRequestBody {
 }
 
 function setUp() {
-  const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+  const { state, collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);
   const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators, { timeoutMs: 2000 });
   const endpoints = Object.fromEntries(
-    Object.entries(endpointPaths).map(([name, path]) => [name, backend.apiBaseUrl + path]),
+    Object.entries(endpointPaths).map(([name, path]) => [name, demo().backend.apiBaseUrl + path]),
   ) as unknown as ApiEndpointTable;
   return { state, repository: createCartRepository(network, endpoints) };
 }
@@ -83,15 +75,14 @@ let gatewayState: ReturnType<typeof setUp>['state'];
 let cart: Cart;
 
 beforeEach(async () => {
-  await control.reset();
   ({ repository, state: gatewayState } = setUp());
   gatewayState.diner = { accessToken: await issueAccessToken(1001) };
   cart = cartOf(await repository.addItemToCart(newCartItem()));
-  await control.clearRequests();
+  await demo().control.clearRequests();
 });
 
 async function onlyRequest() {
-  const requests = await control.requests();
+  const requests = await demo().control.requests();
   expect(requests).toHaveLength(1);
   return requests[0]!;
 }
@@ -299,7 +290,7 @@ describe('deleting the cart', () => {
 
   it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
     const holder = holderWithCart();
-    await control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
+    await demo().control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
     const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
     expect(result.isFailure() && result.message).toBe('Cart service is down');
     expect(holder.cart).toBe(cart);
@@ -332,7 +323,7 @@ describe('failed cart changes', () => {
   });
 
   it('gives a Failure with the error text for a 200 answer that is not a JSON object', async () => {
-    await control.addFault({ path: '/cart/changeOrderItemQuantity', status: 200, body: [1, 2] });
+    await demo().control.addFault({ path: '/cart/changeOrderItemQuantity', status: 200, body: [1, 2] });
     const result = await repository.changeItemQuantity(cart.cartId!, cart.orderItems[0]!.orderItemId!, 2);
     expect(result.isFailure() && result.message).toBe('Cart: expected a JSON object');
   });
@@ -358,7 +349,7 @@ describe('cart answers arriving out of order', () => {
     });
     const holder = AppDataHolder.getInstance();
     const line = cart.orderItems[0]!.orderItemId!;
-    await control.addFault({ path: '/cart/changeOrderItemQuantity', delayMs: 300, times: 1 });
+    await demo().control.addFault({ path: '/cart/changeOrderItemQuantity', delayMs: 300, times: 1 });
     const older = repository.changeItemQuantity(cart.cartId!, line, 5).then((result) => (holder.cart = cartOf(result)));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await repository.changeItemQuantity(cart.cartId!, line, 1).then((result) => (holder.cart = cartOf(result)));

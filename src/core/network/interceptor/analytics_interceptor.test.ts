@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/src/server';
-import { DemoBackendControl } from '../../../../demo-backend/src/test_client';
+import { describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from '../../../../demo-backend/src/testing/demo_backend_per_file';
 import type { FaultSpec } from '../../../../demo-backend/src/faults';
 import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '../base_network';
 import { fakeGatewayCollaborators } from '../fake_gateway_collaborators';
 
-let backend: DemoBackend;
-let control: DemoBackendControl;
-
-beforeAll(async () => {
-  backend = await startDemoBackend();
-  control = new DemoBackendControl(backend.origin);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const demo = demoBackendPerFile();
 
 describe('"api_error" events', () => {
   it.each<[string, Omit<FaultSpec, 'path'>, unknown[]]>([
@@ -34,10 +25,10 @@ describe('"api_error" events', () => {
     ['a time-out, which has no answer', { delayMs: 600 }, []],
     ['a dropped connection', { drop: true }, []],
   ])('%s', async (_case, fault, expected) => {
-    await control.addFault({ path: '/test/echo', ...fault });
-    const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+    await demo().control.addFault({ path: '/test/echo', ...fault });
+    const { state, collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);
     const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators, { timeoutMs: 200 });
-    await network.post(`${backend.apiBaseUrl}/test/echo?cartId=c1`, {}).catch(() => undefined);
-    expect(state.events).toEqual(expected.map((event) => ({ fullApiPath: backend.origin, ...(event as object) })));
+    await network.post(`${demo().backend.apiBaseUrl}/test/echo?cartId=c1`, {}).catch(() => undefined);
+    expect(state.events).toEqual(expected.map((event) => ({ fullApiPath: demo().backend.origin, ...(event as object) })));
   });
 });
