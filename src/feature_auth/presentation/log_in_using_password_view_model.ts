@@ -3,12 +3,11 @@ import type { DataResult } from '../../core/data_result';
 import { somethingWentWrong } from '../../core/repository_failure';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import type { DinerInfo } from '../data/model/diner_info';
-import type { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
 import { DinerLoginInfo } from '../data/model/sign_in_requests';
 import type { SignInAnalytics } from '../domain/auth_collaborators';
 import type { AuthScreenPreferences, Vibrate } from '../domain/auth_screen_ports';
 import type { SignInContract } from '../domain/complete_sign_in';
-import { AuthViewModel } from './auth_view_model';
+import { AuthViewModel, type ResetLinkSender } from './auth_view_model';
 import { FocusNode } from './focus_node';
 
 export const emptyPasswordError = 'THIS PASSWORD IS INCORRECT';
@@ -16,10 +15,6 @@ export const shortPasswordError = 'Password should be at least 6 characters';
 export const resetPasswordErrorTitle = 'Reset Password Error';
 /** A known account's password has at least this many characters; new passwords need 8. */
 const minimumPasswordLength = 6;
-
-export interface ResetLinkSender {
-  execute(email: string): Promise<DataResult<ResettingPasswordSendingLinkResponse>>;
-}
 
 export interface LogInUsingPasswordServices {
   readonly signInWithPassword: { execute(info: DinerLoginInfo): Promise<DataResult<DinerInfo>> };
@@ -90,23 +85,12 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
   /** The send-link sheet's action, run after that sheet has closed. */
   async resetPassword(): Promise<void> {
     await this.wait(700);
-    this.isLoading = true;
-    const answer = await this.services.sendResetPasswordLink.execute(this.email);
-    this.isLoading = false;
-    if (answer.isSuccess()) {
-      const resetId = answer.value.resetPasswordId;
-      if (resetId === null) {
-        this.errorMessage = somethingWentWrong;
-        return;
-      }
-      await this.services.preferences.setResetPasswordId(resetId);
-      await this.services.preferences.setDinerEmail(this.email);
-      await this.wait(800);
-      this.openLinkSentSheet();
-      return;
-    }
-    const message = answer.isFailure() ? answer.message : somethingWentWrong;
-    this.showGenericErrorModal(message, { function: () => void this.resetPassword(), errorMsg: message, title: resetPasswordErrorTitle });
+    const sent = await this.sendResetLink(this.services, this.email, (message) =>
+      this.showGenericErrorModal(message, { function: () => void this.resetPassword(), errorMsg: message, title: resetPasswordErrorTitle }),
+    );
+    if (!sent) return;
+    await this.wait(800);
+    this.openLinkSentSheet();
   }
 
   override dispose(): void {

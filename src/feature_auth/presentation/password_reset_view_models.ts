@@ -1,19 +1,17 @@
 import { OrvanaGeneralError } from '../../core/base_exception';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
-import { somethingWentWrong } from '../../core/repository_failure';
 import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import type { DinerInfo } from '../data/model/diner_info';
 import { ResettingPasswordRequest } from '../data/model/sign_in_requests';
 import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
 import type { SignInContract } from '../domain/complete_sign_in';
-import { AuthViewModel } from './auth_view_model';
+import { AuthViewModel, type ResetLinkServices } from './auth_view_model';
 import { FocusNode } from './focus_node';
-import { resetPasswordErrorTitle, type ResetLinkSender } from './log_in_using_password_view_model';
+import { resetPasswordErrorTitle } from './log_in_using_password_view_model';
 
-export interface ForgotPasswordServices {
-  readonly sendResetPasswordLink: ResetLinkSender;
+export interface ForgotPasswordServices extends ResetLinkServices {
   readonly preferences: AuthScreenPreferences;
 }
 
@@ -54,25 +52,12 @@ export class ForgotPasswordViewModel extends AuthViewModel {
 
   async sendResetPasswordLink(): Promise<void> {
     this.focusNode.unfocus();
-    const email = this.emailController.text;
-    this.isLoading = true;
-    const answer = await this.services.sendResetPasswordLink.execute(email);
-    this.isLoading = false;
-    if (answer.isSuccess()) {
-      const resetId = answer.value.resetPasswordId;
-      if (resetId === null) {
-        this.errorMessage = somethingWentWrong;
-        return;
-      }
-      await this.services.preferences.setResetPasswordId(resetId);
-      await this.services.preferences.setDinerEmail(email);
-      await this.wait(500);
-      this.dismiss();
-      return;
-    }
-    this.showGenericErrorModal(answer.isFailure() ? answer.message : somethingWentWrong, {
-      function: () => void this.sendResetPasswordLink(),
-    });
+    const sent = await this.sendResetLink(this.services, this.emailController.text, (message) =>
+      this.showGenericErrorModal(message, { function: () => void this.sendResetPasswordLink() }),
+    );
+    if (!sent) return;
+    await this.wait(500);
+    this.dismiss();
   }
 
   override dispose(): void {
@@ -134,8 +119,7 @@ export class ResetPasswordViewModel extends AuthViewModel {
       await this.services.contract.complete('resetPassword', answer.value, this.navigateToHome);
       return;
     }
-    const message = answer.isFailure() ? answer.message : somethingWentWrong;
-    this.showGenericErrorModal(message, { function: () => void this.resetPassword(), errorMsg: message, title: resetPasswordErrorTitle });
+    this.showRetryableFailure(answer, resetPasswordErrorTitle, () => this.resetPassword());
   }
 
   override dispose(): void {

@@ -1,6 +1,5 @@
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
-import { somethingWentWrong } from '../../core/repository_failure';
 import { AppStringExtension } from '../../extension/app_string_extension';
 import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
@@ -100,8 +99,7 @@ export class SignUpViewModel extends AuthViewModel {
       await this.services.contract.complete('signUp', answer.value, this.navigateToHome);
       return;
     }
-    const message = answer.isFailure() ? answer.message : somethingWentWrong;
-    this.showGenericErrorModal(message, { function: () => void this.createAccount(), errorMsg: message, title: accountCreationErrorTitle });
+    this.showRetryableFailure(answer, accountCreationErrorTitle, () => this.createAccount());
   }
 
   override dispose(): void {
