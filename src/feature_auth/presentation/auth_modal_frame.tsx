@@ -11,7 +11,10 @@ import { palette } from '../../common/presentation/theme/palette';
 import { textStyle } from '../../common/presentation/theme/text_theme';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
 import { controlAnalytics } from '../../common/presentation/widget/control_analytics';
+import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
+import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import { AppStringExtension } from '../../extension/app_string_extension';
+import type { FocusNode } from './focus_node';
 
 /** The sign-in journey's full-height modal: 98% of the screen, radius 16, draggable, not closed by a tap outside. */
 export function showFullAuthModal(navigator: Navigator, name: string, content: ReactNode, createViewModel?: () => Disposable): void {
@@ -71,6 +74,11 @@ function LoadingState({ small }: { small: boolean }) {
 /** The round back button of a sign-in modal. */
 export function AuthBackButton({ screenName, onTap }: { screenName: string; onTap: () => void }) {
   return <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" onTap={onTap} />;
+}
+
+/** The address field of a sign-in modal that asks for an e-mail, focused through the view model's node. */
+export function authEmailField(controller: TextEditingController, focusNode: FocusNode, onChanged: (text: string) => void): ReactNode {
+  return getTextField(controller, { hint: 'EMAIL', label: 'Email', keyboardType: 'email', autoComplete: 'email', focusNode: focusNode.attach, onChanged });
 }
 
 /** A modal's title row with the close icon, which pops the modal and then logs "close". */

@@ -6,9 +6,8 @@ import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { GreenButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
-import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import { ImageName } from '../../constants/image_name';
-import { AuthBackButton, AuthModal, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
+import { AuthBackButton, AuthModal, authEmailField, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
 import { magicLinkScreenServices } from './auth_screen_services';
 import { EmailMagicLinkResendViewModel, EmailMagicLinkSenderViewModel, magicLinkModalName } from './email_magic_link_view_models';
 import { LogInUsingPasswordModal } from './log_in_using_password_modal';
@@ -69,14 +68,7 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { viewModel: EmailMagi
         <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column' }}>
           <span style={plainText(12, 400, palette.slate)}>EMAIL</span>
           <div style={{ height: 8 }} />
-          {getTextField(viewModel.emailController, {
-            hint: 'EMAIL',
-            label: 'Email',
-            keyboardType: 'email',
-            autoComplete: 'email',
-            focusNode: viewModel.focusNode.attach,
-            onChanged: (text) => viewModel.onEmailChanged(text),
-          })}
+          {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailChanged(text))}
           <div style={{ height: 16 }} />
           <GreenButton text="Send Link" screenName={magicLinkModalName} width="calc(100vw - 48px)" enabled={isValid} onPressed={() => void viewModel.sendEmail()} />
         </div>

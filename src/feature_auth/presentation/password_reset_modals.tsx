@@ -5,10 +5,9 @@ import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
-import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import { Capitalized } from '../../extension/app_string_extension';
 import { authEntryPoints } from './auth_entry_points';
-import { AuthBackButton, AuthModal, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
+import { AuthBackButton, AuthModal, authEmailField, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
 import { forgotPasswordServices, resetPasswordServices } from './auth_screen_services';
 import { forgotPasswordTitle } from './log_in_using_password_modal';
 import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
@@ -45,14 +44,7 @@ function ForgotPasswordModalContent({ viewModel }: { viewModel: ForgotPasswordVi
           <div style={{ height: 24 }} />
           <span style={plainText(12, 400, palette.slate)}>{'Email'.toUpperCase()} *</span>
           <div style={{ height: 8 }} />
-          {getTextField(viewModel.emailController, {
-            hint: 'EMAIL',
-            label: 'Email',
-            keyboardType: 'email',
-            autoComplete: 'email',
-            focusNode: viewModel.focusNode.attach,
-            onChanged: (text) => viewModel.onEmailEdited(text),
-          })}
+          {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailEdited(text))}
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
