@@ -1,5 +1,6 @@
 import { Heart } from 'lucide-react';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
+import { useDisposeOnUnmount } from '../../hooks/use_dispose_on_unmount';
 import { useNotifier } from '../../hooks/use_notifier';
 import { useViewModel } from '../../hooks/view_model_provider';
 import { NavigatorContext } from '../../navigation/navigator_context';
@@ -26,17 +27,7 @@ export function FavoriteIconWidget() {
   const navigator = useContext(NavigatorContext) ?? rootNavigator();
 
   bindToView(viewModel, navigator);
-  // Disposed when the toggle goes away for good; a remount in the same turn (as in strict mode) keeps it.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) viewModel.dispose();
-      });
-    };
-  }, [viewModel]);
+  useDisposeOnUnmount(viewModel);
 
   const run = viewModel.animationController?.run ?? 0;
   let content;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ValueNotifier } from '../../../../core/notifier/change_notifier';
+import { useDisposeOnUnmount } from '../../hooks/use_dispose_on_unmount';
 import { useNotifier } from '../../hooks/use_notifier';
 
 /**
@@ -10,15 +11,6 @@ import { useNotifier } from '../../hooks/use_notifier';
 export function useOpenFlag(): ValueNotifier<boolean> {
   const [flag] = useState(() => new ValueNotifier(false));
   useNotifier(flag);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) flag.dispose();
-      });
-    };
-  }, [flag]);
+  useDisposeOnUnmount(flag);
   return flag;
 }
