@@ -6,7 +6,7 @@ import { observeRootNavigator, rootNavigator } from './common/presentation/navig
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen, splashScreenRouteName } from './feature_splash/presentation/splash_screen';
 import { OrvanaApplication } from './orvana_application';
-import { themeVariables } from './orvana_theme';
+import { themeVariables } from './common/presentation/theme/theme_variables';
 import './orvana_base_app.css';
 
 // Read here as the literal setting, not through Env, so that the bundler can

@@ -1,5 +1,5 @@
-import { palette, withOpacity } from './common/presentation/theme/palette';
-import { scaledFontSize, textTheme } from './common/presentation/theme/text_theme';
+import { palette, withOpacity } from './palette';
+import { scaledFontSize, textTheme } from './text_theme';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
