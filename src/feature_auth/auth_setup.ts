@@ -25,7 +25,7 @@ import { AppDataHolder } from '../common/data/app_data_holder';
 import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
 import { OrvanaStream } from '../core/event_hub/orvana_stream';
 import { OrvanaApplication } from '../orvana_application';
-import { signInAnalytics } from './auth_analytics';
+import { Analytics } from '../analytics/analytics';
 import { consoleDeveloperLog, type SignedInDinerHolder } from './domain/auth_collaborators';
 import { SignInContract } from './domain/complete_sign_in';
 import { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
@@ -61,7 +61,7 @@ export function setupSignInWithDI(): void {
       new SignInContract({
         holder: appDinerHolder,
         cache: locator.get(OrvanaCacheManager),
-        analytics: signInAnalytics,
+        analytics: Analytics.instance,
         announcer: OrvanaStream.getInstance(),
         routes: {
           get isTabsScreenExist() {

@@ -1,3 +1,4 @@
+import type { Analytics } from '../../analytics/analytics';
 import type { DinerInfo } from '../data/model/diner_info';
 
 /**
@@ -31,10 +32,8 @@ export interface OpenRouteNames {
   readonly isTabsScreenExist: boolean;
 }
 
-/** Logs one analytics event by its wire name with properties keyed by their wire names. */
-export interface SignInAnalytics {
-  log(event: string, properties?: Readonly<Record<string, unknown>>): void;
-}
+/** The app's analytics as sign-in uses it; tests record the events instead. */
+export type SignInAnalytics = Pick<Analytics, 'log'>;
 
 /** The developer log: never given tokens, passwords or one-time codes. */
 export interface DeveloperLog {

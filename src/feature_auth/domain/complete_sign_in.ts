@@ -1,3 +1,5 @@
+import { EventKey } from '../../analytics/event_key';
+import type { EventProperties } from '../../analytics/event_property_key';
 import type { DinerInfo } from '../data/model/diner_info';
 import type {
   DeveloperLog,
@@ -76,11 +78,11 @@ export class SignInContract {
 
   /** A sign-in that did not succeed: logged for the ways that log their result. */
   recordFailure(wayName: SignInWayName, message: string): void {
-    this.logResult(signInWays[wayName], { result: 'failure', error_type: message });
+    this.logResult(signInWays[wayName], { result: 'failure', errorType: message });
   }
 
-  private logResult(way: SignInWay, outcome: Record<string, string>): void {
+  private logResult(way: SignInWay, outcome: EventProperties): void {
     if (way.method === null) return;
-    this.services.analytics.log('sign_in_result', { method: way.method, ...outcome });
+    this.services.analytics.log(EventKey.signInResult, { method: way.method, ...outcome });
   }
 }

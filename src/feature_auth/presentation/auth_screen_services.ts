@@ -1,7 +1,7 @@
 import { Haptics } from '@capacitor/haptics';
 import { locator } from '../../core/locator';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
-import { signInAnalytics } from '../auth_analytics';
+import { Analytics } from '../../analytics/analytics';
 import { AuthRepositoryType } from '../data/auth_repository';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
 import {
@@ -35,7 +35,7 @@ export function magicLinkScreenServices(): MagicLinkScreenServices {
   return {
     sendMagicLink: locator.get(SendMagicLinkUseCase),
     preferences: locator.get(UserPreferences),
-    analytics: signInAnalytics,
+    analytics: Analytics.instance,
     log: consoleDeveloperLog,
   };
 }
@@ -46,7 +46,7 @@ export function logInUsingPasswordServices(): LogInUsingPasswordServices {
     sendResetPasswordLink: new SendResetPasswordLinkUseCase(repository()),
     contract: locator.get(SignInContract),
     preferences: locator.get(UserPreferences),
-    analytics: signInAnalytics,
+    analytics: Analytics.instance,
     vibrate,
   };
 }
@@ -77,7 +77,7 @@ export function signInViewModelCollaborators(): SignInViewModelCollaborators {
     loginWithGoogle: new LoginWithGoogleUseCase(repository()),
     loginWithFacebook: new LoginWithFacebookUseCase(repository()),
     contract: locator.get(SignInContract),
-    analytics: signInAnalytics,
+    analytics: Analytics.instance,
     deviceType: DeviceType,
     log: consoleDeveloperLog,
   };

@@ -1,3 +1,4 @@
+import { EventKey } from '../../analytics/event_key';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { AppStringExtension } from '../../extension/app_string_extension';
@@ -47,7 +48,7 @@ export class EmailMagicLinkSenderViewModel extends AuthViewModel {
   }
 
   override initViewModel(): void {
-    this.services.analytics.log('view_sending_magic_link', { $screen_name: 'EmailMagicLinkSenderScreen' });
+    this.services.analytics.log(EventKey.viewSendingMagicLink, { screenName: 'EmailMagicLinkSenderScreen' });
     this.focusNode.requestFocus();
   }
 
@@ -56,10 +57,10 @@ export class EmailMagicLinkSenderViewModel extends AuthViewModel {
   }
 
   async sendEmail(): Promise<void> {
-    this.services.analytics.log('button_clicked', {
-      button_name: 'btn_send_quick_link',
-      $screen_name: 'email_magic_link_sender_screen',
-      diner_email: this.emailController.text,
+    this.services.analytics.log(EventKey.buttonClicked, {
+      buttonName: 'btn_send_quick_link',
+      screenName: 'email_magic_link_sender_screen',
+      dinerEmail: this.emailController.text,
     });
     this.focusNode.unfocus();
     this.isLoading = true;
@@ -90,13 +91,13 @@ export class EmailMagicLinkResendViewModel extends AuthViewModel {
   }
 
   override initViewModel(): void {
-    this.services.analytics.log('view_resending_magic_link', { $screen_name: 'EmailMagicLinkResendScreen', diner_email: this.email });
+    this.services.analytics.log(EventKey.viewResendingMagicLink, { screenName: 'EmailMagicLinkResendScreen', dinerEmail: this.email });
   }
 
   /** The "Resend link" tap: the resend starts, then the tap itself is logged. */
   onResendTapped(): void {
     void this.resendEmail();
-    this.services.analytics.log('button_clicked', { button_name: 'resend_link', $screen_name: magicLinkModalName });
+    this.services.analytics.log(EventKey.buttonClicked, { buttonName: 'resend_link', screenName: magicLinkModalName });
   }
 
   async resendEmail(): Promise<void> {
@@ -113,19 +114,19 @@ export class EmailMagicLinkResendViewModel extends AuthViewModel {
 
   usePassword(): void {
     this.logButtonsNames('use_password');
-    this.services.analytics.log('sign_in_start', { method: 'email_traditional_sign_in' });
+    this.services.analytics.log(EventKey.signInStart, { method: 'email_traditional_sign_in' });
   }
 
   createAccount(): void {
     this.logButtonsNames('create_account');
-    this.services.analytics.log('sign_in_start', { method: 'email_traditional_sign_up' });
+    this.services.analytics.log(EventKey.signInStart, { method: 'email_traditional_sign_up' });
   }
 
   private logButtonsNames(name: string): void {
-    this.services.analytics.log('button_clicked', {
-      button_name: name,
-      $screen_name: 'email_magic_link_resend_screen',
-      diner_email: this.email,
+    this.services.analytics.log(EventKey.buttonClicked, {
+      buttonName: name,
+      screenName: 'email_magic_link_resend_screen',
+      dinerEmail: this.email,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { EventKey } from '../../analytics/event_key';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { somethingWentWrong } from '../../core/repository_failure';
@@ -45,7 +46,7 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
   }
 
   override initViewModel(): void {
-    this.services.analytics.log('view_log_in_with_password', { $screen_name: 'LogInUsingPasswordModal' });
+    this.services.analytics.log(EventKey.viewLoginWithPassword, { screenName: 'LogInUsingPasswordModal' });
     this.focusNode.requestFocus();
   }
 
@@ -108,6 +109,6 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
   }
 
   private logButtonsNames(name: string): void {
-    this.services.analytics.log('button_clicked', { $screen_name: 'use_password_screen', button_name: name });
+    this.services.analytics.log(EventKey.buttonClicked, { screenName: 'use_password_screen', buttonName: name });
   }
 }

@@ -9,7 +9,8 @@ import { showOrvanaModal } from '../../common/presentation/animation/show_orvana
 import { useViewModel } from '../../common/presentation/hooks/view_model_provider';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import { signInAnalytics } from '../auth_analytics';
+import { Analytics } from '../../analytics/analytics';
+import { EventKey } from '../../analytics/event_key';
 import { signInViewModelCollaborators } from './auth_screen_services';
 import { authEntryPoints } from './auth_entry_points';
 import { AuthBackButton, showFullAuthModal } from './auth_modal_frame';
@@ -128,5 +129,5 @@ function SignInModal() {
  */
 SignInScreen.openIn = (navigator: Navigator, context: string): void => {
   showFullAuthModal(navigator, signInModalName, <SignInModal />, () => new SignInViewModel(signInViewModelCollaborators()));
-  signInAnalytics.log('sign_in_displayed', { context });
+  Analytics.log(EventKey.signInDisplayed, { context });
 };

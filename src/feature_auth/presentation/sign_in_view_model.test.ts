@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { EventKey } from '../../analytics/event_key';
 import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
 import { DinerInfo } from '../data/model/diner_info';
 import { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain/auth_use_cases';
+import type { SignInAnalytics } from '../domain/auth_collaborators';
 import { SignInContract } from '../domain/complete_sign_in';
 import { FacebookAuthenticator, GoogleAuthenticator } from '../domain/social/social_authenticators';
 import { ScriptedSocialSignIn, type ScriptedSignInStep } from '../domain/social/scripted_social_sign_in';
 import type { SocialProviderName } from '../domain/social/social_sign_in_provider';
+import { wireEvent, type LoggedEvent } from '../testing/auth_test_world';
 import { SignInViewModel } from './sign_in_view_model';
 
 type Backend = 'accepts' | 'refuses';
 
 function world(options: { step?: ScriptedSignInStep; backend?: Backend; tabsScreenOpen?: boolean } = {}) {
   const trail: string[] = [];
-  const events: { event: string; properties?: Readonly<Record<string, unknown>> }[] = [];
+  const events: LoggedEvent[] = [];
   const sent: unknown[] = [];
   const answer = async (info: unknown): Promise<DataResult<DinerInfo>> => {
     sent.push(info);
@@ -33,10 +36,10 @@ function world(options: { step?: ScriptedSignInStep; backend?: Backend; tabsScre
       this.current = value;
     },
   };
-  const analytics = {
-    log: (event: string, properties?: Readonly<Record<string, unknown>>) => {
-      events.push({ event, properties });
-      if (event === 'sign_in_result') trail.push(`sign_in_result ${String(properties?.['result'])}`);
+  const analytics: SignInAnalytics = {
+    log: (key, properties) => {
+      events.push(wireEvent(key, properties));
+      if (key === EventKey.signInResult) trail.push(`sign_in_result ${String(properties?.result)}`);
     },
   };
   const contract = new SignInContract({

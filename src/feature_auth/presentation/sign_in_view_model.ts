@@ -1,3 +1,4 @@
+import { EventKey } from '../../analytics/event_key';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import type { DinerInfo } from '../data/model/diner_info';
@@ -53,12 +54,12 @@ export class SignInViewModel extends ChangeNotifier {
   }
 
   initViewModel(): void {
-    this.services.analytics.log('view_sign_in', { $screen_name: 'SignInScreen' });
+    this.services.analytics.log(EventKey.viewSignIn, { screenName: 'SignInScreen' });
   }
 
   loginWithEmail(): void {
     this.logButtonName('sign_in_with_email');
-    this.services.analytics.log('sign_in_start', { method: 'email_quick_link' });
+    this.services.analytics.log(EventKey.signInStart, { method: 'email_quick_link' });
   }
 
   logTermsOpened(): void {
@@ -93,7 +94,7 @@ export class SignInViewModel extends ChangeNotifier {
     this.running = true;
     try {
       this.logButtonName(socialNames[way].button);
-      this.services.analytics.log('sign_in_start', { method: socialNames[way].method });
+      this.services.analytics.log(EventKey.signInStart, { method: socialNames[way].method });
       this.setLoading(true);
       const provided = await signIn();
       if (provided.isFailure()) {
@@ -147,6 +148,6 @@ export class SignInViewModel extends ChangeNotifier {
   }
 
   private logButtonName(name: string): void {
-    this.services.analytics.log('button_clicked', { $screen_name: signInScreenName, button_name: name });
+    this.services.analytics.log(EventKey.buttonClicked, { screenName: signInScreenName, buttonName: name });
   }
 }

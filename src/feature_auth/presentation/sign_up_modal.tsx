@@ -6,7 +6,8 @@ import { OrangeButton } from '../../common/presentation/widget/button/orvana_but
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { PhoneNumberTextField } from '../../common/presentation/widget/phone/phone_number_text_field';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
-import { signInAnalytics } from '../auth_analytics';
+import { Analytics } from '../../analytics/analytics';
+import { EventKey } from '../../analytics/event_key';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
 import { authEntryPoints } from './auth_entry_points';
 import { AuthModal, TitleWithClose, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
@@ -88,5 +89,5 @@ function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
 SignUpModal.openIn = (navigator: Navigator, analyticsContext: string): void => {
   showFullAuthModal(navigator, modalName, <SignUpModal />, () => new SignUpViewModel(signUpServices()));
   if (analyticsContext === '') consoleDeveloperLog.log('SignUpModal Empty Trigger');
-  else signInAnalytics.log('sign_in_displayed', { context: analyticsContext });
+  else Analytics.log(EventKey.signInDisplayed, { context: analyticsContext });
 };

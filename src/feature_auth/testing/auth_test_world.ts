@@ -1,10 +1,21 @@
+import type { EventKey } from '../../analytics/event_key';
+import { EventPropertyKey, type EventProperties, type EventPropertyName } from '../../analytics/event_property_key';
 import { vi } from 'vitest';
 import { DinerInfo } from '../data/model/diner_info';
-import type { SignedInDinerHolder } from '../domain/auth_collaborators';
+import type { SignedInDinerHolder, SignInAnalytics } from '../domain/auth_collaborators';
 import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
 import { SignInContract } from '../domain/complete_sign_in';
 
 export type LoggedEvent = { readonly event: string; readonly properties?: Readonly<Record<string, unknown>> };
+
+/** An event as the analytics services receive it: the event and its properties by their wire names, the values untouched. */
+export function wireEvent(key: EventKey, properties?: EventProperties): LoggedEvent {
+  if (!properties) return { event: key.wireName };
+  const wire = Object.fromEntries(
+    Object.entries(properties).map(([name, value]) => [EventPropertyKey.byName(name as EventPropertyName).wireName, value]),
+  );
+  return { event: key.wireName, properties: wire };
+}
 
 export function signedInDiner(email = 'ava.thompson@example.com'): DinerInfo {
   return DinerInfo.fromJSON({ accessToken: 'access', refreshToken: 'refresh', customer: { customerId: 1001, email } });
@@ -39,8 +50,8 @@ export class MemoryAuthPreferences implements AuthScreenPreferences {
 export function authWorld(options: { tabsScreenOpen?: boolean; diner?: DinerInfo | null } = {}) {
   const events: LoggedEvent[] = [];
   const trail: string[] = [];
-  const analytics = {
-    log: (event: string, properties?: Readonly<Record<string, unknown>>) => void events.push({ event, properties }),
+  const analytics: SignInAnalytics = {
+    log: (key, properties) => void events.push(wireEvent(key, properties)),
   };
   const holder: SignedInDinerHolder & { current: DinerInfo | null | undefined } = {
     current: options.diner ?? null,
