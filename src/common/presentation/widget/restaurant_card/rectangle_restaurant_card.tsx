@@ -42,7 +42,7 @@ export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = 
   const guid = restaurant.businessEntityGuid ?? '';
   const id = restaurant.businessEntityId ?? 0;
   const open = (withFavorite: boolean) =>
-    restaurantEntryPoints.openRestaurantModel?.({
+    restaurantEntryPoints.openRestaurantModel({
       businessEntityGuid: guid,
       businessEntityId: id,
       trigger: rowName,

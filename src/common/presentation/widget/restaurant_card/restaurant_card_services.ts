@@ -39,4 +39,14 @@ export interface OpenRestaurantRequest {
  * The restaurant page is built elsewhere; it registers how it is opened here
  * when its module loads. Until then a tap on a card does nothing.
  */
-export const restaurantEntryPoints: { openRestaurantModel?: (request: OpenRestaurantRequest) => void } = {};
+export interface RestaurantEntryPoints {
+  openRestaurantModel(request: OpenRestaurantRequest): void;
+}
+
+export const restaurantEntryPoints: RestaurantEntryPoints = {
+  openRestaurantModel: () => {},
+};
+
+export function registerRestaurantEntryPoints(entries: Partial<RestaurantEntryPoints>): void {
+  Object.assign(restaurantEntryPoints, entries);
+}
