@@ -9,6 +9,7 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';
 import { BaseModal, BaseScreen } from './base_screen';
 import { BaseViewModel } from './base_view_model';
+import { registerScreenEntryPoints, screenEntryPoints } from './screen_entry_points';
 import { installScreenServices, type DialogDisplayed } from './screen_services';
 import type { ViewModel } from './view_model';
 
@@ -55,7 +56,6 @@ beforeEach(() => {
       cartChanges: () => carts,
       dinerId: () => 'guest_diner',
       logDialogDisplayed: (event) => dialogs.push(event),
-      openCartScreen: vi.fn(),
     }),
   ];
 });
@@ -152,6 +152,20 @@ describe('the View Cart button', () => {
     act(() => carts.next(null));
     expect(button()).toBeNull();
     expect(padding()).toBe('0px');
+  });
+
+  it('opens the cart screen its owner registered, on the navigator of the screen', () => {
+    const unregistered = screenEntryPoints.openCartScreen;
+    const openCartScreen = vi.fn();
+    registerScreenEntryPoints({ openCartScreen });
+    try {
+      const { navigator } = openSample({ hasGoToCartButton: true });
+      act(() => carts.next(cart(1)));
+      fireEvent.click(screen.getByRole('button', { name: /View Cart/ }));
+      expect(openCartScreen).toHaveBeenCalledExactlyOnceWith(navigator);
+    } finally {
+      registerScreenEntryPoints({ openCartScreen: unregistered });
+    }
   });
 
   it('is never shown on other screens', () => {

@@ -10,6 +10,7 @@ import { MascotLoadingScreen } from '../widget/loading/mascot_loading_screen';
 import { BlockingOverlay } from './blocking_overlay';
 import { ScreenChrome } from './screen_chrome';
 import { handleAppLifecycleChange } from './screen_lifecycle';
+import { screenEntryPoints } from './screen_entry_points';
 import { screenServices } from './screen_services';
 import type { ViewModel } from './view_model';
 
@@ -86,7 +87,7 @@ function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware
             viewModel,
             isRouteCurrent: () => route !== null && navigator.isCurrent(route),
             isSplashScreen: route?.name === splashScreenName,
-            openBetaFeedbackSurvey: () => screenServices().openBetaFeedbackSurvey(navigator),
+            openBetaFeedbackSurvey: () => screenEntryPoints.openBetaFeedbackSurvey(navigator),
           },
           screenServices(),
         ),

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NEVER } from 'rxjs';
 import type { AppLifecycleState } from '../frame/app_lifecycle';
-import { handleAppLifecycleChange } from './screen_lifecycle';
-import type { ScreenServices } from './screen_services';
+import { handleAppLifecycleChange, type FeedbackServices } from './screen_lifecycle';
 import { ViewModel } from './view_model';
 
 class SampleViewModel extends ViewModel {
@@ -32,13 +30,7 @@ function run(state: AppLifecycleState, situation: Situation) {
     feedbackFlags: () => flags,
     feedbackNotifications: () => notifications,
     feedbackPreferences: () => ({ feedbackNotificationScheduleFeedback: situation.scheduledAt ?? 0, isFeedbackModalOpened: situation.surveyOpened ?? false }),
-    currentCart: () => null,
-    cartChanges: () => NEVER,
-    dinerId: () => 'guest_diner',
-    logDialogDisplayed: vi.fn(),
-    openCartScreen: vi.fn(),
-    openBetaFeedbackSurvey: vi.fn(),
-  } satisfies ScreenServices;
+  } satisfies FeedbackServices;
   handleAppLifecycleChange(
     state,
     { viewModel, isRouteCurrent: () => situation.current, isSplashScreen: situation.splash ?? false, openBetaFeedbackSurvey: openSurvey },
@@ -92,7 +84,7 @@ describe('app pause', () => {
       feedbackPreferences: () => {
         throw new Error('preferences not loaded');
       },
-    } as unknown as ScreenServices;
+    } as unknown as FeedbackServices;
     expect(() =>
       handleAppLifecycleChange('paused', { viewModel, isRouteCurrent: () => true, isSplashScreen: false, openBetaFeedbackSurvey: () => {} }, services),
     ).not.toThrow();

@@ -11,13 +11,16 @@ export interface LifecycleScreen {
   openBetaFeedbackSurvey(): void;
 }
 
+/** The services the feedback-invitation checks read. */
+export type FeedbackServices = Pick<ScreenServices, 'feedbackFlags' | 'feedbackNotifications' | 'feedbackPreferences'>;
+
 /**
  * The app came back or went away while the screen is mounted. Coming back
  * always reaches the view model; the beta-feedback invitation is only looked
  * at while the feature is on, the view model alive and the screen on top.
  * Failures of those checks are logged, never thrown.
  */
-export function handleAppLifecycleChange(state: AppLifecycleState, screen: LifecycleScreen, services: ScreenServices): void {
+export function handleAppLifecycleChange(state: AppLifecycleState, screen: LifecycleScreen, services: FeedbackServices): void {
   const feedbackApplies = () =>
     services.feedbackFlags().isBetaFeedbackEnabled && !screen.viewModel.isDisposed && screen.isRouteCurrent();
   if (state === 'resumed') {
@@ -32,7 +35,7 @@ export function handleAppLifecycleChange(state: AppLifecycleState, screen: Lifec
   }
 }
 
-async function checkResumeFeedbackNotification(screen: LifecycleScreen, services: ScreenServices): Promise<void> {
+async function checkResumeFeedbackNotification(screen: LifecycleScreen, services: FeedbackServices): Promise<void> {
   await services.feedbackNotifications().cancelFeedbackNotificationsIfNeeded();
   const flags = services.feedbackFlags();
   if (flags.isOpenedFromFeedbackNotification && !screen.isSplashScreen) {
@@ -41,7 +44,7 @@ async function checkResumeFeedbackNotification(screen: LifecycleScreen, services
   }
 }
 
-function checkFeedbackNotification(services: ScreenServices): void {
+function checkFeedbackNotification(services: FeedbackServices): void {
   const preferences = services.feedbackPreferences();
   const scheduledAt = preferences.feedbackNotificationScheduleFeedback;
   if (services.feedbackFlags().isBetaFeedbackEnabled && !preferences.isFeedbackModalOpened && scheduledAt === 0) {

@@ -8,7 +8,6 @@ import { UserPreferences } from '../../../core/user_preferences/user_preferences
 import { AppDataHolder, guestDinerId } from '../../data/app_data_holder';
 import type { Cart } from '../../data/model/cart';
 import { OrvanaApplication } from '../../../orvana_application';
-import type { Navigator } from '../navigation/navigator';
 
 /** The application flags the screens read and clear. */
 export interface FeedbackFlags {
@@ -24,9 +23,7 @@ export interface DialogDisplayed {
 
 /**
  * What every screen and sheet of the framework uses from the rest of the
- * app, in one place so tests can swap it. Screens that belong to features
- * (the cart, the beta-feedback survey) are opened through the two `open`
- * entries, which those features install at start-up.
+ * app, in one place so tests can swap it.
  */
 export interface ScreenServices {
   feedbackFlags(): FeedbackFlags;
@@ -37,11 +34,7 @@ export interface ScreenServices {
   /** The signed-in diner's customer id, or "guest_diner". */
   dinerId(): string;
   logDialogDisplayed(event: DialogDisplayed): void;
-  openCartScreen(navigator: Navigator): void;
-  openBetaFeedbackSurvey(navigator: Navigator): void;
 }
-
-const notInstalled = (what: string) => () => console.warn(`${what} is not installed in the screen services yet.`);
 
 const appServices: ScreenServices = {
   feedbackFlags: () => OrvanaApplication.getInstance(),
@@ -55,8 +48,6 @@ const appServices: ScreenServices = {
   },
   logDialogDisplayed: ({ screenName, dialogName, dinerId }) =>
     Analytics.log(EventKey.dialogDisplayed, { screenName, dialogName, dinerId }),
-  openCartScreen: notInstalled('The cart screen'),
-  openBetaFeedbackSurvey: notInstalled('The beta-feedback survey'),
 };
 
 let services: ScreenServices = appServices;
@@ -65,7 +56,7 @@ export function screenServices(): ScreenServices {
   return services;
 }
 
-/** Replaces some of the services (features at start-up, tests); answers the function that restores the previous ones. */
+/** Replaces some of the services (tests); answers the function that restores the previous ones. */
 export function installScreenServices(replacements: Partial<ScreenServices>): () => void {
   const previous = services;
   services = { ...services, ...replacements };
