@@ -1,36 +1,25 @@
 import type { Analytics } from '../../analytics/analytics';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { AppDataHolder } from '../../common/data/app_data_holder';
+import type { OrvanaCacheManager } from '../../core/cache_manager/orvana_cache_manager';
+import type { OrvanaStream } from '../../core/event_hub/orvana_stream';
+import type { OrvanaNavigatorObserver } from '../../core/navigator_observer/orvana_navigator_observer';
+import type { UserPreferences } from '../../core/user_preferences/user_preferences';
 
 /**
- * What sign-in needs of the app's shared services, by the members it uses:
- * the preferences, the app-wide data holder, the response cache, the event
- * hub, the navigator observer and analytics satisfy these as they are.
+ * What sign-in needs of the app's shared services, by the members it uses,
+ * so that tests can stand in for them.
  */
-export interface RefreshTokenSource {
-  /** The stored refresh token; "" when none is stored or it cannot be read. */
-  readonly refreshToken: Promise<string>;
-}
+export type RefreshTokenSource = Pick<UserPreferences, 'refreshToken'>;
 
-export interface AuthLinkIdSource {
-  readonly magicLinkEmailId: number | null;
-  readonly resetPasswordId: number | null;
-}
+export type AuthLinkIdSource = Pick<UserPreferences, 'magicLinkEmailId' | 'resetPasswordId'>;
 
-export interface SignedInDinerHolder {
-  diner: DinerInfo | null | undefined;
-}
+export type SignedInDinerHolder = Pick<AppDataHolder, 'diner'>;
 
-export interface ResponseCache {
-  clearCache(): Promise<void>;
-}
+export type ResponseCache = Pick<OrvanaCacheManager, 'clearCache'>;
 
-export interface SignInAnnouncer {
-  postSignInSucceed(): void;
-}
+export type SignInAnnouncer = Pick<OrvanaStream, 'postSignInSucceed'>;
 
-export interface OpenRouteNames {
-  readonly isTabsScreenExist: boolean;
-}
+export type OpenRouteNames = Pick<OrvanaNavigatorObserver, 'isTabsScreenExist'>;
 
 /** The app's analytics as sign-in uses it; tests record the events instead. */
 export type SignInAnalytics = Pick<Analytics, 'log'>;

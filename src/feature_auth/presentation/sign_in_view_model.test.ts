@@ -27,7 +27,7 @@ function world(options: { step?: ScriptedSignInStep; backend?: Backend; tabsScre
   const repository = { loginWithGoogle: answer, loginWithFacebook: answer } as unknown as AuthRepositoryType;
   const provider = new ScriptedSocialSignIn();
   const holder = {
-    current: null as DinerInfo | null | undefined,
+    current: null as DinerInfo | null,
     get diner() {
       return this.current;
     },

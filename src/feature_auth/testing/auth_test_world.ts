@@ -53,7 +53,7 @@ export function authWorld(options: { tabsScreenOpen?: boolean; diner?: DinerInfo
   const analytics: SignInAnalytics = {
     log: (key, properties) => void events.push(wireEvent(key, properties)),
   };
-  const holder: SignedInDinerHolder & { current: DinerInfo | null | undefined } = {
+  const holder: SignedInDinerHolder & { current: DinerInfo | null } = {
     current: options.diner ?? null,
     get diner() {
       return this.current;
