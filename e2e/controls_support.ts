@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-
-const screenshotDir = '.e2e-artifacts/screenshots';
+import { screenshotDir } from './support/app_page';
 
 export interface AxeViolation {
   readonly id: string;

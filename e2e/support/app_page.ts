@@ -6,7 +6,7 @@ import { launchChromium } from './browser';
 
 export const phoneViewport = { width: 390, height: 844 } as const;
 export const testTimeZone = 'America/New_York';
-const screenshotDir = '.e2e-artifacts/screenshots';
+export const screenshotDir = '.e2e-artifacts/screenshots';
 
 const jwtShape = /eyJ[\w-]{5,}\.[\w-]{5,}\.[\w-]{5,}/;
 
