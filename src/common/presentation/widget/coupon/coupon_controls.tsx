@@ -1,5 +1,6 @@
 import { Tag } from 'lucide-react';
 import { ImageName } from '../../../../constants/image_name';
+import { NumExtension } from '../../../../extension/num_extension';
 import { AppTextTheme } from '../../../../extension/style_extension';
 import type { Coupon } from '../../../data/model/coupon';
 import { OvImage } from '../../icons/ov_image';
@@ -17,7 +18,7 @@ export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
         <OvImage image={ImageName.biCoupon} width={18} height={18} color={palette.teal} />
       </div>
       <span style={{ marginTop: 4, ...textStyle('bodySmall', { color: palette.slate }) }}>
-        {`With purchase of ${(coupon.toAmount ?? 0).toFixed(2)} or more`}
+        {`With purchase of ${NumExtension.roundToTwoStr(coupon.toAmount ?? 0)} or more`}
       </span>
     </div>
   );

@@ -1,3 +1,5 @@
+import { NumExtension } from '../../../../extension/num_extension';
+
 /** One row of a fee breakdown, in dollars. */
 export interface FeeRow {
   readonly title: string;
@@ -18,5 +20,5 @@ export interface FeeBreakdown {
 
 /** "$" and the amount with exactly two decimals; a missing amount is 0. */
 export function dollars(amount: number | null | undefined): string {
-  return `$${(amount ?? 0).toFixed(2)}`;
+  return `$${NumExtension.roundToTwoStr(amount ?? 0)}`;
 }

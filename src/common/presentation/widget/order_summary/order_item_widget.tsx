@@ -1,10 +1,12 @@
 import type { BaseOrderItemModel, BaseOrderModifier } from '../../../data/model/base_order_item_model';
 import { CartOrderItem } from '../../../data/model/cart';
+import { NumExtension } from '../../../../extension/num_extension';
 import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 import { FreeItemWidget } from '../coupon/coupon_controls';
+import { dollars } from './fee_breakdown';
 
-const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX' : price.toFixed(2)}`;
+const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX' : NumExtension.roundToTwoStr(price)}`;
 
 function DetailRow({ left, right }: { left: string; right: string }) {
   return (
@@ -36,7 +38,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', ...line }}>
           {showQuantity && <span>{`${item.quantity ?? 0}x`}</span>}
           <span style={{ flex: 1, minWidth: 0 }}>{item.menuItemName ?? ''}</span>
-          <span>{`$${(item.price ?? 0).toFixed(2)}`}</span>
+          <span>{dollars(item.price)}</span>
         </div>
       )}
       {isCartItem && (item.menuItemSizeDesc ?? '') !== '' && (

@@ -2,6 +2,7 @@ import type { RestaurantSummarized } from '../../../data/model/restaurant_summar
 import { outsideDeliveryRange, RestaurantSummarizedMixin, type RestaurantTextRules } from './restaurant_summarized_mixin';
 import type { RestaurantCardServices } from './restaurant_card_services';
 import type { Address } from '../../../data/model/address';
+import { NumExtension } from '../../../../extension/num_extension';
 
 export type FavoriteChanged = (change: { businessEntityId: number; isFavorite: boolean; fromRestaurantDetailPage: boolean }) => void;
 
@@ -29,7 +30,7 @@ export function deliveryTextFor(fee: number | null, listOrderTypeId: number | nu
     return listOrderTypeId === pickupListOrderType ? null : { kind: 'outsideRange', text: 'OUTSIDE OF DELIVERY RANGE' };
   }
   if (fee === 0) return { kind: 'free', text: 'FREE DELIVERY' };
-  return { kind: 'fee', text: `$${fee.toFixed(2)} delivery fee` };
+  return { kind: 'fee', text: `$${NumExtension.roundToTwoStr(fee)} delivery fee` };
 }
 
 /** What one restaurant card shows, made anew on every draw from the app's present ordering choice. */
