@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { waitForTransitions } from './controls_support';
 import { appSessionPerTest } from './support/app_page';
 import { expectSignedIn, openSignIn, topSheet } from './sign_in_support';
 
@@ -16,11 +17,11 @@ describe('password sign-in in the browser', () => {
     await page.getByRole('textbox', { name: 'Email', exact: true }).pressSequentially('ava.thompson@example');
     expect(await sendLink.isDisabled()).toBe(true);
     await page.getByRole('textbox', { name: 'Email', exact: true }).pressSequentially('.com');
-    await page.waitForTimeout(400);
+    await waitForTransitions(page);
     await screenshot('sign_in_magic_link_sender');
     await sendLink.click();
     await page.getByTestId('email_magic_link_resend_screen').waitFor();
-    await page.waitForTimeout(400);
+    await waitForTransitions(page);
     await screenshot('sign_in_magic_link_resend');
 
     await page.getByRole('button', { name: 'Login with Password' }).click();
@@ -30,7 +31,7 @@ describe('password sign-in in the browser', () => {
     await page.getByLabel('Password', { exact: true }).fill('12345');
     await logIn.click();
     await page.getByText('Password should be at least 6 characters').waitFor();
-    await page.waitForTimeout(300);
+    await waitForTransitions(page);
     await screenshot('sign_in_password_too_short');
     await page.getByLabel('Password', { exact: true }).fill(password);
     await logIn.click();

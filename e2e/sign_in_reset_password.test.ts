@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthDemoControl } from '../demo-backend/src/modules/auth/auth_control_client';
+import { waitForTransitions } from './controls_support';
 import { appSessionPerTest } from './support/app_page';
 import { expectSignedIn, openSignIn, topSheet } from './sign_in_support';
 
@@ -18,7 +19,7 @@ describe('password reset in the browser', () => {
     await topSheet(page, 'login_using_pass_modal').waitFor();
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await topSheet(page, 'forgot_pass_send_link_modal').waitFor();
-    await page.waitForTimeout(300);
+    await waitForTransitions(page);
     await screenshot('sign_in_forgot_password_send_link');
     await topSheet(page, 'forgot_pass_send_link_modal').getByRole('button', { name: 'Send Link' }).click();
     await topSheet(page, 'link_sent_modal').getByText('Link Sent!').waitFor();
@@ -32,7 +33,7 @@ describe('password reset in the browser', () => {
     const forgot = topSheet(page, 'forgot_pass_modal');
     await forgot.waitFor();
     await expect.poll(() => forgot.getByRole('textbox', { name: 'Email', exact: true }).inputValue()).toBe('sofia.ramirez@example.com');
-    await page.waitForTimeout(300);
+    await waitForTransitions(page);
     await screenshot('sign_in_forgot_password_modal');
     await forgot.getByRole('button', { name: 'Continue' }).click();
 
@@ -42,7 +43,7 @@ describe('password reset in the browser', () => {
     await reset.getByLabel('New Password *', { exact: true }).fill(newPassword);
     await reset.getByLabel('Confirm New Password *', { exact: true }).fill(newPassword);
     expect(await submit.isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await waitForTransitions(page);
     await screenshot('sign_in_reset_password_modal');
     await submit.click();
 

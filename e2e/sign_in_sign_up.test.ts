@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { waitForTransitions } from './controls_support';
 import { appSessionPerTest } from './support/app_page';
 import { expectSignedIn, openSignIn, topSheet } from './sign_in_support';
 
@@ -29,7 +30,7 @@ describe('sign-up in the browser', () => {
     expect(await create.isDisabled()).toBe(true);
     await modal.getByLabel('Confirm Password', { exact: true }).fill(password);
     expect(await create.isDisabled()).toBe(false);
-    await page.waitForTimeout(300);
+    await waitForTransitions(page);
     await screenshot('sign_in_sign_up_filled');
     await create.click();
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { waitForTransitions } from './controls_support';
 import { appSessionPerTest } from './support/app_page';
 import { expectSignedIn, openSignIn } from './sign_in_support';
 
@@ -8,7 +9,7 @@ describe('social sign-in in the browser', () => {
   it('a guest signs in with the scripted Google provider against the demo backend', async () => {
     const { page, open, backend, screenshot } = session();
     await openSignIn(page, open);
-    await page.waitForTimeout(400);
+    await waitForTransitions(page);
     await screenshot('sign_in_modal');
     await page.evaluate(() =>
       window.orvanaScriptedSocialSignIn?.scriptNext('google', { kind: 'token', token: 'demo-google:sofia.ramirez@example.com' }),
