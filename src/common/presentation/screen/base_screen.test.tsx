@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameScheduler, installFrameScheduler } from '../../../core/notifier/frame_scheduler';
@@ -7,7 +8,8 @@ import { OrvanaMaterialPageRoute } from '../animation/orvana_material_page_route
 import { showOrvanaModal } from '../animation/show_orvana_modal';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';
-import { BaseModal, BaseScreen } from './base_screen';
+import type { Ticker } from '../frame/ticker';
+import { AnimatedBaseScreen, BaseModal, BaseScreen } from './base_screen';
 import { BaseViewModel } from './base_view_model';
 import { registerScreenEntryPoints, screenEntryPoints } from './screen_entry_points';
 import { installScreenServices, type DialogDisplayed } from './screen_services';
@@ -131,6 +133,39 @@ describe('BaseScreen', () => {
     expect(viewModel.errorMessage).toBe('');
     elapse(3000);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('AnimatedBaseScreen', () => {
+  it('stops the tickers of its content when the screen goes for good, not on a strict-mode remount', async () => {
+    let ticker: Ticker | undefined;
+    const navigator = new Navigator();
+    navigator.push(
+      new OrvanaMaterialPageRoute({
+        name: 'animated_screen',
+        createViewModel: () => new SampleViewModel(),
+        builder: () => (
+          <AnimatedBaseScreen
+            viewModelType={SampleViewModel}
+            buildAnimatedScreen={(_viewModel, vsync) => {
+              ticker ??= vsync.createTicker(() => {});
+              return <p>Animated</p>;
+            }}
+          />
+        ),
+      }),
+    );
+    const view = render(
+      <StrictMode>
+        <NavigatorHost navigator={navigator} handlesBackActions={false} />
+      </StrictMode>,
+    );
+    act(() => ticker?.start());
+    await act(async () => {});
+    expect(ticker?.isActive).toBe(true);
+    view.unmount();
+    await act(async () => {});
+    expect(ticker?.isActive).toBe(false);
   });
 });
 

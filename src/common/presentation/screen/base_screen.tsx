@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useDisposeOnUnmount } from '../hooks/use_dispose_on_unmount';
 import { useNotifier } from '../hooks/use_notifier';
 import { useViewModel, type ViewModelType } from '../hooks/view_model_provider';
 import { appLifecycle } from '../frame/app_lifecycle';
@@ -54,7 +55,7 @@ export interface AnimatedScreenProps<VM extends BaseViewModel> extends Omit<Scre
 /** A page whose content runs animations of its own: a `BaseScreen` with a ticker provider. */
 export function AnimatedBaseScreen<VM extends BaseViewModel>({ buildAnimatedScreen, ...props }: AnimatedScreenProps<VM>) {
   const [vsync] = useState(() => new TickerProvider());
-  useEffect(() => () => vsync.dispose(), [vsync]);
+  useDisposeOnUnmount(vsync);
   return <ScreenFrame {...props} routeAware buildScreen={(viewModel) => buildAnimatedScreen(viewModel, vsync)} />;
 }
 
