@@ -12,27 +12,20 @@ import { UserPickupDeliveryEnum, type ScheduledTimes } from './model/enums/user_
 import { cartAnswerNumber } from './repository/cart_answer_order';
 
 /** The preferences the holder reads and writes. */
-export interface HolderPreferences {
-  getPreferredAddress(): unknown;
-  setPreferredAddress(address: Address): void;
-  setCartId(cartId: string): Promise<void>;
-  setAccessToken(token: string): Promise<void>;
-  setRefreshToken(token: string): Promise<void>;
-}
+export type HolderPreferences = Pick<
+  UserPreferences,
+  'getPreferredAddress' | 'setPreferredAddress' | 'setCartId' | 'setAccessToken' | 'setRefreshToken'
+>;
 
 /** The app event hub's cart stream. */
-export interface CartBroadcast {
-  refreshCart(cart: Cart | null): void;
-}
+export type CartBroadcast = Pick<OrvanaStream, 'refreshCart'>;
 
 /** Who is signed in, as analytics learns it: a super-property on every later event. */
 export interface DinerIdentityAnalytics {
   registerSuperProperty(key: string, value: string): void;
 }
 
-export interface HostMethodChannel {
-  invokeMethod(method: string, args?: unknown): Promise<unknown>;
-}
+export type HostMethodChannel = Pick<MethodChannel, 'invokeMethod'>;
 
 /** What the holder's setters reach beyond itself; looked up when they run. */
 export interface AppDataHolderServices {
