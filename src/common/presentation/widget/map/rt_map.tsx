@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../hooks/use_notifier';
 import { ImageName } from '../../../../constants/image_name';
 import { OvImage } from '../../icons/ov_image';
 import { palette } from '../../theme/palette';
@@ -9,15 +10,6 @@ import type { CameraPosition, MapAdapter, MapView } from './map_port';
 import { orvanaMapStyle } from './map_style';
 import { paintRestaurantMarker } from './marker_painter';
 import { RtMapViewModel, type MapRestaurant, type MarkerPainter } from './rt_map_view_model';
-
-/** Lets the view model redraw the map and starts painting the markers; answers the disconnect. */
-function connectRedraw<R extends MapRestaurant>(viewModel: RtMapViewModel<R>, redraw: () => void): () => void {
-  viewModel.setState = redraw;
-  if (!viewModel.isLoaded) void viewModel.setMarkers();
-  return () => {
-    viewModel.setState = () => {};
-  };
-}
 
 export interface RtMapProps<R extends MapRestaurant> {
   readonly onSelect: (restaurant: R) => void;
@@ -35,10 +27,12 @@ export interface RtMapProps<R extends MapRestaurant> {
  */
 export function RtMap<R extends MapRestaurant>({ onSelect, restaurants, latitude, longitude, adapter, paintMarker }: RtMapProps<R>) {
   const [viewModel] = useState(() => new RtMapViewModel(onSelect, restaurants, paintMarker ?? paintRestaurantMarker));
-  const [, redraw] = useState(0);
+  useNotifier(viewModel);
   const surface = useRef<HTMLDivElement>(null);
 
-  useEffect(() => connectRedraw(viewModel, () => redraw((count) => count + 1)), [viewModel]);
+  useEffect(() => {
+    if (!viewModel.isLoaded) void viewModel.setMarkers();
+  }, [viewModel]);
 
   useEffect(() => {
     const container = surface.current;

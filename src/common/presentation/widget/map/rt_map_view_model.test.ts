@@ -26,9 +26,10 @@ function controller() {
 async function loaded(restaurants: MapRestaurant[], paint = async (r: MapRestaurant) => `png:${r.businessEntityGuid}`) {
   const onSelect = vi.fn();
   const vm = new RtMapViewModel(onSelect, restaurants, paint, vi.fn());
-  vm.setState = vi.fn();
+  const redraws = vi.fn();
+  vm.addListener(redraws);
   await vm.setMarkers();
-  return { vm, onSelect };
+  return { vm, onSelect, redraws };
 }
 
 describe('the restaurant map', () => {
@@ -62,9 +63,9 @@ describe('the restaurant map', () => {
 
   it('makes every marker pictured, anchored at its bottom centre, and reports taps with the restaurant', async () => {
     const restaurants = [rt('a', 40.7, 190), rt('b', 95, -74)];
-    const { vm, onSelect } = await loaded(restaurants);
+    const { vm, onSelect, redraws } = await loaded(restaurants);
     expect(vm.isLoaded).toBe(true);
-    expect(vm.setState).toHaveBeenCalledTimes(1);
+    expect(redraws).toHaveBeenCalledTimes(1);
     expect(vm.markers.map(({ id, position, icon, anchor, draggable }) => ({ id, position, icon, anchor, draggable }))).toEqual([
       { id: 'a', position: { latitude: 40.7, longitude: -170 }, icon: 'png:a', anchor: { x: 0.5, y: 1 }, draggable: false },
       { id: 'b', position: { latitude: 90, longitude: -74 }, icon: 'png:b', anchor: { x: 0.5, y: 1 }, draggable: false },

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 import { GetBoundsFromLatlngUsecase, type LatLngBounds } from '../../../domain/usecase/get_bounds_from_latlng_usecase';
 import { normalizedLatLng, type CameraPosition, type LatLng, type MapController, type MapMarker } from './map_port';
 
@@ -43,8 +44,7 @@ function positionOf(restaurant: MapRestaurant): LatLng | null {
  * restaurant and is fitted to all of them when there are several.
  * Restaurants without coordinates get no marker and leave the bounds alone.
  */
-export class RtMapViewModel<R extends MapRestaurant> {
-  setState: () => void = () => {};
+export class RtMapViewModel<R extends MapRestaurant> extends ChangeNotifier {
   readonly listRtKey: readonly MarkerEntry<R>[];
   markers: readonly MapMarker[] = [];
   cameraFitted = false;
@@ -57,6 +57,7 @@ export class RtMapViewModel<R extends MapRestaurant> {
     private readonly paintMarker: MarkerPainter,
     private readonly log: (message: string) => void = (message) => console.debug(message),
   ) {
+    super();
     this.listRtKey = restaurants.map((restaurant) => ({ restaurant, key: `rt-marker-${(nextKey += 1)}` }));
   }
 
@@ -66,7 +67,7 @@ export class RtMapViewModel<R extends MapRestaurant> {
 
   set isLoaded(_loaded: true) {
     this.loaded = true;
-    this.setState();
+    this.notifyListeners();
   }
 
   private get located(): { restaurant: R; position: LatLng }[] {
