@@ -73,7 +73,6 @@ export class FavoriteIconWidgetViewModel extends ChangeNotifier {
   loginSubscription: Subscription | null = null;
   readonly onError: (message: string) => void;
   readonly onChanged: (businessEntityId: number, isFavorite: boolean) => void;
-  setState: () => void = () => this.notifyListeners();
   openSignInScreen: () => void = unset('openSignInScreen');
   dismissToParentScreen: () => void = unset('dismissToParentScreen');
   private loading = false;
@@ -96,7 +95,7 @@ export class FavoriteIconWidgetViewModel extends ChangeNotifier {
 
   set isLoading(loading: boolean) {
     this.loading = loading;
-    this.setState();
+    this.notifyListeners();
   }
 
   setControllers(): void {
