@@ -9,7 +9,7 @@ import { addMinutes, format, isSameDay, isToday, isValid, parse, parseISO, start
 const localDateTimePrefix = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
 /** The local date-time a text begins with, taken as written (without a zone); null when it has none. */
-function parseLocalDateTime(text: string): Date | null {
+export function parseLocalDateTime(text: string): Date | null {
   const prefix = localDateTimePrefix.exec(text)?.[0];
   if (prefix === undefined) return null;
   const date = parse(prefix, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
@@ -26,7 +26,8 @@ function formatted(text: string, pattern: (date: Date) => string): string {
   return format(date, pattern(date));
 }
 
-function parseInstant(text: string): Date | null {
+/** An ISO-8601 date-time as an instant; null when it cannot be read. */
+export function parseInstant(text: string): Date | null {
   const date = parseISO(text);
   return isValid(date) ? date : null;
 }
@@ -63,14 +64,13 @@ export const FormattedDate = {
   toFormattedStringShortDateYear: (text: string): string => formatted(text, () => 'MMM d, y'),
 
   /**
-   * Whether an interval given as ISO-8601 texts has started and lasts at least
-   * `prepMinutes` more; false when either text cannot be parsed.
+   * Whether an interval given as ISO-8601 texts has started by `now` and lasts
+   * at least `prepMinutes` more; false when either text cannot be parsed.
    */
-  isCurrentTimeInInterval(start: string, end: string, prepMinutes: number): boolean {
+  isCurrentTimeInInterval(start: string, end: string, prepMinutes: number, now: Date = new Date()): boolean {
     const from = parseInstant(start);
     const to = parseInstant(end);
     if (from === null || to === null) return false;
-    const now = new Date();
     return from.getTime() <= now.getTime() && to.getTime() >= addMinutes(now, prepMinutes).getTime();
   },
 };

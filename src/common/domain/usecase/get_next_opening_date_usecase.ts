@@ -1,6 +1,6 @@
+import { parseInstant } from '../../../extension/date_extension';
 import type { NextOpening } from '../../data/model/restaurant_summary';
 import { systemClock, type Clock } from './clock';
-import { readInstant } from './opening_time';
 
 /**
  * The earliest opening start after a time (the given one, else now), or the
@@ -14,14 +14,14 @@ export class GetNextOpeningDateUsecase {
     const starts: { text: string; at: number }[] = [];
     for (const opening of openings) {
       if (opening.from === null) continue;
-      const at = readInstant(opening.from);
+      const at = parseInstant(opening.from);
       if (at === null) return '';
       starts.push({ text: opening.from, at: at.getTime() });
     }
     starts.sort((a, b) => a.at - b.at);
 
     const hasTimeToCheck = timeToCheck !== null && timeToCheck !== undefined;
-    const t = hasTimeToCheck ? readInstant(timeToCheck) : this.now();
+    const t = hasTimeToCheck ? parseInstant(timeToCheck) : this.now();
     if (t === null) return '';
     const next = starts.find((start) => start.at > t.getTime() || (hasTimeToCheck && start.text === timeToCheck));
     return next?.text ?? '';

@@ -1,7 +1,7 @@
+import { parseInstant } from '../../../extension/date_extension';
 import type { Coupon } from '../../data/model/coupon';
 import { DaysOfWeekEnum } from '../../data/model/enums/days_of_week_enum';
 import { systemClock, type Clock } from './clock';
-import { readInstant } from './opening_time';
 
 const hourMs = 3_600_000;
 
@@ -14,14 +14,14 @@ export class IsCouponAvailableNowUsecase {
   constructor(private readonly now: Clock = systemClock) {}
 
   execute(coupon: Coupon, isPickup: boolean, scheduledTime: string | null | undefined, timezoneOffsetHours = 0): boolean {
-    const t = scheduledTime ? readInstant(scheduledTime) : this.now();
+    const t = scheduledTime ? parseInstant(scheduledTime) : this.now();
     if (t === null) return this.unreadable(scheduledTime);
     const localWeekday = new Date(t.getTime() + timezoneOffsetHours * hourMs).getUTCDay() || 7;
     if (coupon[DaysOfWeekEnum.getEnumFromInt(localWeekday).key] !== true) return false;
     if (coupon.fromDateTime === null || coupon.toDateTime === null) return true;
 
-    const from = readInstant(coupon.fromDateTime);
-    const to = readInstant(coupon.toDateTime);
+    const from = parseInstant(coupon.fromDateTime);
+    const to = parseInstant(coupon.toDateTime);
     if (from === null || to === null) return this.unreadable(from === null ? coupon.fromDateTime : coupon.toDateTime);
     const inWindow = (t > from && t < to) || t.getTime() === from.getTime();
     if (!inWindow) return false;

@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns';
+import { parseInstant } from '../../../extension/date_extension';
 import type { NextOpening } from '../../data/model/restaurant_summary';
 import { systemClock, type Clock } from './clock';
-import { readInstant } from './opening_time';
 
 function isGiven(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
@@ -16,13 +16,13 @@ export class IsDateInOpeningIntervalUsecase {
 
   execute(openings: NextOpening[], prepMinutes: number, { timeToCheck }: { timeToCheck?: string | null } = {}): boolean {
     const now = this.now();
-    const instant = (text: string | null): Date | null => (isGiven(text) ? readInstant(text) : now);
+    const instant = (text: string | null): Date | null => (isGiven(text) ? parseInstant(text) : now);
     const texts = [timeToCheck ?? null, ...openings.flatMap((opening) => [opening.from, opening.to])];
-    if (texts.some((text) => isGiven(text) && readInstant(text) === null)) return false;
+    if (texts.some((text) => isGiven(text) && parseInstant(text) === null)) return false;
 
     openings.sort((a, b) => {
       if (!isGiven(a.from) || !isGiven(b.from)) return 0;
-      return readInstant(a.from)!.getTime() - readInstant(b.from)!.getTime();
+      return parseInstant(a.from)!.getTime() - parseInstant(b.from)!.getTime();
     });
 
     const t = instant(timeToCheck ?? null)!.getTime();
