@@ -1,3 +1,5 @@
+import { AppStringExtension } from '../../../extension/app_string_extension';
+
 /** A phone number the diner cannot use, with the text shown under the field. */
 export class PhoneNumberValidationError extends Error {
   constructor(message: string) {
@@ -5,8 +7,6 @@ export class PhoneNumberValidationError extends Error {
     this.name = 'PhoneNumberValidationError';
   }
 }
-
-const latinLetter = /[A-Za-z]/;
 
 /**
  * Accepts any phone text of at least 10 characters without Latin letters
@@ -21,6 +21,6 @@ export class ValidatePhoneNumberUseCase {
   execute(phone: string): void {
     if (phone.length === 0) throw new PhoneNumberValidationError(ValidatePhoneNumberUseCase.missing);
     if ([...phone].length < 10) throw new PhoneNumberValidationError(ValidatePhoneNumberUseCase.tooShort);
-    if (latinLetter.test(phone)) throw new PhoneNumberValidationError(ValidatePhoneNumberUseCase.invalid);
+    if (AppStringExtension.containsLetters(phone)) throw new PhoneNumberValidationError(ValidatePhoneNumberUseCase.invalid);
   }
 }
