@@ -1,7 +1,9 @@
+import { isContains, parseAppLink } from '../core/startup/app_links';
+
 /** Questions the app-links handler asks of an incoming link. */
 export const AppLinksUriAnalysis = {
   /** Whether the link's path or its host is exactly `text` ("orvana://magic-link-mobile?code=..." has the host). */
   isContains(url: URL, text: string): boolean {
-    return url.pathname === text || url.hostname === text;
+    return isContains(parseAppLink(url.href), text);
   },
 };
