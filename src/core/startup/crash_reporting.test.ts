@@ -51,4 +51,10 @@ describe('crash-report tags', () => {
     expect(start).not.toHaveBeenCalled();
     expect(showRoot).toHaveBeenCalledOnce();
   });
+
+  it('fails when the root view cannot be shown, so start-up reports it', async () => {
+    const failure = new Error('the root view did not load');
+    const showRoot = () => Promise.reject(failure);
+    await expect(startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, async () => {})).rejects.toBe(failure);
+  });
 });

@@ -69,10 +69,10 @@ export const startSentry: CrashReporterStart = async (options) => {
 export async function startCrashReportingAndShowRoot(
   flavor: Flavor,
   context: CrashReportContext,
-  showRoot: () => void,
+  showRoot: () => void | Promise<void>,
   start: CrashReporterStart = startSentry,
 ): Promise<void> {
   const options = crashReportingOptions(flavor, context);
   if (options.dsn) await start(options);
-  showRoot();
+  await showRoot();
 }
