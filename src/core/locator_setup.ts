@@ -19,7 +19,6 @@ import { IsDateInOpeningIntervalUsecase } from '../common/domain/usecase/is_date
  * and the use cases, each a lazy singleton unless said otherwise.
  */
 export function setup(): void {
-  void locator;
   setupCartRepoWithDi();
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
