@@ -6,16 +6,11 @@ export interface PaymentSettings {
   readonly urlScheme: string;
 }
 
-/** The payment SDK as start-up configures it. */
-export interface PaymentsPort {
-  applySettings(settings: PaymentSettings): Promise<void>;
-}
-
 /**
  * Keeps the payment settings for checkout, which loads the payment SDK when
  * it needs it. Nothing here touches the network, so start-up runs offline.
  */
-export class PaymentSdkSettings implements PaymentsPort {
+export class PaymentSdkSettings {
   static readonly shared = new PaymentSdkSettings();
   private applied: PaymentSettings | null = null;
 
@@ -28,6 +23,6 @@ export class PaymentSdkSettings implements PaymentsPort {
   }
 }
 
-export async function initializeStripe(flavor: Flavor, payments: PaymentsPort = PaymentSdkSettings.shared): Promise<void> {
+export async function initializeStripe(flavor: Flavor, payments: PaymentSdkSettings = PaymentSdkSettings.shared): Promise<void> {
   await payments.applySettings({ publishableKey: flavor.getStripeAPIKey(), urlScheme: 'orvana' });
 }
