@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { DemoModule } from '../demo_module';
+import { jsonObjectBody } from '../request_body';
 import {
   checkLink,
   createDiner,
@@ -181,8 +182,7 @@ function linkAnswer(link: { id: number; email: string; code: string } | null, ta
 }
 
 async function bodyOf(c: Context): Promise<Body> {
-  const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+  return (await jsonObjectBody(c)) ?? {};
 }
 
 function message(c: Context, status: 400 | 401 | 404 | 410, text: string) {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoModule, ScenarioName } from '../demo_module';
+import { jsonObjectBody } from '../request_body';
 import { signedInDinerId } from './auth/session';
 import {
   CartRequestError,
@@ -46,9 +47,7 @@ function invalid(message = 'The request is not valid.'): never {
 }
 
 async function readBody(c: Context): Promise<Body> {
-  const body: unknown = await c.req.json().catch(() => null);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) invalid();
-  return body as Body;
+  return (await jsonObjectBody(c)) ?? invalid();
 }
 
 function text(value: unknown, name: string): string {

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule, ScenarioName } from '../demo_module';
+import { jsonObjectBody } from '../request_body';
 import { signedInDinerId } from './auth/session';
 import { seedRestaurants } from '../seed/restaurants';
 
@@ -47,7 +48,7 @@ export const customerModule: DemoModule<CustomerState> = {
     api.post('/customer/addFavorite', async (c) => {
       const customerId = await signedInCustomer(c);
       if (customerId === null) return c.json(signInFirst, 401);
-      const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await jsonObjectBody(c);
       const id = Number(body?.['businessEntityId']);
       const guid = body?.['businessEntityGuid'];
       const restaurant = state().restaurants.find(
