@@ -1,16 +1,13 @@
 import type { DataResult } from '../data_result';
+import type { UserPreferences } from '../user_preferences/user_preferences';
 
 /** What the request interceptor reads of a signed-in diner. */
 export interface DinerTokens {
   readonly accessToken: string | null;
 }
 
-/** The parts of `UserPreferences` the interceptor reads. */
-export interface PreferencesPort {
-  getCartId(): string | null | undefined;
-  /** The stored access token; "" when there is none. */
-  readonly accessToken: Promise<string>;
-}
+/** The parts of the preferences the interceptor reads: the cart id and the stored access token ("" for none). */
+export type PreferencesPort = Pick<UserPreferences, 'getCartId' | 'accessToken'>;
 
 /** The parts of `AppDataHolder` the interceptor reads and writes. */
 export interface AppDataPort<Diner extends DinerTokens> {
