@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OrvanaNavigatorObserver, type NamedRoute } from './orvana_navigator_observer';
+import type { ObservedRoute } from '../../common/presentation/navigation/route';
+import { OrvanaNavigatorObserver } from './orvana_navigator_observer';
 
-const route = (name: string | null): NamedRoute => ({ name });
+const route = (name: string | null): ObservedRoute => ({ name });
 
 function observed() {
   const screens: string[] = [];

@@ -1,14 +1,6 @@
-import { postHogClient } from '../../analytics/posthog_client';
+import { postHogClient, type PostHogClient } from '../../analytics/posthog_client';
 import type { NavigatorObserver, RouteReplacement } from '../../common/presentation/navigation/navigator_observer';
 import type { ObservedRoute } from '../../common/presentation/navigation/route';
-
-/** What the observer needs of a route: its name, which doubles as the screen name. */
-export type NamedRoute = ObservedRoute;
-
-/** Where screen events go (PostHog). */
-export interface ScreenEventSink {
-  screen(screenName: string): void;
-}
 
 /**
  * Watches the root navigator: keeps the app's own list of open routes, so
@@ -18,10 +10,10 @@ export interface ScreenEventSink {
  * The list follows the navigator by position: a pop, a removal or a
  * replacement always takes off the last entry.
  */
-export class OrvanaNavigatorObserver<R extends NamedRoute = NamedRoute> implements NavigatorObserver<R> {
+export class OrvanaNavigatorObserver<R extends ObservedRoute = ObservedRoute> implements NavigatorObserver<R> {
   private readonly routeList: R[] = [];
 
-  constructor(private readonly screenEvents: ScreenEventSink = { screen: (name) => postHogClient().screen(name) }) {}
+  constructor(private readonly screenEvents: Pick<PostHogClient, 'screen'> = { screen: (name) => postHogClient().screen(name) }) {}
 
   /** The open routes in stack order; the last is the topmost. */
   get routes(): readonly R[] {
