@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException, OrvanaGeneralError, errorText } from './base_exception';
 import { Failure } from './data_result';
-import { JsonFormatError } from './json_reading';
+import { JsonFormatError } from './json/json_value';
 import { failureFrom, type RepositoryFallback } from './repository_failure';
 
 const serverError = new OrvanaGeneralError('Cart is closed', 422, { message: 'Cart is closed' });

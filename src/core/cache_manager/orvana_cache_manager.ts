@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../json_reading';
+import { isJsonObject, type JsonObject } from '../json/json_value';
 import type { CacheEntry, CacheStore } from './cache_store';
 import { IndexedDbCacheStore } from './indexed_db_cache_store';
 import { MemoryCacheStore } from './memory_cache_store';

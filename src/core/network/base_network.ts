@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Observable, type Subscriber } from 'rxjs';
 import { OrvanaGeneralError } from '../base_exception';
 import type { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
-import { isJsonObject, type JsonObject } from '../json_reading';
+import { isJsonObject, type JsonObject } from '../json/json_value';
 import { cacheKeyOf } from './cache_key';
 import type { GatewayCollaborators } from './gateway_collaborators';
 import { decodeBody } from './http_body';

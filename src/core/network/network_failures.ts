@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { NetworkException, OrvanaGeneralError } from '../base_exception';
-import { isJsonObject, JsonFormatError } from '../json_reading';
+import { isJsonObject, JsonFormatError } from '../json/json_value';
 import { decodeBody } from './http_body';
 import { ResponseErrors } from './model/response_errors';
 

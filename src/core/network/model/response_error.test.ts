@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../../json_reading';
+import { JsonFormatError } from '../../json/json_value';
 import { ResponseError } from './response_error';
 import { ResponseErrors } from './response_errors';
 
