@@ -12,11 +12,6 @@ export class LocalLogger implements AnalyticsType {
   log(key: EventKey, properties?: EventProperties): void {
     this.write(`${key.wireName}: ${properties ? propertiesText(properties) : ''}`);
   }
-
-  /** Diagnostics for the developer log. */
-  static debug(message: string): void {
-    console.debug(message);
-  }
 }
 
 /** "{EventPropertyKey.buttonName: view_cart, EventPropertyKey.screenName: home}" */
