@@ -30,7 +30,7 @@ const connectivityCodes = new Set([
   'ENETDOWN',
 ]);
 
-export function isConnectivityFailure(error: unknown): boolean {
+function isConnectivityFailure(error: unknown): boolean {
   if (!axios.isAxiosError(error) || axios.isCancel(error) || error.response) return false;
   const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
   return connectivityCodes.has(error.code ?? '') || (typeof causeCode === 'string' && connectivityCodes.has(causeCode));

@@ -6,12 +6,12 @@ const redacted = '[redacted]';
 const sensitiveKey = /token|password|authorization|secret|^code$|otp/i;
 const jwtShaped = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 
-export function isSensitiveKey(key: string): boolean {
+function isSensitiveKey(key: string): boolean {
   return sensitiveKey.test(key);
 }
 
 /** A JSON value with every sensitive key's value and every token-shaped text replaced. */
-export function redactJson(value: unknown): unknown {
+function redactJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactJson);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(

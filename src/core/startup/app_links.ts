@@ -44,7 +44,7 @@ export function parseAppLink(link: string): AppLink {
 }
 
 /** The value of a query parameter (the first, when repeated), "" when absent. */
-export function queryParameter(appLink: AppLink, name: string, link = ''): string {
+function queryParameter(appLink: AppLink, name: string, link = ''): string {
   for (const pair of appLink.query.split('&')) {
     const separator = pair.indexOf('=');
     const key = decodeComponent(link, (separator < 0 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '));
@@ -54,7 +54,7 @@ export function queryParameter(appLink: AppLink, name: string, link = ''): strin
 }
 
 /** The link as analytics and logs may see it: one-time codes travel in the query, which is cut off. */
-export function linkWithoutQuery(link: string): string {
+function linkWithoutQuery(link: string): string {
   const end = link.search(/[?#]/);
   return end < 0 ? link : link.slice(0, end);
 }

@@ -11,7 +11,7 @@ export class FeatureFlagTimeoutError extends Error {
 }
 
 /** PostHog's answer for a flag, undefined when PostHog is not configured; fails when it takes too long. */
-export function featureFlagAnswer(
+function featureFlagAnswer(
   postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
   flag: string,
   waitMs = featureFlagWaitMs,

@@ -16,6 +16,6 @@ export function initNotification(
 }
 
 /** The notification's tap callback: the response itself is not needed. */
-export function notificationTapBackground(app: { isOpenedFromFeedbackNotification: boolean }): void {
+function notificationTapBackground(app: { isOpenedFromFeedbackNotification: boolean }): void {
   app.isOpenedFromFeedbackNotification = true;
 }
