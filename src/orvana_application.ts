@@ -69,7 +69,7 @@ export class OrvanaApplication {
   /** Tells route-aware screens when their page is covered and uncovered. */
   readonly routeObserver = appRouteObserver;
   /** The app's own list of open routes and its screen analytics. */
-  navigatorObserver = new OrvanaNavigatorObserver();
+  readonly navigatorObserver = new OrvanaNavigatorObserver();
   private chosenFlavor: Flavor | undefined;
   readonly appUpdatePromptChannel = new MethodChannel('app.update.prompt.channel');
   readonly appLinksChannel = new MethodChannel('app.links.channel');
