@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/json_reading';
+import type { JsonObject } from '../../core/json/json_value';
 
 /**
  * What the auth repository needs of the HTTP gateway and the endpoint table:

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { NetworkException, OrvanaGeneralError } from '../../core/base_exception';
 import type { DataResult } from '../../core/data_result';
-import type { JsonObject } from '../../core/json_reading';
+import type { JsonObject } from '../../core/json/json_value';
 import type { AuthEndpointTable, AuthPostGateway } from './auth_gateway';
 import { _AuthRepository, type AuthRepositoryType } from './auth_repository';
 import { DinerInfo } from './model/diner_info';

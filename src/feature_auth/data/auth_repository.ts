@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { OrvanaGeneralError } from '../../core/base_exception';
 import { Failure, Success, type DataResult } from '../../core/data_result';
-import { isJsonObject } from '../../core/json_reading';
+import { isJsonObject } from '../../core/json/json_value';
 import { failureFrom, somethingWentWrong } from '../../core/repository_failure';
 import type { AuthEndpointTable, AuthPostGateway } from './auth_gateway';
 import { DinerInfo } from './model/diner_info';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvanaGeneralError } from '../../core/base_exception';
-import type { JsonObject } from '../../core/json_reading';
+import type { JsonObject } from '../../core/json/json_value';
 import type { AuthEndpointTable, AuthPostGateway } from '../data/auth_gateway';
 import { _AuthRepository } from '../data/auth_repository';
 import { VerifyMagicLinkUseCase } from '../domain/auth_use_cases';

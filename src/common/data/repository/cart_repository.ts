@@ -1,7 +1,7 @@
 import { defer, map, type Observable } from 'rxjs';
 import { OrvanaGeneralError } from '../../../core/base_exception';
 import { Success, successWithoutValue, type DataResult } from '../../../core/data_result';
-import { requireJsonObject, type JsonObject } from '../../../core/json_reading';
+import { requireJsonObject, type JsonObject } from '../../../core/json/json_value';
 import { locator } from '../../../core/locator';
 import { BaseNetwork } from '../../../core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '../../../core/network/endpoints';

@@ -1,4 +1,4 @@
-import { JsonFormatError, isJsonObject, requireJsonObject, type JsonObject } from '../../../core/json_reading';
+import { JsonFormatError, isJsonObject, requireJsonObject, type JsonObject } from '../../../core/json/json_value';
 import {
   dinerProfileReaders,
   type Address,

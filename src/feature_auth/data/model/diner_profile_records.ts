@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json_reading';
+import type { JsonObject } from '../../../core/json/json_value';
 import { Address } from '../../../common/data/model/address';
 import { Customer, CustomerConsent, CustomerCreditCard } from '../../../common/data/model/customer';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError, requireJsonObject, type JsonObject } from '../../../core/json_reading';
+import { JsonFormatError, requireJsonObject, type JsonObject } from '../../../core/json/json_value';
 
 /** Where the quick-link id of the newest magic link is kept until its link is opened. */
 export interface QuickLinkIdStore {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json_reading';
+import type { JsonObject } from '../../../core/json/json_value';
 
 /** Request bodies of the sign-in calls; each writes exactly its keys, in order, null as JSON null. */
 
