@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './source_alias';
 
 // Every test sees the same wall-clock zone, so date rules read the same on
 // every machine (and across a daylight-saving change where a test wants one).
@@ -7,6 +8,7 @@ process.env.TZ = 'America/New_York';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   test: {
     projects: [
       {
