@@ -106,10 +106,10 @@ export class NextOpening extends JsonModel(nextOpeningCodec) {
     return nextOpeningCodec.write(this);
   }
 
-  /** Whether the interval has started and stays open at least `prepTime` more minutes. */
-  isCurrentTimeInTimeInterval({ prepTime = 0 }: { prepTime?: number } = {}): boolean {
+  /** Whether the interval has started by `now` and stays open at least `prepTime` more minutes. */
+  isCurrentTimeInTimeInterval({ prepTime = 0, now = new Date() }: { prepTime?: number; now?: Date } = {}): boolean {
     if (this.from === null || this.to === null) return false;
-    return FormattedDate.isCurrentTimeInInterval(this.from, this.to, prepTime);
+    return FormattedDate.isCurrentTimeInInterval(this.from, this.to, prepTime, now);
   }
 }
 
@@ -141,8 +141,13 @@ export type BaseRestaurantValues = ValuesOf<typeof baseRestaurantCodec.fields>;
 export abstract class BaseRestaurant extends JsonModel(baseRestaurantCodec) {
   /** Open when some next opening covers now and the pickup estimate (whole minutes) after it. */
   get isStoreOpen(): boolean {
+    return this.isStoreOpenAt(new Date());
+  }
+
+  /** `isStoreOpen` at the given instant. */
+  isStoreOpenAt(now: Date): boolean {
     const prepTime = Math.trunc(this.pickupSettings?.pickupEstimate ?? 0);
-    return this.nextStoreOpenings.some((opening) => opening.isCurrentTimeInTimeInterval({ prepTime }));
+    return this.nextStoreOpenings.some((opening) => opening.isCurrentTimeInTimeInterval({ prepTime, now }));
   }
 }
 

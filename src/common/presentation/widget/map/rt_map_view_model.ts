@@ -11,7 +11,7 @@ export interface MapRestaurant {
   readonly new: boolean | null;
   readonly rating: { readonly ratingValue: number | null } | null;
   /** A full restaurant's coupons. */
-  readonly coupons?: readonly unknown[];
+  readonly coupons?: readonly unknown[] | null;
   /** A listed restaurant's coupon names. */
   readonly couponNames?: readonly string[];
 }
