@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Address } from '../../../data/model/address';
+import { PickupDeliveryState } from '../../../data/model/pickup_delivery_state';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
 import {
   DeliverySettings,
@@ -83,12 +84,9 @@ describe('the restaurant card', () => {
 
   it('reads the scheduled times and address of the app-wide choice, and writes distances with a decimal', () => {
     const model = card({}, null, services(3));
-    expect(model.state).toEqual({
-      scheduledPickupTime: null,
-      scheduledDeliveryTime: '2024-05-06T18:00:00-04:00',
-      address: home,
-      isPickup: false,
-    });
+    expect(model.state).toEqual(
+      new PickupDeliveryState({ pickupTime: null, deliveryTime: '2024-05-06T18:00:00-04:00', address: home, isPickup: false }),
+    );
     expect(model.getDistance(model.state, model.restaurant)).toBe('3.0');
     expect(model.hasAddress).toBe(true);
     expect(card({}, null, services(3, null)).getDistance(model.state, model.restaurant)).toBe('');

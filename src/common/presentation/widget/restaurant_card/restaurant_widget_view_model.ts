@@ -1,18 +1,10 @@
 import type { RestaurantSummarized } from '../../../data/model/restaurant_summary';
 import { outsideDeliveryRange, RestaurantSummarizedMixin, type RestaurantTextRules } from './restaurant_summarized_mixin';
 import type { RestaurantCardServices } from './restaurant_card_services';
-import type { Address } from '../../../data/model/address';
+import { PickupDeliveryState } from '../../../data/model/pickup_delivery_state';
 import { NumExtension } from '../../../../extension/num_extension';
 
 export type FavoriteChanged = (change: { businessEntityId: number; isFavorite: boolean; fromRestaurantDetailPage: boolean }) => void;
-
-/** The diner's ordering mode as the card reads it. */
-export interface PickupDeliveryState {
-  readonly scheduledPickupTime: string | null;
-  readonly scheduledDeliveryTime: string | null;
-  readonly address: Address | null;
-  readonly isPickup: boolean;
-}
 
 export const pickupListOrderType = 1;
 export const deliveryListOrderType = 2;
@@ -46,12 +38,12 @@ export class RestaurantWidgetViewModel extends RestaurantSummarizedMixin(class {
     super();
     const choice = services.orderingChoice();
     const scheduled = choice.pickupDeliveryEnum.isScheduled;
-    this.state = {
-      scheduledPickupTime: scheduled ? (choice.userPreferredScheduledTime.scheduledPickTime ?? null) : null,
-      scheduledDeliveryTime: scheduled ? (choice.userPreferredScheduledTime.scheduledDeliveryTime ?? null) : null,
+    this.state = new PickupDeliveryState({
+      pickupTime: scheduled ? (choice.userPreferredScheduledTime.scheduledPickTime ?? null) : null,
+      deliveryTime: scheduled ? (choice.userPreferredScheduledTime.scheduledDeliveryTime ?? null) : null,
       address: choice.preferredAddress,
       isPickup: choice.pickupDeliveryEnum.isPickup,
-    };
+    });
   }
 
   protected get textRules(): RestaurantTextRules {
