@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeExtension, FormattedDate, TimeOfDayExtension } from './date_extension';
+import { DateTimeExtension, FormattedDate, TimeOfDayExtension, formatJm } from './date_extension';
 
 // Node tests run in America/New_York; the clock is a Wednesday afternoon there.
 const now = new Date('2024-05-01T14:30:00-04:00');
@@ -89,5 +89,16 @@ describe('TimeOfDayExtension', () => {
     expect(TimeOfDayExtension.isTheSameTime(time, other)).toBe(same);
     expect(TimeOfDayExtension.isBefore(time, other)).toBe(before);
     expect(TimeOfDayExtension.isAfter(time, other)).toBe(after);
+  });
+});
+
+describe('formatJm', () => {
+  it.each([
+    ['2024-05-01T17:15:00', '5:15\u202FPM'],
+    ['2024-05-01T00:05:00', '12:05\u202FAM'],
+    ['2024-05-01T12:00:00', '12:00\u202FPM'],
+    ['2024-05-01T09:30:00', '9:30\u202FAM'],
+  ])('writes local %s as %j, a narrow no-break space before the marker', (local, expected) => {
+    expect(formatJm(new Date(local))).toBe(expected);
   });
 });

@@ -32,6 +32,18 @@ export function parseInstant(text: string): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** What US English puts between the minutes and AM/PM in its hour-and-minute ("jm") form. */
+export const jmMarkerSeparator = '\u202F';
+
+/**
+ * The device-local time of `date` in US English's hour-and-minute ("jm")
+ * form: "5:15\u202FPM". Every label of that form goes through here, so the
+ * separator is the same everywhere.
+ */
+export function formatJm(date: Date): string {
+  return `${format(date, 'h:mm')}${jmMarkerSeparator}${format(date, 'a')}`;
+}
+
 /** Date-time texts ("yyyy-MM-ddTHH:mm:ss") turned into the texts the screens show. */
 export const FormattedDate = {
   /** "2:30 PM". */

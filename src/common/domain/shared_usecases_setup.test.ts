@@ -8,6 +8,9 @@ import { AddTimeUsecase } from './usecase/add_time_usecase';
 import { AddItemToCartUsecase, DeleteCartUsecase, GetCartDetailsUsecase } from './usecase/cart_usecases';
 import { AddFavoriteRestaurantUseCase } from './usecase/favorite_restaurant_usecases';
 import { FlatenSelectedMenuItemsUsecase } from './usecase/flaten_selected_menu_items_usecase';
+import { GetListOfHoursUsecase } from './usecase/get_list_of_hours_usecase';
+import { GetMenuGroupAvailableHoursUsecase } from './usecase/get_menu_group_available_hours_usecase';
+import { IsMenuGroupAvailableNowUsecase } from './usecase/is_menu_group_available_now_usecase';
 
 afterEach(() => locator.reset());
 
@@ -27,6 +30,9 @@ describe('the shared data registrations', () => {
       AddFavoriteRestaurantUseCase,
       FlatenSelectedMenuItemsUsecase,
       AddTimeUsecase,
+      IsMenuGroupAvailableNowUsecase,
+      GetMenuGroupAvailableHoursUsecase,
+      GetListOfHoursUsecase,
     ]) {
       const service = locator.get<object>(type);
       expect(service).toBeInstanceOf(type);

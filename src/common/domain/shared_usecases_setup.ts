@@ -17,8 +17,11 @@ import {
 import { AddFavoriteRestaurantUseCase, RemoveFavoriteRestaurantUseCase } from './usecase/favorite_restaurant_usecases';
 import { FlatenMenuItemsUsecase } from './usecase/flaten_menu_items_usecase';
 import { FlatenSelectedMenuItemsUsecase } from './usecase/flaten_selected_menu_items_usecase';
+import { GetListOfHoursUsecase } from './usecase/get_list_of_hours_usecase';
+import { GetMenuGroupAvailableHoursUsecase } from './usecase/get_menu_group_available_hours_usecase';
+import { IsMenuGroupAvailableNowUsecase } from './usecase/is_menu_group_available_now_usecase';
 
-/** The shared cart, favourite and menu use cases, each a lazy singleton. */
+/** The shared cart, favourite, menu and store-hours use cases, each a lazy singleton. */
 export function setupSharedUseCasesWithDi(): void {
   const cart = () => locator.get(CartRepository);
   const customer = () => locator.get(CustomerRepository);
@@ -39,4 +42,7 @@ export function setupSharedUseCasesWithDi(): void {
     () => new CalculateDistanceFromRtUsecase(LocationService.calculateDistanceInMile),
   );
   locator.registerLazySingleton(AddTimeUsecase, () => new AddTimeUsecase());
+  locator.registerLazySingleton(IsMenuGroupAvailableNowUsecase, () => new IsMenuGroupAvailableNowUsecase());
+  locator.registerLazySingleton(GetMenuGroupAvailableHoursUsecase, () => new GetMenuGroupAvailableHoursUsecase());
+  locator.registerLazySingleton(GetListOfHoursUsecase, () => new GetListOfHoursUsecase());
 }

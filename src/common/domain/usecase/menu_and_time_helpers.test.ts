@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MenuCategory, MenuItemSearch } from '../../data/model/menu';
 import { AddTimeUsecase } from './add_time_usecase';
 import { CalculateDistanceFromRtUsecase } from './calculate_distance_from_rt_usecase';
 import { FlatenMenuItemsUsecase } from './flaten_menu_items_usecase';
@@ -60,18 +61,22 @@ describe('CalculateDistanceFromRtUsecase', () => {
 });
 
 describe('FlatenMenuItemsUsecase', () => {
-  it('keeps menu order and the positions in the given lists, skipping absent lists', () => {
+  it('keeps menu order and the positions in the given lists, past a category without groups', () => {
+    const item = (menuItemName: string) => ({ menuItemName });
     const menu = [
-      { menuGroups: [{ menuItems: ['margherita', 'pepperoni'] }, { menuItems: null }, { menuItems: ['caesar'] }] },
-      { menuGroups: null },
-      { menuGroups: [{ menuItems: ['tiramisu'] }] },
-    ];
-    expect(new FlatenMenuItemsUsecase().execute(menu)).toEqual([
-      { menuItem: 'margherita', categoryIndex: 0, groupIndex: 0 },
-      { menuItem: 'pepperoni', categoryIndex: 0, groupIndex: 0 },
-      { menuItem: 'caesar', categoryIndex: 0, groupIndex: 2 },
-      { menuItem: 'tiramisu', categoryIndex: 2, groupIndex: 0 },
+      { menuGroups: [{ menuItems: [item('margherita'), item('pepperoni')] }, {}, { menuItems: [item('caesar')] }] },
+      { menuCatName: 'no groups key' },
+      { menuGroups: [{ menuItems: [item('tiramisu')] }] },
+    ].map(MenuCategory.fromJson);
+    const entries = new FlatenMenuItemsUsecase().execute(menu);
+    expect(entries.every((entry) => entry instanceof MenuItemSearch)).toBe(true);
+    expect(entries.map((entry) => [entry.menuItem.menuItemName, entry.categoryIndex, entry.groupIndex])).toEqual([
+      ['margherita', 0, 0],
+      ['pepperoni', 0, 0],
+      ['caesar', 0, 2],
+      ['tiramisu', 2, 0],
     ]);
+    expect(entries[3]!.menuItem).toBe(menu[2]!.menuGroups[0]!.menuItems[0]);
   });
 });
 
