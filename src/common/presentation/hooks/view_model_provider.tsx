@@ -21,10 +21,19 @@ export type ViewModelType<VM> = abstract new (...args: any[]) => VM;
  * the view when it changes: pass it to `useNotifier` for that.
  */
 export function useViewModel<VM extends object>(type: ViewModelType<VM>): VM {
+  return useNearestViewModel((viewModel): viewModel is VM => viewModel instanceof type, type.name);
+}
+
+/**
+ * The nearest view model above the calling view that passes `carries` (one
+ * that carries a mixin, say, whatever its class). `description` names it in
+ * the error when there is none.
+ */
+export function useNearestViewModel<VM extends object>(carries: (viewModel: object) => viewModel is VM, description: string): VM {
   let entry = useContext(ViewModelContext);
   while (entry) {
-    if (entry.viewModel instanceof type) return entry.viewModel;
+    if (carries(entry.viewModel)) return entry.viewModel;
     entry = entry.parent;
   }
-  throw new Error(`No ${type.name} is provided above this view: open its screen through a route that creates it.`);
+  throw new Error(`No ${description} is provided above this view: open its screen through a route that creates it.`);
 }
