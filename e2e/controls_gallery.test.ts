@@ -5,7 +5,7 @@ import { screenshotSpecimens, seriousAccessibilityViolations, waitForMascots, wa
 const session = appSessionPerTest();
 
 const sections = [
-  { id: 'controls_buttons', specimens: ['presets', 'disabled', 'mascot-contents', 'round'] },
+  { id: 'controls_buttons', specimens: ['presets', 'disabled', 'mascot-contents', 'round', 'app-bar-icons'] },
   { id: 'controls_toggles', specimens: ['animated-toggle', 'icon-toggle', 'chips', 'slider', 'quantity'] },
   { id: 'controls_inputs', specimens: ['text-fields', 'secure-field', 'password', 'phone', 'drop-down', 'radio-switch', 'disabled-field', 'terms'] },
   { id: 'controls_rows', specimens: ['header', 'info-rows', 'address-rows', 'bubbles', 'card', 'lines', 'wide-divider'] },

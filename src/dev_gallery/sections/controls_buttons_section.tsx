@@ -14,6 +14,7 @@ import {
   type PresetButtonProps,
 } from '../../common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
+import { AppBarIcon } from '../../common/presentation/widget/app_bar/app_bar_icon';
 import { MascotSquaredButtonContentWidget, MascotViewCart } from '../../common/presentation/widget/button/mascot_button_content';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
@@ -67,6 +68,14 @@ function ButtonsGallery() {
         <div style={{ display: 'flex', gap: 16 }}>
           <RoundedIconButton icon={ArrowLeft} screenName="gallery" buttonName="back" onTap={press('back')} />
           <RoundedIconButton icon={X} screenName="gallery" buttonName="close" onTap={press('close')} />
+        </div>
+      </Specimen>
+      <Specimen id="app-bar-icons" label="App bar icons: rounded on a light header, plain on a coloured bar">
+        <div style={{ display: 'flex', alignItems: 'center', background: palette.white }}>
+          <AppBarIcon buttonName="back" screenName="gallery" isRounded icon={ArrowLeft} iconColor={palette.ink} onTap={press('app bar back')} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', background: palette.ink }}>
+          <AppBarIcon buttonName="close" screenName="gallery" isRounded={false} icon={X} iconColor={palette.white} onTap={press('app bar close')} />
         </div>
       </Specimen>
     </ControlsPage>

@@ -91,6 +91,8 @@ describe('the add-to-cart gate', () => {
     ['bad indexes on a restaurant not taking orders', false, restaurant({ orderingEnabled: false }), null, 5, 5],
     ['ordering switch absent', false, restaurant({ orderingEnabled: null }), null, 0, 0],
     ['pickup as soon as possible, store closed, group served', false, restaurant(closedStore), null, 0, 0],
+    ['a state with every field absent is pickup as soon as possible: store closed', false, restaurant(closedStore), new PickupDeliveryState(), 0, 0],
+    ['a state with every field absent is pickup as soon as possible: store open', true, restaurant({ nextDeliveryOpenings: [] }), new PickupDeliveryState(), 0, 0],
     ['scheduled pickup without scheduled pickup', false, restaurant(closedStore), pickupAt(later), 0, 0],
     [
       'scheduled pickup with scheduled pickup and a later opening',
