@@ -1,11 +1,15 @@
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { DemoContext } from './demo_context';
 import type { ScenarioName } from './demo_module';
-import { FaultTable, type FaultSpec } from './faults';
+import { FaultTable, readFault } from './faults';
+import { appOriginPolicy, controlRefusal } from './origin_policy';
+import { defaultMaxBodyBytes, jsonNestingDepth, jsonObjectBody, maxJsonDepth } from './request_body';
 import { RequestLog } from './request_log';
 import { demoModules } from './modules';
 
@@ -28,16 +32,55 @@ const allowedHeaders = [
   'x-vercel-protection-bypass',
 ];
 
-export function createDemoApp(context: DemoContext, requests: RequestLog, faults: FaultTable): Hono {
+export interface DemoAppOptions {
+  /** The app's page origins allowed to call the backend; absent: any loopback http(s) origin. */
+  allowedOrigins?: readonly string[];
+  /** Largest request body read; larger ones answer 413. */
+  maxBodyBytes?: number;
+}
+
+export function createDemoApp(context: DemoContext, requests: RequestLog, faults: FaultTable, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
-  app.use('*', cors({ origin: '*', allowHeaders: allowedHeaders, allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'] }));
+  const appOrigin = appOriginPolicy(options.allowedOrigins);
+  const maxBodyBytes = options.maxBodyBytes ?? defaultMaxBodyBytes;
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (appOrigin(origin) ? origin : null),
+      allowHeaders: allowedHeaders,
+      allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) => c.json({ message: `The request body is larger than the demo backend takes (${maxBodyBytes} bytes).` }, 413),
+    }),
+  );
+  // A body nested deeper than anything the app sends could not be written back
+  // out by the request log or a fault; it is refused before anything keeps it.
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'GET' || c.req.method === 'OPTIONS' || jsonNestingDepth(await c.req.text()) <= maxJsonDepth) return next();
+    return c.json({ message: `The request body nests objects or arrays deeper than ${maxJsonDepth} levels.` }, 400);
+  });
+
+  // Test controls: never part of the real backend's surface, and only for the
+  // app's pages and tools on this computer (the request log holds passwords and
+  // tokens; faults change what the app gets).
+  const controlGate = async (c: Context, next: () => Promise<void>) => {
+    const refusal = controlRefusal({ remoteAddress: remoteAddressOf(c), origin: c.req.header('origin'), host: c.req.header('host') }, appOrigin);
+    if (refusal === null) return next();
+    return c.json({ message: refusal }, 403);
+  };
+  app.use('/__control/*', controlGate);
+  app.use('/api/__control/*', controlGate);
 
   app.get('/health', (c) => c.json({ status: 'ok', scenario: context.scenario }));
 
-  // Test controls: never part of the real backend's surface.
   app.post('/__control/reset', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { scenario?: ScenarioName };
-    context.reset(body.scenario ?? 'default');
+    const body = (await jsonObjectBody(c)) ?? {};
+    context.reset((body.scenario as ScenarioName | undefined) ?? 'default');
     requests.clear();
     faults.clear();
     return c.json({ scenario: context.scenario });
@@ -48,7 +91,16 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     return c.json({});
   });
   app.post('/__control/faults', async (c) => {
-    faults.add((await c.req.json()) as FaultSpec);
+    const text = await c.req.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return c.json({ message: 'A fault is sent as a JSON object; the body is not JSON.' }, 400);
+    }
+    const read = readFault(json);
+    if ('problem' in read) return c.json({ message: read.problem }, 400);
+    faults.add(read.fault);
     return c.json({});
   });
   app.delete('/__control/faults', (c) => {
@@ -91,13 +143,20 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
   return app;
 }
 
-export async function startDemoBackend(options: { port?: number; host?: string } = {}): Promise<DemoBackend> {
+export interface DemoBackendOptions extends DemoAppOptions {
+  port?: number;
+  host?: string;
+  /** How many requests the log keeps (the latest ones). */
+  requestLogLimit?: number;
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
   const context = new DemoContext(demoModules);
   context.reset('default');
-  const requests = new RequestLog();
+  const requests = new RequestLog(options.requestLogLimit);
   const faults = new FaultTable();
-  const app = createDemoApp(context, requests, faults);
+  const app = createDemoApp(context, requests, faults, options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
       const origin = `http://${host}:${info.port}`;
@@ -116,6 +175,11 @@ export async function startDemoBackend(options: { port?: number; host?: string }
     });
     server.on('error', reject);
   });
+}
+
+/** The peer's address; undefined when the request did not come over a socket. */
+function remoteAddressOf(c: Context): string | undefined {
+  return (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.remoteAddress;
 }
 
 function parseOrText(text: string): unknown {
