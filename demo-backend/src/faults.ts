@@ -20,6 +20,43 @@ export interface FaultSpec {
   times?: number;
 }
 
+/** Statuses whose answers carry no body, so a fault cannot give them one. */
+const statusesWithoutBody = new Set([204, 205, 304]);
+
+/**
+ * The fault a test sent, checked before it is stored: a fault the server could
+ * not answer with would otherwise break every request it matches.
+ */
+export function readFault(value: unknown): { fault: FaultSpec } | { problem: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { problem: 'A fault is a JSON object such as {"path": "/cart/details", "status": 500}.' };
+  }
+  const spec = value as Record<string, unknown>;
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+    return { problem: 'A fault needs a "path": the part of the address after "/api", starting with "/".' };
+  }
+  for (const key of ['method', 'rawBody', 'contentType'] as const) {
+    if (spec[key] !== undefined && typeof spec[key] !== 'string') return { problem: `A fault's "${key}" must be text.` };
+  }
+  for (const key of ['drop', 'malformed'] as const) {
+    if (spec[key] !== undefined && typeof spec[key] !== 'boolean') return { problem: `A fault's "${key}" must be true or false.` };
+  }
+  const { status, delayMs, times } = spec;
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    return { problem: `A fault's "status" must be a whole number from 200 to 599, not ${JSON.stringify(status)}.` };
+  }
+  if (typeof status === 'number' && statusesWithoutBody.has(status) && (spec.body !== undefined || spec.rawBody !== undefined)) {
+    return { problem: `A fault with status ${status} cannot carry a body.` };
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
+    return { problem: 'A fault\'s "delayMs" must be a number of milliseconds, 0 or more.' };
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
+    return { problem: 'A fault\'s "times" must be a whole number, 1 or more.' };
+  }
+  return { fault: spec as unknown as FaultSpec };
+}
+
 export class FaultTable {
   private faults: FaultSpec[] = [];
 
