@@ -165,14 +165,15 @@ function legacyDiner(state: AuthState, body: Body) {
   }
   if (typeof body.appleUserId === 'string' && typeof body.appleRefreshToken === 'string') {
     const diner = state.diners.find((candidate) => candidate.appleUserId === body.appleUserId);
-    if (diner) return diner;
+    if (diner && diner.appleRefreshToken !== null && body.appleRefreshToken === diner.appleRefreshToken) return diner;
   }
   return undefined;
 }
 
+/** The newest link sent (to `email`, when given); the maps keep the links in the order they were sent. */
 function newestLink<L extends { id: number; email: string }>(links: ReadonlyMap<number, L>, last: L | null, email: string | undefined): L | null {
   if (!email) return last;
-  return [...links.values()].filter((link) => link.email.toLowerCase() === email.toLowerCase()).sort((a, b) => b.id - a.id)[0] ?? null;
+  return [...links.values()].filter((link) => link.email.toLowerCase() === email.toLowerCase()).at(-1) ?? null;
 }
 
 /** The link as the e-mail would carry it: an app link the host hands to the app. */

@@ -10,6 +10,8 @@ export interface DemoLink {
   code: string;
   expiresAt: number;
   used: boolean;
+  /** Codes tried on this link that were not its own. */
+  wrongAttempts: number;
 }
 
 /**
@@ -22,9 +24,9 @@ export interface AuthState {
   nextCustomerId: number;
   /** Refresh token to diner id; a refresh rotates the token. */
   refreshTokens: Map<string, number>;
+  /** The links sent, oldest first. */
   magicLinks: Map<number, DemoLink>;
   resetLinks: Map<number, DemoLink>;
-  nextLinkId: number;
   lastMagicLink: DemoLink | null;
   lastResetLink: DemoLink | null;
   /** Lifetime of the access tokens issued from now on; null is the session default. */
@@ -33,6 +35,12 @@ export interface AuthState {
 
 export const linkLifetimeMs = 15 * 60 * 1000;
 
+/**
+ * Wrong codes a link takes before it stops working. A code has six digits, so
+ * without a limit every code could be tried within a link's lifetime.
+ */
+export const maxWrongCodeAttempts = 5;
+
 export function seedAuthState(scenario: ScenarioName): AuthState {
   return {
     diners: seedDiners(scenario),
@@ -40,7 +48,6 @@ export function seedAuthState(scenario: ScenarioName): AuthState {
     refreshTokens: new Map(),
     magicLinks: new Map(),
     resetLinks: new Map(),
-    nextLinkId: 9001,
     lastMagicLink: null,
     lastResetLink: null,
     accessTokenLifetimeSeconds: null,
@@ -75,6 +82,7 @@ export function createDiner(state: AuthState, fields: Partial<DemoDiner> & { ema
     creditCards: [],
     facebookUserId: null,
     appleUserId: null,
+    appleRefreshToken: null,
     ...fields,
     email: fields.email.trim(),
   };
@@ -111,11 +119,12 @@ export function customerDetailsOf(diner: DemoDiner): Record<string, unknown> {
 
 export function issueLink(state: AuthState, kind: 'magic' | 'reset', email: string, now = Date.now()): DemoLink {
   const link: DemoLink = {
-    id: state.nextLinkId++,
+    id: unusedLinkId(state),
     email: email.trim(),
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     expiresAt: now + linkLifetimeMs,
     used: false,
+    wrongAttempts: 0,
   };
   if (kind === 'magic') {
     state.magicLinks.set(link.id, link);
@@ -127,12 +136,30 @@ export function issueLink(state: AuthState, kind: 'magic' | 'reset', email: stri
   return link;
 }
 
+/**
+ * A random id, so one diner's link id says nothing about another's; kept
+ * within 32-bit integers like the ids of the real backend's records.
+ */
+function unusedLinkId(state: AuthState): number {
+  for (;;) {
+    const id = randomInt(100_000_000, 2_147_483_647);
+    if (!state.magicLinks.has(id) && !state.resetLinks.has(id)) return id;
+  }
+}
+
 export type LinkCheck = 'valid' | 'unknown' | 'expired';
 
-/** Whether a code opens a link; a used or timed-out link is expired. */
+/**
+ * Whether a code opens a link, counting a wrong code against the link. A used
+ * or timed-out link is expired, and so is one that took too many wrong codes.
+ */
 export function checkLink(link: DemoLink | undefined, code: unknown, now = Date.now()): LinkCheck {
-  if (!link || typeof code !== 'string' || code !== link.code) return 'unknown';
-  if (link.used || now >= link.expiresAt) return 'expired';
+  if (!link) return 'unknown';
+  if (typeof code !== 'string' || code !== link.code) {
+    link.wrongAttempts += 1;
+    return 'unknown';
+  }
+  if (link.used || now >= link.expiresAt || link.wrongAttempts >= maxWrongCodeAttempts) return 'expired';
   return 'valid';
 }
 

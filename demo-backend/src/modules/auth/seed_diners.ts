@@ -22,6 +22,8 @@ export interface DemoDiner {
   /** Ids an earlier client may hand over for its one-time sign-in. */
   facebookUserId: string | null;
   appleUserId: string | null;
+  /** The Apple refresh token an earlier client hands over with `appleUserId`. */
+  appleRefreshToken: string | null;
 }
 
 const noConsent = {
@@ -98,6 +100,7 @@ export function seedDiners(scenario: ScenarioName): DemoDiner[] {
       ],
       facebookUserId: null,
       appleUserId: null,
+      appleRefreshToken: null,
     },
     {
       customerId: 1002,
@@ -125,6 +128,7 @@ export function seedDiners(scenario: ScenarioName): DemoDiner[] {
       creditCards: [],
       facebookUserId: null,
       appleUserId: '001234.8f2c0e1a9b3d4c5e.0420',
+      appleRefreshToken: 'demo-apple-refresh:marcus.lee',
     },
     {
       customerId: 1003,
@@ -149,6 +153,7 @@ export function seedDiners(scenario: ScenarioName): DemoDiner[] {
       ],
       facebookUserId: '10158890231144552',
       appleUserId: null,
+      appleRefreshToken: null,
     },
   ];
 }
