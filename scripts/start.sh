@@ -2,19 +2,54 @@
 # Starts the demo backend and the app (develop flavour) pointed at it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure_deps.sh
 
 backend_port="${DEMO_BACKEND_PORT:-8787}"
 app_port="${APP_PORT:-5173}"
+
+fail() {
+  echo "$1" >&2
+  exit 1
+}
+
+# Exits 0 when this computer's loopback address can take the port, as the
+# backend and the app will bind it.
+port_is_free() {
+  node -e '
+    const server = require("node:net").createServer();
+    server.once("error", () => process.exit(1));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
+  ' "$1"
+}
+
+# Both ports are checked before anything starts: a second run must not find
+# the first run's backend answering and then fail on the app's port.
+for setting in "DEMO_BACKEND_PORT=$backend_port" "APP_PORT=$app_port"; do
+  name="${setting%%=*}"
+  port="${setting#*=}"
+  [[ "$port" =~ ^[0-9]+$ ]] && [ "$port" -ge 1 ] && [ "$port" -le 65535 ] ||
+    fail "$name must be a port number from 1 to 65535, not \"$port\"."
+  port_is_free "$port" ||
+    fail "Port $port is already in use (is the app already running?). Stop what uses it, or set $name to a free port, for example: $name=$((port + 1)) bash scripts/start.sh"
+done
+[ "$backend_port" != "$app_port" ] || fail "DEMO_BACKEND_PORT and APP_PORT are both $app_port; give them different ports."
+
+bash scripts/ensure_deps.sh
 
 DEMO_BACKEND_PORT="$backend_port" npx tsx demo-backend/src/main.ts &
 backend_pid=$!
 trap 'kill "$backend_pid" 2>/dev/null || true' EXIT INT TERM
 
-for _ in $(seq 1 50); do
-  curl -fsS "http://127.0.0.1:$backend_port/health" >/dev/null 2>&1 && break
+backend_up=false
+for _ in $(seq 1 100); do
+  # A backend that could not start has already said why; stop here too.
+  kill -0 "$backend_pid" 2>/dev/null || fail "The demo backend did not start (see the message above)."
+  if curl -fsS "http://127.0.0.1:$backend_port/health" >/dev/null 2>&1; then
+    backend_up=true
+    break
+  fi
   sleep 0.2
 done
+[ "$backend_up" = true ] || fail "The demo backend did not answer on port $backend_port within 20 seconds."
 
 echo
 echo "Open the app at http://127.0.0.1:$app_port/  (component gallery: http://127.0.0.1:$app_port/?gallery)"
