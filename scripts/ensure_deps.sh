@@ -4,10 +4,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The stamp holds a digest of the manifest and the lock file, not a time: a fresh
+# checkout (or a second work tree sharing one install) has newer files but the
+# same packages, and must not reinstall.
 stamp=node_modules/.install-stamp
-if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
+wanted=$(cat package.json package-lock.json | sha256sum | cut -d' ' -f1)
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
   npm ci --no-audit --no-fund
-  touch "$stamp"
+  echo "$wanted" > "$stamp"
 fi
 
 if [ "${1:-}" = "--with-browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
