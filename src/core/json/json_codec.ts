@@ -130,6 +130,19 @@ export function jsonWireEnum<E extends { readonly wireName: string }>(lookup: (w
   };
 }
 
+/**
+ * An enumeration that travels as its integer id, written back as the id. The
+ * lookup never fails: it maps ids it does not know to the fallback member.
+ */
+export function jsonIdEnum<E extends { readonly id: number }>(lookup: (id: number) => E): JsonType<E> {
+  return {
+    expected: 'an integer',
+    read: (value) => (typeof value === 'number' && Number.isInteger(value) ? lookup(value) : undefined),
+    write: (member) => member.id,
+    equals: (a, b) => a === b,
+  };
+}
+
 interface FieldOptions {
   readonly key?: string;
   readonly writeKey?: string;
@@ -221,6 +234,7 @@ export const field = {
   /** A nested record of a request body: written through its `toJson`, never read. */
   writtenRecord: <M extends { toJson(): unknown }>() => fieldOf(writtenRecord<M>()).notRead(),
   wireEnum: <E extends { readonly wireName: string }>(lookup: (wireName: string) => E) => fieldOf(jsonWireEnum(lookup)),
+  idEnum: <E extends { readonly id: number }>(lookup: (id: number) => E) => fieldOf(jsonIdEnum(lookup)),
 };
 
 export type FieldTable = Record<string, JsonField<unknown>>;
