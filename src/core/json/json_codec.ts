@@ -569,6 +569,10 @@ let pendingJson: unknown;
  * usual); it is bound to its class, so it may be handed around as a reader
  * (`field.object(Coupon.fromJson)`, `list.map(Coupon.fromJson)`). `toJson`
  * writes the table; `equals` compares the codec's equality list.
+ *
+ * A subclass adds getters, methods and fields of its own; it never redeclares
+ * a table property as a plain field (that would reset it after the read), at
+ * most with `declare`.
  */
 function recordBase<Self, F extends FieldTable>(codec: JsonModelCodec<F>) {
   const readers = new WeakMap<object, (json: unknown) => unknown>();
