@@ -1,6 +1,5 @@
 import { locator } from '../../core/locator';
 import { CartRepository } from '../data/repository/cart_repository';
-import { CustomerRepository } from '../data/repository/customer_repository';
 import { LocationService } from '../services/location_service';
 import { AddTimeUsecase } from './usecase/add_time_usecase';
 import { CalculateDistanceFromRtUsecase } from './usecase/calculate_distance_from_rt_usecase';
@@ -20,23 +19,27 @@ import { FlatenSelectedMenuItemsUsecase } from './usecase/flaten_selected_menu_i
 import { GetListOfHoursUsecase } from './usecase/get_list_of_hours_usecase';
 import { GetMenuGroupAvailableHoursUsecase } from './usecase/get_menu_group_available_hours_usecase';
 import { IsMenuGroupAvailableNowUsecase } from './usecase/is_menu_group_available_now_usecase';
+import { registerForwardingUseCases } from './usecase/forwarding_use_case';
+
+/** The use cases that only forward to a repository method, each over the locator's repository. */
+export const sharedForwardingUseCases = [
+  ApplyCouponUsecase,
+  AddItemToCartUsecase,
+  EditItemInCartUsecase,
+  UpdateCartUsecase,
+  GetCartDetailsUsecase,
+  AddOrderToExistingCartUseCase,
+  AddOrderToNewCartUseCase,
+  RemoveFavoriteRestaurantUseCase,
+  AddFavoriteRestaurantUseCase,
+] as const;
 
 /** The shared cart, favourite, menu and store-hours use cases, each a lazy singleton. */
 export function setupSharedUseCasesWithDi(): void {
-  const cart = () => locator.get(CartRepository);
-  const customer = () => locator.get(CustomerRepository);
+  registerForwardingUseCases(sharedForwardingUseCases);
   locator.registerLazySingleton(FlatenMenuItemsUsecase, () => new FlatenMenuItemsUsecase());
-  locator.registerLazySingleton(ApplyCouponUsecase, () => new ApplyCouponUsecase(cart()));
-  locator.registerLazySingleton(AddItemToCartUsecase, () => new AddItemToCartUsecase(cart()));
-  locator.registerLazySingleton(EditItemInCartUsecase, () => new EditItemInCartUsecase(cart()));
-  locator.registerLazySingleton(UpdateCartUsecase, () => new UpdateCartUsecase(cart()));
-  locator.registerLazySingleton(GetCartDetailsUsecase, () => new GetCartDetailsUsecase(cart()));
-  locator.registerLazySingleton(DeleteCartUsecase, () => new DeleteCartUsecase(cart()));
+  locator.registerLazySingleton(DeleteCartUsecase, () => new DeleteCartUsecase(locator.get(CartRepository)));
   locator.registerLazySingleton(FlatenSelectedMenuItemsUsecase, () => new FlatenSelectedMenuItemsUsecase());
-  locator.registerLazySingleton(AddOrderToExistingCartUseCase, () => new AddOrderToExistingCartUseCase(cart()));
-  locator.registerLazySingleton(AddOrderToNewCartUseCase, () => new AddOrderToNewCartUseCase(cart()));
-  locator.registerLazySingleton(RemoveFavoriteRestaurantUseCase, () => new RemoveFavoriteRestaurantUseCase(customer()));
-  locator.registerLazySingleton(AddFavoriteRestaurantUseCase, () => new AddFavoriteRestaurantUseCase(customer()));
   locator.registerLazySingleton(
     CalculateDistanceFromRtUsecase,
     () => new CalculateDistanceFromRtUsecase(LocationService.calculateDistanceInMile),

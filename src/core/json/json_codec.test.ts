@@ -68,3 +68,77 @@ describe('json model codec', () => {
     expect(a.equals({ id: 1, counts: [1, 2] })).toBe(false);
   });
 });
+
+const partCodec = jsonModel('Part', { label: field.text(), size: field.integer() });
+
+class Part extends partCodec.base<Part>() {
+  /** A field initialiser of the subclass: it must run on read instances too. */
+  readonly tags: string[] = [];
+
+  get shout(): string {
+    return (this.label ?? '').toUpperCase();
+  }
+}
+
+const wholeCodec = jsonModel('Whole', {
+  name: field.text().required(),
+  main: field.object(Part.fromJson),
+  parts: field.objectList(Part.fromJson),
+  sizes: field.list(jsonInteger).afterRead((sizes) => (sizes === null ? null : [...sizes].sort((a, b) => a - b))),
+});
+
+class Whole extends wholeCodec.base<Whole>() {}
+
+describe("a codec's base", () => {
+  const json = { name: 'w', main: { label: 'm', size: 1 }, parts: [{ label: 'a' }, { size: 2 }], sizes: [3, 1, 2] };
+
+  it('reads straight into instances of the subclass, its initialisers run, nested readers bound', () => {
+    const whole = Whole.fromJson(json);
+    expect(whole).toBeInstanceOf(Whole);
+    expect(whole.main).toBeInstanceOf(Part);
+    expect(whole.main?.shout).toBe('M');
+    expect(whole.main?.tags).toEqual([]);
+    expect(whole.parts.map((part) => [part.label, part.size])).toEqual([
+      ['a', null],
+      [null, 2],
+    ]);
+    expect(whole.sizes).toEqual([1, 2, 3]);
+    expect([{ label: 'x' }].map(Part.fromJson)[0]).toBeInstanceOf(Part);
+  });
+
+  it('writes its table and compares by value, like a model of the same table built by hand', () => {
+    const whole = Whole.fromJson(json);
+    expect(whole.toJson()).toEqual({
+      name: 'w',
+      main: { label: 'm', size: 1 },
+      parts: [
+        { label: 'a', size: null },
+        { label: null, size: 2 },
+      ],
+      sizes: [1, 2, 3],
+    });
+    expect(whole.equals(Whole.fromJson(json))).toBe(true);
+    expect(whole.equals(new Whole({ ...wholeCodec.read(json), name: 'other' }))).toBe(false);
+    expect(new Part({ label: 'a' }).equals(Part.fromJson({ label: 'a' }))).toBe(true);
+  });
+
+  it.each([
+    [{}, 'Whole: "name" must be present'],
+    [{ name: 'w', main: [] }, 'Whole: "main" must be an object, not a list'],
+    [{ name: 'w', main: { size: 1.5 } }, 'Part: "size" must be an integer, not the number 1.5'],
+    [{ name: 'w', parts: [{ label: 'a' }, 7] }, 'Whole: "parts" must be a list, each element an object, not a list'],
+    [{ name: 'w', parts: [null] }, 'Whole: "parts" must be a list, each element an object'],
+    [{ name: 'w', sizes: [1, '2'] }, 'Whole: "sizes" must be a list, each element an integer'],
+    ['text', 'Whole: expected a JSON object'],
+  ])('fails the whole read of %j, naming the model and the key', (input, message) => {
+    expect(() => Whole.fromJson(input)).toThrow(JsonFormatError);
+    expect(() => Whole.fromJson(input)).toThrow(message);
+  });
+
+  it('names the model a field was taken over from in an extended table', () => {
+    const extended = partCodec.extend('Extended', { extra: field.boolean() });
+    expect(extended.read({ label: 'l', extra: true })).toEqual({ label: 'l', size: null, extra: true });
+    expect(() => extended.read({ size: 'x' })).toThrow('Part: "size" must be an integer');
+    expect(() => extended.read({ extra: 1 })).toThrow('Extended: "extra" must be a boolean');
+  });
+});

@@ -8,6 +8,9 @@ import { JsonFormatError, isJsonObject, requireJsonObject, type JsonObject } fro
  * and value equality over a chosen list of properties.
  */
 
+/** How the compiled reader treats a type; `other` goes through `read`. */
+export type JsonKind = 'text' | 'boolean' | 'integer' | 'number' | 'object' | 'list' | 'other';
+
 /** How a present, non-null JSON value is checked, read, written and compared. */
 export interface JsonType<T> {
   /** What the value must be, as a failed read states it ("text", "an integer"...). */
@@ -16,10 +19,20 @@ export interface JsonType<T> {
   read(value: unknown): T | undefined;
   write(value: T): unknown;
   equals(a: T, b: T): boolean;
+  /** Lets a model's reader check the value in place instead of calling `read`. */
+  readonly kind?: JsonKind;
+  /** For `object`: the reader of a JSON object; for `list`: the element type. */
+  readonly readObject?: (json: JsonObject) => T;
+  readonly element?: JsonType<unknown>;
 }
 
-function primitive<T>(expected: string, accepts: (value: unknown) => value is T): JsonType<T> {
+function primitive<T>(
+  kind: JsonKind,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): JsonType<T> {
   return {
+    kind,
     expected,
     read: (value) => (accepts(value) ? value : undefined),
     write: (value) => value,
@@ -27,12 +40,13 @@ function primitive<T>(expected: string, accepts: (value: unknown) => value is T)
   };
 }
 
-export const jsonText = primitive('text', (value): value is string => typeof value === 'string');
+export const jsonText = primitive('text', 'text', (value): value is string => typeof value === 'string');
 
-export const jsonBoolean = primitive('a boolean', (value): value is boolean => typeof value === 'boolean');
+export const jsonBoolean = primitive('boolean', 'a boolean', (value): value is boolean => typeof value === 'boolean');
 
 /** Whole numbers only: 2.5 fails the read. */
 export const jsonInteger = primitive(
+  'integer',
   'an integer',
   (value): value is number => typeof value === 'number' && Number.isInteger(value),
 );
@@ -42,6 +56,7 @@ export const jsonInteger = primitive(
  * fields (coordinates, amounts) take whole numbers as well.
  */
 export const jsonNumber = primitive(
+  'number',
   'a number',
   (value): value is number => typeof value === 'number' && Number.isFinite(value),
 );
@@ -63,6 +78,8 @@ function writeRecord(record: object): unknown {
 /** A nested record read by its own reader, written by its `toJson`, compared by its `equals` when it has one. */
 export function jsonObject<M extends object>(read: (json: JsonObject) => M): JsonType<M> {
   return {
+    kind: 'object',
+    readObject: read,
     expected: 'an object',
     read: (value) => (isJsonObject(value) ? read(value) : undefined),
     write: writeRecord,
@@ -82,6 +99,8 @@ function writtenRecord<M extends { toJson(): unknown }>(): JsonType<M> {
 
 export function jsonList<T>(element: JsonType<T>): JsonType<T[]> {
   return {
+    kind: 'list',
+    element: element as JsonType<unknown>,
     expected: `a list, each element ${element.expected}`,
     read: (value) => {
       if (!Array.isArray(value)) return undefined;
@@ -111,6 +130,19 @@ export function jsonWireEnum<E extends { readonly wireName: string }>(lookup: (w
   };
 }
 
+/**
+ * An enumeration that travels as its integer id, written back as the id. The
+ * lookup never fails: it maps ids it does not know to the fallback member.
+ */
+export function jsonIdEnum<E extends { readonly id: number }>(lookup: (id: number) => E): JsonType<E> {
+  return {
+    expected: 'an integer',
+    read: (value) => (typeof value === 'number' && Number.isInteger(value) ? lookup(value) : undefined),
+    write: (member) => member.id,
+    equals: (a, b) => a === b,
+  };
+}
+
 interface FieldOptions {
   readonly key?: string;
   readonly writeKey?: string;
@@ -119,6 +151,7 @@ interface FieldOptions {
   readonly required: boolean;
   readonly absent: () => unknown;
   readonly writeWith?: (value: never) => unknown;
+  readonly afterRead?: (value: never) => unknown;
 }
 
 const absentAsNull = (): null => null;
@@ -167,6 +200,11 @@ export class JsonField<T> {
     return new RequiredJsonField<U>(this.type, { ...this.options, required: true });
   }
 
+  /** What a read from JSON (absent values included) keeps: `adjust` of the value read. */
+  afterRead(adjust: (value: T) => T): JsonField<T> {
+    return this.with({ afterRead: adjust as (value: never) => unknown });
+  }
+
   /** Writes the property's value (absent values included) through `write`. */
   writeWith(write: (value: T) => unknown): JsonField<T> {
     return this.with({ writeWith: write as (value: never) => unknown });
@@ -196,6 +234,7 @@ export const field = {
   /** A nested record of a request body: written through its `toJson`, never read. */
   writtenRecord: <M extends { toJson(): unknown }>() => fieldOf(writtenRecord<M>()).notRead(),
   wireEnum: <E extends { readonly wireName: string }>(lookup: (wireName: string) => E) => fieldOf(jsonWireEnum(lookup)),
+  idEnum: <E extends { readonly id: number }>(lookup: (id: number) => E) => fieldOf(jsonIdEnum(lookup)),
 };
 
 export type FieldTable = Record<string, JsonField<unknown>>;
@@ -220,9 +259,93 @@ function describe(value: unknown): string {
   return `the ${typeof value} ${String(value)}`;
 }
 
+// How the compiled reader handles one field; small integers so its switch stays a jump table.
+const TEXT = 0;
+const BOOLEAN = 1;
+const INTEGER = 2;
+const NUMBER = 3;
+const OBJECT = 4;
+const OBJECT_LIST = 5;
+const LIST = 6;
+const OTHER = 7;
+const NOT_READ = 8;
+
+const kindCodes: Readonly<Record<JsonKind, number>> = {
+  text: TEXT,
+  boolean: BOOLEAN,
+  integer: INTEGER,
+  number: NUMBER,
+  object: OBJECT,
+  list: LIST,
+  other: OTHER,
+};
+
+/**
+ * A model's field table turned, once, into parallel arrays the reader walks
+ * without allocating: one entry per field, in table order.
+ */
+interface CompiledReader {
+  readonly properties: readonly string[];
+  readonly keys: readonly string[];
+  readonly codes: Uint8Array;
+  readonly types: readonly JsonType<unknown>[];
+  /** The nested reader of an object field, or of each element of an object list. */
+  readonly objectReaders: readonly (((json: JsonObject) => unknown) | undefined)[];
+  readonly required: readonly boolean[];
+  /** null where an absent key gives null, so the common case calls nothing. */
+  readonly absents: readonly ((() => unknown) | null)[];
+  readonly afterReads: readonly (((value: unknown) => unknown) | undefined)[];
+  /** The model a failed read names: the model whose table the field comes from. */
+  readonly models: readonly string[];
+}
+
+function compileReader(
+  entries: readonly (readonly [string, JsonField<unknown>])[],
+  modelOf: (property: string) => string,
+): CompiledReader {
+  const codes = new Uint8Array(entries.length);
+  const objectReaders: (((json: JsonObject) => unknown) | undefined)[] = [];
+  entries.forEach(([, { type, options }], index) => {
+    let code = options.read ? kindCodes[type.kind ?? 'other'] : NOT_READ;
+    let objectReader = type.kind === 'object' ? type.readObject : undefined;
+    if (code === LIST && type.element?.kind === 'object') {
+      code = OBJECT_LIST;
+      objectReader = type.element.readObject;
+    }
+    codes[index] = code;
+    objectReaders.push(objectReader);
+  });
+  return {
+    properties: entries.map(([property]) => property),
+    keys: entries.map(([property, { options }]) => options.key ?? property),
+    codes,
+    types: entries.map(([, { type }]) => type),
+    objectReaders,
+    required: entries.map(([, { options }]) => options.required),
+    absents: entries.map(([, { options }]) => (options.absent === absentAsNull ? null : options.absent)),
+    afterReads: entries.map(([, { options }]) => options.afterRead as ((value: unknown) => unknown) | undefined),
+    models: entries.map(([property]) => modelOf(property)),
+  };
+}
+
+/** The elements of a list of JSON objects read by `read`, or undefined when one is not an object. */
+function readObjectList(list: unknown[], read: (json: JsonObject) => unknown): unknown[] | undefined {
+  const length = list.length;
+  const models = new Array<unknown>(length);
+  for (let index = 0; index < length; index += 1) {
+    const entry = list[index];
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+    models[index] = read(entry as JsonObject);
+  }
+  return models;
+}
+
 export class JsonModelCodec<F extends FieldTable> {
   private readonly entries: readonly (readonly [string, JsonField<unknown>])[];
   private readonly equality: readonly string[] | 'identity';
+  private compiled: CompiledReader | undefined;
+  /** Fields taken over from the codec this one extends, and the model they belong to. */
+  private inherited: Readonly<Record<string, string>> = {};
 
   constructor(
     readonly model: string,
@@ -235,27 +358,88 @@ export class JsonModelCodec<F extends FieldTable> {
 
   /** Reads a JSON object, failing with the model and the key on a value of another JSON type. */
   read(json: unknown): ValuesOf<F> {
-    const object = requireJsonObject(json, this.model);
     const values: Record<string, unknown> = {};
-    for (const [property, { type, options }] of this.entries) {
-      if (!options.read) {
-        values[property] = options.absent();
-        continue;
-      }
-      const key = options.key ?? property;
-      const raw = object[key];
-      if (raw === undefined || raw === null) {
-        if (options.required) throw new JsonFormatError(`${this.model}: "${key}" must be present`);
-        values[property] = options.absent();
-        continue;
-      }
-      const value = type.read(raw);
-      if (value === undefined) {
-        throw new JsonFormatError(`${this.model}: "${key}" must be ${type.expected}, not ${describe(raw)}`);
-      }
-      values[property] = value;
-    }
+    this.readInto(values, json);
     return values as ValuesOf<F>;
+  }
+
+  /**
+   * Reads a JSON object straight onto `target`, one property per field in
+   * table order, with the checks and errors of `read`.
+   */
+  readInto(target: object, json: unknown): void {
+    const object = requireJsonObject(json, this.model);
+    const reader = (this.compiled ??= compileReader(this.entries, (property) => this.inherited[property] ?? this.model));
+    const { properties, keys, codes, objectReaders, absents, afterReads } = reader;
+    const values = target as Record<string, unknown>;
+    const count = codes.length;
+    for (let index = 0; index < count; index += 1) {
+      const code = codes[index] as number;
+      const raw = code === NOT_READ ? undefined : object[keys[index] as string];
+      let value: unknown;
+      if (raw === undefined || raw === null) {
+        if (code !== NOT_READ && reader.required[index]) {
+          throw new JsonFormatError(`${reader.models[index]}: "${keys[index]}" must be present`);
+        }
+        const absent = absents[index];
+        value = absent ? absent() : null;
+      } else {
+        switch (code) {
+          case TEXT:
+            value = typeof raw === 'string' ? raw : undefined;
+            break;
+          case BOOLEAN:
+            value = typeof raw === 'boolean' ? raw : undefined;
+            break;
+          case INTEGER:
+            value = typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
+            break;
+          case NUMBER:
+            value = typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
+            break;
+          case OBJECT:
+            value =
+              typeof raw === 'object' && !Array.isArray(raw)
+                ? (objectReaders[index] as (json: JsonObject) => unknown)(raw as JsonObject)
+                : undefined;
+            break;
+          case OBJECT_LIST:
+            value = Array.isArray(raw)
+              ? readObjectList(raw, objectReaders[index] as (json: JsonObject) => unknown)
+              : undefined;
+            break;
+          default:
+            value = (reader.types[index] as JsonType<unknown>).read(raw);
+        }
+        if (value === undefined) {
+          const expected = (reader.types[index] as JsonType<unknown>).expected;
+          const model = reader.models[index] as string;
+          throw new JsonFormatError(`${model}: "${keys[index]}" must be ${expected}, not ${describe(raw)}`);
+        }
+      }
+      const afterRead = afterReads[index];
+      values[properties[index] as string] = afterRead ? afterRead(value) : value;
+    }
+  }
+
+  /**
+   * A new `model` with its fields read from `json` in one pass, for a model
+   * whose constructors set nothing but the table's fields: they do not run.
+   */
+  readInstance<M extends object>(model: abstract new (...args: never[]) => M, json: unknown): M {
+    const instance = Object.create(model.prototype as object) as M;
+    this.readInto(instance, json);
+    return instance;
+  }
+
+  /** Sets every field of `target` from `values`, a missing one to what an absent key gives. */
+  assign(target: object, values: Partial<ValuesOf<F>>): void {
+    const given = values as Record<string, unknown>;
+    const properties = target as Record<string, unknown>;
+    for (const [property, { options }] of this.entries) {
+      const value = given[property];
+      properties[property] = value === undefined ? options.absent() : value;
+    }
   }
 
   /** Writes every written field in table order, absent values as null. */
@@ -285,12 +469,35 @@ export class JsonModelCodec<F extends FieldTable> {
 
   /** The given properties, with every missing one set to what an absent key gives. */
   complete(values: Partial<ValuesOf<F>>): ValuesOf<F> {
-    const given = values as Record<string, unknown>;
     const complete: Record<string, unknown> = {};
-    for (const [property, { options }] of this.entries) {
-      complete[property] = given[property] === undefined ? options.absent() : given[property];
-    }
+    this.assign(complete, values);
     return complete as ValuesOf<F>;
+  }
+
+  /**
+   * The base class of the model this codec describes, with `fromJson`,
+   * `toJson` and equality from the table: `class Coupon extends
+   * couponCodec.base<Coupon>() {}`. `Self` is the subclass, so `fromJson`
+   * answers it.
+   */
+  base<Self>() {
+    return recordBase<Self, F>(this);
+  }
+
+  /**
+   * A codec of another model whose table is this one's followed by `fields`
+   * (a restaurant form that adds keys to the shared ones).
+   */
+  extend<G extends FieldTable>(
+    model: string,
+    fields: G,
+    options?: JsonModelOptions<F & G>,
+  ): JsonModelCodec<F & G> {
+    const extended = new JsonModelCodec<F & G>(model, { ...this.fields, ...fields }, options);
+    const inherited: Record<string, string> = { ...this.inherited };
+    for (const property of Object.keys(this.fields)) inherited[property] ??= this.model;
+    extended.inherited = inherited;
+    return extended;
   }
 }
 
@@ -307,28 +514,109 @@ export interface JsonModelInstance {
   equals(other: unknown): boolean;
 }
 
+function modelEquals<F extends FieldTable>(
+  codec: JsonModelCodec<F>,
+  model: abstract new (...args: never[]) => unknown,
+  self: object,
+  other: unknown,
+): boolean {
+  if (other === self) return true;
+  return (
+    other instanceof model &&
+    (other as object).constructor === self.constructor &&
+    codec.equals(self as ValuesOf<F>, other as ValuesOf<F>)
+  );
+}
+
 /**
  * The base class of a model described by `codec`: its properties are the
  * table's, set from the constructor's argument (missing ones as absent).
- * Subclasses add `fromJson`, `toJson` and their derived getters.
+ * Subclasses add `fromJson`, `toJson` and their derived getters; a codec's
+ * `base` supplies those too.
  */
 export function JsonModel<F extends FieldTable>(codec: JsonModelCodec<F>) {
   class Model implements JsonModelInstance {
     constructor(values: ConstructorValues<F> = {} as ConstructorValues<F>) {
-      Object.assign(this, codec.complete(values));
+      codec.assign(this, values);
     }
 
     equals(other: unknown): boolean {
-      if (other === this) return true;
-      return (
-        other instanceof Model &&
-        other.constructor === this.constructor &&
-        codec.equals(this as unknown as ValuesOf<F>, other as unknown as ValuesOf<F>)
-      );
+      return modelEquals(codec, Model, this, other);
     }
   }
   type Constructor = RequiredKeys<F> extends never
     ? new (values?: ConstructorValues<F>) => Readonly<ValuesOf<F>> & JsonModelInstance
     : new (values: ConstructorValues<F>) => Readonly<ValuesOf<F>> & JsonModelInstance;
   return Model as unknown as Constructor;
+}
+
+/** What a model built on a codec's `base` offers besides its properties. */
+export interface JsonBaseInstance extends JsonModelInstance {
+  /** The fields in table order, renamed, absent values as null. */
+  toJson(): JsonObject;
+}
+
+/** Hands the JSON being read from `fromJson` to the constructor, without an object per instance. */
+const readingJson: unique symbol = Symbol('reading JSON');
+let pendingJson: unknown;
+
+/**
+ * The base class of a model that costs its field table and one line:
+ * `class Coupon extends couponCodec.base<Coupon>() {}` (see `JsonModelCodec.base`).
+ *
+ * `Self.fromJson` reads a JSON object with the table's checks straight into a
+ * new instance (constructors and field initialisers of subclasses run as
+ * usual); it is bound to its class, so it may be handed around as a reader
+ * (`field.object(Coupon.fromJson)`, `list.map(Coupon.fromJson)`). `toJson`
+ * writes the table; `equals` compares the codec's equality list.
+ *
+ * A subclass adds getters, methods and fields of its own; it never redeclares
+ * a table property as a plain field (that would reset it after the read), at
+ * most with `declare`.
+ */
+function recordBase<Self, F extends FieldTable>(codec: JsonModelCodec<F>) {
+  const readers = new WeakMap<object, (json: unknown) => unknown>();
+
+  class RecordModel implements JsonBaseInstance {
+    constructor(values: ConstructorValues<F> | typeof readingJson = {} as ConstructorValues<F>) {
+      if (values === readingJson) {
+        const json = pendingJson;
+        pendingJson = undefined;
+        codec.readInto(this, json);
+      } else {
+        codec.assign(this, values);
+      }
+    }
+
+    static get fromJson(): (json: unknown) => unknown {
+      const model = this as unknown as new (values: typeof readingJson) => unknown;
+      let reader = readers.get(model);
+      if (!reader) {
+        reader = (json: unknown) => {
+          pendingJson = json;
+          return new model(readingJson);
+        };
+        readers.set(model, reader);
+      }
+      return reader;
+    }
+
+    toJson(): JsonObject {
+      return codec.write(this as unknown as ValuesOf<F>);
+    }
+
+    equals(other: unknown): boolean {
+      return modelEquals(codec, RecordModel, this, other);
+    }
+  }
+  type Instance = Readonly<ValuesOf<F>> & JsonBaseInstance;
+  interface Statics {
+    /** Reads a JSON object into a new model; fails naming the model and the key. */
+    readonly fromJson: (json: unknown) => Self;
+  }
+  type Constructor = Statics &
+    (RequiredKeys<F> extends never
+      ? new (values?: ConstructorValues<F>) => Instance
+      : new (values: ConstructorValues<F>) => Instance);
+  return RecordModel as unknown as Constructor;
 }

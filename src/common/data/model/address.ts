@@ -1,5 +1,4 @@
-import { JsonModel, field, jsonModel } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_value';
+import { field, jsonModel } from '../../../core/json/json_codec';
 
 /** The states, territories and provinces the service knows, with their two-letter codes. */
 export class StateEnum {
@@ -193,15 +192,7 @@ const addressCodec = jsonModel('Address', {
 });
 
 /** A delivery or saved address with its coordinates in degrees. */
-export class Address extends JsonModel(addressCodec) {
-  static fromJson(json: JsonObject): Address {
-    return new Address(addressCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return addressCodec.write(this);
-  }
-
+export class Address extends addressCodec.base<Address>() {
   /** Street, apartment (when set), city, state and zipcode, each but the last followed by ", ". */
   getAddressStr(): string {
     return [this.getStreetApt(), this.city ?? '', this.state ?? '', this.zipcode ?? ''].join(', ');

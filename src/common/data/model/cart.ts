@@ -1,5 +1,4 @@
-import { JsonModel, field, jsonInteger, jsonModel, jsonNumber } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_value';
+import { field, jsonInteger, jsonModel, jsonNumber } from '../../../core/json/json_codec';
 import { Address } from './address';
 import type { BaseOrderItemModel, BaseOrderModifier } from './base_order_item_model';
 import { Coupon } from './coupon';
@@ -11,11 +10,7 @@ const scheduledForCodec = jsonModel('ScheduledFor', {
 });
 
 /** The requested time of a scheduled cart; a cart without one is for as soon as possible. */
-export class ScheduledFor extends JsonModel(scheduledForCodec) {
-  toJson(): JsonObject {
-    return scheduledForCodec.write(this);
-  }
-}
+export class ScheduledFor extends scheduledForCodec.base<ScheduledFor>() {}
 
 const cartOrderModifierCodec = jsonModel('CartOrderModifier', {
   orderModifierId: field.number(),
@@ -26,15 +21,7 @@ const cartOrderModifierCodec = jsonModel('CartOrderModifier', {
   price: field.number(),
 });
 
-export class CartOrderModifier extends JsonModel(cartOrderModifierCodec) implements BaseOrderModifier {
-  static fromJson(json: JsonObject): CartOrderModifier {
-    return new CartOrderModifier(cartOrderModifierCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return cartOrderModifierCodec.write(this);
-  }
-}
+export class CartOrderModifier extends cartOrderModifierCodec.base<CartOrderModifier>() implements BaseOrderModifier {}
 
 const cartOrderItemCodec = jsonModel('CartOrderItem', {
   orderItemId: field.number(),
@@ -56,15 +43,7 @@ const cartOrderItemCodec = jsonModel('CartOrderItem', {
 });
 
 /** One line of the cart. */
-export class CartOrderItem extends JsonModel(cartOrderItemCodec) implements BaseOrderItemModel {
-  static fromJson(json: JsonObject): CartOrderItem {
-    return new CartOrderItem(cartOrderItemCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return cartOrderItemCodec.write(this);
-  }
-}
+export class CartOrderItem extends cartOrderItemCodec.base<CartOrderItem>() implements BaseOrderItemModel {}
 
 const itemIssueDetailsCodec = jsonModel('ItemIssueDetails', {
   reason: field.wireEnum(ItemIssueDetailsEnum.getEnumFromName).orElse(() => ItemIssueDetailsEnum.itemUnavailable),
@@ -75,15 +54,7 @@ const itemIssueDetailsCodec = jsonModel('ItemIssueDetails', {
 });
 
 /** Why one cart line cannot be ordered. */
-export class ItemIssueDetails extends JsonModel(itemIssueDetailsCodec) {
-  static fromJson(json: JsonObject): ItemIssueDetails {
-    return new ItemIssueDetails(itemIssueDetailsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return itemIssueDetailsCodec.write(this);
-  }
-}
+export class ItemIssueDetails extends itemIssueDetailsCodec.base<ItemIssueDetails>() {}
 
 const canNotCheckOutDetailsCodec = jsonModel('CanNotCheckOutDetails', {
   reason: field.wireEnum(OrderIssueEnum.getEnumFromName).orElse(() => OrderIssueEnum.genericIssue),
@@ -93,70 +64,36 @@ const canNotCheckOutDetailsCodec = jsonModel('CanNotCheckOutDetails', {
 });
 
 /** Why the cart cannot be checked out. */
-export class CanNotCheckOutDetails extends JsonModel(canNotCheckOutDetailsCodec) {
-  static fromJson(json: JsonObject): CanNotCheckOutDetails {
-    return new CanNotCheckOutDetails(canNotCheckOutDetailsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return canNotCheckOutDetailsCodec.write(this);
-  }
-}
+export class CanNotCheckOutDetails extends canNotCheckOutDetailsCodec.base<CanNotCheckOutDetails>() {}
 
 const defaultTipPercentageOptionCodec = jsonModel('DefaultTipPercentageOption', {
   /** Index of the preselected percentage. */
   tipPercentageOptionIndex: field.integer(),
 });
 
-export class DefaultTipPercentageOption extends JsonModel(defaultTipPercentageOptionCodec) {
-  toJson(): JsonObject {
-    return defaultTipPercentageOptionCodec.write(this);
-  }
-}
+export class DefaultTipPercentageOption extends defaultTipPercentageOptionCodec.base<DefaultTipPercentageOption>() {}
 
 const tipPercentageSettingsCodec = jsonModel('TipPercentageSettings', {
   /** The offered percentages; absent stays absent. */
   tipPercentageOptions: field.list(jsonInteger),
-  defaultTipPercentageOption: field.object(
-    (json) => new DefaultTipPercentageOption(defaultTipPercentageOptionCodec.read(json)),
-  ),
+  defaultTipPercentageOption: field.object(DefaultTipPercentageOption.fromJson),
 });
 
-export class TipPercentageSettings extends JsonModel(tipPercentageSettingsCodec) {
-  static fromJson(json: JsonObject): TipPercentageSettings {
-    return new TipPercentageSettings(tipPercentageSettingsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return tipPercentageSettingsCodec.write(this);
-  }
-}
+export class TipPercentageSettings extends tipPercentageSettingsCodec.base<TipPercentageSettings>() {}
 
 const defaultTipAmountOptionCodec = jsonModel('DefaultTipAmountOption', {
   tipAmountOptionIndex: field.integer(),
 });
 
-export class DefaultTipAmountOption extends JsonModel(defaultTipAmountOptionCodec) {
-  toJson(): JsonObject {
-    return defaultTipAmountOptionCodec.write(this);
-  }
-}
+export class DefaultTipAmountOption extends defaultTipAmountOptionCodec.base<DefaultTipAmountOption>() {}
 
 const tipAmountSettingsCodec = jsonModel('TipAmountSettings', {
   /** Fixed tip amounts in dollars. */
   tipAmountOptions: field.list(jsonNumber),
-  defaultTipAmountOption: field.object((json) => new DefaultTipAmountOption(defaultTipAmountOptionCodec.read(json))),
+  defaultTipAmountOption: field.object(DefaultTipAmountOption.fromJson),
 });
 
-export class TipAmountSettings extends JsonModel(tipAmountSettingsCodec) {
-  static fromJson(json: JsonObject): TipAmountSettings {
-    return new TipAmountSettings(tipAmountSettingsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return tipAmountSettingsCodec.write(this);
-  }
-}
+export class TipAmountSettings extends tipAmountSettingsCodec.base<TipAmountSettings>() {}
 
 const tipSettingsCodec = jsonModel('TipSettings', {
   tipWithCashEnabled: field.boolean(),
@@ -164,15 +101,7 @@ const tipSettingsCodec = jsonModel('TipSettings', {
   tipAmountSettings: field.object(TipAmountSettings.fromJson),
 });
 
-export class TipSettings extends JsonModel(tipSettingsCodec) {
-  static fromJson(json: JsonObject): TipSettings {
-    return new TipSettings(tipSettingsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return tipSettingsCodec.write(this);
-  }
-}
+export class TipSettings extends tipSettingsCodec.base<TipSettings>() {}
 
 const cartFields = {
   cartId: field.text(),
@@ -182,7 +111,7 @@ const cartFields = {
   orderTypeId: field.number(),
   businessName: field.text().notWritten(),
   /** Absent for as soon as possible. */
-  scheduledFor: field.object((json) => new ScheduledFor(scheduledForCodec.read(json))),
+  scheduledFor: field.object(ScheduledFor.fromJson),
   deliveryAddress: field.object(Address.fromJson),
   /** A `PaymentType` id. */
   paymentTypeId: field.number(),
@@ -210,12 +139,4 @@ const cartCodec = jsonModel('Cart', cartFields, {
 });
 
 /** The backend's cart: amounts, lines, tip settings and whether it may be checked out, all computed by the backend. */
-export class Cart extends JsonModel(cartCodec) {
-  static fromJson(json: JsonObject): Cart {
-    return new Cart(cartCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return cartCodec.write(this);
-  }
-}
+export class Cart extends cartCodec.base<Cart>() {}

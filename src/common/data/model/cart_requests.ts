@@ -1,5 +1,4 @@
-import { JsonModel, field, jsonModel, jsonNumber } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_value';
+import { field, jsonModel, jsonNumber } from '../../../core/json/json_codec';
 import type { Address } from './address';
 import type { ScheduledFor } from './cart';
 
@@ -20,20 +19,12 @@ const cartDetailsCodec = jsonModel('CartDetails', {
 });
 
 /** The cart header: the new-cart details of an added item, and the body of a cart update. */
-export class CartDetails extends JsonModel(cartDetailsCodec) {
-  toJson(): JsonObject {
-    return cartDetailsCodec.write(this);
-  }
-}
+export class CartDetails extends cartDetailsCodec.base<CartDetails>() {}
 
 const existingCartDetailsCodec = jsonModel('ExistingCartDetails', { cartId: field.text() });
 
 /** Names the held cart an item is added to. */
-export class ExistingCartDetails extends JsonModel(existingCartDetailsCodec) {
-  toJson(): JsonObject {
-    return existingCartDetailsCodec.write(this);
-  }
-}
+export class ExistingCartDetails extends existingCartDetailsCodec.base<ExistingCartDetails>() {}
 
 const addItemRequestCodec = jsonModel('AddItemRequest', {
   /** Set when the app holds no cart yet... */
@@ -49,11 +40,7 @@ const addItemRequestCodec = jsonModel('AddItemRequest', {
 });
 
 /** The body of adding an item to the cart. */
-export class AddItemRequest extends JsonModel(addItemRequestCodec) {
-  toJson(): JsonObject {
-    return addItemRequestCodec.write(this);
-  }
-}
+export class AddItemRequest extends addItemRequestCodec.base<AddItemRequest>() {}
 
 const editItemRequestCodec = jsonModel('EditItemRequest', {
   cartId: field.text(),
@@ -66,8 +53,4 @@ const editItemRequestCodec = jsonModel('EditItemRequest', {
 });
 
 /** The body of editing a cart line. */
-export class EditItemRequest extends JsonModel(editItemRequestCodec) {
-  toJson(): JsonObject {
-    return editItemRequestCodec.write(this);
-  }
-}
+export class EditItemRequest extends editItemRequestCodec.base<EditItemRequest>() {}

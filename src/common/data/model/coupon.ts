@@ -1,5 +1,4 @@
-import { JsonModel, field, jsonModel } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_value';
+import { field, jsonModel } from '../../../core/json/json_codec';
 
 const couponCodec = jsonModel('Coupon', {
   discountId: field.number(),
@@ -24,12 +23,4 @@ const couponCodec = jsonModel('Coupon', {
 });
 
 /** A restaurant's coupon; also the coupon applied to a cart. */
-export class Coupon extends JsonModel(couponCodec) {
-  static fromJson(json: JsonObject): Coupon {
-    return new Coupon(couponCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return couponCodec.write(this);
-  }
-}
+export class Coupon extends couponCodec.base<Coupon>() {}

@@ -1,4 +1,4 @@
-import { JsonModel, field, jsonModel } from '../../../core/json/json_codec';
+import { field, jsonModel } from '../../../core/json/json_codec';
 import type { JsonObject } from '../../../core/json/json_value';
 
 const customerCodec = jsonModel('Customer', {
@@ -15,14 +15,8 @@ const customerCodec = jsonModel('Customer', {
 });
 
 /** The signed-in diner's identity, name and phones. */
-export class Customer extends JsonModel(customerCodec) {
-  static fromJSON(json: JsonObject): Customer {
-    return new Customer(customerCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return customerCodec.write(this);
-  }
+export class Customer extends customerCodec.base<Customer>() {
+  static readonly fromJSON = (json: unknown): Customer => Customer.fromJson(json);
 
   /** First and last name with one blank between; just the one present; "" without either. */
   get fullName(): string {
@@ -47,14 +41,8 @@ const customerConsentCodec = jsonModel('CustomerConsent', {
  * The diner's five communication consents. Each is 1 (allowed), 2 (declined)
  * or 0 / absent (never answered), not a boolean.
  */
-export class CustomerConsent extends JsonModel(customerConsentCodec) {
-  static fromJSON(json: JsonObject): CustomerConsent {
-    return new CustomerConsent(customerConsentCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return customerConsentCodec.write(this);
-  }
+export class CustomerConsent extends customerConsentCodec.base<CustomerConsent>() {
+  static readonly fromJSON = (json: unknown): CustomerConsent => CustomerConsent.fromJson(json);
 }
 
 const customerCreditCardCodec = jsonModel('CustomerCreditCard', {
@@ -73,12 +61,6 @@ const customerCreditCardCodec = jsonModel('CustomerCreditCard', {
 });
 
 /** A card the diner saved. */
-export class CustomerCreditCard extends JsonModel(customerCreditCardCodec) {
-  static fromJSON(json: JsonObject): CustomerCreditCard {
-    return new CustomerCreditCard(customerCreditCardCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return customerCreditCardCodec.write(this);
-  }
+export class CustomerCreditCard extends customerCreditCardCodec.base<CustomerCreditCard>() {
+  static readonly fromJSON = (json: unknown): CustomerCreditCard => CustomerCreditCard.fromJson(json);
 }

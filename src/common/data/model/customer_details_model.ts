@@ -1,5 +1,4 @@
-import { JsonModel, field, jsonObject, jsonModel } from '../../../core/json/json_codec';
-import type { JsonObject } from '../../../core/json/json_value';
+import { field, jsonObject, jsonModel } from '../../../core/json/json_codec';
 import { Address } from './address';
 import { Customer, CustomerConsent, CustomerCreditCard } from './customer';
 
@@ -12,12 +11,4 @@ const customerDetailsCodec = jsonModel('CustomerDetailsModel', {
 });
 
 /** The signed-in diner's account details, as every account call answers them. */
-export class CustomerDetailsModel extends JsonModel(customerDetailsCodec) {
-  static fromJson(json: JsonObject): CustomerDetailsModel {
-    return new CustomerDetailsModel(customerDetailsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return customerDetailsCodec.write(this);
-  }
-}
+export class CustomerDetailsModel extends customerDetailsCodec.base<CustomerDetailsModel>() {}

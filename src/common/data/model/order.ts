@@ -14,28 +14,12 @@ const deliveryStatusCodec = jsonModel(
   { equality: 'identity' },
 );
 
-export class DeliveryStatus extends JsonModel(deliveryStatusCodec) {
-  static fromJson(json: JsonObject): DeliveryStatus {
-    return new DeliveryStatus(deliveryStatusCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return deliveryStatusCodec.write(this);
-  }
-}
+export class DeliveryStatus extends deliveryStatusCodec.base<DeliveryStatus>() {}
 
 const reasonCodec = jsonModel('Reason', { title: field.text(), message: field.text() }, { equality: 'identity' });
 
 /** Why an order or a line cannot be ordered again. */
-export class Reason extends JsonModel(reasonCodec) {
-  static fromJson(json: JsonObject): Reason {
-    return new Reason(reasonCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return reasonCodec.write(this);
-  }
-}
+export class Reason extends reasonCodec.base<Reason>() {}
 
 const creditCardCodec = jsonModel(
   'CreditCard',
@@ -44,15 +28,7 @@ const creditCardCodec = jsonModel(
 );
 
 /** The card an order was paid with. */
-export class CreditCard extends JsonModel(creditCardCodec) {
-  static fromJson(json: JsonObject): CreditCard {
-    return new CreditCard(creditCardCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return creditCardCodec.write(this);
-  }
-
+export class CreditCard extends creditCardCodec.base<CreditCard>() {
   get brand(): CreditCardBrand {
     return CreditCardBrand.fromWireName(this.cardBrand);
   }
@@ -92,15 +68,7 @@ const addressInfoCodec = jsonModel(
 );
 
 /** The delivery address of an order. */
-export class AddressInfo extends JsonModel(addressInfoCodec) {
-  static fromJson(json: JsonObject): AddressInfo {
-    return new AddressInfo(addressInfoCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return addressInfoCodec.write(this);
-  }
-
+export class AddressInfo extends addressInfoCodec.base<AddressInfo>() {
   /** The address on one line, followed by a blank and the cross street when there is one. */
   get deliveryFormattedAddress(): string {
     const address = formattedAddress(this);
@@ -133,15 +101,7 @@ const restaurantInfoCodec = jsonModel(
 );
 
 /** The restaurant of an order. */
-export class RestaurantInfo extends JsonModel(restaurantInfoCodec) {
-  static fromJson(json: JsonObject): RestaurantInfo {
-    return new RestaurantInfo(restaurantInfoCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return restaurantInfoCodec.write(this);
-  }
-
+export class RestaurantInfo extends restaurantInfoCodec.base<RestaurantInfo>() {
   get pickupFormattedAddress(): string {
     return formattedAddress(this);
   }
@@ -159,15 +119,7 @@ const orderFeedbackCodec = jsonModel(
 );
 
 /** The diner's rating of an order. */
-export class OrderFeedback extends JsonModel(orderFeedbackCodec) {
-  static fromJson(json: JsonObject): OrderFeedback {
-    return new OrderFeedback(orderFeedbackCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return orderFeedbackCodec.write(this);
-  }
-}
+export class OrderFeedback extends orderFeedbackCodec.base<OrderFeedback>() {}
 
 const refundDetailsCodec = jsonModel(
   'RefundDetails',
@@ -175,26 +127,12 @@ const refundDetailsCodec = jsonModel(
   { equality: 'identity' },
 );
 
-export class RefundDetails extends JsonModel(refundDetailsCodec) {
-  static fromJson(json: JsonObject): RefundDetails {
-    return new RefundDetails(refundDetailsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return refundDetailsCodec.write(this);
-  }
-}
+export class RefundDetails extends refundDetailsCodec.base<RefundDetails>() {}
 
 const googleReviewDetailCodec = jsonModel('GoogleReviewDetail', { googleReviewUrl: field.text() });
 
-export class GoogleReviewDetail extends JsonModel(googleReviewDetailCodec) {
-  static fromJSON(json: JsonObject): GoogleReviewDetail {
-    return new GoogleReviewDetail(googleReviewDetailCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return googleReviewDetailCodec.write(this);
-  }
+export class GoogleReviewDetail extends googleReviewDetailCodec.base<GoogleReviewDetail>() {
+  static readonly fromJSON = (json: unknown): GoogleReviewDetail => GoogleReviewDetail.fromJson(json);
 }
 
 const postOrderActionCodec = jsonModel('PostOrderAction', {
@@ -204,14 +142,8 @@ const postOrderActionCodec = jsonModel('PostOrderAction', {
 });
 
 /** What the backend asks the client to offer after the order. */
-export class PostOrderAction extends JsonModel(postOrderActionCodec) {
-  static fromJSON(json: JsonObject): PostOrderAction {
-    return new PostOrderAction(postOrderActionCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return postOrderActionCodec.write(this);
-  }
+export class PostOrderAction extends postOrderActionCodec.base<PostOrderAction>() {
+  static readonly fromJSON = (json: unknown): PostOrderAction => PostOrderAction.fromJson(json);
 
   get type(): PostOrderActionType {
     return PostOrderActionType.fromWireName(this.rawType);
@@ -238,7 +170,9 @@ const orderModifierCodec = jsonModel(
 export class OrderModifier extends JsonModel(orderModifierCodec) implements BaseOrderModifier {
   /** Reads a modifier of the line `orderItemId` (0 for a line without an id). */
   static fromJson(json: JsonObject, orderItemId: number): OrderModifier {
-    return new OrderModifier({ ...orderModifierCodec.read(json), orderItemId });
+    const modifier = orderModifierCodec.readInstance(OrderModifier, json);
+    (modifier as { orderItemId: number | null }).orderItemId = orderItemId;
+    return modifier;
   }
 
   toJson(): JsonObject {
@@ -274,12 +208,11 @@ const orderItemCodec = jsonModel(
 /** One line of a placed order. */
 export class OrderItem extends JsonModel(orderItemCodec) implements BaseOrderItemModel {
   static fromJson(json: JsonObject): OrderItem {
-    const values = orderItemCodec.read(json);
-    const orderItemId = values.orderItemId ?? 0;
-    const orderModifiers = values.orderModifiers.map(
-      (modifier) => new OrderModifier({ ...orderModifierCodec.complete(modifier), orderItemId }),
-    );
-    return new OrderItem({ ...values, orderModifiers });
+    const item = orderItemCodec.readInstance(OrderItem, json);
+    // The modifiers were read a moment ago for this line alone, so they take its id in place.
+    const orderItemId = item.orderItemId ?? 0;
+    for (const modifier of item.orderModifiers) (modifier as { orderItemId: number | null }).orderItemId = orderItemId;
+    return item;
   }
 
   toJson(): JsonObject {
@@ -344,15 +277,7 @@ const orderCodec = jsonModel(
 );
 
 /** A placed order as the backend returns it; the client only reads and shows it. */
-export class Order extends JsonModel(orderCodec) {
-  static fromJson(json: JsonObject): Order {
-    return new Order(orderCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return orderCodec.write(this);
-  }
-
+export class Order extends orderCodec.base<Order>() {
   get type(): OrderType {
     return OrderType.fromId(this.orderTypeId);
   }

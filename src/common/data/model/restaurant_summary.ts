@@ -10,15 +10,7 @@ const deliveryZoneCodec = jsonModel('DeliveryZone', {
   deliveryFee: field.number(),
 });
 
-export class DeliveryZone extends JsonModel(deliveryZoneCodec) {
-  static fromJson(json: JsonObject): DeliveryZone {
-    return new DeliveryZone(deliveryZoneCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return deliveryZoneCodec.write(this);
-  }
-
+export class DeliveryZone extends deliveryZoneCodec.base<DeliveryZone>() {
   /** Ascending distance, an absent distance counting as 0. */
   compareTo(other: DeliveryZone): number {
     return Math.sign((this.deliveryDistance ?? 0) - (other.deliveryDistance ?? 0));
@@ -35,20 +27,11 @@ const deliverySettingsCodec = jsonModel('DeliverySettings', {
   /** Dollars. */
   deliveryOrderMinimumAmount: field.number(),
   deliveryScheduledOrdersEnabled: field.boolean(),
-  deliveryZones: field.objectList(DeliveryZone.fromJson),
+  /** Read in ascending distance. */
+  deliveryZones: field.objectList(DeliveryZone.fromJson).afterRead(byDistance),
 });
 
-export class DeliverySettings extends JsonModel(deliverySettingsCodec) {
-  /** Reads the settings with the zones in ascending distance. */
-  static fromJson(json: JsonObject): DeliverySettings {
-    const values = deliverySettingsCodec.read(json);
-    return new DeliverySettings({ ...values, deliveryZones: byDistance(values.deliveryZones) });
-  }
-
-  toJson(): JsonObject {
-    return deliverySettingsCodec.write(this);
-  }
-
+export class DeliverySettings extends deliverySettingsCodec.base<DeliverySettings>() {
   /** The nearest zone that reaches `miles` (a distance on a zone's boundary belongs to it); null beyond every zone. */
   getDeliveryZone(miles: number): DeliveryZone | null {
     return byDistance(this.deliveryZones).find((zone) => (zone.deliveryDistance ?? 0) >= miles) ?? null;
@@ -63,33 +46,15 @@ const pickupSettingsCodec = jsonModel('PickupSettings', {
   pickupScheduledOrdersEnabled: field.boolean().notWritten(),
 });
 
-export class PickupSettings extends JsonModel(pickupSettingsCodec) {
-  static fromJson(json: JsonObject): PickupSettings {
-    return new PickupSettings(pickupSettingsCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return pickupSettingsCodec.write(this);
-  }
-}
+export class PickupSettings extends pickupSettingsCodec.base<PickupSettings>() {}
 
 const ratingCodec = jsonModel('Rating', {
   /** The average stars, kept to two decimals. */
-  ratingValue: field.number(),
+  ratingValue: field.number().afterRead((value) => (value === null ? null : NumExtension.roundToTwo(value))),
   ratingCount: field.number(),
 });
 
-export class Rating extends JsonModel(ratingCodec) {
-  static fromJson(json: JsonObject): Rating {
-    const values = ratingCodec.read(json);
-    const ratingValue = values.ratingValue === null ? null : NumExtension.roundToTwo(values.ratingValue);
-    return new Rating({ ...values, ratingValue });
-  }
-
-  toJson(): JsonObject {
-    return ratingCodec.write(this);
-  }
-}
+export class Rating extends ratingCodec.base<Rating>() {}
 
 const nextOpeningCodec = jsonModel('NextOpening', {
   /** Start and end of an opening interval, ISO-8601 date-times. */
@@ -97,15 +62,7 @@ const nextOpeningCodec = jsonModel('NextOpening', {
   to: field.text(),
 });
 
-export class NextOpening extends JsonModel(nextOpeningCodec) {
-  static fromJson(json: JsonObject): NextOpening {
-    return new NextOpening(nextOpeningCodec.read(json));
-  }
-
-  toJson(): JsonObject {
-    return nextOpeningCodec.write(this);
-  }
-
+export class NextOpening extends nextOpeningCodec.base<NextOpening>() {
   /** Whether the interval has started by `now` and stays open at least `prepTime` more minutes. */
   isCurrentTimeInTimeInterval({ prepTime = 0, now = new Date() }: { prepTime?: number; now?: Date } = {}): boolean {
     if (this.from === null || this.to === null) return false;
@@ -157,40 +114,32 @@ const distanceCodec = jsonModel(
   { equality: 'identity' },
 );
 
-export class Distance extends JsonModel(distanceCodec) {
-  static fromJson(json: JsonObject): Distance {
-    return new Distance(distanceCodec.read(json));
-  }
+export class Distance extends distanceCodec.base<Distance>() {}
 
-  toJson(): JsonObject {
-    return distanceCodec.write(this);
-  }
-}
-
-const restaurantSummarizedOwnCodec = jsonModel('RestaurantSummarized', {
+const restaurantSummarizedOwnFields = {
   distance: field.object(Distance.fromJson),
   couponNames: field.list(jsonText).orElse((): string[] => []),
   cuisineNames: field.list(jsonText).orElse((): string[] => []),
-});
+};
+const restaurantSummarizedOwnCodec = jsonModel('RestaurantSummarized', restaurantSummarizedOwnFields);
+const restaurantSummarizedCodec = baseRestaurantCodec.extend('RestaurantSummarized', restaurantSummarizedOwnFields);
 
-type RestaurantSummarizedValues = BaseRestaurantValues & ValuesOf<typeof restaurantSummarizedOwnCodec.fields>;
+type RestaurantSummarizedValues = ValuesOf<typeof restaurantSummarizedCodec.fields>;
 
 /** A restaurant as search results and the favourites list show it. */
 export class RestaurantSummarized extends BaseRestaurant {
-  readonly distance: Distance | null;
-  readonly couponNames: readonly string[];
-  readonly cuisineNames: readonly string[];
+  declare readonly distance: Distance | null;
+  declare readonly couponNames: readonly string[];
+  declare readonly cuisineNames: readonly string[];
 
   constructor(values: Partial<RestaurantSummarizedValues> = {}) {
     super(values);
-    const own = restaurantSummarizedOwnCodec.complete(values);
-    this.distance = own.distance;
-    this.couponNames = own.couponNames;
-    this.cuisineNames = own.cuisineNames;
+    restaurantSummarizedOwnCodec.assign(this, values);
   }
 
+  /** The shared keys and its own, read in one pass. */
   static fromJson(json: JsonObject): RestaurantSummarized {
-    return new RestaurantSummarized({ ...baseRestaurantCodec.read(json), ...restaurantSummarizedOwnCodec.read(json) });
+    return restaurantSummarizedCodec.readInstance(RestaurantSummarized, json);
   }
 
   get doesStoreHasCoupons(): boolean {
@@ -203,8 +152,4 @@ const summarizedRestaurantResponseCodec = jsonModel('SummarizedRestaurantRespons
 });
 
 /** The favourites list answer. */
-export class SummarizedRestaurantResponse extends JsonModel(summarizedRestaurantResponseCodec) {
-  static fromJson(json: JsonObject): SummarizedRestaurantResponse {
-    return new SummarizedRestaurantResponse(summarizedRestaurantResponseCodec.read(json));
-  }
-}
+export class SummarizedRestaurantResponse extends summarizedRestaurantResponseCodec.base<SummarizedRestaurantResponse>() {}

@@ -1,9 +1,8 @@
-import type { Observable } from 'rxjs';
 import type { DataResult } from '../../../core/data_result';
 import { AppDataHolder } from '../../data/app_data_holder';
-import type { Cart } from '../../data/model/cart';
 import { nextCartRequestNumber } from '../../data/repository/cart_answer_order';
-import type { CartRepository, CartRequestBody } from '../../data/repository/cart_repository';
+import { CartRepository } from '../../data/repository/cart_repository';
+import { forwardingUseCase } from './forwarding_use_case';
 
 /**
  * The cart use cases of the view models. Each forwards to the cart repository;
@@ -11,22 +10,10 @@ import type { CartRepository, CartRequestBody } from '../../data/repository/cart
  * keeps the newest answer. Only deleting the cart changes the holder here.
  */
 
-export class GetCartDetailsUsecase {
-  constructor(private readonly repository: CartRepository) {}
+/** Every answer and every error of the repository's stream, as they come. */
+export class GetCartDetailsUsecase extends forwardingUseCase(() => CartRepository, 'getCart') {}
 
-  /** Every answer and every error of the repository's stream, as they come. */
-  execute(cartId: string): Observable<DataResult<Cart>> {
-    return this.repository.getCart(cartId);
-  }
-}
-
-export class UpdateCartUsecase {
-  constructor(private readonly repository: CartRepository) {}
-
-  execute(details: CartRequestBody): Promise<DataResult<Cart>> {
-    return this.repository.updateCart(details);
-  }
-}
+export class UpdateCartUsecase extends forwardingUseCase(() => CartRepository, 'updateCart') {}
 
 export class DeleteCartUsecase {
   constructor(
@@ -43,43 +30,15 @@ export class DeleteCartUsecase {
   }
 }
 
-export class AddItemToCartUsecase {
-  constructor(private readonly repository: CartRepository) {}
+export class AddItemToCartUsecase extends forwardingUseCase(() => CartRepository, 'addItemToCart') {}
 
-  execute(request: CartRequestBody): Promise<DataResult<Cart>> {
-    return this.repository.addItemToCart(request);
-  }
-}
+export class EditItemInCartUsecase extends forwardingUseCase(() => CartRepository, 'editItemToCart') {}
 
-export class EditItemInCartUsecase {
-  constructor(private readonly repository: CartRepository) {}
+export class ApplyCouponUsecase extends forwardingUseCase(() => CartRepository, 'applyCoupon') {}
 
-  execute(request: CartRequestBody): Promise<DataResult<Cart>> {
-    return this.repository.editItemToCart(request);
-  }
-}
+export class AddOrderToExistingCartUseCase extends forwardingUseCase(() => CartRepository, 'addOrderToExistingCart') {}
 
-export class ApplyCouponUsecase {
-  constructor(private readonly repository: CartRepository) {}
-
-  execute(cartId: string, discountId: number): Promise<DataResult<Cart>> {
-    return this.repository.applyCoupon(cartId, discountId);
-  }
-}
-
-export class AddOrderToExistingCartUseCase {
-  constructor(private readonly repository: CartRepository) {}
-
-  execute(orderId: number, cartId: string): Promise<DataResult<Cart>> {
-    return this.repository.addOrderToExistingCart(orderId, cartId);
-  }
-}
-
-export class AddOrderToNewCartUseCase {
-  constructor(private readonly repository: CartRepository) {}
-
-  /** A new cart for as soon as possible. */
-  execute(orderId: number): Promise<DataResult<Cart>> {
-    return this.repository.addOrderToNewCart(orderId);
-  }
-}
+/** A new cart for as soon as possible. */
+export class AddOrderToNewCartUseCase extends forwardingUseCase(() => CartRepository, (repository, orderId: number) =>
+  repository.addOrderToNewCart(orderId),
+) {}

@@ -1,18 +1,11 @@
-import type { DataResult } from '../../../core/data_result';
-import type { CustomerRepository } from '../../data/repository/customer_repository';
+import { CustomerRepository } from '../../data/repository/customer_repository';
+import { forwardingUseCase } from './forwarding_use_case';
 
-export class AddFavoriteRestaurantUseCase {
-  constructor(private readonly repository: CustomerRepository) {}
+/** Takes the restaurant's GUID first, as the favourite toggle holds it. */
+export class AddFavoriteRestaurantUseCase extends forwardingUseCase(
+  () => CustomerRepository,
+  (repository, businessEntityGuid: string, businessEntityId: number) =>
+    repository.addFavoriteRestaurant(businessEntityId, businessEntityGuid),
+) {}
 
-  execute(businessEntityGuid: string, businessEntityId: number): Promise<DataResult<void>> {
-    return this.repository.addFavoriteRestaurant(businessEntityId, businessEntityGuid);
-  }
-}
-
-export class RemoveFavoriteRestaurantUseCase {
-  constructor(private readonly repository: CustomerRepository) {}
-
-  execute(businessEntityId: number): Promise<DataResult<void>> {
-    return this.repository.removeFavoriteRestaurant(businessEntityId);
-  }
-}
+export class RemoveFavoriteRestaurantUseCase extends forwardingUseCase(() => CustomerRepository, 'removeFavoriteRestaurant') {}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { field, jsonModel } from '../../../../core/json/json_codec';
 import { CreditCardBrand } from './credit_card_brand';
 import { DaysOfWeekEnum } from './days_of_week_enum';
 import { ItemIssueDetailsEnum, OrderIssueEnum } from './order_issue_enum';
@@ -101,5 +102,44 @@ describe('enumeration lookups', () => {
     [{}, true, UserPickupDeliveryEnum.pickupNow],
   ])('ordering mode of %j with pickup %s is %s', (times, isPickup, member) => {
     expect(UserPickupDeliveryEnum.getEnum(times, isPickup)).toBe(member);
+  });
+});
+
+describe('enumeration members in a JSON body', () => {
+  it('write their id or wire string through JSON.stringify', () => {
+    const body = {
+      orderTypeId: OrderType.delivery,
+      paymentTypeId: PaymentType.cash,
+      cardBrand: CreditCardBrand.cartesBancaires,
+    };
+    expect(JSON.stringify(body)).toBe('{"orderTypeId":2,"paymentTypeId":1,"cardBrand":"cartes_bancaires"}');
+    expect(JSON.stringify([OrderType.unknown, PaymentType.src, CreditCardBrand.unknown])).toBe('[-2,7,""]');
+  });
+
+  it('write their id or wire string through a model writer, and read back as the same member', () => {
+    const codec = jsonModel('Body', {
+      orderType: field.idEnum(OrderType.fromId).key('orderTypeId'),
+      paymentType: field.idEnum(PaymentType.fromId).key('paymentTypeId'),
+      brand: field.wireEnum(CreditCardBrand.fromWireName).key('cardBrand'),
+    });
+    const members = { orderType: OrderType.pickUp, paymentType: PaymentType.applePay, brand: CreditCardBrand.visa };
+    const json = codec.write(codec.complete(members));
+    expect(json).toEqual({ orderTypeId: 1, paymentTypeId: 6, cardBrand: 'visa' });
+    expect(codec.read(json)).toEqual(members);
+    expect(codec.read({ orderTypeId: 9 }).orderType).toBe(OrderType.all);
+    expect(() => codec.read({ paymentTypeId: '2' })).toThrow('Body: "paymentTypeId" must be an integer');
+  });
+
+  it.each([
+    ['OrderType', OrderType.values.map((member) => member.toJson()), [-2, -1, 1, 2, 3, 4]],
+    ['PaymentType', PaymentType.values.map((member) => member.toJson()), [-1, 1, 2, 3, 4, 5, 6, 7]],
+    ['PostOrderActionType', PostOrderActionType.values.map((member) => member.toJson()), ['google_review', 'app_store_review']],
+  ])('%s keeps its members in order', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it('are fixed values named by their enumeration', () => {
+    expect(Object.isFrozen(OrderType.delivery)).toBe(true);
+    expect(String(PaymentType.cash)).toBe('PaymentType.cash');
   });
 });
