@@ -1,3 +1,5 @@
+import { browserApiBaseUrl } from './browser_api_base_url';
+
 /**
  * Build-time settings. Each is a Vite environment variable supplied by the
  * deployment (see the README's settings table); none is kept in the source,
@@ -9,9 +11,12 @@ export class Env {
     return setting(import.meta.env.VITE_FLAVOR);
   }
 
-  /** API base URL of the develop flavour, ending in "/api". */
+  /**
+   * API base URL of the develop flavour, ending in "/api". A plain-browser page
+   * may be handed a loopback one at run time, which wins over the build's.
+   */
   static get developApiBaseUrl(): string {
-    return setting(import.meta.env.VITE_DEVELOP_API_BASE_URL);
+    return browserApiBaseUrl() ?? setting(import.meta.env.VITE_DEVELOP_API_BASE_URL);
   }
 
   /** API base URL of the production flavour, ending in "/api". */

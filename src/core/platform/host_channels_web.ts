@@ -1,11 +1,24 @@
 import { WebPlugin } from '@capacitor/core';
+import { recordBrowserApiBaseUrl } from '../env/browser_api_base_url';
 import type { HostChannelsPlugin, HostMethodCall } from './host_channels_plugin';
+
+declare global {
+  interface Window {
+    /** Set by a browser test before the app loads; read once by the browser host. */
+    orvanaBrowserHost?: { readonly apiBaseUrl?: unknown };
+  }
+}
 
 export interface BrowserHostSettings {
   /** The flavour this build reports; "develop" when empty. */
   readonly flavorName: string;
   /** The page's query; "?deeplink=<encoded url>" plays a deep link that opened the app. */
   readonly pageQuery: string;
+  /**
+   * The develop API base URL the page was handed (a browser test's own demo
+   * backend); honoured only for a loopback http address.
+   */
+  readonly apiBaseUrl?: unknown;
 }
 
 const appLinksChannel = 'app.links.channel';
@@ -14,6 +27,8 @@ const appLinksChannel = 'app.links.channel';
  * The browser's stand-in for the native host: it answers the client's calls
  * the way a host without an earlier client or an e-mail hand-off would, and
  * replays a deep link given to the page once the links channel is listened to.
+ * It is built on the first host call (the flavour, asked before any backend
+ * address is read), so the API base URL it was handed is in place in time.
  */
 export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
   private pendingDeepLink: string | null;
@@ -22,6 +37,7 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
   constructor(private readonly settings: BrowserHostSettings) {
     super();
     this.pendingDeepLink = new URLSearchParams(settings.pageQuery).get('deeplink') || null;
+    if (settings.apiBaseUrl !== undefined) recordBrowserApiBaseUrl(settings.apiBaseUrl);
   }
 
   async invokeMethod(options: { channel: string; method: string; arguments?: unknown }): Promise<{ result?: unknown }> {

@@ -16,7 +16,12 @@ let defaultHost: HostChannelsPlugin | undefined;
 
 function hostChannels(): HostChannelsPlugin {
   defaultHost ??= registerPlugin<HostChannelsPlugin>(hostChannelsPluginName, {
-    web: () => new HostChannelsWeb({ flavorName: Env.hostFlavorName, pageQuery: globalThis.location?.search ?? '' }),
+    web: () =>
+      new HostChannelsWeb({
+        flavorName: Env.hostFlavorName,
+        pageQuery: globalThis.location?.search ?? '',
+        apiBaseUrl: globalThis.window?.orvanaBrowserHost?.apiBaseUrl,
+      }),
   });
   return defaultHost;
 }
