@@ -1,16 +1,27 @@
+import { DemoClock } from './demo_clock';
 import type { DemoModule, ScenarioName } from './demo_module';
 
-/** What every module may reach besides its own state: the other modules' state. */
+/** What every module may reach besides its own state: the other modules' state and the clock. */
 export class DemoContext {
   private readonly states = new Map<string, unknown>();
   scenario: ScenarioName = 'default';
 
-  constructor(private readonly modules: readonly DemoModule<unknown>[]) {}
+  constructor(
+    private readonly modules: readonly DemoModule<unknown>[],
+    readonly clock: DemoClock = new DemoClock(),
+  ) {}
 
-  reset(scenario: ScenarioName): void {
+  /**
+   * Seeds every module afresh. The clock returns to its default first, or
+   * stands at `now` when one is given (null: the real time).
+   */
+  reset(scenario: ScenarioName, now?: Date | null): void {
+    this.clock.restoreDefault();
+    if (now !== undefined) this.clock.set(now);
     this.scenario = scenario;
     this.states.clear();
-    for (const module of this.modules) this.states.set(module.name, module.seed(scenario));
+    const seededAt = this.clock.now();
+    for (const module of this.modules) this.states.set(module.name, module.seed(scenario, seededAt));
   }
 
   stateOf<State>(module: DemoModule<State>): State {

@@ -6,10 +6,12 @@ export type ScenarioName = 'default' | 'empty';
 
 /**
  * One area of the backend (auth, cart, restaurants, ...): its own seeded state
- * and its routes under "/api". `seed` runs at start and on every reset.
+ * and its routes under "/api". `seed` runs at start and on every reset, with
+ * the clock's "now" to lay seeded dates out from; routes read the time from
+ * `context.clock`, never from the machine.
  */
 export interface DemoModule<State> {
   readonly name: string;
-  seed(scenario: ScenarioName): State;
+  seed(scenario: ScenarioName, now: Date): State;
   routes(api: Hono, state: () => State, context: DemoContext): void;
 }

@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
+import { clockInstantOf, DemoClock } from './demo_clock';
 import { DemoContext } from './demo_context';
 import type { ScenarioName } from './demo_module';
 import { FaultTable, readFault } from './faults';
@@ -80,10 +81,19 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
 
   app.post('/__control/reset', async (c) => {
     const body = (await jsonObjectBody(c)) ?? {};
-    context.reset((body.scenario as ScenarioName | undefined) ?? 'default');
+    const now = body.now === undefined ? undefined : clockInstantOf(body.now);
+    if (now === undefined && body.now !== undefined) return c.json({ message: 'now must be an ISO date-time with its zone, or null' }, 400);
+    context.reset((body.scenario as ScenarioName | undefined) ?? 'default', now);
     requests.clear();
     faults.clear();
-    return c.json({ scenario: context.scenario });
+    return c.json({ scenario: context.scenario, ...clockJson(context.clock) });
+  });
+  app.get('/__control/clock', (c) => c.json(clockJson(context.clock)));
+  app.post('/__control/clock', async (c) => {
+    const now = clockInstantOf((await jsonObjectBody(c))?.now);
+    if (now === undefined) return c.json({ message: 'now must be an ISO date-time with its zone, or null' }, 400);
+    context.clock.set(now);
+    return c.json(clockJson(context.clock));
   });
   app.get('/__control/requests', (c) => c.json(requests.list()));
   app.delete('/__control/requests', (c) => {
@@ -148,11 +158,13 @@ export interface DemoBackendOptions extends DemoAppOptions {
   host?: string;
   /** How many requests the log keeps (the latest ones). */
   requestLogLimit?: number;
+  /** The instant the clock stands at after every reset; the real time when absent. */
+  now?: Date;
 }
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
-  const context = new DemoContext(demoModules);
+  const context = new DemoContext(demoModules, new DemoClock(options.now?.getTime() ?? null));
   context.reset('default');
   const requests = new RequestLog(options.requestLogLimit);
   const faults = new FaultTable();
@@ -180,6 +192,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 /** The peer's address; undefined when the request did not come over a socket. */
 function remoteAddressOf(c: Context): string | undefined {
   return (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.remoteAddress;
+}
+
+function clockJson(clock: DemoClock): { now: string; fixed: boolean } {
+  return { now: clock.now().toISOString(), fixed: clock.isFixed };
 }
 
 function parseOrText(text: string): unknown {

@@ -6,8 +6,22 @@ import type { ScenarioName } from './demo_module';
 export class DemoBackendControl {
   constructor(readonly origin: string) {}
 
-  async reset(scenario: ScenarioName = 'default'): Promise<void> {
-    await this.send('POST', '/__control/reset', { scenario });
+  /**
+   * Seeds the backend afresh. The clock returns to the backend's default, or
+   * stands at `now` when one is given (null: the real time).
+   */
+  async reset(scenario: ScenarioName = 'default', options: { now?: Date | null } = {}): Promise<void> {
+    const now = options.now === undefined ? {} : { now: options.now?.toISOString() ?? null };
+    await this.send('POST', '/__control/reset', { scenario, ...now });
+  }
+
+  /** Moves the backend's clock to the instant without seeding afresh; null follows the real time. */
+  async setClock(now: Date | null): Promise<void> {
+    await this.send('POST', '/__control/clock', { now: now?.toISOString() ?? null });
+  }
+
+  async clock(): Promise<{ now: string; fixed: boolean }> {
+    return (await this.send('GET', '/__control/clock')) as { now: string; fixed: boolean };
   }
 
   async requests(): Promise<LoggedRequest[]> {

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../demo_context';
 import type { DemoModule, ScenarioName } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import { signedInDinerId } from './auth/session';
@@ -25,8 +26,8 @@ export interface CartState extends IdSource {
   pastOrders: Map<number, PastOrder>;
 }
 
-function seedCartState(scenario: ScenarioName): CartState {
-  const restaurants = seedRestaurants();
+function seedCartState(scenario: ScenarioName, now: Date): CartState {
+  const restaurants = seedRestaurants(now);
   let lineId = 0;
   let modifierId = 0;
   return {
@@ -183,11 +184,11 @@ function addOrderLines(state: CartState, cart: CartRecord, order: PastOrder): vo
   if (added === 0) throw new CartRequestError(400, 'None of the items of this order are available any more.');
 }
 
-function applyCoupon(state: CartState, cart: CartRecord, find: (restaurant: SeedRestaurant) => SeedRestaurant['coupons'][number] | undefined, notFound: string): void {
+function applyCoupon(state: CartState, cart: CartRecord, find: (restaurant: SeedRestaurant) => SeedRestaurant['coupons'][number] | undefined, notFound: string, now: Date): void {
   const restaurant = restaurantOf(state, cart);
   const coupon = find(restaurant);
   if (!coupon) throw new CartRequestError(404, notFound);
-  const refusal = couponRefusal(coupon, restaurant, cart, new Date());
+  const refusal = couponRefusal(coupon, restaurant, cart, now);
   if (refusal) invalid(refusal);
   cart.appliedDiscountId = coupon.json.discountId;
 }
@@ -202,7 +203,7 @@ function lineIndex(cart: CartRecord, orderItemId: unknown): number {
 export const cartModule: DemoModule<CartState> = {
   name: 'cart',
   seed: seedCartState,
-  routes(api: Hono, state: () => CartState) {
+  routes(api: Hono, state: () => CartState, context: DemoContext) {
     /** Runs one cart request and answers the whole cart it leaves behind. */
     const handle =
       (work: (c: Context, state: CartState, customerId: number | null) => Promise<CartRecord>) =>
@@ -211,7 +212,7 @@ export const cartModule: DemoModule<CartState> = {
           const customerId = await signedInDinerId(c.req.header('Authorization'));
           const current = state();
           const cart = await work(c, current, customerId);
-          return c.json(renderCart(restaurantOf(current, cart), cart, new Date(), customerId));
+          return c.json(renderCart(restaurantOf(current, cart), cart, context.clock.now(), customerId));
         } catch (error) {
           if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
           throw error;
@@ -341,6 +342,7 @@ export const cartModule: DemoModule<CartState> = {
           cart,
           (restaurant) => restaurant.coupons.find((entry) => entry.listed && entry.json.discountId === discountId),
           'This coupon is not available.',
+          context.clock.now(),
         );
         return cart;
       }),
@@ -352,7 +354,7 @@ export const cartModule: DemoModule<CartState> = {
         const body = await readBody(c);
         const cart = cartOf(s, body['cartId'], customerId);
         const code = text(body['discountCode'], 'discountCode').trim().toUpperCase();
-        applyCoupon(s, cart, (restaurant) => restaurant.coupons.find((entry) => entry.code === code), 'Invalid promo code.');
+        applyCoupon(s, cart, (restaurant) => restaurant.coupons.find((entry) => entry.code === code), 'Invalid promo code.', context.clock.now());
         return cart;
       }),
     );

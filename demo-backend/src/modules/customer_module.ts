@@ -18,8 +18,8 @@ export interface CustomerState {
   restaurants: FavouriteRestaurant[];
 }
 
-function seedCustomerState(scenario: ScenarioName): CustomerState {
-  const restaurants = seedRestaurants().map(({ businessEntityId, businessEntityGuid }) => ({
+function seedCustomerState(scenario: ScenarioName, now: Date): CustomerState {
+  const restaurants = seedRestaurants(now).map(({ businessEntityId, businessEntityGuid }) => ({
     businessEntityId,
     businessEntityGuid,
   }));
