@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from './source_alias';
@@ -5,6 +6,10 @@ import { sourceAlias } from './source_alias';
 // Every test sees the same wall-clock zone, so date rules read the same on
 // every machine (and across a daylight-saving change where a test wants one).
 process.env.TZ = 'America/New_York';
+
+// Each browser test file runs its own Chromium and demo backend; half the
+// cores leaves room for the browsers' own processes. E2E_WORKERS overrides it.
+const e2eWorkers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   plugins: [react()],
@@ -39,8 +44,9 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
-          // Every test resets the one demo backend the build points at, so files take turns.
-          fileParallelism: false,
+          // Files share only the one build; each starts its own backend and browser.
+          fileParallelism: true,
+          maxWorkers: e2eWorkers,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { seriousAccessibilityViolations, waitForTransitions } from './controls_support';
 
 const session = appSessionPerTest();
 
@@ -42,13 +41,13 @@ describe('controls in the browser', () => {
   });
 
   it('"Update Later" closes the soft update sheet and stores the date it was postponed', async () => {
-    const { page, open, screenshot } = session();
+    const { page, open, screen, screenshot } = session();
     await open('?gallery=controls_views');
     await page.getByRole('button', { name: 'Soft update' }).click();
     await page.getByText('Exciting News!').waitFor();
-    await waitForTransitions(page);
+    await screen.settled();
     await screenshot('controls_update_sheet_soft');
-    expect(await seriousAccessibilityViolations(page)).toEqual([]);
+    expect(await screen.accessibilityViolations()).toEqual([]);
 
     await page.getByTestId('btn_update_latter').click();
     await page.getByText('Exciting News!').waitFor({ state: 'detached' });
@@ -58,16 +57,17 @@ describe('controls in the browser', () => {
   });
 
   it('offers only "Update the App" on a hard update, which neither the barrier nor the back action closes', async () => {
-    const { page, open, screenshot } = session();
+    const { page, open, screen, screenshot } = session();
     await open('?gallery=controls_views');
     await page.getByRole('button', { name: 'Hard update' }).click();
-    await page.getByText('Exciting News!').waitFor();
-    await waitForTransitions(page);
+    const sheet = screen.sheet('force_update_modal');
+    await sheet.getByText('Exciting News!').waitFor();
+    await screen.settled();
     expect(await page.getByRole('button', { name: 'Update Later' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Update the App' }).getAttribute('aria-describedby')).toBeTruthy();
-    await page.mouse.click(195, 40);
-    await page.goBack();
-    await page.waitForTimeout(400);
+    await screen.tapBarrier();
+    await screen.pressBack();
+    expect(await sheet.getByText('Exciting News!').count()).toBe(1);
     expect(await page.getByText('Exciting News!').count()).toBe(1);
     await screenshot('controls_update_sheet_hard');
   });

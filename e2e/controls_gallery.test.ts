@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { screenshotSpecimens, seriousAccessibilityViolations, waitForMascots, waitForTransitions } from './controls_support';
+import { screenshotSpecimens, waitForMascots } from './controls_support';
+import { seriousAccessibilityViolations, waitForTransitions } from './support/page_checks';
 
 const session = appSessionPerTest();
 

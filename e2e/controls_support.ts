@@ -2,25 +2,6 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { screenshotDir } from './support/app_page';
 
-export interface AxeViolation {
-  readonly id: string;
-  readonly impact: string | null;
-  readonly help: string;
-  readonly targets: readonly string[];
-}
-
-/** Runs axe-core on the page and answers its serious and critical violations. */
-export async function seriousAccessibilityViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document);
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({ id: violation.id, impact: violation.impact, help: violation.help, targets: violation.nodes.map((node) => node.target.join(' ')) }));
-  });
-}
-
 /** A picture of each specimen of the open controls section, named "<section>-<specimen>". */
 export async function screenshotSpecimens(page: Page, section: string): Promise<string[]> {
   mkdirSync(screenshotDir, { recursive: true });
@@ -32,13 +13,6 @@ export async function screenshotSpecimens(page: Page, section: string): Promise<
     paths.push(path);
   }
   return paths;
-}
-
-/** Waits until the page's transitions (the route sliding in, a sheet rising) have finished. */
-export async function waitForTransitions(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** Waits until the section's mascot animations have drawn (or there are none). */

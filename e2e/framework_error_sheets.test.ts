@@ -20,16 +20,16 @@ const cases: readonly (readonly [id: string, texts: readonly string[], close: st
 
 describe('error sheets in the browser', () => {
   it.each(cases)('the %s sheet shows its texts and closes from its button', async (id, texts, close) => {
-    const { page, open, screenshot } = session();
+    const { page, open, screen, screenshot } = session();
     await open('?gallery=error_sheets');
     await page.getByTestId(`open-${id}`).click();
-    const sheet = page.locator('[data-sheet="error_message_modal"]');
+    const sheet = screen.sheet('error_message_modal');
     await sheet.waitFor();
     for (const text of texts) await sheet.getByText(text, { exact: true }).first().waitFor();
-    await page.waitForTimeout(350);
+    await screen.settled();
     await screenshot(`framework_error_sheet_${id}`);
     await sheet.getByRole('button', { name: close, exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-    expect(await page.locator('[data-route="gallery_screen"]').getAttribute('inert')).toBeNull();
+    await screen.route('error_message_modal').waitFor({ state: 'detached' });
+    expect(await screen.isCovered('gallery_screen')).toBe(false);
   });
 });

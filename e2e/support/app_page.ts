@@ -1,12 +1,22 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/src/server';
 import { DemoBackendControl } from '../../demo-backend/src/test_client';
 import { launchChromium } from './browser';
+import { AppScreen } from './pages/app_screen';
 
 export const phoneViewport = { width: 390, height: 844 } as const;
 export const testTimeZone = 'America/New_York';
 export const screenshotDir = '.e2e-artifacts/screenshots';
+
+/**
+ * The instant every browser test starts at unless it asks for another: a
+ * Wednesday lunchtime in New York, when the seeded restaurants keep their
+ * weekday hours. The demo backend and the browser's clock both stand here,
+ * so no result depends on when the suite runs.
+ */
+export const defaultTestNow = new Date('2025-06-04T12:30:00-04:00');
 
 const jwtShape = /eyJ[\w-]{5,}\.[\w-]{5,}\.[\w-]{5,}/;
 
@@ -19,43 +29,67 @@ function isBackendRefusal(message: ConsoleMessage, backendOrigin: string): boole
   return message.text().startsWith('Failed to load resource') && message.location().url.startsWith(backendOrigin);
 }
 
+export interface AppSessionOptions {
+  /** Where the backend's and the browser's clocks start; null runs both on the real time. Default `defaultTestNow`. */
+  readonly now?: Date | null;
+}
+
 export interface AppSession {
   readonly page: Page;
+  /** This file's own demo backend, reset to its seed before every test. */
   readonly backend: DemoBackendControl;
   readonly appUrl: string;
+  /** The instant this test's clocks started at; null when they run on the real time. */
+  readonly now: Date | null;
+  /** The navigator's top route and sheets of the open page. */
+  readonly screen: AppScreen;
   /** Every console line and page error seen so far in this test. */
   readonly consoleLines: readonly string[];
   /** Values this test typed or received that must never be printed (passwords, codes). */
   markSecret(value: string): void;
   /** Opens the app at a query (for example "?gallery=buttons") and waits for the root view. */
   open(query?: string): Promise<void>;
+  /**
+   * Moves both clocks to the instant: the backend's stands there, the
+   * browser's runs on from it. The backend keeps its seeded state.
+   */
+  setClock(now: Date): Promise<void>;
   screenshot(name: string): Promise<string>;
 }
 
 /**
- * Registers the hooks of a browser test file: one Chromium per file, a fresh
- * phone-sized context per test, the backend reset to its seed, and a console
- * guard that fails the test on a page error, an unhandled rejection or a
- * printed secret.
+ * Registers the hooks of a browser test file: one Chromium and one demo
+ * backend per file (so files run in parallel), a fresh phone-sized context
+ * per test pointed at that backend, both clocks at the test's instant, and a
+ * console guard that fails the test on a page error, an unhandled rejection
+ * or a printed secret.
  */
-export function appSessionPerTest(): () => AppSession {
+export function appSessionPerTest(options: AppSessionOptions = {}): () => AppSession {
+  const startAt = options.now === undefined ? defaultTestNow : options.now;
   let browser: Browser;
+  let demoBackend: DemoBackend;
   let context: BrowserContext;
   let session: AppSession;
   let problems: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    [browser, demoBackend] = await Promise.all([launchChromium(), startDemoBackend({ now: startAt ?? undefined })]);
   });
   afterAll(async () => {
-    await browser?.close();
+    await Promise.all([browser?.close(), demoBackend?.close()]);
   });
 
   beforeEach(async () => {
     const appUrl = inject('appUrl');
-    const backend = new DemoBackendControl(inject('backendOrigin'));
+    const backend = new DemoBackendControl(demoBackend.origin);
     await backend.reset();
     context = await browser.newContext({ viewport: phoneViewport, timezoneId: testTimeZone, locale: 'en-US' });
+    // The browser host hands the page this file's backend; the build names none.
+    await context.addInitScript((apiBaseUrl: string) => {
+      (window as { orvanaBrowserHost?: { apiBaseUrl: string } }).orvanaBrowserHost = { apiBaseUrl };
+    }, demoBackend.apiBaseUrl);
+    // Timers, animation frames and Date all run on from the instant, as on a real device.
+    if (startAt) await context.clock.install({ time: startAt });
     const page = await context.newPage();
     const lines: string[] = [];
     const secrets: string[] = [];
@@ -80,6 +114,8 @@ export function appSessionPerTest(): () => AppSession {
       page,
       backend,
       appUrl,
+      now: startAt,
+      screen: new AppScreen(page),
       consoleLines: lines,
       markSecret: (value) => {
         if (value) secrets.push(value);
@@ -87,6 +123,11 @@ export function appSessionPerTest(): () => AppSession {
       open: async (query = '') => {
         await page.goto(`${appUrl}${query}`);
         await page.waitForSelector('[data-app-root]', { state: 'attached' });
+      },
+      setClock: async (now) => {
+        await backend.setClock(now);
+        if (startAt) await context.clock.setSystemTime(now);
+        else await context.clock.install({ time: now });
       },
       screenshot: async (name) => {
         mkdirSync(screenshotDir, { recursive: true });

@@ -1,12 +1,10 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
-import { startDemoBackend, type DemoBackend } from '../../demo-backend/src/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    backendOrigin: string;
   }
 }
 
@@ -14,12 +12,13 @@ declare module 'vitest' {
 const outDir = `dist-e2e/run-${process.pid}`;
 
 /**
- * Builds the app once against a demo backend started for this run, and
- * serves the build the way a user's browser would load it.
+ * Builds the app once for the whole run and serves the build the way a
+ * user's browser would load it. The build names no backend: every test file
+ * starts its own demo backend and hands its address to the page at run time
+ * (see app_page.ts), so files run in parallel without sharing state.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend: DemoBackend = await startDemoBackend();
-  Object.assign(process.env, e2eBuildSettings(backend.apiBaseUrl));
+  Object.assign(process.env, e2eBuildSettings());
   // The test runner sets NODE_ENV to "test", which would give React's development
   // build; the browser tests drive the bundle users get.
   const testNodeEnv = process.env.NODE_ENV;
@@ -33,16 +32,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('The preview server did not report its URL');
   project.provide('appUrl', appUrl);
-  project.provide('backendOrigin', backend.origin);
   return async () => {
     await server.close();
-    await backend.close();
     rmSync(outDir, { recursive: true, force: true });
   };
 }
 
-/** The build settings of the develop flavour pointed at the test backend. */
-export function e2eBuildSettings(apiBaseUrl: string): Record<string, string> {
+/**
+ * The build settings of the develop flavour the browser tests drive. Without
+ * an API base URL the page is handed one at run time; a caller that serves
+ * one backend only (the first-screen bench) may still build one in.
+ */
+export function e2eBuildSettings(apiBaseUrl = ''): Record<string, string> {
   return {
     VITE_FLAVOR: 'develop',
     VITE_DEVELOP_API_BASE_URL: apiBaseUrl,
