@@ -18,11 +18,26 @@ function gateway() {
   const cache = new OrvanaCacheManager(new MemoryCacheStore(), { now: () => now });
   const { state, collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);
   const network = new BaseNetwork(cache, collaborators, { now: () => now, timeoutMs: 300 });
-  return { cache, state, network };
+  // The gateway stores answers without waiting; a test waits for the writes it started.
+  const writes: Promise<void>[] = [];
+  const cacheResponse = cache.cacheResponse.bind(cache);
+  cache.cacheResponse = (json, key) => {
+    const write = cacheResponse(json, key);
+    writes.push(write);
+    return write;
+  };
+  const writesDone = () => Promise.allSettled(writes);
+  // Every request the gateway begins, counted as it hands it to the HTTP client.
+  const begun: string[] = [];
+  const request = network.client.request.bind(network.client);
+  network.client.request = ((config: { url?: string }) => {
+    begun.push(config.url ?? '');
+    return request(config);
+  }) as typeof network.client.request;
+  return { cache, state, network, writesDone, begun };
 }
 
 const all = (stream: Observable<NetworkResponse>) => firstValueFrom(stream.pipe(toArray()));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const requestsTo = async (path: string) => (await demo().control.requests()).filter((request) => request.path === path);
 
 describe('BaseNetwork.get with the cache', () => {
@@ -47,7 +62,7 @@ describe('BaseNetwork.get with the cache', () => {
     ['a list entry, 5 s old', { shouldCache: true, shouldNotUpdateForTenSec: true }, { kind: 'list', ageSeconds: 5 }, ['kept list'], 0, 'kept'],
     ['cached only, a list entry', { shouldCache: true, shouldGetCachedOnly: true }, { kind: 'list', ageSeconds: 60 }, ['kept list'], 0, 'kept'],
   ])('%s', async (_case, flags, seed, emitted, requestCount, stored) => {
-    const { cache, network } = gateway();
+    const { cache, network, writesDone } = gateway();
     const path = seed.kind === 'list' ? '/test/list' : '/test/echo';
     const url = `${demo().backend.apiBaseUrl}${path}`;
     // The entry is stored under one key order and requested under another.
@@ -62,7 +77,7 @@ describe('BaseNetwork.get with the cache', () => {
     if (seededRecord) await cache.cacheResponse(seededRecord, key);
 
     const responses = await all(network.get(url, { ...flags, queryParameters: { page: 2, area: 'north' } }));
-    await settle();
+    await writesDone();
 
     const fetched = { served: 1, method: 'GET', query: { page: '2', area: 'north' } };
     const freshList = [expect.objectContaining({ served: 1 }), expect.objectContaining({ served: 1, second: true })];
@@ -104,31 +119,31 @@ describe('BaseNetwork.get with the cache', () => {
   });
 
   it('fetches nothing when the listener leaves after the cached copy', async () => {
-    const { cache, network } = gateway();
+    const { cache, network, begun } = gateway();
     const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ note: 'kept', timestamp: now - 60_000 }, url);
     const first = await firstValueFrom(network.get(url, { shouldCache: true }).pipe(take(1)));
-    await settle();
     expect(first.data).toEqual({ note: 'kept', timestamp: now - 60_000, is_result_cached: true });
+    // The gateway decides in the same turn that hands out the cached copy.
+    expect(begun).toEqual([]);
     expect(await requestsTo('/test/echo')).toHaveLength(0);
   });
 
   it('requests nothing until subscribed, and aborts the request when the listener leaves', async () => {
-    const { state, network } = gateway();
+    const { state, network, begun } = gateway();
     const stream = network.get(`${demo().backend.apiBaseUrl}/test/echo`);
-    await settle();
+    expect(begun).toEqual([]);
     expect(await requestsTo('/test/echo')).toHaveLength(0);
 
     await demo().control.addFault({ path: '/test/echo', delayMs: 200 });
     const seen: unknown[] = [];
     const subscription = stream.subscribe({ next: (value) => seen.push(value), error: (error) => seen.push(error) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => requestsTo('/test/echo')).toHaveLength(1);
     subscription.unsubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expect.poll(() => state.logLines.some((line) => /\*\*\* Error \*\*\*.*canceled/i.test(line))).toBe(true);
 
     expect(await requestsTo('/test/echo')).toHaveLength(1);
     expect(seen).toEqual([]);
-    expect(state.logLines.some((line) => /\*\*\* Error \*\*\*.*canceled/i.test(line))).toBe(true);
   });
 
   it('a cached copy may be followed by an error, which ends the stream', async () => {
@@ -163,12 +178,12 @@ describe('BaseNetwork.postCached', () => {
   const body = { query: 'pizza', filters: { open: true } };
 
   it('emits the cached answer flagged, then the fresh one, and stores the fresh one', async () => {
-    const { cache, network } = gateway();
+    const { cache, network, writesDone } = gateway();
     const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ results: ['kept'], timestamp: now - 1000 }, cacheKeyOf(url, { filters: { open: true }, query: 'pizza' }));
 
     const responses = await all(network.postCached(url, new OvCancelToken(), body));
-    await settle();
+    await writesDone();
 
     expect(responses.map((response) => response.data)).toEqual([
       { results: ['kept'], timestamp: now - 1000, is_result_cached: true },
@@ -178,11 +193,11 @@ describe('BaseNetwork.postCached', () => {
   });
 
   it('posts nothing when the listener leaves after the cached answer', async () => {
-    const { cache, network } = gateway();
+    const { cache, network, begun } = gateway();
     const url = `${demo().backend.apiBaseUrl}/test/echo`;
     await cache.cacheResponse({ results: ['kept'] }, cacheKeyOf(url, body));
     await firstValueFrom(network.postCached(url, new OvCancelToken(), body).pipe(take(1)));
-    await settle();
+    expect(begun).toEqual([]);
     expect(await requestsTo('/test/echo')).toHaveLength(0);
   });
 
@@ -193,7 +208,9 @@ describe('BaseNetwork.postCached', () => {
 
     const cancelled = new OvCancelToken();
     const quiet = all(network.postCached(url, cancelled, body));
-    setTimeout(() => cancelled.cancel(), 50);
+    // Cancelled while the backend holds the request.
+    await expect.poll(() => requestsTo('/test/echo')).toHaveLength(1);
+    cancelled.cancel();
     await expect(quiet).resolves.toEqual([]);
 
     await expect(all(network.postCached(url, new OvCancelToken(), body))).rejects.toBe(NetworkException.instance);

@@ -141,13 +141,26 @@ describe('access token expiry', () => {
   const refreshedDiner: TestDiner = { accessToken: unsignedJwt({ sub: '7', exp: nowSeconds() + 7200 }), refreshToken: 'r2' };
 
   it('three requests finding the token one second past expiry share one refresh and send the new token', async () => {
-    const { state, network } = gateway();
+    const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+    // Counts how many requests have read the diner's token, the last step before they wait for the refresh.
+    let tokenReads = 0;
+    const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), {
+      ...collaborators,
+      appData: () =>
+        new Proxy(collaborators.appData(), {
+          get(target, key, receiver) {
+            if (key === 'diner') tokenReads += 1;
+            return Reflect.get(target, key, receiver) as unknown;
+          },
+        }),
+    });
     state.diner = { accessToken: unsignedJwt({ sub: '7', exp: nowSeconds() - 1 }) };
     let finishRefresh: (result: DataResult<TestDiner>) => void = () => {};
     state.refresh = () => new Promise((resolve) => (finishRefresh = resolve));
 
     const requests = [1, 2, 3].map((n) => network.post(`${backend.apiBaseUrl}/test/echo`, { n }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await expect.poll(() => tokenReads).toBe(3);
+    expect(state.refreshCalls).toBe(1);
     expect((await control.requests()).length).toBe(0);
     finishRefresh(new Success(refreshedDiner, 'DinerInfo'));
     await Promise.all(requests);
