@@ -9,6 +9,7 @@ import { locator } from '../locator';
 import { UserPreferences } from '../user_preferences/user_preferences';
 import { ApiEndpoints } from './endpoints';
 import type { GatewayCollaborators } from './gateway_collaborators';
+import { SessionGeneration } from './session_generation';
 
 /**
  * The gateway's collaborators in the running app. Each is looked up when a
@@ -20,6 +21,7 @@ export function appGatewayCollaborators(): GatewayCollaborators<DinerInfo> {
     protectionBypassToken: () => Env.deploymentProtectionToken,
     preferences: () => locator.get(UserPreferences),
     appData: () => AppDataHolder.getInstance(),
+    session: () => locator.get(SessionGeneration),
     tokenRefresh: () => locator.get(RefreshTokenUseCase),
     reportApiError: (event) =>
       Analytics.log(EventKey.apiError, {

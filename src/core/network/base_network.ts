@@ -56,6 +56,7 @@ export class BaseNetwork {
       // Bodies arrive as text and are decoded here, so an answer that is not JSON is told apart from one that is.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      transformRequest: [jsonRequestBody],
       transitional: { clarifyTimeoutError: true },
     });
     installInterceptors(this.client, [
@@ -223,6 +224,16 @@ export class BaseNetwork {
     if (typeof timestamp !== 'number') return false;
     return Math.trunc((this.now() - timestamp) / 1000) <= freshForSeconds;
   }
+}
+
+/**
+ * Bodies go out as JSON text. A request without a body sends null rather
+ * than nothing: the browser's XHR adapter drops the content type of a request
+ * whose body is undefined, and every request must carry "application/json".
+ */
+function jsonRequestBody(data: unknown): string | null {
+  if (data === undefined || data === null) return null;
+  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 /** Hands a failure nobody waits for to the platform's error reporting. */
