@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Env } from '../env/env';
 import { hostChannelsPluginName, type HostChannelsPlugin, type HostMethodCall } from './host_channels_plugin';
-import { HostChannelsWeb } from './host_channels_web';
+import { dropQueryParameterFromAddress, HostChannelsWeb } from './host_channels_web';
 
 /** A host-to-client call as a handler receives it. */
 export interface MethodCall {
@@ -16,7 +16,12 @@ let defaultHost: HostChannelsPlugin | undefined;
 
 function hostChannels(): HostChannelsPlugin {
   defaultHost ??= registerPlugin<HostChannelsPlugin>(hostChannelsPluginName, {
-    web: () => new HostChannelsWeb({ flavorName: Env.hostFlavorName, pageQuery: globalThis.location?.search ?? '' }),
+    web: () =>
+      new HostChannelsWeb({
+        flavorName: Env.hostFlavorName,
+        pageQuery: globalThis.location?.search ?? '',
+        dropFromAddress: (parameter) => dropQueryParameterFromAddress(parameter),
+      }),
   });
   return defaultHost;
 }
