@@ -1,17 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './content_security_policy';
 import { sourceAlias } from './source_alias';
 
 // The app is served from the web root in the browser and from the host's
 // bundled assets on the device, so every asset URL stays relative.
-export default defineConfig({
+// Production builds carry no source maps: served beside the bundle they
+// would publish the whole source.
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(mode)],
   resolve: { alias: sourceAlias },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: mode !== 'production',
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -4,14 +4,15 @@ import { appSessionPerTest } from './support/app_page';
 const session = appSessionPerTest();
 
 describe('start-up services in the browser', () => {
-  it('run every step without keys, and log an opening deep link without its one-time code', async () => {
+  it('run every step without keys, and take an opening deep link out of the address once read', async () => {
     const { page, open, consoleLines, markSecret } = session();
     markSecret('one-time-4711');
     await open(`?deeplink=${encodeURIComponent('orvana://magic-link-mobile?code=one-time-4711')}`);
     await page.locator('[data-screen="splash_screen"]').waitFor();
-    await expect
-      .poll(() => consoleLines.some((line) => line.includes('deeplink_redirect: {EventPropertyKey.link: orvana://magic-link-mobile}')))
-      .toBe(true);
+    // The code is gone from the address bar and from the history entry a reload would replay.
+    await expect.poll(() => page.evaluate(() => location.href)).not.toContain('deeplink');
     expect(consoleLines.filter((line) => /Start-up (step|stopped)|could not be|failed/.test(line))).toEqual([]);
+    // A release build prints no analytics events, so no link, e-mail address or error body reaches the console.
+    expect(consoleLines.filter((line) => line.includes('deeplink_redirect'))).toEqual([]);
   });
 });

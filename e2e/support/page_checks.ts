@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 export interface AxeViolation {
@@ -7,9 +8,16 @@ export interface AxeViolation {
   readonly targets: readonly string[];
 }
 
-/** Runs axe-core on the page and answers its serious and critical violations. */
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core on the page and answers its serious and critical violations.
+ * The script is evaluated by the test driver rather than added as a script
+ * element, which the page's content security policy rightly refuses.
+ */
 export async function seriousAccessibilityViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  axeSource ??= readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const result = await axe.run(document);

@@ -3,6 +3,7 @@ import { UserPreferences } from './user_preferences/user_preferences';
 import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
 import { appGatewayCollaborators } from './network/app_gateway_collaborators';
 import { BaseNetwork } from './network/base_network';
+import { SessionGeneration } from './network/session_generation';
 import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startAuthLinkHandling } from '../feature_auth/auth_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
@@ -23,6 +24,7 @@ export function setup(): void {
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
+  locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
   locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
   locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());

@@ -2,7 +2,9 @@ import { locator, ServiceToken } from '../core/locator';
 import { frameScheduler } from '../core/notifier/frame_scheduler';
 import { rootNavigator } from '../common/presentation/navigation/root_navigator';
 import { registerSignInOpeners } from '../common/presentation/widget/guest/sign_in_openers';
-import { GoogleAuthenticator } from './domain/social/social_authenticators';
+import { FacebookAuthenticator, GoogleAuthenticator } from './domain/social/social_authenticators';
+import { LogOutUseCase } from './domain/log_out_use_case';
+import { SessionGeneration } from '../core/network/session_generation';
 import { chooseSocialSignInProvider } from './domain/social/social_sign_in_choice';
 import type { SocialSignInProvider } from './domain/social/social_sign_in_provider';
 import { HandleMagicLinkVerificationUseCase } from './domain/handle_magic_link_verification_use_case';
@@ -55,6 +57,21 @@ export function setupSignInWithDI(): void {
   locator.registerLazySingleton(PendingAuthLinkCodes, () => new PendingAuthLinkCodes());
   locator.registerLazySingleton(socialSignInProviderToken, () => chooseSocialSignInProvider());
   locator.registerLazySingleton(GoogleAuthenticator, () => new GoogleAuthenticator(locator.get(socialSignInProviderToken)));
+  locator.registerLazySingleton(
+    LogOutUseCase,
+    () =>
+      new LogOutUseCase({
+        session: locator.get(SessionGeneration),
+        credentials: locator.get(UserPreferences),
+        holder: appDinerHolder,
+        cache: locator.get(OrvanaCacheManager),
+        socialSignOuts: [
+          new FacebookAuthenticator(locator.get(socialSignInProviderToken), ['email', 'public_profile']),
+          locator.get(GoogleAuthenticator),
+        ],
+        log: consoleDeveloperLog,
+      }),
+  );
   locator.registerLazySingleton(
     SignInContract,
     () =>

@@ -35,6 +35,9 @@ describe('OrvanaCacheManager', () => {
     ['an empty object', { content: '{}', validTill: Number.MAX_SAFE_INTEGER, touchedAt: 0 }],
     ['a JSON list', { content: '[1]', validTill: Number.MAX_SAFE_INTEGER, touchedAt: 0 }],
     ['text that is not JSON', { content: '<html>', validTill: Number.MAX_SAFE_INTEGER, touchedAt: 0 }],
+    ['without an expiry', { content: '{"a":1}', touchedAt: 0 } as unknown as CacheEntry],
+    ['with an expiry that is not a number', { content: '{"a":1}', validTill: '2099-01-01', touchedAt: 0 } as unknown as CacheEntry],
+    ['null', null as unknown as CacheEntry],
   ])('answers null for an entry that is %s', async (_case, entry) => {
     const { cache, store } = cacheWithClock();
     if (entry) await store.write('k', entry);
@@ -105,6 +108,28 @@ describe('OrvanaCacheManager', () => {
     await cache.cacheResponse({ recent: true }, 'recent');
     await vi.advanceTimersByTimeAsync(cacheSettings.cleanUpDelayMs);
     expect((await store.entries()).map(([key]) => key)).toEqual(['recent']);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'not an entry'],
+    ['an entry without a use time', { content: '{"a":1}', validTill: Number.MAX_SAFE_INTEGER }],
+  ])('a record that is %s stops no clean-up and is removed by it', async (_case, record) => {
+    const { cache, store, clock } = cacheWithClock();
+    await store.write('bad', record as CacheEntry);
+    await cache.cacheResponse({ old: true }, 'old');
+    clock.now += 31 * day;
+    await cache.cacheResponse({ recent: true }, 'recent');
+    await vi.advanceTimersByTimeAsync(cacheSettings.cleanUpDelayMs);
+    expect((await store.entries()).map(([key]) => key)).toEqual(['recent']);
+  });
+
+  it('removeCachedResponse forgets one entry', async () => {
+    const { cache } = cacheWithClock();
+    await cache.cacheResponse({ a: 1 }, 'one');
+    await cache.cacheResponse({ b: 2 }, 'two');
+    await cache.removeCachedResponse('one');
+    expect([await cache.getCachedResponse('one'), await cache.getCachedResponse('two')]).toEqual([null, { b: 2 }]);
   });
 
   it('keys already seen in this process do not schedule another clean-up', async () => {

@@ -59,9 +59,11 @@ export class OrvanaCacheManager {
   async getCachedResponse(key: string): Promise<JsonObject | null> {
     try {
       this.noteKey(key);
-      const entry = await this.store.read(key);
+      const entry: unknown = await this.store.read(key);
       const now = this.now();
-      if (!entry || entry.validTill < now) return null;
+      if (!isCacheEntry(entry)) return null;
+      // An entry without a readable expiry counts as expired: it must never answer for ever.
+      if (!Number.isFinite(entry.validTill) || entry.validTill < now) return null;
       await this.store.write(key, { ...entry, touchedAt: now });
       if (entry.content === '') return null;
       const json: unknown = JSON.parse(entry.content);
@@ -77,6 +79,11 @@ export class OrvanaCacheManager {
     await this.store.clear();
   }
 
+  /** Forgets one entry: a stored answer its reader no longer accepts. */
+  async removeCachedResponse(key: string): Promise<void> {
+    await this.store.remove([key]);
+  }
+
   private noteKey(key: string): void {
     if (this.seenKeys.has(key)) return;
     this.seenKeys.add(key);
@@ -90,14 +97,26 @@ export class OrvanaCacheManager {
 
   private async cleanUp(): Promise<void> {
     const oldestAllowed = this.now() - cacheSettings.stalePeriodMs;
-    const byRecentUse = [...(await this.store.entries())].sort(([, a], [, b]) => b.touchedAt - a.touchedAt);
-    const doomed = byRecentUse
-      .filter(([, entry], index) => index >= cacheSettings.maxEntries || isUnusedSince(entry, oldestAllowed))
-      .map(([key]) => key);
+    const stored: ReadonlyArray<readonly [string, unknown]> = await this.store.entries();
+    // A record that is not an entry (null, a foreign shape, no use time) can never answer: it goes, and stops nothing.
+    const unreadable = stored.filter(([, entry]) => !isCacheEntry(entry) || !Number.isFinite(entry.touchedAt)).map(([key]) => key);
+    const byRecentUse = stored
+      .filter((record): record is readonly [string, CacheEntry] => !unreadable.includes(record[0]))
+      .sort(([, a], [, b]) => b.touchedAt - a.touchedAt);
+    const doomed = [
+      ...unreadable,
+      ...byRecentUse
+        .filter(([, entry], index) => index >= cacheSettings.maxEntries || isUnusedSince(entry, oldestAllowed))
+        .map(([key]) => key),
+    ];
     if (doomed.length === 0) return;
     await this.store.remove(doomed);
     for (const key of doomed) this.seenKeys.delete(key);
   }
+}
+
+function isCacheEntry(record: unknown): record is CacheEntry {
+  return typeof record === 'object' && record !== null;
 }
 
 function isUnusedSince(entry: CacheEntry, time: number): boolean {

@@ -24,11 +24,13 @@ describe('the gateway in the running app', () => {
   });
 
   it.each([
-    [Flavor.develop, true],
-    [Flavor.production, false],
-  ])('%s has a request log: %s', (flavor, hasLog) => {
+    [Flavor.develop, true, true],
+    [Flavor.production, true, true],
+    [Flavor.develop, false, false],
+    [Flavor.production, false, false],
+  ])('the %s flavour in a development build (%s) has a request log: %s', (flavor, isDevelopmentBuild, hasLog) => {
     OrvanaApplication.getInstance().flavor = flavor;
-    expect(appGatewayCollaborators().debugLog !== undefined).toBe(hasLog);
+    expect(appGatewayCollaborators(isDevelopmentBuild).debugLog !== undefined).toBe(hasLog);
   });
 
   it('reports a failed request as "api_error" with its four properties', () => {

@@ -3,23 +3,25 @@ import { EventKey } from '../../analytics/event_key';
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import type { DinerInfo } from '../../feature_auth/data/model/diner_info';
 import { RefreshTokenUseCase } from '../../feature_auth/domain/refresh_token_use_case';
-import { OrvanaApplication } from '../../orvana_application';
 import { Env } from '../env/env';
 import { locator } from '../locator';
 import { UserPreferences } from '../user_preferences/user_preferences';
 import { ApiEndpoints } from './endpoints';
 import type { GatewayCollaborators } from './gateway_collaborators';
+import { SessionGeneration } from './session_generation';
 
 /**
  * The gateway's collaborators in the running app. Each is looked up when a
- * request needs it. The request log exists only in develop builds.
+ * request needs it. The request log exists only in development builds, of
+ * whichever flavour: a release build of the develop flavour prints nothing.
  */
-export function appGatewayCollaborators(): GatewayCollaborators<DinerInfo> {
+export function appGatewayCollaborators(isDevelopmentBuild: boolean = import.meta.env.DEV): GatewayCollaborators<DinerInfo> {
   return {
     apiBaseUrl: () => ApiEndpoints._baseURL,
     protectionBypassToken: () => Env.deploymentProtectionToken,
     preferences: () => locator.get(UserPreferences),
     appData: () => AppDataHolder.getInstance(),
+    session: () => locator.get(SessionGeneration),
     tokenRefresh: () => locator.get(RefreshTokenUseCase),
     reportApiError: (event) =>
       Analytics.log(EventKey.apiError, {
@@ -28,10 +30,6 @@ export function appGatewayCollaborators(): GatewayCollaborators<DinerInfo> {
         errorCode: event.errorCode,
         errorMessage: event.errorMessage,
       }),
-    debugLog: isDevelopBuild() ? (line) => console.debug(line) : undefined,
+    debugLog: isDevelopmentBuild ? (line) => console.debug(line) : undefined,
   };
-}
-
-function isDevelopBuild(): boolean {
-  return OrvanaApplication.getInstance().flavor.name === 'develop';
 }

@@ -248,3 +248,54 @@ describe('BaseNetwork.post and delete', () => {
     expect(await network.post(`${demo().backend.apiBaseUrl}/test/echo`, {})).toEqual({ statusCode: 200, data: null });
   });
 });
+
+describe('a cached answer its reader rejects', () => {
+  /** Reads what the test backend's echo answers; a copy stored by an older client lacks "served". */
+  const reader = (body: unknown) => {
+    const served = Array.isArray(body) ? (body[0] as { served?: unknown } | undefined)?.served : (body as { served?: unknown }).served;
+    if (typeof served !== 'number') throw new TypeError('"served" is not a number');
+    return served;
+  };
+
+  it.each<[string, GetOptions, string, object]>([
+    ['a plain cached read', { shouldCache: true }, '/test/echo', { note: 'old shape', timestamp: now - 60_000 }],
+    ['a cached-only read', { shouldCache: true, shouldGetCachedOnly: true }, '/test/echo', { note: 'old shape', timestamp: now - 60_000 }],
+    ['a fresh copy under the ten-second rule', { shouldCache: true, shouldNotUpdateForTenSec: true }, '/test/echo', { note: 'old shape', timestamp: now }],
+    ['a list copy', { shouldCache: true, shouldGetCachedOnly: true }, '/test/list', { timestamp: now - 60_000, cachedListData: [{ note: 'old shape' }] }],
+  ])('%s: the copy is dropped, the answer fetched afresh and stored in its place', async (_case, options, path, stored) => {
+    const { cache, network, writesDone } = gateway();
+    const url = `${demo().backend.apiBaseUrl}${path}`;
+    await cache.cacheResponse(stored as Record<string, never>, url);
+
+    const responses = await all(network.get(url, { ...options, reader }));
+    await writesDone();
+
+    expect(responses).toHaveLength(1);
+    expect(() => reader(responses[0]!.data)).not.toThrow();
+    expect(await requestsTo(path)).toHaveLength(1);
+    const record = await cache.getCachedResponse(url);
+    expect(() => reader(record?.['cachedListData'] ?? record)).not.toThrow();
+  });
+
+  it('a copy the reader accepts is emitted as before', async () => {
+    const { cache, network } = gateway();
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
+    await cache.cacheResponse({ served: 7, timestamp: now - 60_000 }, url);
+    const responses = await all(network.get(url, { shouldCache: true, reader }));
+    expect(responses.map((response) => response.data)).toEqual([
+      { served: 7, timestamp: now - 60_000, is_result_cached: true },
+      expect.objectContaining({ served: 1 }),
+    ]);
+  });
+
+  it('a cached search answer is dropped the same way', async () => {
+    const { cache, network, writesDone } = gateway();
+    const url = `${demo().backend.apiBaseUrl}/test/echo`;
+    const body = { query: 'pizza' };
+    await cache.cacheResponse({ results: ['old shape'], timestamp: now - 1000 }, cacheKeyOf(url, body));
+    const responses = await all(network.postCached(url, new OvCancelToken(), body, { reader }));
+    await writesDone();
+    expect(responses.map((response) => response.data)).toEqual([expect.objectContaining({ served: 1, body })]);
+    expect(await cache.getCachedResponse(cacheKeyOf(url, body))).toEqual(expect.objectContaining({ served: 1 }));
+  });
+});

@@ -14,6 +14,8 @@ import { ResponseError } from './model/response_error';
 import { isCancellation, readFailure, UnreadableAnswerError, writeFailure } from './network_failures';
 import {
   isResultCachedKey,
+  type CachedAnswerReader,
+  type CachedReadOptions,
   type GetOptions,
   type NetworkResponse,
   type QueryParameters,
@@ -56,6 +58,7 @@ export class BaseNetwork {
       // Bodies arrive as text and are decoded here, so an answer that is not JSON is told apart from one that is.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      transformRequest: [jsonRequestBody],
       transitional: { clarifyTimeoutError: true },
     });
     installInterceptors(this.client, [
@@ -71,9 +74,9 @@ export class BaseNetwork {
     );
   }
 
-  postCached(url: string, cancelToken: OvCancelToken, body: JsonObject): Observable<NetworkResponse> {
+  postCached(url: string, cancelToken: OvCancelToken, body: JsonObject, options: CachedReadOptions = {}): Observable<NetworkResponse> {
     return this.stream(
-      (subscriber, signal) => this.runPostCached(url, body, subscriber, signal),
+      (subscriber, signal) => this.runPostCached(url, body, options.reader, subscriber, signal),
       (error) => writeFailure(error, { keepBody: true }),
       cancelToken,
     );
@@ -108,7 +111,7 @@ export class BaseNetwork {
     }
 
     const key = cacheKeyOf(url, query);
-    const cached = await this.lookUp(key);
+    const cached = await this.lookUp(key, options.reader, (entry) => entry[cachedListDataKey] ?? entry);
     if (cached) {
       const list = cached[cachedListDataKey];
       const isList = list !== undefined;
@@ -136,11 +139,12 @@ export class BaseNetwork {
   private async runPostCached(
     url: string,
     body: JsonObject,
+    reader: CachedAnswerReader | undefined,
     subscriber: Subscriber<NetworkResponse>,
     signal: AbortSignal,
   ): Promise<void> {
     const key = cacheKeyOf(url, body);
-    const cached = await this.lookUp(key);
+    const cached = await this.lookUp(key, reader, (entry) => entry);
     if (cached) {
       subscriber.next({ data: { ...cached, [isResultCachedKey]: true } });
       if (subscriber.closed || signal.aborted) return;
@@ -202,12 +206,30 @@ export class BaseNetwork {
     return { data: body.kind === 'json' ? body.value : null, statusCode: response.status };
   }
 
-  /** A failed lookup counts as no entry. */
-  private async lookUp(key: string): Promise<JsonObject | null> {
+  /**
+   * A failed lookup counts as no entry; so does an entry whose body (as
+   * `bodyOf` gives it to the caller) the caller's reader rejects, which is
+   * removed so that the fresh answer takes its place.
+   */
+  private async lookUp(
+    key: string,
+    reader: CachedAnswerReader | undefined,
+    bodyOf: (entry: JsonObject) => unknown,
+  ): Promise<JsonObject | null> {
+    let cached: JsonObject | null;
     try {
-      return await this.cache.getCachedResponse(key);
+      cached = await this.cache.getCachedResponse(key);
     } catch (error) {
       this.debugLog(`Cache lookup failed: ${String(error)}`);
+      return null;
+    }
+    if (!cached || !reader) return cached;
+    try {
+      reader(bodyOf(cached));
+      return cached;
+    } catch (error) {
+      this.debugLog(`A cached answer no longer reads and is fetched afresh: ${String(error)}`);
+      await this.cache.removeCachedResponse(key).catch((removal: unknown) => this.debugLog(`Cache removal failed: ${String(removal)}`));
       return null;
     }
   }
@@ -223,6 +245,16 @@ export class BaseNetwork {
     if (typeof timestamp !== 'number') return false;
     return Math.trunc((this.now() - timestamp) / 1000) <= freshForSeconds;
   }
+}
+
+/**
+ * Bodies go out as JSON text. A request without a body sends null rather
+ * than nothing: the browser's XHR adapter drops the content type of a request
+ * whose body is undefined, and every request must carry "application/json".
+ */
+function jsonRequestBody(data: unknown): string | null {
+  if (data === undefined || data === null) return null;
+  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 /** Hands a failure nobody waits for to the platform's error reporting. */

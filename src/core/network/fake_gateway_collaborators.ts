@@ -1,5 +1,6 @@
 import type { DataResult } from '../data_result';
 import type { ApiErrorEvent, DinerTokens, GatewayCollaborators } from './gateway_collaborators';
+import { SessionGeneration } from './session_generation';
 
 /** A signed-in diner as tests give it: only the tokens matter to the gateway. */
 export interface TestDiner extends DinerTokens {
@@ -24,6 +25,7 @@ export function fakeGatewayCollaborators(apiBaseUrl: string) {
     refreshCalls: 0,
     events: [] as ApiErrorEvent[],
     logLines: [] as string[],
+    session: new SessionGeneration(),
   };
   const appData = {
     get deviceId() {
@@ -46,6 +48,7 @@ export function fakeGatewayCollaborators(apiBaseUrl: string) {
       },
     }),
     appData: () => appData,
+    session: () => state.session,
     tokenRefresh: () => ({
       execute: () => {
         state.refreshCalls += 1;

@@ -1,5 +1,6 @@
 import type { DataResult } from '../data_result';
 import type { UserPreferences } from '../user_preferences/user_preferences';
+import type { SessionGeneration } from './session_generation';
 
 /** What the request interceptor reads of a signed-in diner. */
 export interface DinerTokens {
@@ -15,6 +16,9 @@ export interface AppDataPort<Diner extends DinerTokens> {
   /** Assigning a refreshed diner stores its new tokens. */
   diner: Diner | null | undefined;
 }
+
+/** The diner's session as the interceptor reads it: answers of an ended session are dropped. */
+export type SessionPort = Pick<SessionGeneration, 'current' | 'hasEnded'>;
 
 /** `RefreshTokenUseCase`: a new diner with new tokens, or a failure. */
 export interface TokenRefreshPort<Diner extends DinerTokens> {
@@ -45,6 +49,7 @@ export interface GatewayCollaborators<Diner extends DinerTokens = DinerTokens> {
   protectionBypassToken(): string;
   preferences(): PreferencesPort;
   appData(): AppDataPort<Diner>;
+  session(): SessionPort;
   tokenRefresh(): TokenRefreshPort<Diner>;
   reportApiError(event: ApiErrorEvent): void;
   /** The developer log of develop builds; absent in release builds, which log nothing. */

@@ -17,6 +17,20 @@ export interface GetOptions {
   shouldGetCachedOnly?: boolean;
   /** A stored entry at most 10 s old is answered alone, without a fetch. */
   shouldNotUpdateForTenSec?: boolean;
+  /** See `CachedReadOptions.reader`. */
+  reader?: CachedAnswerReader;
+}
+
+/**
+ * The caller's reader of an answer's body, which throws on a body it cannot
+ * read. A cached copy it rejects (stored by an older client, or damaged) is
+ * dropped from the cache and fetched afresh, instead of failing every later
+ * read.
+ */
+export type CachedAnswerReader = (body: unknown) => unknown;
+
+export interface CachedReadOptions {
+  reader?: CachedAnswerReader;
 }
 
 /** Marks a cached copy that a fresh answer will follow. */

@@ -1,13 +1,29 @@
 /**
- * Keeps credentials out of the developer log: tokens, passwords and one-time
- * codes are replaced wherever a logged URL, header list or body carries them.
+ * Keeps credentials and the diner's personal data out of the developer log:
+ * tokens, passwords, one-time codes, e-mail addresses, phone numbers, names,
+ * street addresses with their coordinates and card data are replaced wherever
+ * a logged URL, header list or body carries them.
  */
 const redacted = '[redacted]';
-const sensitiveKey = /token|password|authorization|secret|^code$|otp/i;
+const sensitiveKeys = [
+  // credentials, and the opened link that carries a one-time code
+  /token|password|authorization|secret|^code$|otp|deeplink/i,
+  // contact details and names
+  /e_?mail|phone|^(first|last|full|middle|display)_?name$/i,
+  // street addresses and where they are
+  /street|address_?line|^apt|^city$|^zip|postal|^lat(itude)?$|^lng$|^lon(gitude)?$/i,
+  // cards
+  /card_?(number|last_?4)|^last_?(4|four)$|^exp(iry|iration)?_?(month|year|date)?$|^cv[cv]\d?$/i,
+];
 const jwtShaped = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+const emailShaped = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+// Card numbers first: 13 to 19 digits, blanks or hyphens allowed between them.
+const cardNumberShaped = /(?<![\w-])(?:\d[ -]?){12,18}\d(?![\w-])/g;
+// Ten-digit numbers as diners write them: 2125550142, 212-555-0142, (212) 555-0142, +1 212 555 0142.
+const phoneShaped = /(?<![\w-])(?:\+?1[\s.-]?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}(?![\w-])/g;
 
 function isSensitiveKey(key: string): boolean {
-  return sensitiveKey.test(key);
+  return sensitiveKeys.some((pattern) => pattern.test(key));
 }
 
 /** A JSON value with every sensitive key's value and every token-shaped text replaced. */
@@ -31,7 +47,11 @@ export function redactBodyText(text: string): string {
 }
 
 export function redactText(text: string): string {
-  return text.replace(jwtShaped, redacted);
+  return text
+    .replace(jwtShaped, redacted)
+    .replace(emailShaped, redacted)
+    .replace(cardNumberShaped, redacted)
+    .replace(phoneShaped, redacted);
 }
 
 /** A URL whose sensitive query values are replaced. */

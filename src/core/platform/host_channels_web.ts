@@ -19,6 +19,23 @@ export interface BrowserHostSettings {
    * backend); honoured only for a loopback http address.
    */
   readonly apiBaseUrl?: unknown;
+  /**
+   * Takes a query parameter out of the page's address and history entry. The
+   * deep link goes as soon as it is read: it carries a one-time code, which a
+   * reload would replay and analytics and crash reports would record.
+   */
+  readonly dropFromAddress?: (parameter: string) => void;
+}
+
+/** The page's address without `parameter`, the history entry replaced rather than added. */
+export function dropQueryParameterFromAddress(
+  parameter: string,
+  page: { readonly location: Pick<Location, 'href'>; readonly history: Pick<History, 'replaceState' | 'state'> } = globalThis,
+): void {
+  const address = new URL(page.location.href);
+  if (!address.searchParams.has(parameter)) return;
+  address.searchParams.delete(parameter);
+  page.history.replaceState(page.history.state, '', address.href);
 }
 
 const appLinksChannel = 'app.links.channel';
@@ -36,7 +53,9 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
 
   constructor(private readonly settings: BrowserHostSettings) {
     super();
-    this.pendingDeepLink = new URLSearchParams(settings.pageQuery).get('deeplink') || null;
+    const query = new URLSearchParams(settings.pageQuery);
+    this.pendingDeepLink = query.get('deeplink') || null;
+    if (query.has('deeplink')) settings.dropFromAddress?.('deeplink');
     if (settings.apiBaseUrl !== undefined) recordBrowserApiBaseUrl(settings.apiBaseUrl);
   }
 

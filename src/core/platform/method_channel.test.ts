@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostChannelsWeb } from './host_channels_web';
+import { dropQueryParameterFromAddress, HostChannelsWeb } from './host_channels_web';
 import { MethodChannel, type MethodCall } from './method_channel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,6 +43,32 @@ describe('the browser host', () => {
     links.setMethodCallHandler((call) => void calls.push(call));
     await settle();
     expect(calls).toEqual([{ method: 'redirection.url.key', arguments: magicLink }]);
+  });
+
+  it.each([
+    [`?deeplink=${encodeURIComponent(magicLink)}`, ['deeplink']],
+    ['?deeplink=', ['deeplink']],
+    ['?gallery=buttons', []],
+  ])('with the page query %j takes %j out of the address as it reads it', (pageQuery, dropped) => {
+    const dropFromAddress = vi.fn();
+    new HostChannelsWeb({ flavorName: '', pageQuery, dropFromAddress });
+    expect(dropFromAddress.mock.calls.map(([parameter]) => parameter)).toEqual(dropped);
+  });
+
+  it.each([
+    [`https://app.test/?gallery=sign_in&deeplink=${encodeURIComponent(magicLink)}#top`, 'https://app.test/?gallery=sign_in#top'],
+    [`https://app.test/index.html?deeplink=${encodeURIComponent(magicLink)}`, 'https://app.test/index.html'],
+  ])('the page address %s becomes %s, replacing its history entry', (href, expected) => {
+    const replaced: unknown[][] = [];
+    const history = { state: { idx: 3 }, replaceState: (...args: unknown[]) => void replaced.push(args) };
+    dropQueryParameterFromAddress('deeplink', { location: { href }, history });
+    expect(replaced).toEqual([[{ idx: 3 }, '', expected]]);
+  });
+
+  it('leaves an address without the parameter and its history alone', () => {
+    const history = { state: null, replaceState: vi.fn() };
+    dropQueryParameterFromAddress('deeplink', { location: { href: 'https://app.test/?gallery=buttons' }, history });
+    expect(history.replaceState).not.toHaveBeenCalled();
   });
 
   it('plays nothing when the page was opened without a deep link', async () => {

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Env } from '../env/env';
 import { hostChannelsPluginName, type HostChannelsPlugin, type HostMethodCall } from './host_channels_plugin';
-import { HostChannelsWeb } from './host_channels_web';
+import { dropQueryParameterFromAddress, HostChannelsWeb } from './host_channels_web';
 
 /** A host-to-client call as a handler receives it. */
 export interface MethodCall {
@@ -21,6 +21,7 @@ function hostChannels(): HostChannelsPlugin {
         flavorName: Env.hostFlavorName,
         pageQuery: globalThis.location?.search ?? '',
         apiBaseUrl: globalThis.window?.orvanaBrowserHost?.apiBaseUrl,
+        dropFromAddress: (parameter) => dropQueryParameterFromAddress(parameter),
       }),
   });
   return defaultHost;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventKey } from '../../analytics/event_key';
-import { handleAppLinkCall, InvalidAppLinkError } from './app_links';
+import { handleAppLinkCall, InvalidAppLinkError, maxLoggedLinkLength } from './app_links';
 
 function handled(method: string, argument: unknown) {
   const posted: string[] = [];
@@ -24,8 +24,17 @@ describe('the deep-link handler', () => {
     ['orvana://reset-password-mobile?code=r%2B1&other=x', ['reset:r+1']],
     ['orvana:magic-link-mobile?code=path-form', ['magic:path-form']],
     ['https://orvana.example/magic-link-mobile?code=web', []],
-    ['https://magic-link-mobile/?code=host-form', ['magic:host-form']],
-    ['orvana://user@magic-link-mobile:8080?code=c', ['magic:c']],
+    ['ORVANA://magic-link-mobile?code=upper-case-scheme', ['magic:upper-case-scheme']],
+    ['https://magic-link-mobile/?code=host-form', []],
+    ['https://evil.example@magic-link-mobile/?code=c', []],
+    ['orvana://evil.example@magic-link-mobile?code=c', []],
+    ['orvana://user@magic-link-mobile:8080?code=c', []],
+    ['orvana://magic-link-mobile:8080?code=c', []],
+    ['javascript://magic-link-mobile?code=c', []],
+    ['javascript:magic-link-mobile?code=c', []],
+    ['data:magic-link-mobile?code=c', []],
+    ['intent://magic-link-mobile?code=c#Intent;scheme=orvana;end', []],
+    ['magic-link-mobile?code=c', []],
     ['orvana://magic-link-mobile-old?code=c', []],
     ['orvana://magic-link-mobile?code=a+b&code=second', ['magic:a b']],
     ['orvana://magic-link-mobile#code=fragment', ['magic:']],
@@ -46,6 +55,28 @@ describe('the deep-link handler', () => {
     expect(call.logged).toEqual([[EventKey.appLinks, { link: logged }]]);
   });
 
+  it('logs at most the first 200 characters of a huge link', () => {
+    const link = `orvana://${'a'.repeat(8 * 1024 * 1024)}`;
+    const call = handled('redirection.url.key', link);
+    call.run();
+    expect(call.logged).toEqual([[EventKey.appLinks, { link: link.slice(0, maxLoggedLinkLength) }]]);
+    expect(maxLoggedLinkLength).toBe(200);
+  });
+
+  it('names at most the first 200 characters of a huge invalid link in its error', () => {
+    const link = `orvana://${'a'.repeat(100_000)} b`;
+    const call = handled('redirection.url.key', link);
+    expect(() => call.run()).toThrow(InvalidAppLinkError);
+    const error = (() => {
+      try {
+        call.run();
+      } catch (caught) {
+        return caught as Error;
+      }
+    })();
+    expect(error!.message.length).toBeLessThan(maxLoggedLinkLength + 100);
+  });
+
   it('logs other methods and posts nothing', () => {
     const call = handled('some.other.key', 'orvana://magic-link-mobile?code=c');
     call.run();
@@ -53,7 +84,16 @@ describe('the deep-link handler', () => {
     expect(call.posted).toEqual([]);
   });
 
-  it.each(['orvana://magic-link-mobile?code=%E0%A4%A', 'orvana://magic link?code=c'])(
+  it.each([
+    'orvana://magic-link-mobile?code=%E0%A4%A',
+    'orvana://magic link?code=c',
+    'orvana://magic-link-mobile?code=c%0Ad',
+    'orvana://magic-link-mobile?code=c%00',
+    'orvana://magic-link-mobile?next=%1B&code=c',
+    'orvana://magic-link-mobile%0D?code=c',
+    'orvana:magic-link-mobile%7F?code=c',
+    'orvana://magic-link-mobile?code=%C2%85',
+  ])(
     'fails on the invalid link %s after logging it, posting nothing',
     (link) => {
       const call = handled('redirection.url.key', link);

@@ -4,6 +4,10 @@ import type { MethodCall } from '../platform/method_channel';
 
 /** The parts of a link the app looks at. */
 export interface AppLink {
+  /** Lower-case, without its colon; "" when the link has none. */
+  readonly scheme: string;
+  /** Everything between "//" and the path: user info and port included; "" when there is none. */
+  readonly authority: string;
   readonly host: string;
   readonly path: string;
   /** The raw query, without "?"; "" when there is none. */
@@ -19,6 +23,16 @@ export class InvalidAppLinkError extends Error {
 
 const schemePattern = /^[A-Za-z][A-Za-z\d+.-]*:/;
 
+/** The scheme of the app's own links; links of any other scheme are only logged. */
+export const appLinkScheme = 'orvana';
+
+/** The longest stretch of a link that goes to a log or analytics: a link can be megabytes long. */
+export const maxLoggedLinkLength = 200;
+
+// Control characters, raw or percent-encoded, never belong in a link.
+// eslint-disable-next-line no-control-regex
+const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
+
 /**
  * Splits a link by the generic URI grammar: scheme, then "//" and an
  * authority when present, the path up to "?" or "#", the query up to "#".
@@ -27,11 +41,13 @@ const schemePattern = /^[A-Za-z][A-Za-z\d+.-]*:/;
  */
 export function parseAppLink(link: string): AppLink {
   if ([...link].some((character) => /\s/.test(character) || character.charCodeAt(0) < 0x20 || character === '\u007f')) throw new InvalidAppLinkError(link, 'it contains blanks or control characters');
+  const scheme = (schemePattern.exec(link)?.[0] ?? '').slice(0, -1).toLowerCase();
   let rest = link.replace(schemePattern, '');
   let host = '';
+  let authority = '';
   if (rest.startsWith('//')) {
     const authorityEnd = rest.slice(2).search(/[/?#]/);
-    const authority = authorityEnd < 0 ? rest.slice(2) : rest.slice(2, authorityEnd + 2);
+    authority = authorityEnd < 0 ? rest.slice(2) : rest.slice(2, authorityEnd + 2);
     rest = authorityEnd < 0 ? '' : rest.slice(authorityEnd + 2);
     host = authority.replace(/^.*@/, '').replace(/:\d*$/, '');
   }
@@ -40,7 +56,18 @@ export function parseAppLink(link: string): AppLink {
   const queryStart = rest.indexOf('?');
   const path = queryStart < 0 ? rest : rest.slice(0, queryStart);
   const query = queryStart < 0 ? '' : rest.slice(queryStart + 1);
-  return { host: decodeComponent(link, host), path: decodeComponent(link, path), query };
+  // Every parameter is checked, not only the ones read: a link with a broken or controlling escape is refused whole.
+  for (const part of query.split(/[&=]/)) decodeComponent(link, part.replace(/\+/g, ' '));
+  return { scheme, authority, host: decodeComponent(link, host), path: decodeComponent(link, path), query };
+}
+
+/**
+ * Whether the link is one of the app's own: its scheme, and an authority that
+ * is the bare host. A link whose authority hides a host behind user info
+ * ("orvana://evil.example@magic-link-mobile") or names a port is not.
+ */
+function isOwnAppLink(appLink: AppLink): boolean {
+  return appLink.scheme === appLinkScheme && appLink.authority === appLink.host;
 }
 
 /** The value of a query parameter (the first, when repeated), "" when absent. */
@@ -53,10 +80,11 @@ function queryParameter(appLink: AppLink, name: string, link = ''): string {
   return '';
 }
 
-/** The link as analytics and logs may see it: one-time codes travel in the query, which is cut off. */
+/** The link as analytics and logs may see it: one-time codes travel in the query, which is cut off, and so is a link too long to log. */
 function linkWithoutQuery(link: string): string {
   const end = link.search(/[?#]/);
-  return end < 0 ? link : link.slice(0, end);
+  const withoutQuery = end < 0 ? link : link.slice(0, end);
+  return withoutQuery.length <= maxLoggedLinkLength ? withoutQuery : withoutQuery.slice(0, maxLoggedLinkLength);
 }
 
 /** A link names a target when its host or its path is exactly that name ("/name" does not). */
@@ -65,11 +93,14 @@ export function isContains(appLink: AppLink, target: string): boolean {
 }
 
 function decodeComponent(link: string, component: string): string {
+  let decoded: string;
   try {
-    return decodeURIComponent(component);
+    decoded = decodeURIComponent(component);
   } catch {
     throw new InvalidAppLinkError(link, 'it has a malformed percent escape');
   }
+  if (controlCharacter.test(decoded)) throw new InvalidAppLinkError(link, 'it contains encoded control characters');
+  return decoded;
 }
 
 export interface AppLinkTargets {
@@ -80,13 +111,16 @@ export interface AppLinkTargets {
 
 /**
  * Handles one call on the deep-link channel: logs it, then hands the "code"
- * of a magic link or a reset-password link to the event hub. Answers null.
+ * of a magic link or a reset-password link of the app's own scheme to the
+ * event hub. Links of any other scheme (javascript:, data:, intent:, web
+ * pages) are only logged. Answers null.
  */
 export function handleAppLinkCall(call: MethodCall, targets: AppLinkTargets): null {
   const link = typeof call.arguments === 'string' ? call.arguments : String(call.arguments);
   targets.log(EventKey.appLinks, { link: linkWithoutQuery(link) });
   if (call.method !== 'redirection.url.key' || link === '' || typeof call.arguments !== 'string') return null;
   const appLink = parseAppLink(link);
+  if (!isOwnAppLink(appLink)) return null;
   if (isContains(appLink, 'magic-link-mobile')) targets.refreshMagicLinkVerification(queryParameter(appLink, 'code', link));
   if (isContains(appLink, 'reset-password-mobile')) targets.onResetPasswordAppLinkTapped(queryParameter(appLink, 'code', link));
   return null;

@@ -58,3 +58,27 @@ describe('crash-report tags', () => {
     await expect(startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, async () => {})).rejects.toBe(failure);
   });
 });
+
+describe('crash-report breadcrumbs', () => {
+  const beforeBreadcrumb = crashReportingOptions(Flavor.production, context(null)).beforeBreadcrumb;
+
+  it.each([
+    ['a console line', { category: 'console', message: 'FULL RESPONSE of /api/customer/details: {"email":"ava@example.com"}' }, null],
+    [
+      'a navigation to a page that opened a link',
+      {
+        category: 'navigation',
+        data: { from: '/', to: `/?deeplink=${encodeURIComponent('orvana://magic-link-mobile?code=4711')}&gallery=sign_in` },
+      },
+      { category: 'navigation', data: { from: '/', to: '/?deeplink=[redacted]&gallery=sign_in' } },
+    ],
+    [
+      'a request whose URL carries an e-mail address',
+      { category: 'xhr', data: { method: 'GET', url: 'https://api.test/api/customer/lookup?email=ava%40example.com', status_code: 404 } },
+      { category: 'xhr', data: { method: 'GET', url: 'https://api.test/api/customer/lookup?email=[redacted]', status_code: 404 } },
+    ],
+    ['a tap whose text names the diner', { category: 'ui.click', message: 'button "ava@example.com"' }, { category: 'ui.click', message: 'button "[redacted]"' }],
+  ])('%s', (_case, breadcrumb, expected) => {
+    expect(beforeBreadcrumb(breadcrumb)).toEqual(expected);
+  });
+});

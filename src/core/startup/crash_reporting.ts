@@ -1,5 +1,6 @@
 import type { Flavor } from '../../app_config';
 import { Env } from '../env/env';
+import { redactText, redactUrl } from '../network/redaction';
 
 /** The signed-in diner's customer record as crash reports tag it. */
 export interface CrashReportCustomer {
@@ -37,6 +38,35 @@ export function withCrashReportTags<E extends { tags?: Record<string, unknown> }
   return { ...event, tags };
 }
 
+/** The parts of a crash-report breadcrumb that can carry personal data. */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+}
+
+const breadcrumbUrlKeys = ['url', 'from', 'to'] as const;
+
+/**
+ * What a breadcrumb may tell a crash report. Console lines are dropped: they
+ * print whole answers, e-mail addresses and error bodies. The others keep
+ * their shape with their message and URLs redacted.
+ */
+export function redactBreadcrumb<B extends CrashBreadcrumb>(breadcrumb: B): B | null {
+  if (breadcrumb.category === 'console') return null;
+  const redacted: B = { ...breadcrumb };
+  if (typeof redacted.message === 'string') redacted.message = redactText(redactUrl(redacted.message));
+  if (redacted.data) {
+    const data = { ...redacted.data };
+    for (const key of breadcrumbUrlKeys) {
+      const value = data[key];
+      if (typeof value === 'string') data[key] = redactUrl(value);
+    }
+    redacted.data = data;
+  }
+  return redacted;
+}
+
 /** The crash-report options of a flavour; the DSN is empty when none is configured. */
 export function crashReportingOptions(flavor: Flavor, context: CrashReportContext) {
   const develop = flavor.name === 'develop';
@@ -49,6 +79,7 @@ export function crashReportingOptions(flavor: Flavor, context: CrashReportContex
     debug: false,
     dist: 'ov_app_android',
     beforeSend: <E extends { tags?: Record<string, unknown> }>(event: E): E => withCrashReportTags(event, context),
+    beforeBreadcrumb: <B extends CrashBreadcrumb>(breadcrumb: B): B | null => redactBreadcrumb(breadcrumb),
   };
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../../common/data/model/address';
 import { locator } from '../locator';
 import { MemoryKeyValueStore } from './key_value_store';
@@ -122,6 +122,29 @@ describe('UserPreferences', () => {
       expect(preferences.getPreferredAddress()).toBeNull();
     },
   );
+
+  it('reports an unreadable stored address once, however often it is read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { preferences } = await loadedPreferences([['address_id', 'not json']]);
+    for (let read = 0; read < 5; read += 1) expect(preferences.getPreferredAddress()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    preferences.setPreferredAddress(Address.fromJson({ street: '1 Main St', latitude: 40.7, longitude: -73.9 }));
+    expect(preferences.getPreferredAddress()?.street).toBe('1 Main St');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    [Number.MAX_SAFE_INTEGER - 1, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [41, 42],
+  ])('a launch count of %i counts on to %i', async (stored, next) => {
+    const { preferences, store } = await loadedPreferences([['launch_count', String(stored)]]);
+    expect(() => (preferences.launchCount = preferences.launchCount + 1)).not.toThrow();
+    expect(preferences.launchCount).toBe(next);
+    expect((await store.readAll()).get('launch_count')).toBe(String(next));
+  });
 
   it('keeps the first installation date', async () => {
     const { preferences } = await loadedPreferences();

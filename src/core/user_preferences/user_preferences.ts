@@ -48,6 +48,8 @@ export function localDateTimeText(date: Date): string {
  */
 export class UserPreferences {
   private values: Map<string, string> | undefined;
+  /** The stored address text last found unreadable; it is not reported again. */
+  private unreadableAddressText: string | null = null;
   private readonly store: KeyValueStore;
   private readonly clock: () => Date;
 
@@ -141,18 +143,24 @@ export class UserPreferences {
   get launchCount(): number {
     return this._getInt(keys.launchCount) ?? 0;
   }
+  /** Counting on past the largest safe integer stays there: one more launch never throws. */
   set launchCount(count: number) {
-    this.persistInBackground(this._setInt(keys.launchCount, count));
+    this.persistInBackground(this._setInt(keys.launchCount, Math.min(count, Number.MAX_SAFE_INTEGER)));
   }
 
-  /** The stored address, null when absent, empty or unreadable. Never touches the disk. */
+  /**
+   * The stored address, null when absent, empty or unreadable. Never touches
+   * the disk. It is read on every access of the app data holder, so an
+   * unreadable value is reported once, not on every read.
+   */
   getPreferredAddress(): Address | null {
     const text = this._getString(keys.preferredAddress);
-    if (!text) return null;
+    if (!text || text === this.unreadableAddressText) return null;
     try {
       const json: unknown = JSON.parse(text);
       return isJsonObject(json) ? Address.fromJson(json) : null;
     } catch (error) {
+      this.unreadableAddressText = text;
       console.warn('The stored preferred address could not be read:', error);
       return null;
     }

@@ -135,6 +135,19 @@ describe('the auth repository', () => {
     expect(messageOf(result)).toBe(message);
   });
 
+  const dinerAnswers = ['loginWithPassword', 'signUp', 'verifyMagicLink', 'resetPassword', 'refreshToken', 'loginWithLegacy', 'loginWithGoogle', 'loginWithFacebook'];
+  it.each(
+    dinerAnswers.flatMap((name) => [
+      [name, {}],
+      [name, { accessToken: 'a' }],
+      [name, { refreshToken: 'r', customer: { customerId: 1002 } }],
+      [name, { accessToken: '', refreshToken: '' }],
+    ]),
+  )('%s answered %j without both tokens fails with "Something went wrong"', async (name, data) => {
+    const { result } = await outcome(name as string, { data, statusCode: 200 });
+    expect(messageOf(result)).toBe('Something went wrong');
+  });
+
   it('parses a sign-in answer into the diner', async () => {
     const { result } = await outcome('loginWithGoogle', {
       data: { accessToken: 'a', refreshToken: 'r', customer: { customerId: 1002, email: 'marcus.lee@example.com' } },

@@ -34,6 +34,16 @@ export abstract class AuthRepositoryType {
   abstract loginWithFacebook(info: DinerFacebookLoginInfo): Promise<DataResult<DinerInfo>>;
 }
 
+/**
+ * A sign-in answer, which must carry both tokens: an answer without them
+ * would sign in a diner who cannot make a single signed-in request.
+ */
+function signedInDiner(json: unknown): DinerInfo {
+  const diner = DinerInfo.fromJSON(json);
+  if (!diner.accessToken || !diner.refreshToken) throw new TypeError('The sign-in answer carries no tokens');
+  return diner;
+}
+
 type StatusRule = { readonly status: number; readonly message: string };
 
 export class _AuthRepository extends AuthRepositoryType {
@@ -45,13 +55,13 @@ export class _AuthRepository extends AuthRepositoryType {
   }
 
   loginWithPassword(info: DinerLoginInfo): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.loginWithPassword, info.toJson(), DinerInfo.fromJSON, {
+    return this.call(this.endpoints.loginWithPassword, info.toJson(), signedInDiner, {
       after: { status: 498, message: tryDifferentLoginMethod },
     });
   }
 
   signUp(request: SignUpRequest): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.sighUp, request.toJson(), DinerInfo.fromJSON);
+    return this.call(this.endpoints.sighUp, request.toJson(), signedInDiner);
   }
 
   sendMagicLink(email: string): Promise<DataResult<MagicLinkSendingResponse>> {
@@ -59,7 +69,7 @@ export class _AuthRepository extends AuthRepositoryType {
   }
 
   verifyMagicLink(info: MagicLinkInfo): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.verifyMagicLink, info.toJson(), DinerInfo.fromJSON, {
+    return this.call(this.endpoints.verifyMagicLink, info.toJson(), signedInDiner, {
       before: { status: 410, message: linkExpiredAction },
     });
   }
@@ -69,23 +79,23 @@ export class _AuthRepository extends AuthRepositoryType {
   }
 
   resetPassword(request: ResettingPasswordRequest): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.resetPassword, request.toJson(), DinerInfo.fromJSON);
+    return this.call(this.endpoints.resetPassword, request.toJson(), signedInDiner);
   }
 
   refreshToken(refreshToken: string): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.tokenRefresh, { refreshToken }, DinerInfo.fromJSON);
+    return this.call(this.endpoints.tokenRefresh, { refreshToken }, signedInDiner);
   }
 
   loginWithLegacy(info: DinerLegacyCredentialsInfo): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.legacyLogIn, info.toJson(), DinerInfo.fromJSON);
+    return this.call(this.endpoints.legacyLogIn, info.toJson(), signedInDiner);
   }
 
   loginWithGoogle(info: DinerGoogleLoginInfo): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.loginWithGoogle, info.toJson(), DinerInfo.fromJSON, { only200: true });
+    return this.call(this.endpoints.loginWithGoogle, info.toJson(), signedInDiner, { only200: true });
   }
 
   loginWithFacebook(info: DinerFacebookLoginInfo): Promise<DataResult<DinerInfo>> {
-    return this.call(this.endpoints.loginWithFacebook, info.toJson(), DinerInfo.fromJSON, { only200: true });
+    return this.call(this.endpoints.loginWithFacebook, info.toJson(), signedInDiner, { only200: true });
   }
 
   /**

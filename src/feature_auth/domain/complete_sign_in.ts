@@ -1,5 +1,6 @@
 import { EventKey } from '../../analytics/event_key';
 import type { EventProperties } from '../../analytics/event_property_key';
+import { errorText } from '../../core/base_exception';
 import type { DinerInfo } from '../data/model/diner_info';
 import type {
   DeveloperLog,
@@ -11,31 +12,31 @@ import type {
 } from './auth_collaborators';
 
 /**
- * How each way of signing in ends. Every way sets the diner; the rest
- * differs: whether "sign_in_result" is logged and when, whether the response
- * cache of the guest or earlier diner is cleared, and whether this sign-in
- * decides between announcing itself and opening the tab shell.
+ * How each way of signing in ends. Every way sets the diner and clears the
+ * response cache, so no cached answer of the guest or an earlier diner is
+ * shown to this one; the rest differs: whether "sign_in_result" is logged
+ * and when, and whether this sign-in decides between announcing itself and
+ * opening the tab shell.
  */
 export interface SignInWay {
   /** The "method" of "sign_in_result"; null logs no result. */
   readonly method: string | null;
   /** Logged before the diner is set (true) or after the cache is cleared (false). */
   readonly logsResultFirst: boolean;
-  readonly clearsCache: boolean;
   /** Announces on the sign-in-succeeded stream, or opens the tab shell when there is none. */
   readonly decidesNavigation: boolean;
 }
 
 export const signInWays = {
-  google: { method: 'google', logsResultFirst: false, clearsCache: true, decidesNavigation: true },
-  facebook: { method: 'fb', logsResultFirst: false, clearsCache: true, decidesNavigation: true },
+  google: { method: 'google', logsResultFirst: false, decidesNavigation: true },
+  facebook: { method: 'fb', logsResultFirst: false, decidesNavigation: true },
   // The tab shell, which handles the link, announces it after the next frame.
-  magicLink: { method: 'email_quick_link', logsResultFirst: true, clearsCache: true, decidesNavigation: false },
-  password: { method: 'email_traditional_sign_in', logsResultFirst: true, clearsCache: true, decidesNavigation: true },
-  resetPassword: { method: null, logsResultFirst: false, clearsCache: false, decidesNavigation: true },
-  signUp: { method: null, logsResultFirst: false, clearsCache: false, decidesNavigation: true },
+  magicLink: { method: 'email_quick_link', logsResultFirst: true, decidesNavigation: false },
+  password: { method: 'email_traditional_sign_in', logsResultFirst: true, decidesNavigation: true },
+  resetPassword: { method: null, logsResultFirst: false, decidesNavigation: true },
+  signUp: { method: null, logsResultFirst: false, decidesNavigation: true },
   // An earlier client's credentials at start-up: the tab shell opens afterwards anyway.
-  legacy: { method: null, logsResultFirst: false, clearsCache: false, decidesNavigation: false },
+  legacy: { method: null, logsResultFirst: false, decidesNavigation: false },
 } as const satisfies Record<string, SignInWay>;
 
 export type SignInWayName = keyof typeof signInWays;
@@ -64,7 +65,7 @@ export class SignInContract {
     const way: SignInWay = signInWays[wayName];
     if (way.logsResultFirst) this.logResult(way, { result: 'success' });
     this.services.holder.diner = diner;
-    if (way.clearsCache) await this.services.cache.clearCache();
+    await this.clearCache();
     this.services.log.log(diner.toLogText());
     if (!way.logsResultFirst) this.logResult(way, { result: 'success' });
     if (!way.decidesNavigation) return 'stateOnly';
@@ -74,6 +75,15 @@ export class SignInContract {
     }
     openTabShell();
     return 'openedTabShell';
+  }
+
+  /** A cache that cannot be cleared (a broken IndexedDB) is logged; the sign-in still completes. */
+  private async clearCache(): Promise<void> {
+    try {
+      await this.services.cache.clearCache();
+    } catch (error) {
+      this.services.log.log(`Clearing the response cache failed: ${errorText(error)}`);
+    }
   }
 
   /** A sign-in that did not succeed: logged for the ways that log their result. */

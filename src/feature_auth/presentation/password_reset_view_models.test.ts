@@ -115,9 +115,9 @@ describe('ResetPasswordViewModel', () => {
   });
 
   it.each([
-    [true, ['diner set', 'announced']],
-    [false, ['diner set', 'tab shell opened']],
-  ])('a reset signs in without clearing the cache or logging a result (tab shell open: %s)', async (tabsScreenOpen, trail) => {
+    [true, ['diner set', 'cache cleared', 'announced']],
+    [false, ['diner set', 'cache cleared', 'tab shell opened']],
+  ])('a reset signs in, clearing the cache, without logging a result (tab shell open: %s)', async (tabsScreenOpen, trail) => {
     const { viewModel, requests, trail: seen, named, preferences } = resetWorld({ tabsScreenOpen });
     await viewModel.resetPassword();
     expect(requests.map((request) => request.toJson())).toEqual([{ resetPasswordId: 9002, code: 'link-code', password: 'n3w-password' }]);

@@ -90,9 +90,9 @@ describe('SignUpViewModel', () => {
   });
 
   it.each([
-    [true, ['diner set', 'announced']],
-    [false, ['diner set', 'tab shell opened']],
-  ])('sends trimmed names, the ten digits and an empty source, and signs in without a cache clear (tab shell open: %s)', async (tabsScreenOpen, trail) => {
+    [true, ['diner set', 'cache cleared', 'announced']],
+    [false, ['diner set', 'cache cleared', 'tab shell opened']],
+  ])('sends trimmed names, the ten digits and an empty source, and signs in with a cache clear (tab shell open: %s)', async (tabsScreenOpen, trail) => {
     const { viewModel, fill, requests, trail: seen, named } = signUpWorld(undefined, tabsScreenOpen);
     fill(complete);
     await viewModel.createAccount();

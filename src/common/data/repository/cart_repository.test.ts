@@ -328,6 +328,16 @@ describe('failed cart changes', () => {
     expect(result.isFailure() && result.message).toBe('Cart: expected a JSON object');
   });
 
+  it.each<[string, string, () => Promise<DataResult<Cart>>]>([
+    ['a change', '/cart/changeOrderItemQuantity', () => repository.changeItemQuantity(cart.cartId!, cart.orderItems[0]!.orderItemId!, 2)],
+    ['a removal', '/cart/deleteCoupon', () => repository.deleteCoupon(cart.cartId!)],
+    ['a read', '/cart/details', () => firstValueFrom(repository.getCart(cart.cartId!))],
+  ])('answers %s whose cart has no id with "Something went wrong"', async (_case, path, send) => {
+    await demo().control.addFault({ path, status: 200, body: { orderItems: [] } });
+    const result = await send();
+    expect(result.isFailure() && result.message).toBe('Something went wrong');
+  });
+
   it('passes a failed getCart on as an error of the stream, not a Failure', async () => {
     const error = await firstValueFrom(repository.getCart('cart-that-never-was')).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(OrvanaGeneralError);

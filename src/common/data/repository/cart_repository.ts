@@ -1,12 +1,12 @@
 import { defer, map, type Observable } from 'rxjs';
 import { OrvanaGeneralError } from '../../../core/base_exception';
-import { Success, successWithoutValue, type DataResult } from '../../../core/data_result';
+import { Failure, Success, successWithoutValue, type DataResult } from '../../../core/data_result';
 import { requireJsonObject, type JsonObject } from '../../../core/json/json_value';
 import { locator } from '../../../core/locator';
 import { BaseNetwork } from '../../../core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '../../../core/network/endpoints';
 import type { NetworkResponse } from '../../../core/network/network_response';
-import { failureFrom } from '../../../core/repository_failure';
+import { failureFrom, somethingWentWrong } from '../../../core/repository_failure';
 import { Cart } from '../model/cart';
 import { markCartAnswer, nextCartRequestNumber } from './cart_answer_order';
 
@@ -38,9 +38,14 @@ export abstract class CartRepository {
 
 const cartTypeName = 'Cart';
 
-/** The cart an answer carries, marked with the number of the request that asked for it. */
-function cartFrom(response: NetworkResponse, requestNumber: number): Success<Cart> {
+/**
+ * The cart an answer carries, marked with the number of the request that
+ * asked for it. A cart without an id is no cart: taking it would forget the
+ * guest's stored cart id.
+ */
+function cartFrom(response: NetworkResponse, requestNumber: number): DataResult<Cart> {
   const cart = Cart.fromJson(requireJsonObject(response.data, cartTypeName));
+  if (!cart.cartId) return new Failure(somethingWentWrong, cartTypeName);
   return new Success(markCartAnswer(cart, requestNumber), cartTypeName);
 }
 

@@ -4,6 +4,7 @@ import type { FaultSpec } from '../../../../demo-backend/src/faults';
 import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '../base_network';
+import { maxErrorMessageLength } from './analytics_interceptor';
 import { fakeGatewayCollaborators } from '../fake_gateway_collaborators';
 
 const demo = demoBackendPerFile();
@@ -24,6 +25,11 @@ describe('"api_error" events', () => {
     ['a payment needing action (497)', { status: 497, body: { message: 'action' } }, []],
     ['a time-out, which has no answer', { delayMs: 600 }, []],
     ['a dropped connection', { drop: true }, []],
+    [
+      'a 502 with a body far longer than analytics takes',
+      { status: 502, body: { message: 'x'.repeat(20_000) } },
+      [{ apiName: '/api/test/echo', errorCode: 502, errorMessage: `{"message":"${'x'.repeat(maxErrorMessageLength - 12)}` }],
+    ],
   ])('%s', async (_case, fault, expected) => {
     await demo().control.addFault({ path: '/test/echo', ...fault });
     const { state, collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);

@@ -3,6 +3,9 @@ import { bodyText } from '../http_body';
 import type { ApiErrorEvent } from '../gateway_collaborators';
 import type { HttpInterceptor } from './http_interceptor';
 
+/** The longest "error_message" sent: an error page can be megabytes of HTML, and analytics needs only its start. */
+export const maxErrorMessageLength = 1000;
+
 /** Statuses checkout handles itself: payment declined, and payment needs further action. */
 const paymentStatuses = new Set([496, 497]);
 
@@ -20,9 +23,13 @@ export class AnalyticsInterceptor implements HttpInterceptor {
       fullApiPath: url?.origin ?? '',
       apiName: url?.pathname ?? '',
       errorCode: status,
-      errorMessage: body === '' ? error.message : body,
+      errorMessage: cut(body === '' ? error.message : body),
     });
   }
+}
+
+function cut(text: string): string {
+  return text.length <= maxErrorMessageLength ? text : text.slice(0, maxErrorMessageLength);
 }
 
 /** The final URL of the answer (after redirects), from the browser's or Node's request object. */

@@ -202,3 +202,94 @@ describe('access token expiry', () => {
     expect((await lastHeaders(control))['authorization']).toBe(`Bearer ${validToken}`);
   });
 });
+
+describe('a log-out ends the session', () => {
+  const expiredToken = unsignedJwt({ sub: '7', exp: nowSeconds() - 1 });
+  const refreshedDiner: TestDiner = { accessToken: unsignedJwt({ sub: '7', exp: nowSeconds() + 7200 }), refreshToken: 'r2' };
+
+  /** A refresh that waits for the test: `started` resolves when it is asked for. */
+  function heldRefresh(state: ReturnType<typeof gateway>['state']) {
+    let finish: (result: DataResult<TestDiner>) => void = () => {};
+    let markStarted: () => void = () => {};
+    const started = new Promise<void>((resolve) => (markStarted = resolve));
+    state.refresh = () =>
+      new Promise((resolve) => {
+        finish = resolve;
+        markStarted();
+      });
+    return { started, finish: (result: DataResult<TestDiner>) => finish(result) };
+  }
+
+  it('after a log-out the stored token is never sent', async () => {
+    const { state, network } = gateway();
+    state.storedAccessToken = validToken;
+    state.session.advance();
+    await network.post(`${backend.apiBaseUrl}/test/echo`, {});
+    expect((await lastHeaders(control))['authorization']).toBeUndefined();
+  });
+
+  it.each<[string, DataResult<TestDiner>]>([
+    ['a successful refresh', new Success(refreshedDiner, 'DinerInfo')],
+    ['a failed refresh', new Failure('Token expired')],
+  ])('%s that answers after a log-out signs nobody in and sends no token', async (_case, answer) => {
+    const { state, network } = gateway();
+    state.diner = { accessToken: expiredToken };
+    const refresh = heldRefresh(state);
+    const request = network.post(`${backend.apiBaseUrl}/test/echo`, {});
+    await refresh.started;
+
+    state.session.advance();
+    state.diner = null;
+    refresh.finish(answer);
+    await request;
+
+    expect(state.diner).toBeNull();
+    expect((await lastHeaders(control))['authorization']).toBeUndefined();
+  });
+
+  it('a request of the next session does not wait for the refresh of the ended one', async () => {
+    const { state, network } = gateway();
+    state.diner = { accessToken: expiredToken };
+    const oldRefresh = heldRefresh(state);
+    const oldRequest = network.post(`${backend.apiBaseUrl}/test/echo`, { session: 1 });
+    await oldRefresh.started;
+
+    state.session.advance();
+    state.diner = { accessToken: expiredToken };
+    const newRefresh = heldRefresh(state);
+    const newRequest = network.post(`${backend.apiBaseUrl}/test/echo`, { session: 2 });
+    await newRefresh.started;
+    newRefresh.finish(new Success(refreshedDiner, 'DinerInfo'));
+    await newRequest;
+    oldRefresh.finish(new Success({ accessToken: validToken, refreshToken: 'stale' }, 'DinerInfo'));
+    await oldRequest;
+
+    expect(state.refreshCalls).toBe(2);
+    expect(state.diner).toBe(refreshedDiner);
+    const sent = (await control.requests()).map((request) => request.headers['authorization']);
+    expect(sent).toEqual([`Bearer ${refreshedDiner.accessToken}`, undefined]);
+  });
+
+  it('a stored token read while the log-out runs is not sent', async () => {
+    const { state, collaborators } = fakeGatewayCollaborators(backend.apiBaseUrl);
+    let answerRead: (token: string) => void = () => {};
+    let markReading: () => void = () => {};
+    const reading = new Promise<void>((resolve) => (markReading = resolve));
+    collaborators.preferences = () => ({
+      getCartId: () => null,
+      get accessToken() {
+        markReading();
+        return new Promise<string>((resolve) => (answerRead = resolve));
+      },
+    });
+    const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators);
+    const request = network.post(`${backend.apiBaseUrl}/test/echo`, {});
+    await reading;
+
+    state.session.advance();
+    answerRead(validToken);
+    await request;
+
+    expect((await lastHeaders(control))['authorization']).toBeUndefined();
+  });
+});

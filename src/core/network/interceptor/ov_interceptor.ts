@@ -17,7 +17,7 @@ export class OvInterceptor<Diner extends DinerTokens = DinerTokens> implements H
   static readonly excludedPaths = ['auth/logIn', 'auth/tokenRefresh'] as const;
 
   /** The refresh in flight; requests that find the token expired meanwhile wait for it. */
-  private pendingRefresh: Promise<string | null> | null = null;
+  private pendingRefresh: { readonly generation: number; readonly refresh: Promise<string | null> } | null = null;
 
   constructor(
     private readonly collaborators: GatewayCollaborators<Diner>,
@@ -60,24 +60,49 @@ export class OvInterceptor<Diner extends DinerTokens = DinerTokens> implements H
     return response;
   }
 
-  /** The access token to send, refreshed first when its "exp" has passed; null for a guest. */
+  /**
+   * The access token to send, refreshed first when its "exp" has passed;
+   * null for a guest. The stored token stands in for a diner not yet in
+   * memory only until the first log-out; a log-out while this runs gives null.
+   */
   async getAccessToken(): Promise<string | null> {
-    const token = this.collaborators.appData().diner?.accessToken || (await this.collaborators.preferences().accessToken);
-    if (!token) return null;
+    const session = this.collaborators.session();
+    const generation = session.current;
+    const token =
+      this.collaborators.appData().diner?.accessToken ||
+      (session.hasEnded ? '' : await this.collaborators.preferences().accessToken);
+    if (!token || session.current !== generation) return null;
     try {
       const expiry = expiryOf(token);
       if (expiry === null || expiry > this.now()) return token;
-      this.pendingRefresh ??= this.refresh(token).finally(() => (this.pendingRefresh = null));
-      return await this.pendingRefresh;
+      // Requests of one session share its refresh; a new session never waits for an old one's.
+      let pending = this.pendingRefresh;
+      if (pending?.generation !== generation) {
+        const refresh: Promise<string | null> = this.refresh(token, generation).finally(() => {
+          if (this.pendingRefresh?.refresh === refresh) this.pendingRefresh = null;
+        });
+        pending = this.pendingRefresh = { generation, refresh };
+      }
+      return await pending.refresh;
     } catch (error) {
       this.debug(`The access token could not be read: ${String(error)}`);
       return token;
     }
   }
 
-  private async refresh(expiredToken: string): Promise<string | null> {
+  /**
+   * Trades the expired token for a new one. An answer that arrives after a
+   * log-out is dropped: it would sign the diner back in and store its tokens
+   * in the cleared store.
+   */
+  private async refresh(expiredToken: string, generation: number): Promise<string | null> {
+    const ended = () => this.collaborators.session().current !== generation;
     try {
       const result = await this.collaborators.tokenRefresh().execute();
+      if (ended()) {
+        this.debug('A token refresh answered after log-out; its answer is dropped.');
+        return null;
+      }
       if (result.isSuccess()) {
         this.collaborators.appData().diner = result.value;
         return result.value.accessToken;
@@ -86,7 +111,7 @@ export class OvInterceptor<Diner extends DinerTokens = DinerTokens> implements H
     } catch (error) {
       this.debug(`The token refresh failed: ${String(error)}`);
     }
-    return expiredToken;
+    return ended() ? null : expiredToken;
   }
 }
 
