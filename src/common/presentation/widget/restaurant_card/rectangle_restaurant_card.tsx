@@ -55,16 +55,8 @@ export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = 
 
   return (
     <>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="restaurant-card"
-        data-closed={viewModel.isClosed}
-        aria-label={restaurant.businessName ?? ''}
-        onClick={() => open(true)}
-        onKeyDown={(event) => event.key === 'Enter' && open(true)}
-        className="ov-rt-card"
-      >
+      {/* A tap anywhere on the card opens the restaurant; keyboards and screen readers reach the same action through the name, a button of its own, so no control sits inside another. */}
+      <div data-testid="restaurant-card" data-closed={viewModel.isClosed} data-restaurant-name={restaurant.businessName ?? ''} onClick={() => open(true)} className="ov-rt-card">
         <CardBody viewModel={viewModel} screenName={screenName} />
         {viewModel.isClosed && (
           <>
@@ -87,9 +79,9 @@ function CardBody({ viewModel, screenName }: { viewModel: RestaurantWidgetViewMo
   return (
     <div className="ov-rt-body">
       <div className="ov-rt-row">
-        <span className="ov-rt-name" data-closed={isClosed}>
+        <button type="button" className="ov-rt-name ov-focusable" data-closed={isClosed}>
           {restaurant.businessName ?? ''}
-        </span>
+        </button>
         {restaurant.new === true && newLabel}
         <FavoriteToggle restaurant={restaurant} screenName={screenName} onFavoriteChanged={viewModel.onFavoriteChanged} />
       </div>
