@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { seriousAccessibilityViolations } from './controls_support';
+import { seriousAccessibilityViolations } from './support/page_checks';
 
 const session = appSessionPerTest();
 

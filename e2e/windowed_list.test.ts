@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appSessionPerTest } from './support/app_page';
-import { seriousAccessibilityViolations, waitForTransitions } from './controls_support';
+import { seriousAccessibilityViolations, waitForTransitions } from './support/page_checks';
 
 const session = appSessionPerTest();
 
