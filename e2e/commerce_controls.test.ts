@@ -86,7 +86,7 @@ describe('commerce controls in the gallery', () => {
     await page.getByTestId('coupon-1').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('coupon-subtotal').textContent()).toBe('Discountable subtotal: 24.50');
     expect(await page.getByTestId('coupon-1').getByRole('progressbar').getAttribute('aria-valuenow')).toBe('98');
-    expect(await page.getByText('With purchase of 0.00 or more').count()).toBe(1);
+    expect(await page.getByText('With purchase of 0 or more', { exact: true }).count()).toBe(1);
     await page.getByTestId('coupon-2').getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('coupon-2').getByTestId('discount-applied').waitFor();
     await page.getByTestId('coupon-3').getByRole('button', { name: 'Apply' }).click();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
+import { seriousAccessibilityViolations } from './support/page_checks';
 
 const session = appSessionPerTest();
 
@@ -28,6 +29,7 @@ describe('error sheets in the browser', () => {
     for (const text of texts) await sheet.getByText(text, { exact: true }).first().waitFor();
     await screen.settled();
     await screenshot(`framework_error_sheet_${id}`);
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: close, exact: true }).click();
     await screen.route('error_message_modal').waitFor({ state: 'detached' });
     expect(await screen.isCovered('gallery_screen')).toBe(false);

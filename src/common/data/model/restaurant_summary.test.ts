@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DeliverySettings,
+  NextOpening,
+  openingInterval,
   PickupSettings,
   Rating,
   RestaurantSummarized,
@@ -152,5 +154,30 @@ describe('SummarizedRestaurantResponse', () => {
     const response = SummarizedRestaurantResponse.fromJson({ restaurants: [{ businessEntityId: 1 }] });
     expect(response.restaurants[0]?.businessEntityId).toBe(1);
     expect(response.equals(SummarizedRestaurantResponse.fromJson({ restaurants: [{ businessEntityId: 1 }] }))).toBe(true);
+  });
+});
+
+describe('NextOpening', () => {
+  it.each([
+    { from: -10, to: 60, prepTime: 0, covers: true },
+    { from: -10, to: 60, prepTime: 60, covers: true },
+    { from: -10, to: 60, prepTime: 61, covers: false },
+    { from: 5, to: 60, prepTime: 0, covers: false },
+  ])('from $from to $to minutes with $prepTime minutes to prepare covers now: $covers', ({ from, to, prepTime, covers }) => {
+    const opening = new NextOpening({ from: minutesFromNow(from), to: minutesFromNow(to) });
+    expect(opening.isCurrentTimeInTimeInterval({ prepTime })).toBe(covers);
+    expect(opening.isCurrentTimeInTimeInterval({ prepTime, now: new Date(now.getTime() + 24 * 3_600_000) })).toBe(false);
+  });
+
+  it('reads its texts once and keeps the instants', () => {
+    const opening = new NextOpening({ from: minutesFromNow(-10), to: minutesFromNow(60) });
+    const first = openingInterval(opening);
+    expect(first).toEqual({ from: now.getTime() - 600_000, to: now.getTime() + 3_600_000 });
+    expect(openingInterval(opening)).toBe(first);
+  });
+
+  it.each([{ from: null, to: minutesFromNow(5) }, { from: 'not a date', to: minutesFromNow(5) }])('an opening from $from is never open', (values) => {
+    const opening = new NextOpening(values);
+    expect([openingInterval(opening), opening.isCurrentTimeInTimeInterval()]).toEqual([null, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { JsonModel, field, jsonModel, jsonText, type ValuesOf } from '../../../core/json/json_codec';
 import type { JsonObject } from '../../../core/json/json_value';
-import { FormattedDate } from '../../../extension/date_extension';
+import { parseInstant } from '../../../extension/date_extension';
 import { NumExtension } from '../../../extension/num_extension';
 
 const deliveryZoneCodec = jsonModel('DeliveryZone', {
@@ -63,11 +63,32 @@ const nextOpeningCodec = jsonModel('NextOpening', {
 });
 
 export class NextOpening extends nextOpeningCodec.base<NextOpening>() {
-  /** Whether the interval has started by `now` and stays open at least `prepTime` more minutes. */
+  /** Whether the interval has started by `now` and stays open at least `prepTime` more minutes; false when unreadable. */
   isCurrentTimeInTimeInterval({ prepTime = 0, now = new Date() }: { prepTime?: number; now?: Date } = {}): boolean {
-    if (this.from === null || this.to === null) return false;
-    return FormattedDate.isCurrentTimeInInterval(this.from, this.to, prepTime, now);
+    const interval = openingInterval(this);
+    return interval !== null && interval.from <= now.getTime() && interval.to >= now.getTime() + prepTime * 60_000;
   }
+}
+
+/** Start and end of an opening, in epoch milliseconds. */
+export interface OpeningInterval {
+  readonly from: number;
+  readonly to: number;
+}
+
+// Lists ask every opening of every restaurant whether it covers now on each
+// draw; the texts are read into instants once per opening.
+const intervals = new WeakMap<NextOpening, OpeningInterval | null>();
+
+/** The opening's instants, read on first use and kept; null when either end is absent or unreadable. */
+export function openingInterval(opening: NextOpening): OpeningInterval | null {
+  const known = intervals.get(opening);
+  if (known !== undefined) return known;
+  const from = opening.from === null ? null : parseInstant(opening.from);
+  const to = opening.to === null ? null : parseInstant(opening.to);
+  const interval = from === null || to === null ? null : { from: from.getTime(), to: to.getTime() };
+  intervals.set(opening, interval);
+  return interval;
 }
 
 /**

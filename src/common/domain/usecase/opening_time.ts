@@ -1,11 +1,10 @@
 import { format, isSameDay } from 'date-fns';
-import { FormattedDate, parseLocalDateTime } from '../../../extension/date_extension';
+import { parseLocalDateTime } from '../../../extension/date_extension';
 import type { NextOpening } from '../../data/model/restaurant_summary';
 
 /** Whether the opening has started by `now` and lasts at least `prepMinutes` more; false when unreadable. */
 export function openingCovers(opening: NextOpening, now: Date, prepMinutes: number): boolean {
-  if (opening.from === null || opening.to === null) return false;
-  return FormattedDate.isCurrentTimeInInterval(opening.from, opening.to, prepMinutes, now);
+  return opening.isCurrentTimeInTimeInterval({ prepTime: prepMinutes, now });
 }
 
 /**

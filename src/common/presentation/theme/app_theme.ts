@@ -13,5 +13,6 @@ import './global.css';
 export { palette, withOpacity } from './palette';
 export { textTheme, textStyle, plainText, fontFamilies, scaledFontSize } from './text_theme';
 export { radii } from './radii';
+export { spacing, space, insetPadding, type SpaceName, type Inset } from './spacing';
 export { clampTextScale, minTextScale, maxTextScale } from './text_scale';
 export { TextScaleProvider, useTextScale } from './text_scale_context';

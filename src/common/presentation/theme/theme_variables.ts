@@ -1,4 +1,5 @@
 import { palette, withOpacity } from './palette';
+import { spacing } from './spacing';
 import { scaledFontSize, textTheme } from './text_theme';
 
 function kebab(name: string): string {
@@ -7,7 +8,7 @@ function kebab(name: string): string {
 
 /**
  * The app's theme as CSS custom properties, set once on the root view so any
- * view can use them: the palette by name, the colour scheme, sheets, inputs,
+ * view can use them: the spacing scale and the palette by name, the colour scheme, sheets, inputs,
  * and each text-theme style's size (following the clamped text scale) and weight.
  */
 export function themeVariables(): Record<string, string> {
@@ -29,6 +30,7 @@ export function themeVariables(): Record<string, string> {
     '--ov-input-radius': '6px',
     '--ov-input-label-gap': '4px',
   };
+  for (const [name, pixels] of Object.entries(spacing)) variables[`--ov-space-${name}`] = `${pixels}px`;
   for (const [name, color] of Object.entries(palette)) variables[`--ov-color-${kebab(name)}`] = color;
   for (const [name, style] of Object.entries(textTheme)) {
     variables[`--ov-text-${kebab(name)}-size`] = scaledFontSize(style.size);

@@ -7,6 +7,12 @@ import { OvImage } from '../../icons/ov_image';
 import { palette, withOpacity } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 
+/** The coupon's minimum purchase line: two decimals, and a bare 0 for a coupon without a minimum. */
+export function couponMinimumText(coupon: Pick<Coupon, 'toAmount'>): string {
+  const amount = coupon.toAmount === null ? '0' : NumExtension.roundToTwoStr(coupon.toAmount);
+  return `With purchase of ${amount} or more`;
+}
+
 /** A coupon's name line and its minimum purchase. */
 export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
   return (
@@ -18,7 +24,7 @@ export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
         <OvImage image={ImageName.biCoupon} width={18} height={18} color={palette.teal} />
       </div>
       <span style={{ marginTop: 4, ...textStyle('bodySmall', { color: palette.slate }) }}>
-        {`With purchase of ${NumExtension.roundToTwoStr(coupon.toAmount ?? 0)} or more`}
+        {couponMinimumText(coupon)}
       </span>
     </div>
   );

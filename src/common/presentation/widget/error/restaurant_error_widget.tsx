@@ -4,7 +4,7 @@ import { BoxIcons } from '../../icons/box_icons';
 import { boxIcon } from '../../icons/icon_component';
 import { useNavigator } from '../../navigation/navigator_context';
 import { controlAnalytics } from '../control_analytics';
-import { InfoRow } from '../info_row/info_row';
+import { InfoRow, infoRowTrailingAttribute } from '../info_row/info_row';
 import { ParagraphDivider } from '../layout/dividers';
 import { ErrorSheetPanel, ErrorTitle, PositiveButton, Space, type ErrorMessageWidgetProps } from './error_message_widget';
 import { errorSheetServices } from './error_sheet_services';
@@ -54,19 +54,22 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
   );
 }
 
+/**
+ * A row that is one button: a tap anywhere on it, its arrow included, runs the
+ * action; a tap on the arrow also logs the row's title, as the arrow of an info row does.
+ */
 function ActionRow({ screenName, title, subtitle, icon, onTap }: { screenName: string; title: string; subtitle?: string; icon: typeof locationPin; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="ov-focusable"
-      style={{ cursor: 'pointer' }}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
+    <button
+      type="button"
+      className="ov-reset-button ov-focusable"
+      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest(`[${infoRowTrailingAttribute}]`) !== null) controlAnalytics.buttonClicked(title, screenName);
+        onTap();
       }}
     >
-      <InfoRow screenName={screenName} icon={icon} title={title} subtitle={subtitle} noSidePadding hideDivider trailingIcon={ChevronRight} />
-    </div>
+      <InfoRow screenName={screenName} icon={icon} title={title} subtitle={subtitle} noSidePadding hideDivider trailingIcon={ChevronRight} trailingIconDecorative />
+    </button>
   );
 }

@@ -24,10 +24,18 @@ export interface InfoRowProps {
   readonly label?: ReactNode;
   /** Announced name of the trailing icon button; the title when absent. */
   readonly trailingIconLabel?: string;
+  /**
+   * Draws the trailing icon as a plain picture, for a row that is itself the
+   * button (a button inside a button is announced wrongly and cannot be reached alone).
+   */
+  readonly trailingIconDecorative?: boolean;
 }
 
+/** Marks the trailing icon, so a row that is itself a button can tell a tap on it. */
+export const infoRowTrailingAttribute = 'data-info-row-trailing';
+
 /** The icon-and-text information row; only its trailing icon reacts to taps. */
-export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivider, subtitle, trailingIcon: TrailingIcon, onTap, trailingButton, label, trailingIconLabel }: InfoRowProps) {
+export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivider, subtitle, trailingIcon: TrailingIcon, onTap, trailingButton, label, trailingIconLabel, trailingIconDecorative }: InfoRowProps) {
   const hasTrailing = TrailingIcon !== undefined || trailingButton !== undefined;
   return (
     <div style={{ background: palette.white, padding: noSidePadding ? 0 : '0 8px' }}>
@@ -42,7 +50,12 @@ export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivi
           </div>
           {subtitle !== undefined && <span style={{ ...textStyle('bodySmall', { color: palette.slate }), ...oneLine, marginTop: 4 }}>{subtitle}</span>}
         </div>
-        {TrailingIcon !== undefined && (
+        {TrailingIcon !== undefined && trailingIconDecorative === true && (
+          <span {...{ [infoRowTrailingAttribute]: '' }} style={{ padding: 8, display: 'flex' }}>
+            <TrailingIcon size={24} color={palette.ink} aria-hidden />
+          </span>
+        )}
+        {TrailingIcon !== undefined && trailingIconDecorative !== true && (
           <button
             type="button"
             className="ov-reset-button ov-focusable"

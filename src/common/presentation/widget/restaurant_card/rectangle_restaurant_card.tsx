@@ -1,17 +1,17 @@
 import { ArrowRight, MapPin, Star } from 'lucide-react';
-import { createContext, useContext, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { RestaurantSummarized } from '../../../data/model/restaurant_summary';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { ViewModelProvider } from '../../hooks/view_model_provider';
-import { palette, withOpacity } from '../../theme/palette';
-import { plainText } from '../../theme/text_theme';
+import { palette } from '../../theme/palette';
 import { OutlineOrangeButton } from '../button/orvana_button';
 import { FavoriteIconWidget } from '../favorite/favorite_icon_widget';
 import { FavoriteIconWidgetViewModel } from '../favorite/favorite_icon_widget_view_model';
 import { LabelWidget } from '../label/label_widget';
 import { ParagraphDivider, WideDivider } from '../layout/dividers';
 import { appRestaurantCardServices, restaurantEntryPoints, type RestaurantCardServices } from './restaurant_card_services';
-import { RestaurantWidgetViewModel, type DeliveryText, type FavoriteChanged } from './restaurant_widget_view_model';
+import { RestaurantWidgetViewModel, type FavoriteChanged } from './restaurant_widget_view_model';
+import './rectangle_restaurant_card.css';
 
 /** Where the cards find the app's ordering choice and text rules; the gallery and tests give their own. */
 export const RestaurantCardServicesContext = createContext<RestaurantCardServices>(appRestaurantCardServices);
@@ -26,14 +26,16 @@ export interface RectangleRestaurantCardProps {
   readonly rowName: string;
 }
 
-const deliveryTextStyle: Record<DeliveryText['kind'], CSSProperties> = {
-  pickupOnly: plainText(12, 600, palette.slate),
-  outsideRange: plainText(12, 700, palette.errorRed),
-  free: plainText(12, 700, palette.burntOrange),
-  fee: plainText(12, 600, palette.slate),
-};
-
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: 'right' };
+// Drawn once for every card: the same elements each time, so a redraw of a card leaves them alone.
+const ratingStar = <Star size={12} color={palette.white} fill={palette.white} aria-hidden />;
+const distancePin = <MapPin size={14} color={palette.slate} aria-hidden />;
+const couponTicket = <BoxIcon codePoint={BoxIcons.couponTicket} size={16} color={palette.brightOrange} />;
+const couponArrow = <ArrowRight data-testid="coupon-arrow" size={18} color={palette.ink} aria-hidden className="ov-rt-coupon-arrow" />;
+const newLabel = (
+  <LabelWidget backgroundColor={palette.paleGrey}>
+    <span className="ov-rt-new">NEW</span>
+  </LabelWidget>
+);
 
 /** One restaurant in a list: name, favourite, rating, distance, delivery text, cuisines, coupons; dimmed while closed. */
 export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = null, onFavoriteChanged, screenName, rowName }: RectangleRestaurantCardProps) {
@@ -53,16 +55,8 @@ export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = 
 
   return (
     <>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid="restaurant-card"
-        data-closed={viewModel.isClosed}
-        aria-label={restaurant.businessName ?? ''}
-        onClick={() => open(true)}
-        onKeyDown={(event) => event.key === 'Enter' && open(true)}
-        style={{ background: palette.white, padding: 16, cursor: 'pointer' }}
-      >
+      {/* A tap anywhere on the card opens the restaurant; keyboards and screen readers reach the same action through the name, a button of its own, so no control sits inside another. */}
+      <div data-testid="restaurant-card" data-closed={viewModel.isClosed} data-restaurant-name={restaurant.businessName ?? ''} onClick={() => open(true)} className="ov-rt-card">
         <CardBody viewModel={viewModel} screenName={screenName} />
         {viewModel.isClosed && (
           <>
@@ -83,46 +77,39 @@ function CardBody({ viewModel, screenName }: { viewModel: RestaurantWidgetViewMo
   const rating = viewModel.getRating(restaurant);
   const distance = viewModel.getDistance(viewModel.state, restaurant);
   return (
-    <div style={{ position: 'relative' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...plainText(18, 700), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', opacity: isClosed ? 0.4 : 1 }}>
+    <div className="ov-rt-body">
+      <div className="ov-rt-row">
+        <button type="button" className="ov-rt-name ov-focusable" data-closed={isClosed}>
           {restaurant.businessName ?? ''}
-        </span>
-        {restaurant.new === true && (
-          <LabelWidget backgroundColor={palette.paleGrey}>
-            <span style={plainText(12, 700, palette.blue)}>NEW</span>
-          </LabelWidget>
-        )}
+        </button>
+        {restaurant.new === true && newLabel}
         <FavoriteToggle restaurant={restaurant} screenName={screenName} onFavoriteChanged={viewModel.onFavoriteChanged} />
       </div>
       <ParagraphDivider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexShrink: 0 }}>
+      <div className="ov-rt-row">
+        <div className="ov-rt-facts">
           {viewModel.shouldShowRate && (
-            <span
-              aria-label={`Restaurant rating ${rating}`}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 3, background: palette.amber, borderRadius: 6, padding: '2px 6px', ...plainText(12, 700, palette.white) }}
-            >
-              <Star size={12} color={palette.white} fill={palette.white} aria-hidden />
+            <span aria-label={`Restaurant rating ${rating}`} className="ov-rt-rating">
+              {ratingStar}
               {rating}
             </span>
           )}
           {showDistance && (
-            <span aria-label={`Distance to restaurant ${distance} mi`} style={{ display: 'inline-flex', alignItems: 'center', gap: 2, ...plainText(12, 500, palette.slate) }}>
-              <MapPin size={14} color={palette.slate} aria-hidden />
+            <span aria-label={`Distance to restaurant ${distance} mi`} className="ov-rt-distance">
+              {distancePin}
               {`${distance} mi`}
             </span>
           )}
         </div>
-        <span style={{ flex: 1 }} />
+        <span className="ov-rt-grow" />
         {delivery && (
-          <span data-testid="delivery-text" style={{ ...deliveryTextStyle[delivery.kind], ...twoLines }}>
+          <span data-testid="delivery-text" data-kind={delivery.kind} className="ov-rt-delivery ov-rt-two-lines">
             {delivery.text}
           </span>
         )}
       </div>
       {viewModel.isCuisinesVisible && (
-        <div style={{ marginTop: 12, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4, ...plainText(12, 400, palette.slate) }}>
+        <div className="ov-rt-cuisines">
           {restaurant.cuisineNames.map((name) => (
             <span key={name}>{name}</span>
           ))}
@@ -130,11 +117,7 @@ function CardBody({ viewModel, screenName }: { viewModel: RestaurantWidgetViewMo
       )}
       {viewModel.isCouponVisible && <CouponChips names={restaurant.couponNames} dimmed={isClosed} />}
       {isClosed && (
-        <div
-          aria-hidden
-          data-testid="closed-veil"
-          style={{ position: 'absolute', left: 0, right: 0, top: 30, bottom: restaurant.doesStoreHasCoupons ? 40 : 0, background: withOpacity(palette.white, 0.5), pointerEvents: 'none' }}
-        />
+        <div aria-hidden data-testid="closed-veil" data-coupons={restaurant.doesStoreHasCoupons} className="ov-rt-veil" />
       )}
     </div>
   );
@@ -161,32 +144,26 @@ function FavoriteToggle({ restaurant, screenName, onFavoriteChanged }: { restaur
 
 function CouponChips({ names, dimmed }: { names: readonly string[]; dimmed: boolean }) {
   return (
-    <div style={{ marginTop: 12, display: 'flex', alignItems: 'center', height: 50, opacity: dimmed ? 0.5 : 1 }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, overflowX: 'auto', height: 50, alignItems: 'center', scrollbarWidth: 'none' }}>
+    <div className="ov-rt-coupons" data-dimmed={dimmed}>
+      <div className="ov-rt-coupon-strip">
         {names.map((name) => (
-          <span
-            key={name}
-            data-testid="coupon-chip"
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, padding: '6px 10px', borderRadius: 16, background: palette.paleTeal, ...plainText(12, 700, palette.ink) }}
-          >
-            <BoxIcon codePoint={BoxIcons.couponTicket} size={16} color={palette.brightOrange} />
+          <span key={name} data-testid="coupon-chip" className="ov-rt-coupon">
+            {couponTicket}
             {name}
           </span>
         ))}
       </div>
-      {names.length >= 2 && <ArrowRight data-testid="coupon-arrow" size={18} color={palette.ink} aria-hidden style={{ flexShrink: 0, marginLeft: 4 }} />}
+      {names.length >= 2 && couponArrow}
     </div>
   );
 }
 
 function ClosedRow({ viewModel, screenName, onOrderAhead }: { viewModel: RestaurantWidgetViewModel; screenName: string; onOrderAhead: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'inline-block', background: palette.yellow, borderRadius: 4, padding: '2px 6px', ...plainText(12, 700, palette.ink), ...twoLines, textAlign: 'left' }}>
-          ONLINE ORDERING IS CLOSED
-        </span>
-        <div data-testid="store-hours" style={{ marginTop: 8, ...plainText(12, 500, palette.slate) }}>
+    <div className="ov-rt-row">
+      <div className="ov-rt-closed-text">
+        <span className="ov-rt-closed-badge">ONLINE ORDERING IS CLOSED</span>
+        <div data-testid="store-hours" className="ov-rt-hours">
           {viewModel.storeHoursLabel}
         </div>
       </div>

@@ -42,6 +42,15 @@ describe('getTextField', () => {
     expect(screen.queryByText(/\/ ?12/)).toBeNull();
   });
 
+  it('keeps the first characters of a paste longer than maxLength', () => {
+    const controller = new TextEditingController();
+    render(getTextField(controller, { hint: 'Code', maxLength: 12 }));
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Code' });
+    fireEvent.change(field, { target: { value: 'ABCDEFGHIJKLMNOPQRST' } });
+    expect(controller.text).toBe('ABCDEFGHIJKL');
+    expect(field.value).toBe('ABCDEFGHIJKL');
+  });
+
   it.each([
     { maxLines: undefined, minLines: undefined, tag: 'INPUT' },
     { maxLines: 4, minLines: 2, tag: 'TEXTAREA' },

@@ -56,10 +56,16 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: string, newValue: string): string;
 }
 
-/** Refuses an edit that would make the text longer than `maxLength` characters. */
+/**
+ * Holds the text to `maxLength` characters: typing into a full field changes
+ * nothing, and a longer edit (a paste) keeps its first `maxLength` characters.
+ */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return {
-    formatEditUpdate: (oldValue, newValue) => (newValue.length <= maxLength ? newValue : oldValue.length <= maxLength ? oldValue : newValue.slice(0, maxLength)),
+    formatEditUpdate: (oldValue, newValue) => {
+      if (newValue.length <= maxLength) return newValue;
+      return oldValue.length === maxLength ? oldValue : newValue.slice(0, maxLength);
+    },
   };
 }
 

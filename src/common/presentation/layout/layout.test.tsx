@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorContext } from '../navigation/navigator_context';
+import { recordControlEvents } from '../widget/control_analytics_recorder';
+import { SheetLayout } from './sheet_layout';
+import { Column, Row } from './stack';
+import { Text } from './text';
+
+describe('Column and Row', () => {
+  it.each([
+    { Stack: Column, direction: 'column', align: 'stretch' },
+    { Stack: Row, direction: 'row', align: 'center' },
+  ])('a $direction takes its gap and padding from the scale', ({ Stack, direction, align }) => {
+    render(
+      <Stack data-testid="stack" gap="md" padding={{ x: 'lg', y: 'xs' }}>
+        <span>a</span>
+      </Stack>,
+    );
+    const style = screen.getByTestId('stack').style;
+    expect([style.flexDirection, style.alignItems, style.gap, style.padding]).toEqual([direction, align, '12px', '4px 16px']);
+  });
+
+  it('a list stack keeps its list role and drops the bullets and indent', () => {
+    render(
+      <Column as="ul" aria-label="Steps">
+        <li>one</li>
+      </Column>,
+    );
+    const list = screen.getByRole('list', { name: 'Steps' });
+    expect([list.style.listStyle, list.style.padding]).toEqual(['none', '0px']);
+  });
+});
+
+describe('Text', () => {
+  it.each([
+    { variant: 'bodySmall', color: 'slate', size: 'calc(12px * var(--ov-text-scale, 1))', rgb: 'rgb(74, 85, 104)' },
+    { variant: 'displayLarge', color: undefined, size: 'calc(48px * var(--ov-text-scale, 1))', rgb: 'rgb(40, 90, 95)' },
+  ] as const)('$variant in $color', ({ variant, color, size, rgb }) => {
+    render(
+      <Text variant={variant} color={color} as="p">
+        hello
+      </Text>,
+    );
+    const text = screen.getByText('hello');
+    expect([text.tagName, text.style.fontSize, text.style.color, text.style.margin]).toEqual(['P', size, rgb, '0px']);
+  });
+});
+
+describe('SheetLayout', () => {
+  let events: string[];
+  beforeEach(() => {
+    events = recordControlEvents();
+  });
+
+  it('closes from its icon, logs "close", and puts the footer after the free space', () => {
+    const navigator = new Navigator();
+    const closed: string[] = [];
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <SheetLayout screenName="link_sent_modal" title="Link Sent!" onClose={() => closed.push('closed')} footer={<button type="button">Done</button>}>
+          <p>Check your inbox.</p>
+        </SheetLayout>
+      </NavigatorContext.Provider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Link Sent!' })).toBeTruthy();
+    const spacer = document.querySelector('[data-sheet-layout] > [data-spacer]')!;
+    expect(spacer.nextElementSibling?.contains(screen.getByRole('button', { name: 'Done' }))).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(closed).toEqual(['closed']);
+    expect(events).toEqual(['button_clicked close@link_sent_modal']);
+  });
+});

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { FakeFrameScheduler, installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { ListGeometryContext, WindowedList, type ListGeometry, type WindowedListHandle } from './windowed_list';
+
+/**
+ * Layout as the test says: row i is `heights(i)` high, the list starts at the
+ * scroller's top, and the scroller shows `viewportHeight` pixels from `scroll`.
+ */
+class FakeGeometry implements ListGeometry {
+  scroll = 0;
+  resize: (() => void) | null = null;
+  constructor(
+    readonly heights: (index: number) => number,
+    readonly viewportHeight = 400,
+    readonly pageScroller: HTMLElement | null = null,
+  ) {}
+  rowHeight(row: HTMLElement): number {
+    return this.heights(Number(row.dataset.index));
+  }
+  scrollParent(): HTMLElement | null {
+    return this.pageScroller;
+  }
+  viewport() {
+    return { top: this.scroll, height: this.viewportHeight };
+  }
+  scrollTop(): number {
+    return this.scroll;
+  }
+  scrollTo(_scroller: HTMLElement | null, top: number): void {
+    this.scroll = top;
+  }
+  observeSize(_element: HTMLElement, onResize: () => void): () => void {
+    this.resize = onResize;
+    return () => {
+      this.resize = null;
+    };
+  }
+}
+
+const items = Array.from({ length: 1000 }, (_, index) => ({ id: `r${index}`, name: `Restaurant ${index}` }));
+// Every tenth row is tall, so the estimate is wrong in both directions.
+const heightOf = (index: number) => (index % 10 === 0 ? 200 : 80);
+const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => heightOf(row)).reduce((sum, height) => sum + height, 0);
+
+function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode } = {}) {
+  const handle = createRef<WindowedListHandle>();
+  const list = (
+    <WindowedList
+      items={items}
+      itemKey={(item) => item.id}
+      renderRow={(item) => <span>{item.name}</span>}
+      estimatedRowHeight={100}
+      overscan={100}
+      scroll={extra.scroll}
+      label="Restaurants"
+      handleRef={handle}
+      testId="list"
+    />
+  );
+  render(<ListGeometryContext.Provider value={geometry}>{extra.wrap ? extra.wrap(list) : list}</ListGeometryContext.Provider>);
+  return handle;
+}
+
+function drawnIndexes(): number[] {
+  return screen.getAllByRole('listitem').map((row) => Number(row.dataset.index));
+}
+
+function padding(): { top: number; bottom: number } {
+  const list = screen.getByRole('list', { name: 'Restaurants' });
+  return { top: Number.parseFloat(list.style.paddingTop), bottom: Number.parseFloat(list.style.paddingBottom) };
+}
+
+let frames: FakeFrameScheduler;
+let restoreScheduler: () => void;
+beforeEach(() => {
+  frames = new FakeFrameScheduler();
+  restoreScheduler = installFrameScheduler(frames);
+});
+afterEach(() => restoreScheduler());
+
+describe('WindowedList', () => {
+  it('draws only the rows near the visible part, at their measured heights', () => {
+    renderList(new FakeGeometry(heightOf));
+    // 400 visible + 100 overscan: rows 0 (200) to 4 (ending at 520) meet the first 500 pixels.
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4]);
+    expect(padding().top).toBe(0);
+    // Rows never drawn count at the estimate.
+    expect(padding().bottom).toBeGreaterThan(990 * 80);
+    const rows = screen.getAllByRole('listitem');
+    expect([rows[0]!.getAttribute('aria-posinset'), rows[0]!.getAttribute('aria-setsize')]).toEqual(['1', '1000']);
+  });
+
+  it.each([{ scroll: 'own' as const }, { scroll: 'page' as const }])('follows the scroll of its $scroll scroller', ({ scroll }) => {
+    const page = document.createElement('div');
+    const geometry = new FakeGeometry(heightOf, 400, scroll === 'page' ? page : null);
+    renderList(geometry, { scroll });
+    const scroller = scroll === 'own' ? screen.getByTestId('list') : page;
+    act(() => {
+      geometry.scroll = 2000;
+      fireEvent.scroll(scroller);
+    });
+    const drawn = drawnIndexes();
+    // Rows above were measured on the way only where drawn; the first drawn row meets 1900 by the layout's own reckoning.
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(12);
+    expect(padding().top).toBeLessThanOrEqual(1900);
+  });
+
+  it('scrolls to a row over the given duration and lands on its measured top', () => {
+    const geometry = new FakeGeometry(heightOf);
+    const handle = renderList(geometry);
+    act(() => handle.current!.scrollToIndex(500, { durationMs: 400 }));
+    expect(geometry.scroll).toBe(0);
+    const positions: number[] = [];
+    for (let frame = 1; frame <= 5; frame += 1) {
+      act(() => {
+        frames.elapse(100);
+        frames.pumpFrame();
+      });
+      positions.push(geometry.scroll);
+    }
+    expect(positions[0]).toBeGreaterThan(0);
+    expect(positions[1]).toBeGreaterThan(positions[0]!);
+    act(() => frames.pumpFrame());
+    expect(drawnIndexes()).toContain(500);
+    // Row 500's top, once the rows around it have been measured: the estimate covers only rows never drawn.
+    expect(geometry.scroll).toBe(padding().top + offsetOfDrawn(500));
+  });
+
+  it('jumps with a duration of 0 and never past the end', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const handle = renderList(geometry);
+    act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
+    act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
+    const drawn = drawnIndexes();
+    expect(drawn).toContain(999);
+    expect(padding().bottom).toBe(0);
+    // The list's end at the visible part's bottom.
+    expect(geometry.scroll).toBe(padding().top + drawn.length * 80 - 400);
+  });
+
+  it('re-measures rows whose height changes after they were drawn', () => {
+    let tall = false;
+    const geometry = new FakeGeometry((index) => (index === 0 && tall ? 600 : 80));
+    renderList(geometry);
+    const before = drawnIndexes().length;
+    act(() => {
+      tall = true;
+      geometry.resize?.();
+    });
+    expect(drawnIndexes().length).toBeLessThan(before);
+  });
+});
+
+/** The offset of a drawn row from the first drawn row, by the fake heights. */
+function offsetOfDrawn(index: number): number {
+  const first = drawnIndexes()[0]!;
+  return offsetOf(index) - offsetOf(first);
+}

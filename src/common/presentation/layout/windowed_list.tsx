@@ -1,0 +1,258 @@
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
+import { WindowedListLayout, type RowRange } from './windowed_list_layout';
+
+/**
+ * What a windowed list asks of the page's layout. The browser answers from
+ * real boxes; a view test hands in its own heights and scroll position.
+ */
+export interface ListGeometry {
+  /** The drawn height of a row. */
+  rowHeight(row: HTMLElement): number;
+  /** The element a list that scrolls with its page scrolls in: the nearest scrolling ancestor, or null for the document. */
+  scrollParent(list: HTMLElement): HTMLElement | null;
+  /** How far the list's top is above the scroller's visible top, and how high the visible part is. */
+  viewport(scroller: HTMLElement | null, list: HTMLElement): { readonly top: number; readonly height: number };
+  scrollTop(scroller: HTMLElement | null): number;
+  scrollTo(scroller: HTMLElement | null, top: number): void;
+  /** Calls `onResize` when the element's size changes; answers how to stop. */
+  observeSize(element: HTMLElement, onResize: () => void): () => void;
+}
+
+const scrolling = /^(auto|scroll|overlay)$/;
+
+export const browserListGeometry: ListGeometry = {
+  rowHeight: (row) => row.getBoundingClientRect().height,
+  scrollParent: (list) => {
+    for (let element = list.parentElement; element !== null; element = element.parentElement) {
+      if (scrolling.test(getComputedStyle(element).overflowY)) return element;
+    }
+    return null;
+  },
+  viewport: (scroller, list) => {
+    const listTop = list.getBoundingClientRect().top;
+    if (scroller === null) return { top: -listTop, height: window.innerHeight };
+    return { top: scroller.getBoundingClientRect().top + scroller.clientTop - listTop, height: scroller.clientHeight };
+  },
+  scrollTop: (scroller) => (scroller === null ? window.scrollY : scroller.scrollTop),
+  scrollTo: (scroller, top) => {
+    if (scroller === null) window.scrollTo(0, top);
+    else scroller.scrollTop = top;
+  },
+  observeSize: (element, onResize) => {
+    if (typeof ResizeObserver === 'undefined') return () => {};
+    const observer = new ResizeObserver(() => onResize());
+    observer.observe(element);
+    return () => observer.disconnect();
+  },
+};
+
+/** The geometry the lists below use; tests provide their own. */
+export const ListGeometryContext = createContext<ListGeometry>(browserListGeometry);
+
+export interface ScrollToIndexOptions {
+  /** How long the scroll takes; 0 jumps. 300 ms unless told. */
+  readonly durationMs?: number;
+  /** Where the row ends up in the visible part; its top unless told. */
+  readonly align?: 'start' | 'center' | 'end';
+}
+
+export interface WindowedListHandle {
+  /** Scrolls until row `index` is in view; a new call or a touch by the diner stops the one running. */
+  scrollToIndex(index: number, options?: ScrollToIndexOptions): void;
+}
+
+export type RowKey = string | number;
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per row: heights are remembered by it. */
+  readonly itemKey: (item: T, index: number) => RowKey;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  /** The height assumed for a row not drawn yet. */
+  readonly estimatedRowHeight: number;
+  /**
+   * "own": the list is its own scroller and fills its parent's height.
+   * "page": it scrolls with whatever scrolls around it (a sheet, a page, the document).
+   */
+  readonly scroll?: 'own' | 'page';
+  /** Pixels drawn beyond each edge of the visible part. */
+  readonly overscan?: number;
+  /** Names the list for assistive technology. */
+  readonly label?: string;
+  readonly handleRef?: Ref<WindowedListHandle>;
+  readonly testId?: string;
+  readonly style?: CSSProperties;
+}
+
+const defaultOverscan = 600;
+const defaultScrollDuration = 300;
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
+function sameRange(a: RowRange, b: RowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * A long list that draws only the rows near the visible part, measuring each
+ * drawn row, so a thousand rows cost about what a screenful does.
+ */
+export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
+  const geometry = useContext(ListGeometryContext);
+  const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
+  const keys = items.map(itemKey);
+  layout.setKeys(keys);
+
+  const outerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const rows = useRef(new Map<RowKey, HTMLElement>());
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const animation = useRef<Cancel | null>(null);
+  const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, overscan));
+  const [, setMeasured] = useState(0);
+
+  const scroller = useCallback((): HTMLElement | null => (scroll === 'own' ? outerRef.current : scrollerRef.current), [scroll]);
+
+  const updateRange = useCallback(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    const visible = geometry.viewport(scroller(), list);
+    const next = layout.range(visible.top, visible.height, overscan);
+    setRange((previous) => (sameRange(previous, next) ? previous : next));
+  }, [geometry, layout, overscan, scroller]);
+
+  const measureRows = useCallback(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    // The first visible row stays where the diner sees it while rows above it get their real heights.
+    const visibleTop = geometry.viewport(scroller(), list).top;
+    const anchor = layout.indexAt(visibleTop);
+    const anchorTop = layout.offsetOf(anchor);
+    let moved = false;
+    for (const [key, row] of rows.current) moved = layout.measure(key, geometry.rowHeight(row)) || moved;
+    if (moved) {
+      const shift = layout.offsetOf(anchor) - anchorTop;
+      if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
+      setMeasured((count) => count + 1);
+    }
+    updateRange();
+  }, [geometry, layout, scroller, updateRange]);
+
+  // Every draw measures the rows it drew and widens or narrows the window to match:
+  // measuring after layout and drawing again before paint is what a layout effect is for.
+  useLayoutEffect(() => {
+    measureRows();
+  });
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (list === null) return undefined;
+    scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
+    const target: HTMLElement | Window = scroller() ?? window;
+    const stopAnimation = () => {
+      animation.current?.();
+      animation.current = null;
+    };
+    target.addEventListener('scroll', updateRange, { passive: true });
+    target.addEventListener('wheel', stopAnimation, { passive: true });
+    target.addEventListener('touchstart', stopAnimation, { passive: true });
+    window.addEventListener('resize', updateRange);
+    const stopObserving = geometry.observeSize(list, measureRows);
+    updateRange();
+    return () => {
+      target.removeEventListener('scroll', updateRange);
+      target.removeEventListener('wheel', stopAnimation);
+      target.removeEventListener('touchstart', stopAnimation);
+      window.removeEventListener('resize', updateRange);
+      stopObserving();
+      stopAnimation();
+    };
+  }, [geometry, measureRows, scroll, scroller, updateRange]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToIndex: (index, { durationMs = defaultScrollDuration, align = 'start' } = {}) => {
+        const list = listRef.current;
+        if (list === null || layout.count === 0) return;
+        const row = Math.min(Math.max(Math.trunc(index), 0), layout.count - 1);
+        animation.current?.();
+        // Re-aimed on every frame: rows drawn on the way are measured, and the landing follows them.
+        const targetTop = () => {
+          const visible = geometry.viewport(scroller(), list);
+          return geometry.scrollTop(scroller()) + layout.scrollOffsetFor(row, visible.height, align) - visible.top;
+        };
+        const from = geometry.scrollTop(scroller());
+        const jump = () => {
+          geometry.scrollTo(scroller(), targetTop());
+          updateRange();
+        };
+        if (durationMs <= 0) {
+          jump();
+          return;
+        }
+        const stop = frameScheduler().onEveryFrame((elapsed) => {
+          const progress = Math.min(1, elapsed / durationMs);
+          if (progress >= 1) {
+            stop();
+            animation.current = null;
+            jump();
+            // The last rows drawn may have moved the target once more.
+            frameScheduler().addPostFrameCallback(() => {
+              if (listRef.current !== null) jump();
+            });
+            return;
+          }
+          geometry.scrollTo(scroller(), from + (targetTop() - from) * easeInOut(progress));
+          updateRange();
+        });
+        animation.current = stop;
+      },
+    }),
+    [geometry, layout, scroller, updateRange],
+  );
+
+  const start = Math.min(range.start, items.length);
+  const end = Math.min(range.end, items.length);
+  const drawn: ReactNode[] = [];
+  for (let index = start; index < end; index += 1) {
+    const key = keys[index]!;
+    drawn.push(
+      <div
+        key={key}
+        role="listitem"
+        aria-setsize={items.length}
+        aria-posinset={index + 1}
+        data-index={index}
+        ref={(element) => {
+          if (element) rows.current.set(key, element);
+          else rows.current.delete(key);
+        }}
+      >
+        {renderRow(items[index]!, index)}
+      </div>,
+    );
+  }
+  const list = (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      data-windowed-list=""
+      data-testid={scroll === 'page' ? testId : undefined}
+      // The list keeps its own rows in place as they are measured; the browser's anchoring would move them twice.
+      style={{ paddingTop: layout.offsetOf(start), paddingBottom: layout.totalHeight - layout.offsetOf(end), overflowAnchor: 'none', ...(scroll === 'page' ? style : {}) }}
+    >
+      {drawn}
+    </div>
+  );
+  if (scroll === 'page') return list;
+  return (
+    <div ref={outerRef} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+      {list}
+    </div>
+  );
+}

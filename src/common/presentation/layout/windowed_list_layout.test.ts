@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { WindowedListLayout } from './windowed_list_layout';
+
+function layoutOf(count: number, measured: Record<number, number> = {}) {
+  const layout = new WindowedListLayout<number>(50);
+  layout.setKeys(Array.from({ length: count }, (_, index) => index));
+  for (const [key, height] of Object.entries(measured)) layout.measure(Number(key), height);
+  return layout;
+}
+
+describe('WindowedListLayout', () => {
+  it('places rows by measured heights and the estimate elsewhere', () => {
+    const layout = layoutOf(4, { 1: 120, 2: 10 });
+    expect([0, 1, 2, 3, 4].map((index) => layout.offsetOf(index))).toEqual([0, 50, 170, 180, 230]);
+    expect(layout.totalHeight).toBe(230);
+  });
+
+  it.each([
+    { top: 0, height: 100, overscan: 0, range: { start: 0, end: 2 } },
+    { top: 60, height: 100, overscan: 0, range: { start: 1, end: 2 } },
+    { top: 175, height: 10, overscan: 0, range: { start: 2, end: 4 } },
+    { top: 500, height: 100, overscan: 0, range: { start: 4, end: 4 } },
+    { top: 170, height: 0, overscan: 60, range: { start: 1, end: 4 } },
+    { top: -40, height: 100, overscan: 0, range: { start: 0, end: 2 } },
+  ])('the window $top+$height (overscan $overscan) draws rows $range.start to $range.end', ({ top, height, overscan, range }) => {
+    expect(layoutOf(4, { 1: 120, 2: 10 }).range(top, height, overscan)).toEqual(range);
+  });
+
+  it('keeps heights by key when the rows change', () => {
+    const layout = layoutOf(3, { 2: 200 });
+    layout.setKeys([2, 0]);
+    expect([layout.heightOf(0), layout.heightOf(1), layout.totalHeight]).toEqual([200, 50, 250]);
+  });
+
+  it('ignores a repeated or unusable height', () => {
+    const layout = layoutOf(2, { 0: 80 });
+    expect([layout.measure(0, 80), layout.measure(0, Number.NaN), layout.measure(0, -1), layout.measure(0, 81)]).toEqual([false, false, false, true]);
+  });
+
+  it.each([
+    { align: 'start', offset: 500 },
+    { align: 'center', offset: 500 - 75 },
+    { align: 'end', offset: 550 - 200 },
+  ] as const)('scrolls row 10 to the $align of a 200-high window', ({ align, offset }) => {
+    expect(layoutOf(100).scrollOffsetFor(10, 200, align)).toBe(offset);
+  });
+
+  it('never scrolls past either end', () => {
+    const layout = layoutOf(10);
+    expect([layout.scrollOffsetFor(9, 200, 'start'), layout.scrollOffsetFor(0, 200, 'end')]).toEqual([300, 0]);
+  });
+
+  it('an empty list draws nothing', () => {
+    expect([layoutOf(0).range(0, 500, 100), layoutOf(0).totalHeight]).toEqual([{ start: 0, end: 0 }, 0]);
+  });
+});
