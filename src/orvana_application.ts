@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
+import { registerAppOpeners } from './app/register_openers';
 import { appRouteObserver } from './common/presentation/navigation/root_navigator';
 import { setup } from './core/locator_setup';
 import { OrvanaNavigatorObserver } from './core/navigator_observer/orvana_navigator_observer';
@@ -44,7 +45,10 @@ export const defaultStartupSteps: StartupSteps = {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
   mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
-  setupLocator: () => setup(),
+  setupLocator: () => {
+    setup();
+    registerAppOpeners();
+  },
   ...orvanaStartupServices,
   // Loaded here rather than imported, so the services that read this singleton do not pull in the views.
   showRootView: async () => (await import('./orvana_base_app')).showRootView(),

@@ -4,16 +4,18 @@ import { OrvanaMaterialPageRoute } from './common/presentation/animation/orvana_
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
-import { SplashScreen, splashScreenRouteName } from './feature_splash/presentation/splash_screen';
+import { SplashScreen } from './feature_splash/presentation/splash_screen';
+import { routeNames } from './core/route_names';
 import { OrvanaApplication } from './orvana_application';
 import { themeVariables } from './common/presentation/theme/theme_variables';
+import { AppToastLayer } from './common/presentation/widget/toast/toasts';
 import './orvana_base_app.css';
 
 // Read here as the literal setting, not through Env, so that the bundler can
 // drop the gallery from builds that leave it out.
 const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
 
-const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteName, builder: () => <SplashScreen /> });
+const splashRoute = () => new OrvanaMaterialPageRoute({ name: routeNames.splashScreen, builder: () => <SplashScreen /> });
 
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the
@@ -33,7 +35,10 @@ export function OrvanaBaseApp(): ReactElement {
     );
   return (
     <div className="ov-app-root" data-app-root="" style={style}>
-      <TextScaleProvider>{firstScreen}</TextScaleProvider>
+      <TextScaleProvider>
+        {firstScreen}
+        <AppToastLayer />
+      </TextScaleProvider>
     </div>
   );
 }

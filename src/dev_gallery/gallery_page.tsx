@@ -1,3 +1,4 @@
+import { routeNames } from '../core/route_names';
 import type { CSSProperties } from 'react';
 import { OrvanaMaterialPageRoute } from '../common/presentation/animation/orvana_material_page_route';
 import { NavigatorHost } from '../common/presentation/navigation/navigator_host';
@@ -22,7 +23,7 @@ export default function GalleryPage() {
   return (
     <NavigatorHost
       navigator={rootNavigator()}
-      initialRoute={() => new OrvanaMaterialPageRoute({ name: 'gallery_screen', builder: () => <GalleryContent /> })}
+      initialRoute={() => new OrvanaMaterialPageRoute({ name: routeNames.galleryScreen, builder: () => <GalleryContent /> })}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { locator, ServiceToken } from '../core/locator';
 import { frameScheduler } from '../core/notifier/frame_scheduler';
+import type { Navigator } from '../common/presentation/navigation/navigator';
 import { rootNavigator } from '../common/presentation/navigation/root_navigator';
-import { registerSignInOpeners } from '../common/presentation/widget/guest/sign_in_openers';
+import { showAppErrorToast } from '../common/presentation/widget/toast/app_toasts';
+import { routeNames } from '../core/route_names';
 import { FacebookAuthenticator, GoogleAuthenticator } from './domain/social/social_authenticators';
 import { LogOutUseCase } from './domain/log_out_use_case';
 import { SessionGeneration } from '../core/network/session_generation';
@@ -10,7 +12,7 @@ import type { SocialSignInProvider } from './domain/social/social_sign_in_provid
 import { HandleMagicLinkVerificationUseCase } from './domain/handle_magic_link_verification_use_case';
 import { VerifyResetPasswordLinkUseCase } from './domain/verify_reset_password_link_use_case';
 import { AuthLinkListener, bufferAuthLinkCodes } from './presentation/auth_link_listener';
-import { authEntryPoints, registerAuthEntryPoints } from './presentation/auth_entry_points';
+import { authViews } from './auth_openers';
 import { closeSignInModalsAfterSignIn } from './presentation/sign_in_modals_closer';
 import { BaseNetwork } from '../core/network/base_network';
 import { ApiEndpoints } from '../core/network/endpoints';
@@ -104,8 +106,9 @@ let linkHandlingStarted = false;
 
 /**
  * Starts handling opened auth links (from the app's first screen on, until
- * the tab shell takes them) and closing the sign-in sheets after a sign-in, once. The modals are loaded when first opened, so the app's
- * services do not pull in the views.
+ * the tab shell takes them) and closing the sign-in sheets after a sign-in,
+ * once. Link errors are red toasts; the modals are loaded when first opened,
+ * so the app's services do not pull in the views.
  */
 export function startAuthLinkHandling(): void {
   if (linkHandlingStarted) return;
@@ -115,14 +118,6 @@ export function startAuthLinkHandling(): void {
   const frames = frameScheduler();
   const afterFrame = (callback: () => void) => void frames.addPostFrameCallback(callback);
   const preferences = () => locator.get(UserPreferences);
-  const views = () => import('./presentation/auth_link_views');
-  registerAuthEntryPoints({
-    openMagicLinkSender: () => void views().then((modals) => modals.openMagicLinkSender(rootNavigator())),
-  });
-  registerSignInOpeners({
-    openSignIn: (navigator, context) => void views().then((modals) => modals.openSignIn(navigator, context)),
-    openSignUp: (navigator, context) => void views().then((modals) => modals.openSignUp(navigator, context)),
-  });
   bufferAuthLinkCodes(hub, pending);
   closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);
   const listener = new AuthLinkListener({
@@ -134,14 +129,20 @@ export function startAuthLinkHandling(): void {
       ),
     verifyResetLink: (onVerified, code) => new VerifyResetPasswordLinkUseCase(preferences(), appDinerHolder).execute(onVerified, code),
     afterFrame,
-    showError: (message) => void views().then((modals) => modals.showLinkError(rootNavigator(), message)),
-    closeRoutesAboveHome: () => rootNavigator().popUntil((route) => route.name === 'tabs_screen'),
-    openMagicLinkSender: () => authEntryPoints.openMagicLinkSender?.(),
-    openForgotPassword: (code) => void views().then((modals) => modals.openForgotPassword(rootNavigator(), code)),
+    showError: (message) => showAppErrorToast(message),
+    closeRoutesAboveHome: () => closeRoutesAboveHome(rootNavigator()),
+    openMagicLinkSender: () => authViews((views) => views.openMagicLinkSender(rootNavigator())),
+    openForgotPassword: (code) => authViews((views) => views.openForgotPassword(rootNavigator(), code)),
     postSignInSucceed: () => hub.postSignInSucceed(),
   });
   // Links that open the app arrive before its first screen: they wait in the buffers until it is shown.
   whenFirstScreenShown(() => listener.start());
+}
+
+/** Pops every route above the tab shell, or above the first route while there is no tab shell. */
+export function closeRoutesAboveHome(navigator: Navigator): void {
+  const home = navigator.routes.find((route) => route.name === routeNames.tabsScreen) ?? navigator.routes[0];
+  if (home) navigator.popUntil((route) => route === home);
 }
 
 /** Runs `run` once the app's navigator holds its first screen. */

@@ -1,3 +1,4 @@
+import { routeNames } from '../route_names';
 import { postHogClient, type PostHogClient } from '../../analytics/posthog_client';
 import type { NavigatorObserver, RouteReplacement } from '../../common/presentation/navigation/navigator_observer';
 import type { ObservedRoute } from '../../common/presentation/navigation/route';
@@ -51,15 +52,15 @@ export class OrvanaNavigatorObserver<R extends ObservedRoute = ObservedRoute> im
   }
 
   get isTabsScreenExist(): boolean {
-    return this.exists('tabs_screen');
+    return this.exists(routeNames.tabsScreen);
   }
 
   get isContainsCheckout(): boolean {
-    return this.exists('checkout_screen');
+    return this.exists(routeNames.checkoutScreen);
   }
 
   get isContainsRestaurantDetails(): boolean {
-    return this.exists('restaurant_detail_modal');
+    return this.exists(routeNames.restaurantDetailModal);
   }
 
   private logScreenName(route: R): void {

@@ -1,5 +1,4 @@
 import type { Navigator } from '../../common/presentation/navigation/navigator';
-import { showGenericErrorSheet } from '../../common/presentation/widget/error/generic_error_sheet';
 import { EmailMagicLinkSenderScreen } from './email_magic_link_screens';
 import { ForgotPasswordModal } from './password_reset_modals';
 import { SignInScreen } from './sign_in_screen';
@@ -21,9 +20,4 @@ export function openMagicLinkSender(navigator: Navigator): void {
 
 export function openForgotPassword(navigator: Navigator, code: string): void {
   ForgotPasswordModal.openIn(navigator, code);
-}
-
-/** A magic link that could not sign the diner in: the technical-difficulties sheet with the message. */
-export function showLinkError(navigator: Navigator, message: string): void {
-  showGenericErrorSheet(navigator, { errorMessage: message, parentScreen: navigator.currentRoute?.name ?? null });
 }

@@ -1,11 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ArrowLeft, X } from 'lucide-react';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
-import type { ViewModelType } from '../../common/presentation/hooks/view_model_provider';
-import { BaseModal } from '../../common/presentation/screen/base_screen';
+import { declareSheet, type SheetDeclaration, type SheetOptions } from '../../common/presentation/screen/screen_contract';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import type { Disposable } from '../../common/presentation/navigation/route';
 import type { ViewModel } from '../../common/presentation/screen/view_model';
 import { palette } from '../../common/presentation/theme/palette';
 import { textStyle } from '../../common/presentation/theme/text_theme';
@@ -14,17 +12,44 @@ import { controlAnalytics } from '../../common/presentation/widget/control_analy
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import { AppStringExtension } from '../../extension/app_string_extension';
+import { authServices, type AuthServices } from './auth_screen_services';
 import type { FocusNode } from './focus_node';
 
 /** The sign-in journey's full-height modal: 98% of the screen, radius 16, draggable, not closed by a tap outside. */
-export function showFullAuthModal(navigator: Navigator, name: string, content: ReactNode, createViewModel?: () => Disposable): void {
-  showOrvanaModal(navigator, content, name, {
-    height: Math.round(window.innerHeight * 0.98),
-    radius: 16,
-    useSafeArea: true,
-    enableDrag: true,
-    isDismissible: false,
-    createViewModel,
+export const fullAuthSheet = (): SheetOptions => ({
+  height: Math.round(window.innerHeight * 0.98),
+  radius: 16,
+  useSafeArea: true,
+  enableDrag: true,
+  isDismissible: false,
+});
+
+export interface AuthSheetDeclaration<VM extends ViewModel, Args extends unknown[]>
+  extends Omit<SheetDeclaration<VM, Args, AuthServices>, 'services' | 'sheet' | 'loading' | 'content'> {
+  readonly content: ComponentType<{ readonly viewModel: VM }>;
+  /** The loading state: a large indicator (default) or a small one. */
+  readonly loading?: 'page' | 'small';
+  /** How assistive technology names the loading state; "Loading" by default. */
+  readonly loadingLabel?: string;
+}
+
+/**
+ * A sign-in modal, declared with the screen contract over sign-in's services
+ * bag: full height, white, with the modal's loading state.
+ */
+export function declareAuthSheet<VM extends ViewModel, Args extends unknown[]>(declaration: AuthSheetDeclaration<VM, Args>) {
+  const { content: Content, loading = 'page', loadingLabel = 'Loading', ...rest } = declaration;
+  const WhiteContent = ({ viewModel }: { readonly viewModel: VM }) => (
+    <div style={{ position: 'relative', height: '100%', background: palette.white }}>
+      <Content viewModel={viewModel} />
+    </div>
+  );
+  return declareSheet<VM, Args, AuthServices>({
+    ...rest,
+    services: authServices,
+    sheet: fullAuthSheet,
+    content: WhiteContent,
+    loading: () => <LoadingState small={loading === 'small'} label={loadingLabel} />,
   });
 }
 
@@ -40,32 +65,10 @@ export function showHalfAuthSheet(navigator: Navigator, name: string, content: R
   });
 }
 
-/**
- * A sign-in modal's screen: the framework's modal over the route's view
- * model, with the modal's loading state (a large or a small indicator).
- */
-export function AuthModal<VM extends ViewModel>({
-  viewModelType,
-  loading = 'page',
-  children,
-}: {
-  viewModelType: ViewModelType<VM>;
-  loading?: 'page' | 'small';
-  children: (viewModel: VM) => ReactNode;
-}) {
-  return (
-    <BaseModal
-      viewModelType={viewModelType}
-      buildScreen={(viewModel) => <div style={{ position: 'relative', height: '100%', background: palette.white }}>{children(viewModel)}</div>}
-      buildLoadingState={() => <LoadingState small={loading === 'small'} />}
-    />
-  );
-}
-
-function LoadingState({ small }: { small: boolean }) {
+function LoadingState({ small, label }: { small: boolean; label: string }) {
   const size = small ? 20 : 40;
   return (
-    <div role="progressbar" aria-label="Loading" style={{ height: '100%', background: palette.white, display: 'grid', placeItems: 'center' }}>
+    <div role="progressbar" aria-label={label} style={{ height: '100%', background: palette.white, display: 'grid', placeItems: 'center' }}>
       <span className="ov-spinner" style={{ width: size, height: size, borderRadius: '50%', border: `${small ? 2 : 4}px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
     </div>
   );
@@ -104,9 +107,29 @@ export function TitleWithClose({ title, screenName }: { title: string; screenNam
 }
 
 
-/** Installs the view model's navigation callbacks after every build, so they always reach the current screen. */
-export function useScreenCallbacks<VM extends object>(viewModel: VM, callbacks: Partial<VM>): void {
-  useEffect(() => {
-    Object.assign(viewModel, callbacks);
-  });
+/**
+ * The form around a sign-in modal's fields, laid out as if it were not there:
+ * Enter in a field submits (`onSubmit` runs only when `enabled`), and
+ * password managers see the fields as one sign-in form.
+ */
+export function AuthForm({ enabled, onSubmit, label, children }: { enabled: boolean; onSubmit: () => void; label: string; children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      aria-label={label}
+      style={{ display: 'contents' }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (enabled) onSubmit();
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+        // Submitted here whatever the field count, so Enter works in forms without a submit button.
+        event.preventDefault();
+        event.currentTarget.requestSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
 }

@@ -2,8 +2,11 @@ import { Haptics } from '@capacitor/haptics';
 import { locator } from '../../core/locator';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
 import { Analytics } from '../../analytics/analytics';
+import { registeredOpener } from '../../common/presentation/navigation/app_openers';
+import { rootNavigator } from '../../common/presentation/navigation/root_navigator';
 import { AuthRepositoryType } from '../data/auth_repository';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
+import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
 import {
   LoginWithFacebookUseCase,
   LoginWithGoogleUseCase,
@@ -23,7 +26,16 @@ import type { LogInUsingPasswordServices } from './log_in_using_password_view_mo
 import type { ForgotPasswordServices, ResetPasswordServices } from './password_reset_view_models';
 import type { SignUpServices } from './sign_up_view_model';
 
-/** The collaborators of the e-mail sign-in modals, taken from the service locator when a modal opens. */
+/** Everything the sign-in screens' view models use; each takes the part it needs. */
+export interface AuthServices
+  extends SignInViewModelCollaborators,
+    MagicLinkScreenServices,
+    LogInUsingPasswordServices,
+    ForgotPasswordServices,
+    ResetPasswordServices,
+    SignUpServices {
+  readonly preferences: AuthScreenPreferences;
+}
 
 const vibrate = () => {
   Haptics.vibrate({ duration: 100 }).catch((error: unknown) => consoleDeveloperLog.log(`No vibration: ${String(error)}`));
@@ -31,54 +43,53 @@ const vibrate = () => {
 
 const repository = () => locator.get(AuthRepositoryType);
 
-export function magicLinkScreenServices(): MagicLinkScreenServices {
+/**
+ * Sign-in's services bag, built from the locator when a sign-in screen
+ * opens. Each member is looked up when first read, so a screen builds only
+ * what it uses.
+ */
+export function authServices(): AuthServices {
+  const openTabShell = registeredOpener('openTabShell');
   return {
-    sendMagicLink: locator.get(SendMagicLinkUseCase),
-    preferences: locator.get(UserPreferences),
-    analytics: Analytics.instance,
-    log: consoleDeveloperLog,
-  };
-}
-
-export function logInUsingPasswordServices(): LogInUsingPasswordServices {
-  return {
-    signInWithPassword: locator.get(SignInWithPasswordUseCase),
-    sendResetPasswordLink: new SendResetPasswordLinkUseCase(repository()),
-    contract: locator.get(SignInContract),
-    preferences: locator.get(UserPreferences),
-    analytics: Analytics.instance,
-    vibrate,
-  };
-}
-
-export function forgotPasswordServices(): ForgotPasswordServices {
-  return { sendResetPasswordLink: new SendResetPasswordLinkUseCase(repository()), preferences: locator.get(UserPreferences) };
-}
-
-export function resetPasswordServices(): ResetPasswordServices {
-  return {
-    resetPassword: new ResetPasswordUseCase(repository()),
-    contract: locator.get(SignInContract),
-    preferences: locator.get(UserPreferences),
-    clearFocus: () => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    get sendMagicLink() {
+      return locator.get(SendMagicLinkUseCase);
     },
-  };
-}
-
-export function signUpServices(): SignUpServices {
-  return { signUp: new SignUpUseCase(repository()), contract: locator.get(SignInContract), deviceType: DeviceType };
-}
-
-export function signInViewModelCollaborators(): SignInViewModelCollaborators {
-  return {
-    googleAuthenticator: locator.get(GoogleAuthenticator),
+    get signInWithPassword() {
+      return locator.get(SignInWithPasswordUseCase);
+    },
+    get sendResetPasswordLink() {
+      return new SendResetPasswordLinkUseCase(repository());
+    },
+    get resetPassword() {
+      return new ResetPasswordUseCase(repository());
+    },
+    get signUp() {
+      return new SignUpUseCase(repository());
+    },
+    get googleAuthenticator() {
+      return locator.get(GoogleAuthenticator);
+    },
     facebookAuthenticator: () => new FacebookAuthenticator(locator.get(socialSignInProviderToken), ['email', 'public_profile']),
-    loginWithGoogle: new LoginWithGoogleUseCase(repository()),
-    loginWithFacebook: new LoginWithFacebookUseCase(repository()),
-    contract: locator.get(SignInContract),
+    get loginWithGoogle() {
+      return new LoginWithGoogleUseCase(repository());
+    },
+    get loginWithFacebook() {
+      return new LoginWithFacebookUseCase(repository());
+    },
+    get contract() {
+      return locator.get(SignInContract);
+    },
+    get preferences() {
+      return locator.get(UserPreferences);
+    },
     analytics: Analytics.instance,
     deviceType: DeviceType,
     log: consoleDeveloperLog,
+    vibrate,
+    clearFocus: () => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    },
+    // Only once the app has a tab shell does a sign-in from a sheet open it.
+    openTabShell: openTabShell && (() => openTabShell(rootNavigator())),
   };
 }

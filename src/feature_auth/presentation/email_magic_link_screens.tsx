@@ -1,14 +1,13 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { OvImage } from '../../common/presentation/icons/ov_image';
-import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { GreenButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
 import { ImageName } from '../../constants/image_name';
-import { AuthBackButton, AuthModal, authEmailField, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
-import { magicLinkScreenServices } from './auth_screen_services';
+import { routeNames } from '../../core/route_names';
+import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './auth_modal_frame';
 import { EmailMagicLinkResendViewModel, EmailMagicLinkSenderViewModel, magicLinkModalName } from './email_magic_link_view_models';
 import { LogInUsingPasswordModal } from './log_in_using_password_modal';
 import { SignUpModal } from './sign_up_modal';
@@ -36,21 +35,9 @@ function EmailGradientHeader({ children }: { children: React.ReactNode }) {
 const headerTitle = textStyle('titleLarge', { color: palette.white, margin: 0 });
 const headerLine = textStyle('bodyLarge', { color: palette.white, margin: 0 });
 
-/** Asks for the address the magic link goes to. */
-export function EmailMagicLinkSenderScreen() {
-  return (
-    <AuthModal viewModelType={EmailMagicLinkSenderViewModel}>
-      {(viewModel) => <EmailMagicLinkSenderScreenContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function EmailMagicLinkSenderScreenContent({ viewModel }: { viewModel: EmailMagicLinkSenderViewModel }) {
+function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkSenderViewModel }) {
   const navigator = useNavigator();
   const isValid = useNotifier(viewModel.isEmailValid).value;
-  useScreenCallbacks(viewModel, {
-    navigateToResendScreen: (email) => openResendScreen(navigator, email),
-  });
   return (
     <>
       <div data-testid={magicLinkModalName} style={{ height: '100%', overflowY: 'auto' }}>
@@ -66,35 +53,20 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { viewModel: EmailMagi
           <p style={headerLine}>email that will log you in instantly!</p>
         </EmailGradientHeader>
         <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column' }}>
-          <span style={plainText(12, 400, palette.slate)}>EMAIL</span>
-          <div style={{ height: 8 }} />
-          {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailChanged(text))}
-          <div style={{ height: 16 }} />
-          <GreenButton text="Send Link" screenName={magicLinkModalName} width="calc(100vw - 48px)" enabled={isValid} onPressed={() => void viewModel.sendEmail()} />
+          <AuthForm label="Send a magic link" enabled={isValid} onSubmit={() => void viewModel.sendEmail()}>
+            <span style={plainText(12, 400, palette.slate)}>EMAIL</span>
+            <div style={{ height: 8 }} />
+            {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailChanged(text))}
+            <div style={{ height: 16 }} />
+            <GreenButton text="Send Link" screenName={magicLinkModalName} width="calc(100vw - 48px)" enabled={isValid} onPressed={() => void viewModel.sendEmail()} />
+          </AuthForm>
         </div>
       </div>
     </>
   );
 }
 
-EmailMagicLinkSenderScreen.openIn = (navigator: Navigator): void => {
-  showFullAuthModal(navigator, magicLinkModalName, <EmailMagicLinkSenderScreen />, () => new EmailMagicLinkSenderViewModel(magicLinkScreenServices()));
-};
-
-function openResendScreen(navigator: Navigator, email: string): void {
-  showFullAuthModal(navigator, magicLinkModalName, <EmailMagicLinkResendScreen />, () => new EmailMagicLinkResendViewModel(email, magicLinkScreenServices()));
-}
-
-/** "Check your email": resend, or sign in with a password, or create an account. */
-export function EmailMagicLinkResendScreen() {
-  return (
-    <AuthModal viewModelType={EmailMagicLinkResendViewModel} loading="small">
-      {(viewModel) => <EmailMagicLinkResendScreenContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function EmailMagicLinkResendScreenContent({ viewModel }: { viewModel: EmailMagicLinkResendViewModel }) {
+function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkResendViewModel }) {
   const navigator = useNavigator();
   return (
     <>
@@ -158,3 +130,19 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { viewModel: EmailMagi
     </>
   );
 }
+
+/** "Check your email": resend, or sign in with a password, or create an account. */
+export const EmailMagicLinkResendScreen = declareAuthSheet({
+  name: routeNames.emailMagicLinkSenderModal,
+  viewModel: (services, email: string) => new EmailMagicLinkResendViewModel(email, services),
+  content: EmailMagicLinkResendScreenContent,
+  loading: 'small',
+});
+
+/** Asks for the address the magic link goes to, then opens the resend screen for it. */
+export const EmailMagicLinkSenderScreen = declareAuthSheet({
+  name: routeNames.emailMagicLinkSenderModal,
+  viewModel: (services) => new EmailMagicLinkSenderViewModel(services),
+  callbacks: (navigator) => ({ navigateToResendScreen: (email) => EmailMagicLinkResendScreen.openIn(navigator, email) }),
+  content: EmailMagicLinkSenderScreenContent,
+});

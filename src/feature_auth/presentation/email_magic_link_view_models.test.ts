@@ -22,7 +22,7 @@ function senderWorld(answers: DataResult<MagicLinkSendingResponse>[] = [new Succ
   const resend = new EmailMagicLinkResendViewModel('ava.thompson@example.com', services);
   resend.installErrorModal((request) => void errorSheets.push(request), () => null);
   const opened: string[] = [];
-  sender.navigateToResendScreen = (email) => void opened.push(email);
+  sender.screen.install({ navigateToResendScreen: (email) => void opened.push(email) });
   return { ...world, sent, sender, resend, opened, errorSheets };
 }
 

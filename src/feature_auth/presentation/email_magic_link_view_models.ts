@@ -1,4 +1,5 @@
 import { EventKey } from '../../analytics/event_key';
+import { routeNames } from '../../core/route_names';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { AppStringExtension } from '../../extension/app_string_extension';
@@ -9,7 +10,7 @@ import { TextEditingController } from '../../common/presentation/widget/text_fie
 import { AuthViewModel } from './auth_view_model';
 import { FocusNode } from './focus_node';
 
-export const magicLinkModalName = 'email_magic_link_sender_modal';
+export const magicLinkModalName = routeNames.emailMagicLinkSenderModal;
 
 export interface MagicLinkSender {
   execute(email: string): Promise<DataResult<MagicLinkSendingResponse>>;
@@ -40,8 +41,10 @@ export class EmailMagicLinkSenderViewModel extends AuthViewModel {
   readonly emailController = new TextEditingController('');
   readonly focusNode = new FocusNode();
   readonly isEmailValid = new ValueNotifier(false);
-  /** Installed by the screen on every build: opens the resend screen for the address. */
-  navigateToResendScreen: (email: string) => void = () => {};
+  readonly screen = this.screenCallbacks<{
+    /** Opens the resend screen for the address. */
+    navigateToResendScreen(email: string): void;
+  }>();
 
   constructor(private readonly services: MagicLinkScreenServices) {
     super();
@@ -67,7 +70,7 @@ export class EmailMagicLinkSenderViewModel extends AuthViewModel {
     const answer = await this.services.sendMagicLink.execute(this.emailController.text);
     this.isLoading = false;
     if (answer.isSuccess()) {
-      if (keepQuickLinkId(answer.value, this.services)) this.navigateToResendScreen(this.emailController.text);
+      if (keepQuickLinkId(answer.value, this.services)) this.screen.call.navigateToResendScreen(this.emailController.text);
       return;
     }
     this.showGenericErrorModal(answer.isFailure() ? answer.message : '', { function: () => void this.sendEmail() });

@@ -1,5 +1,4 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
-import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
@@ -8,45 +7,33 @@ import { controlAnalytics } from '../../common/presentation/widget/control_analy
 import { createSecureField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import { AppStringExtension } from '../../extension/app_string_extension';
 import { Capitalized } from '../../extension/app_string_extension';
-import { authEntryPoints } from './auth_entry_points';
-import { AuthModal, TitleWithClose, useScreenCallbacks, showFullAuthModal, showHalfAuthSheet } from './auth_modal_frame';
-import { logInUsingPasswordServices } from './auth_screen_services';
+import { routeNames } from '../../core/route_names';
+import { AuthForm, TitleWithClose, declareAuthSheet, showHalfAuthSheet } from './auth_modal_frame';
 import { LogInUsingPasswordViewModel } from './log_in_using_password_view_model';
 
-const modalName = 'login_using_pass_modal';
+const modalName = routeNames.loginUsingPassModal;
 const fullWidth = 'calc(100vw - 48px)';
 
 /** "Forgot Password?" without its question marks, Latin or Arabic. */
 export const forgotPasswordTitle = 'Forgot Password?'.replace(/[?؟]/g, '');
 
-/** Password sign-in for the address the magic link went to. */
-export function LogInUsingPasswordModal() {
-  return (
-    <AuthModal viewModelType={LogInUsingPasswordViewModel}>
-      {(viewModel) => <LogInUsingPasswordModalContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function LogInUsingPasswordModalContent({ viewModel }: { viewModel: LogInUsingPasswordViewModel }) {
+function LogInUsingPasswordModalContent({ viewModel }: { readonly viewModel: LogInUsingPasswordViewModel }) {
   const navigator = useNavigator();
   const obscured = useNotifier(viewModel.isPasswordObscured).value;
   const errorText = useNotifier(viewModel.errorText).value;
   const entered = useNotifier(viewModel.isPasswordEntered).value;
-  useScreenCallbacks(viewModel, {
-    navigateToHome: authEntryPoints.openTabShell,
-    openLinkSentSheet: () => showHalfAuthSheet(navigator, 'link_sent_modal', <LinkSentSheet onDone={() => navigator.pop()} />, modalName),
-  });
   const showForgotPasswordSheet = () =>
     showHalfAuthSheet(
       navigator,
-      'forgot_pass_send_link_modal',
+      routeNames.forgotPassSendLinkModal,
       <ForgotPasswordSendLinkSheet email={viewModel.email} onClose={() => navigator.pop()} onSend={() => void viewModel.resetPassword()} />,
       modalName,
     );
   return (
-    <>
+    <AuthForm label="Log in with your password" enabled={entered} onSubmit={() => void viewModel.login()}>
       <div data-testid={modalName} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {/* Lets password managers file the password under the account's address. */}
+        <input type="email" name="username" autoComplete="username" value={viewModel.email} readOnly hidden />
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <TitleWithClose title={Capitalized.capitalized('PASSWORD')} screenName={modalName} />
           <div style={{ height: 36 }} />
@@ -85,13 +72,19 @@ function LogInUsingPasswordModalContent({ viewModel }: { viewModel: LogInUsingPa
           </button>
         </div>
       </div>
-    </>
+    </AuthForm>
   );
 }
 
-LogInUsingPasswordModal.openIn = (navigator: Navigator, email: string): void => {
-  showFullAuthModal(navigator, modalName, <LogInUsingPasswordModal />, () => new LogInUsingPasswordViewModel(email, logInUsingPasswordServices()));
-};
+/** Password sign-in for the address the magic link went to: `LogInUsingPasswordModal.openIn(navigator, email)`. */
+export const LogInUsingPasswordModal = declareAuthSheet({
+  name: modalName,
+  viewModel: (services, email: string) => new LogInUsingPasswordViewModel(email, services),
+  callbacks: (navigator) => ({
+    openLinkSentSheet: () => showHalfAuthSheet(navigator, routeNames.linkSentModal, <LinkSentSheet onDone={() => navigator.pop()} />, modalName),
+  }),
+  content: LogInUsingPasswordModalContent,
+});
 
 function SheetFrame({ children }: { children: React.ReactNode }) {
   return (
@@ -103,7 +96,7 @@ function SheetFrame({ children }: { children: React.ReactNode }) {
 
 /** Confirms the address before a reset link is sent to it. */
 export function ForgotPasswordSendLinkSheet({ email, onSend, onClose }: { email: string; onSend: () => void; onClose: () => void }) {
-  const sheet = 'forgot_pass_send_link_modal';
+  const sheet = routeNames.forgotPassSendLinkModal;
   return (
     <SheetFrame>
       <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>{forgotPasswordTitle}</h2>
@@ -136,7 +129,7 @@ export function LinkSentSheet({ onDone }: { onDone: () => void }) {
         Your password has been reset. Please check your email for further instructions.
       </p>
       <div style={{ flex: 1 }} />
-      <GreenButton text="Done" screenName="link_sent_modal" width={fullWidth} onPressed={onDone} />
+      <GreenButton text="Done" screenName={routeNames.linkSentModal} width={fullWidth} onPressed={onDone} />
     </SheetFrame>
   );
 }

@@ -36,10 +36,10 @@ function passwordWorld(
     preferences: world.preferences,
     analytics: world.analytics,
     vibrate: () => void vibrations.push(1),
+    openTabShell: world.openTabShell,
   });
   viewModel.installErrorModal((request) => void errorSheets.push(request), () => null);
-  viewModel.navigateToHome = world.openTabShell;
-  viewModel.openLinkSentSheet = () => void world.trail.push('link sent sheet');
+  viewModel.screen.install({ openLinkSentSheet: () => void world.trail.push('link sent sheet') });
   const typeAndLogIn = async (password: string) => {
     viewModel.passwordController.text = password;
     viewModel.onPasswordChanged(password);

@@ -24,6 +24,8 @@ export interface LogInUsingPasswordServices {
   readonly preferences: AuthScreenPreferences;
   readonly analytics: SignInAnalytics;
   readonly vibrate: Vibrate;
+  /** The tab shell's opener once the app has one; a sign-in announces itself until then. */
+  readonly openTabShell?: () => void;
 }
 
 /** Password sign-in for an address the diner already gave, and the reset-link request. */
@@ -33,10 +35,10 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
   readonly isPasswordEntered = new ValueNotifier(false);
   readonly errorText = new ValueNotifier('');
   readonly focusNode = new FocusNode();
-  /** Installed by the modal on every build: opens the tab shell. */
-  navigateToHome: (() => void) | undefined;
-  /** Installed by the modal on every build: shows the link-sent sheet. */
-  openLinkSentSheet: () => void = () => {};
+  readonly screen = this.screenCallbacks<{
+    /** Shows the link-sent sheet. */
+    openLinkSentSheet(): void;
+  }>();
 
   constructor(
     readonly email: string,
@@ -71,7 +73,7 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
     this.isLoading = false;
     if (answer.isSuccess()) {
       this.focusNode.unfocus();
-      await this.services.contract.complete('password', answer.value, this.navigateToHome);
+      await this.services.contract.complete('password', answer.value, this.services.openTabShell);
       return;
     }
     const message = answer.isFailure() ? answer.message : somethingWentWrong;
@@ -91,7 +93,7 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
     );
     if (!sent) return;
     await this.wait(800);
-    this.openLinkSentSheet();
+    this.screen.call.openLinkSentSheet();
   }
 
   override dispose(): void {

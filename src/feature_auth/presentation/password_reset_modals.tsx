@@ -1,39 +1,24 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
-import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { Capitalized } from '../../extension/app_string_extension';
-import { authEntryPoints } from './auth_entry_points';
-import { AuthBackButton, AuthModal, authEmailField, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
-import { forgotPasswordServices, resetPasswordServices } from './auth_screen_services';
+import { routeNames } from '../../core/route_names';
+import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './auth_modal_frame';
 import { forgotPasswordTitle } from './log_in_using_password_modal';
 import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
 
 const fullWidth = 'calc(100vw - 48px)';
-const forgotModal = 'forgot_pass_modal';
-const resetModal = 'reset_pass_modal';
+const forgotModal = routeNames.forgotPassModal;
+const resetModal = routeNames.resetPassModal;
 
-/** Opened by a reset link: the stored address, "Continue" to the new password, or a fresh link. */
-export function ForgotPasswordModal() {
-  return (
-    <AuthModal viewModelType={ForgotPasswordViewModel}>
-      {(viewModel) => <ForgotPasswordModalContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function ForgotPasswordModalContent({ viewModel }: { viewModel: ForgotPasswordViewModel }) {
+function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotPasswordViewModel }) {
   const navigator = useNavigator();
   const resendEnabled = useNotifier(viewModel.isResendEnabled).value;
-  useScreenCallbacks(viewModel, {
-    navigateToResetPassword: (code) => ResetPasswordModal.openIn(navigator, code),
-    dismiss: () => navigator.popUntil(() => navigator.routes.length <= 1),
-  });
   return (
-    <>
+    <AuthForm label={forgotPasswordTitle} enabled onSubmit={() => viewModel.continueToResetPassword()}>
       <div data-testid={forgotModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: 24, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <AuthBackButton screenName={forgotModal} onTap={() => navigator.pop()} />
@@ -54,31 +39,15 @@ function ForgotPasswordModalContent({ viewModel }: { viewModel: ForgotPasswordVi
           <div style={{ height: 16 }} />
         </div>
       </div>
-    </>
+    </AuthForm>
   );
 }
 
-ForgotPasswordModal.openIn = (navigator: Navigator, code: string): void => {
-  showFullAuthModal(navigator, forgotModal, <ForgotPasswordModal />, () => new ForgotPasswordViewModel(code, forgotPasswordServices()));
-};
-
-/** The new password, twice. */
-export function ResetPasswordModal() {
-  return (
-    <AuthModal viewModelType={ResetPasswordViewModel}>
-      {(viewModel) => <ResetPasswordModalContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function ResetPasswordModalContent({ viewModel }: { viewModel: ResetPasswordViewModel }) {
+function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPasswordViewModel }) {
   const navigator = useNavigator();
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
-  useScreenCallbacks(viewModel, {
-    navigateToHome: authEntryPoints.openTabShell,
-  });
   return (
-    <>
+    <AuthForm label="Reset Password" enabled={enabled} onSubmit={() => void viewModel.resetPassword()}>
       <div data-testid={resetModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div>
@@ -94,10 +63,24 @@ function ResetPasswordModalContent({ viewModel }: { viewModel: ResetPasswordView
           <OrangeButton text="Reset Password" screenName={resetModal} width={fullWidth} enabled={enabled} onPressed={() => void viewModel.resetPassword()} />
         </div>
       </div>
-    </>
+    </AuthForm>
   );
 }
 
-ResetPasswordModal.openIn = (navigator: Navigator, code: string): void => {
-  showFullAuthModal(navigator, resetModal, <ResetPasswordModal />, () => new ResetPasswordViewModel(code, resetPasswordServices()));
-};
+/** The new password, twice: `ResetPasswordModal.openIn(navigator, code)`. */
+export const ResetPasswordModal = declareAuthSheet({
+  name: resetModal,
+  viewModel: (services, code: string) => new ResetPasswordViewModel(code, services),
+  content: ResetPasswordModalContent,
+});
+
+/** Opened by a reset link: the stored address, "Continue" to the new password, or a fresh link. */
+export const ForgotPasswordModal = declareAuthSheet({
+  name: forgotModal,
+  viewModel: (services, code: string) => new ForgotPasswordViewModel(code, services),
+  callbacks: (navigator) => ({
+    navigateToResetPassword: (code) => ResetPasswordModal.openIn(navigator, code),
+    dismiss: () => navigator.popUntil((route) => route === navigator.routes[0]),
+  }),
+  content: ForgotPasswordModalContent,
+});

@@ -27,8 +27,10 @@ function forgotWorld(answer: DataResult<ResettingPasswordSendingLinkResponse> = 
   });
   const sheets: Sheet[] = [];
   viewModel.installErrorModal((request) => void sheets.push(request), () => null);
-  viewModel.dismiss = () => void world.trail.push('dismissed');
-  viewModel.navigateToResetPassword = (code) => void world.trail.push(`reset opened with ${code}`);
+  viewModel.screen.install({
+    dismiss: () => void world.trail.push('dismissed'),
+    navigateToResetPassword: (code) => void world.trail.push(`reset opened with ${code}`),
+  });
   return { ...world, viewModel, requests, sheets };
 }
 
@@ -94,10 +96,10 @@ function resetWorld(options: { code?: string; resetId?: number | null; answer?: 
     contract: world.contract,
     preferences: world.preferences,
     clearFocus: () => undefined,
+    openTabShell: world.openTabShell,
   });
   const sheets: Sheet[] = [];
   viewModel.installErrorModal((request) => void sheets.push(request), () => null);
-  viewModel.navigateToHome = world.openTabShell;
   viewModel.newPasswordController.text = 'n3w-password';
   return { ...world, viewModel, requests, sheets };
 }

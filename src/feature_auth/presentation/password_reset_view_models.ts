@@ -20,10 +20,12 @@ export class ForgotPasswordViewModel extends AuthViewModel {
   readonly emailController = new TextEditingController('');
   readonly focusNode = new FocusNode();
   readonly isResendEnabled = new ValueNotifier(true);
-  /** Installed by the modal on every build: closes everything above the first route. */
-  dismiss: () => void = () => {};
-  /** Installed by the modal on every build: opens the reset modal with the code. */
-  navigateToResetPassword: (code: string) => void = () => {};
+  readonly screen = this.screenCallbacks<{
+    /** Closes everything above the first route. */
+    dismiss(): void;
+    /** Opens the reset modal with the code. */
+    navigateToResetPassword(code: string): void;
+  }>();
 
   constructor(
     readonly code: string,
@@ -47,7 +49,7 @@ export class ForgotPasswordViewModel extends AuthViewModel {
 
   continueToResetPassword(): void {
     this.focusNode.unfocus();
-    this.navigateToResetPassword(this.code);
+    this.screen.call.navigateToResetPassword(this.code);
   }
 
   async sendResetPasswordLink(): Promise<void> {
@@ -57,7 +59,7 @@ export class ForgotPasswordViewModel extends AuthViewModel {
     );
     if (!sent) return;
     await this.wait(500);
-    this.dismiss();
+    this.screen.call.dismiss();
   }
 
   override dispose(): void {
@@ -75,6 +77,8 @@ export interface ResetPasswordServices {
   readonly preferences: Pick<AuthScreenPreferences, 'resetPasswordId'>;
   /** Takes the focus from whichever field holds it. */
   readonly clearFocus: () => void;
+  /** The tab shell's opener once the app has one; a sign-in announces itself until then. */
+  readonly openTabShell?: () => void;
 }
 
 /** The new password, twice; a successful reset signs the diner in. */
@@ -89,9 +93,6 @@ export class ResetPasswordViewModel extends AuthViewModel {
     confirmPasswordTitle: 'Confirm New Password *',
     confirmPasswordHint: 'Confirm New Password',
   });
-  /** Installed by the modal on every build: opens the tab shell. */
-  navigateToHome: (() => void) | undefined;
-
   constructor(
     readonly code: string,
     private readonly services: ResetPasswordServices,
@@ -116,7 +117,7 @@ export class ResetPasswordViewModel extends AuthViewModel {
     );
     this.isLoading = false;
     if (answer.isSuccess()) {
-      await this.services.contract.complete('resetPassword', answer.value, this.navigateToHome);
+      await this.services.contract.complete('resetPassword', answer.value, this.services.openTabShell);
       return;
     }
     this.showRetryableFailure(answer, resetPasswordErrorTitle, () => this.resetPassword());

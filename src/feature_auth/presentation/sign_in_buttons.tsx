@@ -2,7 +2,9 @@ import { ImageName } from '../../constants/image_name';
 import { palette } from '../../common/presentation/theme/palette';
 import { WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { TermsConditionWidget } from '../../common/presentation/widget/terms/terms_condition_widget';
-import { authEntryPoints } from './auth_entry_points';
+import { routeNames } from '../../core/route_names';
+import { openers } from '../../common/presentation/navigation/app_openers';
+import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 
 /** One social button's width: two fit side by side inside the modal's padding. */
 export const socialButtonWidth = 'calc((100vw - 62.4px) / 2)';
@@ -17,7 +19,7 @@ function SocialButton({ icon, buttonName, onPressed }: { icon: ImageName; button
       icon={icon}
       buttonName={buttonName}
       accessibilityLabel={buttonName}
-      screenName="sign_in_modal"
+      screenName={routeNames.signInModal}
       width={socialButtonWidth}
       height={66}
       onPressed={onPressed}
@@ -43,8 +45,9 @@ export function TermsConditionTile({
   firstColor?: string;
   secondColor?: string;
 }) {
+  const navigator = useNavigator();
   const open = () => {
-    authEntryPoints.openPrivacyPolicy?.();
+    openers.openPrivacyPolicy(navigator);
     action?.();
   };
   return (

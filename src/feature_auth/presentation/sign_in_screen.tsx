@@ -1,54 +1,29 @@
-import { useEffect } from 'react';
 import { ImageName } from '../../constants/image_name';
+import { routeNames } from '../../core/route_names';
 import { OvImage } from '../../common/presentation/icons/ov_image';
-import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { palette } from '../../common/presentation/theme/palette';
+import { plainText } from '../../common/presentation/theme/text_theme';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '../../common/presentation/widget/mascot/mascot_animation';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
-import { useViewModel } from '../../common/presentation/hooks/view_model_provider';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { Analytics } from '../../analytics/analytics';
 import { EventKey } from '../../analytics/event_key';
-import { signInViewModelCollaborators } from './auth_screen_services';
-import { authEntryPoints } from './auth_entry_points';
-import { AuthBackButton, showFullAuthModal } from './auth_modal_frame';
+import { AuthBackButton, declareAuthSheet } from './auth_modal_frame';
 import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
+import { EmailMagicLinkSenderScreen } from './email_magic_link_screens';
 import { SocialLoginsErrorSheet } from './social_logins_error_sheet';
 import { FacebookButton, GoogleButton, TermsConditionTile } from './sign_in_buttons';
 import { SignInViewModel } from './sign_in_view_model';
 
-export interface SignInScreenProps {
-  readonly viewModel: SignInViewModel;
-  /** Closes the modal (its back button). */
-  readonly onClose: () => void;
-  /** Shows the social-login error sheet over the modal. */
-  readonly showSocialLoginsErrorSheet: () => void;
-}
+const signInModalName = routeNames.signInModal;
 
-/** The sign-in modal: e-mail, Google or Facebook, and the terms. */
-export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }: SignInScreenProps) {
-  const vm = useNotifier(viewModel);
-
-  // The callbacks are installed again after every build, so they always reach the current screen.
-  useEffect(() => {
-    installCallbacks(viewModel, showSocialLoginsErrorSheet);
-  });
-  useEffect(() => {
-    viewModel.initViewModel();
-  }, [viewModel]);
-
-  if (vm.isLoading) {
-    return (
-      <div role="progressbar" aria-label="Signing in" style={{ height: '100%', background: palette.white, display: 'grid', placeItems: 'center' }}>
-        <span className="ov-spinner" style={{ width: 40, height: 40, borderRadius: '50%', border: `4px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
-      </div>
-    );
-  }
-
+/** The sign-in modal's content: e-mail, Google or Facebook, and the terms. */
+function SignInContent({ viewModel }: { readonly viewModel: SignInViewModel }) {
+  const navigator = useNavigator();
   return (
-    <div data-testid="sign_in_modal" style={{ position: 'relative', height: '100%', background: palette.white, overflow: 'hidden' }}>
+    <div data-testid={signInModalName} style={{ position: 'relative', height: '100%', background: palette.white, overflow: 'hidden' }}>
       <OvImage
         image={ImageName.patternBg}
         fit="cover"
@@ -56,13 +31,13 @@ export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }:
       />
       <div style={{ position: 'relative', padding: 24, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         <div>
-          <AuthBackButton screenName="sign_in_modal" onTap={onClose} />
+          <AuthBackButton screenName={signInModalName} onTap={() => navigator.pop()} />
         </div>
         <div style={{ height: '4.7vh' }} />
         <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" style={{ alignSelf: 'center' }} />
         <div style={{ height: '4.6vh' }} />
         <MascotAnimation asset="assets/lottie/mascot_wave.json" height="20.1vh" style={{ alignSelf: 'center' }} />
-        <h1 style={{ margin: 0, textAlign: 'center', fontSize: 22, color: palette.ink }}>
+        <h1 style={{ ...plainText(22, 700, palette.ink), margin: 0, textAlign: 'center' }}>
           Enjoy delicious food
           <br />
           at lower prices.
@@ -70,11 +45,11 @@ export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }:
         <div style={{ height: '3.6vh' }} />
         <OrangeButton
           text="Continue with Email"
-          screenName="sign_in_modal"
+          screenName={signInModalName}
           width="calc(100vw - 48px)"
           onPressed={() => {
             viewModel.loginWithEmail();
-            authEntryPoints.openMagicLinkSender?.();
+            EmailMagicLinkSenderScreen.openIn(navigator);
           }}
         />
         <div style={{ height: '3.6vh' }} />
@@ -93,41 +68,28 @@ export function SignInScreen({ viewModel, onClose, showSocialLoginsErrorSheet }:
   );
 }
 
-function installCallbacks(viewModel: SignInViewModel, showSocialLoginsErrorSheet: () => void): void {
-  viewModel.navigateToHome = authEntryPoints.openTabShell;
-  viewModel.onSocialLoginFailed = showSocialLoginsErrorSheet;
-}
-
-const signInModalName = 'sign_in_modal';
-
-/** The sign-in modal as its route shows it: the view model from the route, the sheets over it. */
-function SignInModal() {
-  const viewModel = useViewModel(SignInViewModel);
-  const navigator = useNavigator();
-  return (
-    <SignInScreen
-      viewModel={viewModel}
-      onClose={() => navigator.pop()}
-      showSocialLoginsErrorSheet={() =>
-        showOrvanaModal(navigator, <SocialLoginsErrorSheet onClose={() => navigator.pop()} />, 'social_login_error_modal', {
-          maxHeight: Math.round(window.innerHeight * 0.5),
-          radius: 16,
-          useSafeArea: true,
-          enableDrag: false,
-          isDismissible: false,
-          parentScreen: signInModalName,
-        })
-      }
-    />
-  );
+/** The social-login error sheet over the sign-in modal: up to half the screen. */
+function showSocialLoginsErrorSheet(navigator: Navigator): void {
+  showOrvanaModal(navigator, <SocialLoginsErrorSheet onClose={() => navigator.pop()} />, routeNames.socialLoginErrorModal, {
+    maxHeight: Math.round(window.innerHeight * 0.5),
+    radius: 16,
+    useSafeArea: true,
+    enableDrag: false,
+    isDismissible: false,
+    parentScreen: signInModalName,
+  });
 }
 
 /**
- * Opens sign-in over the current screen and logs where it was offered
- * (`context`: "cart", "favorite_button", "tab_account_login"...). Does not
- * wait for the modal to close.
+ * The sign-in modal. `SignInScreen.openIn(navigator, context)` opens it over
+ * the current screen and logs where it was offered (`context`: "cart",
+ * "favorite_button", "tab_account_login"...); it does not wait for it to close.
  */
-SignInScreen.openIn = (navigator: Navigator, context: string): void => {
-  showFullAuthModal(navigator, signInModalName, <SignInModal />, () => new SignInViewModel(signInViewModelCollaborators()));
-  Analytics.log(EventKey.signInDisplayed, { context });
-};
+export const SignInScreen = declareAuthSheet({
+  name: signInModalName,
+  viewModel: (services, _context: string) => new SignInViewModel(services),
+  callbacks: (navigator) => ({ onSocialLoginFailed: () => showSocialLoginsErrorSheet(navigator) }),
+  content: SignInContent,
+  loadingLabel: 'Signing in',
+  onOpened: (context) => Analytics.log(EventKey.signInDisplayed, { context }),
+});

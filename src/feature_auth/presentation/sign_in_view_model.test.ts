@@ -60,11 +60,11 @@ function world(options: { step?: ScriptedSignInStep; backend?: Backend; tabsScre
     analytics,
     deviceType: { getType: async () => ({ appTypeId: 3 }) },
     log: silent,
+    openTabShell: () => void trail.push('tab shell opened'),
   });
   const loadingSeen: boolean[] = [];
   viewModel.subscribe(() => loadingSeen.push(viewModel.isLoading));
-  viewModel.navigateToHome = () => void trail.push('tab shell opened');
-  viewModel.onSocialLoginFailed = () => void trail.push('error sheet');
+  viewModel.screen.install({ onSocialLoginFailed: () => void trail.push('error sheet') });
   if (options.step) {
     provider.scriptNext('google', options.step);
     provider.scriptNext('facebook', options.step);

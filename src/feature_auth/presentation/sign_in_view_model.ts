@@ -1,5 +1,4 @@
 import { EventKey } from '../../analytics/event_key';
-import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import type { DinerInfo } from '../data/model/diner_info';
 import { DinerFacebookLoginInfo, DinerGoogleLoginInfo } from '../data/model/sign_in_requests';
@@ -8,6 +7,7 @@ import type { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain
 import type { SignInContract } from '../domain/complete_sign_in';
 import type { DeviceTypeSource } from '../domain/device_type';
 import type { FacebookAuthenticator, GoogleAuthenticator, SocialSignInResult } from '../domain/social/social_authenticators';
+import { AuthViewModel } from './auth_view_model';
 
 export const signInScreenName = 'sign_in_screen';
 
@@ -21,6 +21,14 @@ export interface SignInViewModelCollaborators {
   readonly analytics: SignInAnalytics;
   readonly deviceType: DeviceTypeSource;
   readonly log: DeveloperLog;
+  /** The tab shell's opener once the app has one; a sign-in announces itself until then. */
+  readonly openTabShell?: () => void;
+}
+
+/** What the sign-in modal asks of its screen. */
+export interface SignInScreenCallbacks {
+  /** Shows the social-login error sheet over the modal. */
+  onSocialLoginFailed(): void;
 }
 
 type SocialWay = 'google' | 'facebook';
@@ -32,28 +40,18 @@ const socialNames: Record<SocialWay, { button: string; method: string }> = {
 
 /**
  * The sign-in modal's state: the social flows and the analytics of its
- * buttons. The outcome reaches the diner through the sign-in contract or the
- * social-login error sheet.
+ * buttons. The outcome reaches the diner through the sign-in contract, or
+ * the error toast and the social-login error sheet.
  */
-export class SignInViewModel extends ChangeNotifier {
-  private loading = false;
+export class SignInViewModel extends AuthViewModel {
   private running = false;
-  /** Pending error text; the view shows it once and clears it. */
-  errorMessage = '';
-  /** Installed by the screen on every build: opens the tab shell from the modal. */
-  navigateToHome: (() => void) | undefined;
-  /** Installed by the screen on every build: shows the social-login error sheet. */
-  onSocialLoginFailed: (() => void) | undefined;
+  readonly screen = this.screenCallbacks<SignInScreenCallbacks>();
 
   constructor(private readonly services: SignInViewModelCollaborators) {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  initViewModel(): void {
+  override initViewModel(): void {
     this.services.analytics.log(EventKey.viewSignIn, { screenName: 'SignInScreen' });
   }
 
@@ -76,12 +74,6 @@ export class SignInViewModel extends ChangeNotifier {
     return this.socialFlow('facebook', () => this.services.facebookAuthenticator().login(), async (token, appTypeId) =>
       this.services.loginWithFacebook.execute(new DinerFacebookLoginInfo(token, appTypeId, '')),
     );
-  }
-
-  override dispose(): void {
-    this.navigateToHome = undefined;
-    this.onSocialLoginFailed = undefined;
-    super.dispose();
   }
 
   private async socialFlow(
@@ -125,7 +117,7 @@ export class SignInViewModel extends ChangeNotifier {
 
   private async handleLoggingResult(way: SocialWay, answer: DataResult<DinerInfo>): Promise<void> {
     if (answer.isSuccess()) {
-      await this.services.contract.complete(way, answer.value, this.navigateToHome);
+      await this.services.contract.complete(way, answer.value, this.services.openTabShell);
       return;
     }
     const message = answer.isFailure() ? answer.message : '';
@@ -137,14 +129,11 @@ export class SignInViewModel extends ChangeNotifier {
     this.services.log.log(message);
     this.setLoading(false);
     this.errorMessage = message;
-    this.notifyListeners();
-    this.onSocialLoginFailed?.();
+    this.screen.call.onSocialLoginFailed();
   }
 
   private setLoading(loading: boolean): void {
-    if (this.loading === loading) return;
-    this.loading = loading;
-    this.notifyListeners();
+    if (this.isLoading !== loading) this.isLoading = loading;
   }
 
   private logButtonName(name: string): void {

@@ -1,5 +1,4 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
-import type { Navigator } from '../../common/presentation/navigation/navigator';
 import { palette } from '../../common/presentation/theme/palette';
 import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
@@ -9,33 +8,20 @@ import { getTextField } from '../../common/presentation/widget/text_field/orvana
 import { Analytics } from '../../analytics/analytics';
 import { EventKey } from '../../analytics/event_key';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
-import { authEntryPoints } from './auth_entry_points';
-import { AuthModal, TitleWithClose, useScreenCallbacks, showFullAuthModal } from './auth_modal_frame';
-import { signUpServices } from './auth_screen_services';
+import { routeNames } from '../../core/route_names';
+import { AuthForm, TitleWithClose, declareAuthSheet } from './auth_modal_frame';
 import { TermsConditionTile } from './sign_in_buttons';
 import { SignUpViewModel } from './sign_up_view_model';
 
-const modalName = 'sign_up_modal';
+const modalName = routeNames.signUpModal;
 
 function HintText({ text }: { text: string }) {
   return <span style={{ ...plainText(12, 400, palette.slate), textTransform: 'uppercase' }}>{text}</span>;
 }
 
-/** A guest creates an account and is signed in with it. */
-export function SignUpModal() {
-  return (
-    <AuthModal viewModelType={SignUpViewModel}>
-      {(viewModel) => <SignUpModalContent viewModel={viewModel} />}
-    </AuthModal>
-  );
-}
-
-function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
+function SignUpModalContent({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const emailValid = useNotifier(viewModel.isEmailValid).value;
-  useScreenCallbacks(viewModel, {
-    navigateToHome: authEntryPoints.openTabShell,
-  });
   const nameField = (label: string, hint: string, controller: typeof viewModel.firstNameController) => (
     <div style={{ display: 'flex', flexDirection: 'column', width: 'calc(50vw - 34px)' }}>
       <HintText text={label} />
@@ -44,7 +30,7 @@ function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
     </div>
   );
   return (
-    <>
+    <AuthForm label="Create Account" enabled={enabled} onSubmit={() => void viewModel.createAccount()}>
       <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', padding: 24, display: 'flex', flexDirection: 'column' }}>
         <TitleWithClose title="Create Account" screenName={modalName} />
         <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -81,13 +67,20 @@ function SignUpModalContent({ viewModel }: { viewModel: SignUpViewModel }) {
         <div style={{ height: 32 }} />
         <TermsConditionTile firstColor={palette.ink} secondColor={palette.burntOrange} />
       </div>
-    </>
+    </AuthForm>
   );
 }
 
-/** Opens the sign-up modal; a non-empty context is logged as where sign-in was offered. */
-SignUpModal.openIn = (navigator: Navigator, analyticsContext: string): void => {
-  showFullAuthModal(navigator, modalName, <SignUpModal />, () => new SignUpViewModel(signUpServices()));
-  if (analyticsContext === '') consoleDeveloperLog.log('SignUpModal Empty Trigger');
-  else Analytics.log(EventKey.signInDisplayed, { context: analyticsContext });
-};
+/**
+ * A guest creates an account and is signed in with it. `SignUpModal.openIn(navigator, context)`:
+ * a non-empty context is logged as where sign-in was offered.
+ */
+export const SignUpModal = declareAuthSheet({
+  name: modalName,
+  viewModel: (services, _analyticsContext: string) => new SignUpViewModel(services),
+  content: SignUpModalContent,
+  onOpened: (analyticsContext) => {
+    if (analyticsContext === '') consoleDeveloperLog.log('SignUpModal Empty Trigger');
+    else Analytics.log(EventKey.signInDisplayed, { context: analyticsContext });
+  },
+});

@@ -36,12 +36,12 @@ function signUpWorld(answer: DataResult<DinerInfo> = new Success(signedInDiner('
     },
     contract: world.contract,
     deviceType: { getType: async () => ({ appTypeId: 3 }) },
+    openTabShell: world.openTabShell,
   });
   viewModel.initViewModel();
   const phone = viewModel.phoneViewModel;
   const sheets: { errorTitle?: string; errorMessage?: string }[] = [];
   viewModel.installErrorModal((request) => void sheets.push(request), () => null);
-  viewModel.navigateToHome = world.openTabShell;
   const fill = (form: Form) => {
     viewModel.firstNameController.text = form.first;
     viewModel.onChanged();

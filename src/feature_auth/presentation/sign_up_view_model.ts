@@ -16,6 +16,8 @@ export interface SignUpServices {
   readonly signUp: { execute(request: SignUpRequest): Promise<DataResult<DinerInfo>> };
   readonly contract: SignInContract;
   readonly deviceType: DeviceTypeSource;
+  /** The tab shell's opener once the app has one; a sign-in announces itself until then. */
+  readonly openTabShell?: () => void;
 }
 
 /** A new account: names, phone, address and a password entered twice. */
@@ -35,8 +37,6 @@ export class SignUpViewModel extends AuthViewModel {
   );
   /** The password pair, over this view model's two password controllers. */
   readonly passwordViewModel = new PasswordViewModel(this.passwordController, this.confirmPasswordController, (valid) => this.arePasswordsValid(valid));
-  /** Installed by the modal on every build: opens the tab shell. */
-  navigateToHome: (() => void) | undefined;
   private arePasswordsValidFlag = false;
   private phone = '';
   private phoneError: string | null = null;
@@ -96,7 +96,7 @@ export class SignUpViewModel extends AuthViewModel {
     const answer = await this.services.signUp.execute(request);
     this.isLoading = false;
     if (answer.isSuccess()) {
-      await this.services.contract.complete('signUp', answer.value, this.navigateToHome);
+      await this.services.contract.complete('signUp', answer.value, this.services.openTabShell);
       return;
     }
     this.showRetryableFailure(answer, accountCreationErrorTitle, () => this.createAccount());

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import type { NavigatorObserver } from './navigator_observer';
-import { PageRoute, SheetRoute, type Route } from './route';
+import { DialogRoute, PageRoute, SheetRoute, type Route } from './route';
 
 function recorder(): { events: string[]; observer: NavigatorObserver } {
   const events: string[] = [];
@@ -21,6 +21,12 @@ const page = (name: string) => new PageRoute({ name, builder: () => null });
 const sheet = (name: string, isDismissible = true) => new SheetRoute({ name, builder: () => null, isDismissible });
 
 type Step = (navigator: Navigator) => void;
+
+// The loading dialog the cases below push and remove by identity; each case gets a fresh one.
+let dialog = new DialogRoute({ name: 'loading', builder: () => null });
+beforeEach(() => {
+  dialog = new DialogRoute({ name: 'loading', builder: () => null });
+});
 
 describe('Navigator', () => {
   it.each<[string, Step[], string[], string[]]>([
@@ -45,10 +51,39 @@ describe('Navigator', () => {
       ['push tabs_screen over splash', 'push store_information_screen over tabs_screen', 'push x over store_information_screen', 'pop x to store_information_screen'],
     ],
     [
-      'pop until a name that is not there stops at the root',
-      [(n) => void n.push(page('a')), (n) => void n.push(page('b')), (n) => n.popUntil(['nowhere'])],
+      'pop until names that no route has pops nothing',
+      [(n) => void n.push(page('a')), (n) => void n.push(page('b')), (n) => n.popUntil(['nowhere']), (n) => n.popUntil('tabs_screen')],
+      ['splash', 'a', 'b'],
+      ['push a over splash', 'push b over a'],
+    ],
+    [
+      'pop until a test that nothing passes stops at the root',
+      [(n) => void n.push(page('a')), (n) => void n.push(page('b')), (n) => n.popUntil(() => false)],
       ['splash'],
       ['push a over splash', 'push b over a', 'pop b to a', 'pop a to splash'],
+    ],
+    [
+      'remove a route below the top by identity',
+      [(n) => void n.push(page('cart_screen')), (n) => void n.push(dialog), (n) => void n.push(sheet('error_message_modal')), (n) => void n.removeRoute(dialog)],
+      ['splash', 'cart_screen', 'error_message_modal'],
+      ['push cart_screen over splash', 'push loading over cart_screen', 'push error_message_modal over loading', 'remove loading above cart_screen'],
+    ],
+    [
+      'remove the top route by identity: it leaves as a pop; a second removal changes nothing',
+      [(n) => void n.push(page('cart_screen')), (n) => void n.push(dialog), (n) => void n.removeRoute(dialog), (n) => void n.removeRoute(dialog)],
+      ['splash', 'cart_screen'],
+      ['push cart_screen over splash', 'push loading over cart_screen', 'pop loading to cart_screen'],
+    ],
+    [
+      'back on a route with a back handler runs it instead of closing the route',
+      [
+        (n) => void n.push(page('cart_screen')),
+        (n) => void n.push(page('checkout_screen')),
+        (n) => void n.push(new SheetRoute({ name: 'payment', builder: () => null, isDismissible: false, backHandler: (nav) => nav.popUntil('cart_screen') })),
+        (n) => void n.handleBack(),
+      ],
+      ['splash', 'cart_screen'],
+      ['push cart_screen over splash', 'push checkout_screen over cart_screen', 'push payment over checkout_screen', 'pop payment to checkout_screen', 'pop checkout_screen to cart_screen'],
     ],
     [
       'push replacement',
@@ -142,6 +177,42 @@ describe('Navigator', () => {
     ]);
     expect(root.viewModel).toBeDefined();
     expect(navigator.isCurrent(root)).toBe(false);
+  });
+
+  it('runs a back handler set on the route while it is on top, and forgets it when cleared', () => {
+    const navigator = new Navigator();
+    navigator.push(page('tabs_screen'));
+    const confirmation = page('order_confirmation');
+    navigator.push(confirmation);
+    const taken: string[] = [];
+    navigator.setBackHandler(confirmation, () => taken.push('to the Orders tab'));
+    expect(navigator.handleBack()).toBe(true);
+    expect(taken).toEqual(['to the Orders tab']);
+    expect(navigator.currentRoute).toBe(confirmation);
+    navigator.setBackHandler(confirmation, null);
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.currentRoute?.name).toBe('tabs_screen');
+  });
+
+  it('never removes the only route, nor a route that is not on the stack', () => {
+    const navigator = new Navigator();
+    const home = page('splash');
+    navigator.push(home);
+    expect(navigator.removeRoute(home)).toBe(false);
+    expect(navigator.removeRoute(page('elsewhere'))).toBe(false);
+    expect(navigator.routes).toEqual([home]);
+  });
+
+  it('settles a removed route with undefined and disposes its view model', async () => {
+    const disposed: string[] = [];
+    const navigator = new Navigator();
+    navigator.push(page('splash'));
+    const loading = new DialogRoute({ name: null, builder: () => null, createViewModel: () => ({ dispose: () => disposed.push('loading') }) });
+    const settled = navigator.push(loading);
+    navigator.push(page('next'));
+    navigator.removeRoute(loading);
+    await expect(settled).resolves.toBeUndefined();
+    expect(disposed).toEqual(['loading']);
   });
 
   it('refuses to push the same route twice', () => {

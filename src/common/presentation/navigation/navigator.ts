@@ -2,6 +2,9 @@ import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import type { NavigatorObserver } from './navigator_observer';
 import type { Route } from './route';
 
+/** What the system back action does on a route instead of closing it (a forced payment sheet pops to the cart). */
+export type BackHandler = (navigator: Navigator) => void;
+
 /** Which routes a pop-until stops at: a name, a set of names, or a test. */
 export type RouteTarget = string | ReadonlySet<string> | readonly string[] | ((route: Route) => boolean);
 
@@ -20,6 +23,7 @@ function matcher(target: RouteTarget): (route: Route) => boolean {
 export class Navigator extends ChangeNotifier {
   private readonly stack: Route[] = [];
   private readonly observers: NavigatorObserver<Route>[];
+  private readonly backHandlers = new WeakMap<Route, BackHandler>();
 
   constructor(observers: readonly NavigatorObserver<Route>[] = []) {
     super();
@@ -73,10 +77,42 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
-  /** Pops until the top route matches, or only the bottom route is left. */
+  /**
+   * Pops until the top route matches. A name (or names) that no route on the
+   * stack has pops nothing; a test pops until it holds or only the bottom
+   * route is left.
+   */
   popUntil(target: RouteTarget): void {
     const matches = matcher(target);
+    if (typeof target !== 'function' && !this.stack.some(matches)) return;
     while (this.canPop() && !matches(this.currentRoute!)) this.pop();
+  }
+
+  /**
+   * Removes `route` itself, wherever it is on the stack (a loading dialog is
+   * hidden by identity, never by popping whatever is on top). On top it
+   * leaves as a pop does; below, as a removal. Answers false, changing
+   * nothing, when the route is not on the stack or is the only one left.
+   */
+  removeRoute<T>(route: Route<T>, result?: T): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || this.stack.length === 1) return false;
+    if (index === this.stack.length - 1) return this.pop(result);
+    this.stack.splice(index, 1);
+    const below = this.stack[index - 1] ?? null;
+    this.report((observer) => observer.didRemove(route, below));
+    route.complete(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Gives `route` its own back action, which replaces closing it (null
+   * removes it). A handler given with the route's options is its default.
+   */
+  setBackHandler(route: Route, handler: BackHandler | null): void {
+    if (handler) this.backHandlers.set(route, handler);
+    else this.backHandlers.delete(route);
   }
 
   /** Puts `route` in place of the top route, which leaves with `result`. */
@@ -118,11 +154,17 @@ export class Navigator extends ChangeNotifier {
    * The system back action (Android back button, browser back). Answers
    * whether the navigator took it: true when it popped the top route or the
    * route refused to go, false at the bottom route (the platform may then
-   * leave the app).
+   * leave the app). A route with a back handler runs it instead, and the
+   * navigator took the action.
    */
   handleBack(): boolean {
     const top = this.currentRoute;
     if (!top) return false;
+    const handler = this.backHandlers.get(top) ?? top.backHandler;
+    if (handler) {
+      handler(this);
+      return true;
+    }
     if (!top.popsOnBack) return true;
     return this.pop();
   }

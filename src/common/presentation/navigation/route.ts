@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BackHandler } from './navigator';
 
 /** What observers see of a route: its name, which doubles as the analytics screen name. */
 export interface ObservedRoute {
@@ -22,6 +23,8 @@ export interface RouteOptions {
   readonly createViewModel?: () => Disposable;
   /** Whether the system back action (Android back, browser back) may close the route; default true. */
   readonly popOnBack?: boolean;
+  /** What the system back action does instead of closing the route (see `Navigator.handleBack`). */
+  readonly backHandler?: BackHandler;
 }
 
 let nextRouteId = 1;
@@ -56,6 +59,10 @@ export abstract class Route<T = unknown> implements ObservedRoute {
 
   get viewModel(): Disposable | undefined {
     return this.ownedViewModel;
+  }
+
+  get backHandler(): BackHandler | undefined {
+    return this.options.backHandler;
   }
 
   /** Whether the system back action may close this route. */
@@ -139,15 +146,19 @@ export class SheetRoute<T = unknown> extends Route<T> {
 export interface DialogRouteOptions extends RouteOptions {
   /** A tap on the barrier closes the dialog; when false the back action cannot close it either. Default true. */
   readonly barrierDismissible?: boolean;
+  /** The content is drawn as it is, without the dialog's white card (a loading indicator). Default false. */
+  readonly frameless?: boolean;
 }
 
 /** A dialog centred over a barrier. */
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly kind = 'dialog';
   readonly barrierDismissible: boolean;
+  readonly frameless: boolean;
 
   constructor(options: DialogRouteOptions) {
     super({ ...options, popOnBack: (options.popOnBack ?? true) && (options.barrierDismissible ?? true) });
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.frameless = options.frameless ?? false;
   }
 }

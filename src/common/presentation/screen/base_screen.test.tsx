@@ -11,7 +11,7 @@ import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';
 import type { Ticker } from '../frame/ticker';
 import { AnimatedBaseScreen, BaseModal, BaseScreen } from './base_screen';
 import { BaseViewModel } from './base_view_model';
-import { registerScreenEntryPoints, screenEntryPoints } from './screen_entry_points';
+import { clearOpenersForTest, registerOpeners } from '../navigation/app_openers';
 import { installScreenServices, type DialogDisplayed } from './screen_services';
 import type { ViewModel } from './view_model';
 
@@ -190,16 +190,16 @@ describe('the View Cart button', () => {
   });
 
   it('opens the cart screen its owner registered, on the navigator of the screen', () => {
-    const unregistered = screenEntryPoints.openCartScreen;
-    const openCartScreen = vi.fn();
-    registerScreenEntryPoints({ openCartScreen });
+    const restoreOpeners = clearOpenersForTest();
+    const openCart = vi.fn();
+    registerOpeners({ openCart });
     try {
       const { navigator } = openSample({ hasGoToCartButton: true });
       act(() => carts.next(cart(1)));
       fireEvent.click(screen.getByRole('button', { name: /View Cart/ }));
-      expect(openCartScreen).toHaveBeenCalledExactlyOnceWith(navigator);
+      expect(openCart).toHaveBeenCalledExactlyOnceWith(navigator);
     } finally {
-      registerScreenEntryPoints({ openCartScreen: unregistered });
+      restoreOpeners();
     }
   });
 

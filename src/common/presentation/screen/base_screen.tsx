@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { routeNames } from '../../../core/route_names';
 import { useDisposeOnUnmount } from '../hooks/use_dispose_on_unmount';
 import { useNotifier } from '../hooks/use_notifier';
 import { useViewModel, type ViewModelType } from '../hooks/view_model_provider';
 import { appLifecycle } from '../frame/app_lifecycle';
 import { TickerProvider } from '../frame/ticker';
+import { openers } from '../navigation/app_openers';
 import { useNavigator, useRoute, useRouteAware } from '../navigation/navigator_context';
 import { showGenericErrorSheet } from '../widget/error/generic_error_sheet';
 import type { BaseViewModel } from './base_view_model';
@@ -11,11 +13,9 @@ import { MascotLoadingScreen } from '../widget/loading/mascot_loading_screen';
 import { BlockingOverlay } from './blocking_overlay';
 import { ScreenChrome } from './screen_chrome';
 import { handleAppLifecycleChange } from './screen_lifecycle';
-import { screenEntryPoints } from './screen_entry_points';
 import { screenServices } from './screen_services';
 import type { ViewModel } from './view_model';
 
-export const splashScreenName = 'splash_screen';
 
 export interface ScreenProps<VM extends ViewModel> {
   /** The view model the screen's route provides. */
@@ -38,13 +38,13 @@ export interface ScreenProps<VM extends ViewModel> {
  *     return <BaseScreen viewModelType={CartViewModel} buildScreen={(vm) => <CartContent viewModel={vm} />} />;
  *   }
  */
-export function BaseScreen<VM extends BaseViewModel>(props: ScreenProps<VM>) {
-  return <ScreenFrame {...props} routeAware />;
+export function BaseScreen<VM extends BaseViewModel>({ viewModelType, ...props }: ScreenProps<VM>) {
+  return <ScreenFrame {...props} viewModel={useViewModel(viewModelType)} routeAware />;
 }
 
 /** A bottom sheet's (or a plain page's) screen: the same framework, not route aware. */
-export function BaseModal<VM extends ViewModel>(props: ScreenProps<VM>) {
-  return <ScreenFrame {...props} routeAware={false} />;
+export function BaseModal<VM extends ViewModel>({ viewModelType, ...props }: ScreenProps<VM>) {
+  return <ScreenFrame {...props} viewModel={useViewModel(viewModelType)} routeAware={false} />;
 }
 
 export interface AnimatedScreenProps<VM extends BaseViewModel> extends Omit<ScreenProps<VM>, 'buildScreen'> {
@@ -53,15 +53,21 @@ export interface AnimatedScreenProps<VM extends BaseViewModel> extends Omit<Scre
 }
 
 /** A page whose content runs animations of its own: a `BaseScreen` with a ticker provider. */
-export function AnimatedBaseScreen<VM extends BaseViewModel>({ buildAnimatedScreen, ...props }: AnimatedScreenProps<VM>) {
+export function AnimatedBaseScreen<VM extends BaseViewModel>({ buildAnimatedScreen, viewModelType, ...props }: AnimatedScreenProps<VM>) {
   const [vsync] = useState(() => new TickerProvider());
   useDisposeOnUnmount(vsync);
-  return <ScreenFrame {...props} routeAware buildScreen={(viewModel) => buildAnimatedScreen(viewModel, vsync)} />;
+  return <ScreenFrame {...props} viewModel={useViewModel(viewModelType)} routeAware buildScreen={(viewModel) => buildAnimatedScreen(viewModel, vsync)} />;
 }
 
-function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware: boolean }) {
-  const { viewModelType, hasGoToCartButton = false, buildScreen, buildLoadingState, buildBlockingLoadingState, routeAware } = props;
-  const viewModel = useViewModel(viewModelType);
+export interface ScreenFrameProps<VM extends ViewModel> extends Omit<ScreenProps<VM>, 'viewModelType'> {
+  readonly viewModel: VM;
+  /** Pages hear `onScreenPushed`; sheets do not. */
+  readonly routeAware: boolean;
+}
+
+/** The framework around a screen's content, for the view model given; the screen contract and the base screens draw through it. */
+export function ScreenFrame<VM extends ViewModel>(props: ScreenFrameProps<VM>) {
+  const { viewModel, hasGoToCartButton = false, buildScreen, buildLoadingState, buildBlockingLoadingState, routeAware } = props;
   useNotifier(viewModel);
   const navigator = useNavigator();
   const route = useRoute();
@@ -87,8 +93,8 @@ function ScreenFrame<VM extends ViewModel>(props: ScreenProps<VM> & { routeAware
           {
             viewModel,
             isRouteCurrent: () => route !== null && navigator.isCurrent(route),
-            isSplashScreen: route?.name === splashScreenName,
-            openBetaFeedbackSurvey: () => screenEntryPoints.openBetaFeedbackSurvey(navigator),
+            isSplashScreen: route?.name === routeNames.splashScreen,
+            openBetaFeedbackSurvey: () => openers.openBetaFeedbackSurvey(navigator),
           },
           screenServices(),
         ),

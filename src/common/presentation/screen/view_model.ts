@@ -3,6 +3,7 @@ import { ChangeNotifier, ValueNotifier } from '../../../core/notifier/change_not
 import { frameScheduler, type Cancel, type FrameScheduler } from '../../../core/notifier/frame_scheduler';
 import { currentRouteName } from '../navigation/root_navigator';
 import { OverlayPortalController } from './overlay_portal_controller';
+import { ScreenCallbacks, type CallbackSet } from './screen_callbacks';
 
 /** What the generic error sheet is asked to show (see `showGenericErrorModal`). */
 export interface ErrorModalRequest {
@@ -54,6 +55,7 @@ export abstract class ViewModel extends ChangeNotifier {
   private topRouteName: () => string | null = currentRouteName;
   private lastBuild: { readonly rebuild: number; readonly showLoadingPage: boolean } | undefined;
   private readonly cancels = new Set<Cancel>();
+  private readonly callbackSets: ScreenCallbacks<CallbackSet>[] = [];
   private readonly frames: FrameScheduler = frameScheduler();
 
   /** Runs once, when the screen is first built. */
@@ -130,12 +132,25 @@ export abstract class ViewModel extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    for (const callbacks of this.callbackSets) callbacks.release();
     for (const cancel of this.cancels) cancel();
     this.cancels.clear();
     this.successMessageNotifier.dispose();
     this.errorToastNotifier.dispose();
     this.blockingOverlayController.dispose();
     super.dispose();
+  }
+
+  /**
+   * The view model's set of screen callbacks, installed by its screen when it
+   * opens and released when the view model is disposed. Declare it once:
+   *
+   *   readonly screen = this.screenCallbacks<{ onSocialLoginFailed(): void }>();
+   */
+  protected screenCallbacks<C extends CallbackSet>(): ScreenCallbacks<C> {
+    const callbacks = new ScreenCallbacks<C>(this.constructor.name);
+    this.callbackSets.push(callbacks as unknown as ScreenCallbacks<CallbackSet>);
+    return callbacks;
   }
 
   /** Runs `callback` after the next frame, unless the view model is disposed by then. */

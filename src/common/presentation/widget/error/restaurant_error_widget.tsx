@@ -2,12 +2,13 @@ import { ChevronRight } from 'lucide-react';
 import type { Address } from '../../../data/model/address';
 import { BoxIcons } from '../../icons/box_icons';
 import { boxIcon } from '../../icons/icon_component';
+import { routeNames } from '../../../../core/route_names';
+import { openers } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
 import { controlAnalytics } from '../control_analytics';
 import { InfoRow, infoRowTrailingAttribute } from '../info_row/info_row';
 import { ParagraphDivider } from '../layout/dividers';
 import { ErrorSheetPanel, ErrorTitle, PositiveButton, Space, type ErrorMessageWidgetProps } from './error_message_widget';
-import { errorSheetServices } from './error_sheet_services';
 
 export interface RestaurantErrorWidgetProps extends Omit<ErrorMessageWidgetProps, 'negativeText' | 'onNegative'> {
   /** The diner's delivery address. */
@@ -23,7 +24,7 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
   const navigator = useNavigator();
   const { screenName } = props;
   const changeAddress = () => {
-    errorSheetServices.openOrderDetails({
+    openers.openOrderDetails(navigator, {
       onAddressSelected: props.onAddressChanged,
       analyticsContext: `forward_to_address_selection_${screenName}`,
       showScheduling: false,
@@ -32,8 +33,8 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
     controlAnalytics.buttonClicked('forward_to_address_selection', screenName);
   };
   const viewOtherRestaurants = () => {
-    navigator.popUntil('tabs_screen');
-    errorSheetServices.selectDiscoverTab();
+    navigator.popUntil(routeNames.tabsScreen);
+    openers.selectDiscoverTab();
     controlAnalytics.buttonClicked('open_others_restaurants', screenName);
   };
   return (

@@ -1,5 +1,6 @@
 import { Heart } from 'lucide-react';
 import { useContext } from 'react';
+import { routeNames } from '../../../../core/route_names';
 import { useDisposeOnUnmount } from '../../hooks/use_dispose_on_unmount';
 import { useNotifier } from '../../hooks/use_notifier';
 import { useViewModel } from '../../hooks/view_model_provider';
@@ -10,14 +11,14 @@ import { palette } from '../../theme/palette';
 import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
-import { signInOpeners } from '../guest/sign_in_openers';
+import { openers } from '../../navigation/app_openers';
 import { FavoriteIconWidgetViewModel } from './favorite_icon_widget_view_model';
 
-export const favoriteParentScreens = ['store_information_screen', 'restaurant_detail_modal', 'tabs_screen'] as const;
+export const favoriteParentScreens = [routeNames.storeInformationScreen, routeNames.restaurantDetailModal, routeNames.tabsScreen] as const;
 
 function bindToView(viewModel: FavoriteIconWidgetViewModel, navigator: Navigator): void {
   viewModel.setControllers();
-  viewModel.openSignInScreen = () => signInOpeners.openSignIn(navigator, 'favorite_button');
+  viewModel.openSignInScreen = () => openers.openSignIn(navigator, 'favorite_button');
   viewModel.dismissToParentScreen = () => navigator.popUntil(favoriteParentScreens);
 }
 

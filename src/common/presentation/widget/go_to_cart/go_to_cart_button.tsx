@@ -1,8 +1,8 @@
 import type { Cart } from '../../../data/model/cart';
 import { useObservable } from '../../hooks/use_observable';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
+import { openers } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
-import { screenEntryPoints } from '../../screen/screen_entry_points';
 import { screenServices } from '../../screen/screen_services';
 import { palette } from '../../theme/palette';
 import { plainText } from '../../theme/text_theme';
@@ -42,7 +42,7 @@ export function GoToCartButton({ cart }: { cart: Cart }) {
         height={48}
         width="calc(100vw - 32px)"
         isPill
-        onPressed={() => screenEntryPoints.openCartScreen(navigator)}
+        onPressed={() => openers.openCart(navigator)}
         child={<GoToCartButtonChild count={cartItemCount(cart)} />}
       />
     </div>

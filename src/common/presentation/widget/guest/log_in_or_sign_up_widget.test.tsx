@@ -1,20 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LogInOrSignUpWidget } from './log_in_or_sign_up_widget';
-import { registerSignInOpeners } from './sign_in_openers';
+import { clearOpenersForTest, registerOpeners } from '../../navigation/app_openers';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { recordControlEvents } from '../control_analytics_recorder';
 
 let steps: string[];
+let restoreOpeners: () => void;
 
 beforeEach(() => {
   steps = recordControlEvents();
-  registerSignInOpeners({
+  restoreOpeners = clearOpenersForTest();
+  registerOpeners({
     openSignUp: (_navigator, context) => steps.push(`sign up ${context}`),
     openSignIn: (_navigator, context) => steps.push(`sign in ${context}`),
   });
 });
+afterEach(() => restoreOpeners());
 
 const hosts = [
   { screenName: 'account_screen', signIn: 'tab_account_login', signUp: 'tab_account_create_account', withCallback: false },

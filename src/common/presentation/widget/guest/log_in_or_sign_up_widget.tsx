@@ -4,7 +4,7 @@ import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 import { WhiteButton } from '../button/orvana_button';
 import { controlAnalytics } from '../control_analytics';
-import { signInOpeners } from './sign_in_openers';
+import { openers } from '../../navigation/app_openers';
 
 export interface LogInOrSignUpWidgetProps {
   /** The host page's analytics screen name. */
@@ -29,7 +29,7 @@ export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, 
         screenName={screenName}
         width="calc(100vw - 32px)"
         onPressed={() => {
-          signInOpeners.openSignUp(navigator, signUpContext);
+          openers.openSignUp(navigator, signUpContext);
           onPressed?.();
         }}
       />
@@ -40,7 +40,7 @@ export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, 
         type="button"
         className="ov-reset-button ov-focusable"
         onClick={() => {
-          signInOpeners.openSignIn(navigator, signInContext);
+          openers.openSignIn(navigator, signInContext);
           controlAnalytics.buttonClicked(AppStringExtension.toKebab(logInText), screenName);
           onPressed?.();
         }}

@@ -1,25 +1,34 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PersistentHeaderWidget } from './persistent_header_widget';
 import { PersistentHeaderWidgetViewModel, type HeaderAppState } from './persistent_header_widget_view_model';
-import { registerAddressModals, type AddressSelectionRequest } from '../address_modals';
+import { clearOpenersForTest, registerOpeners, type AddressSelectionRequest } from '../../navigation/app_openers';
+import { Navigator } from '../../navigation/navigator';
+import { NavigatorContext } from '../../navigation/navigator_context';
 import { UserPreferredScheduledTime } from '../../../data/app_data_holder';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
 import { recordControlEvents } from '../control_analytics_recorder';
 
 let events: string[];
 let requests: AddressSelectionRequest[];
+let restoreOpeners: () => void;
 
 beforeEach(() => {
   events = recordControlEvents();
   requests = [];
-  registerAddressModals({ openAddressSelection: (request) => requests.push(request) });
+  restoreOpeners = clearOpenersForTest();
+  registerOpeners({ openAddressSelection: (_navigator, request) => void requests.push(request) });
 });
+afterEach(() => restoreOpeners());
 
 function renderHeader(screenName: string, choice: UserPickupDeliveryEnum, times = new UserPreferredScheduledTime()) {
   const state = { pickupDeliveryEnum: choice, preferredAddress: null, userPreferredScheduledTime: times, setPickupDeliveryEnum: vi.fn() };
   const viewModel = new PersistentHeaderWidgetViewModel({ onAddressChange: vi.fn(), onDateTimeChange: vi.fn(), onPickupDeliveryChange: vi.fn() }, state as unknown as HeaderAppState);
-  render(<PersistentHeaderWidget screenName={screenName} viewModel={viewModel} />);
+  render(
+    <NavigatorContext.Provider value={new Navigator()}>
+      <PersistentHeaderWidget screenName={screenName} viewModel={viewModel} />
+    </NavigatorContext.Provider>,
+  );
   return state;
 }
 

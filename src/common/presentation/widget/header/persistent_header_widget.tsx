@@ -4,7 +4,8 @@ import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { IconAnimatedToggle } from '../toggle/icon_animated_toggle';
-import { addressModals } from '../address_modals';
+import { openers } from '../../navigation/app_openers';
+import { useNavigator } from '../../navigation/navigator_context';
 import { headerSourceName, type PersistentHeaderWidgetViewModel } from './persistent_header_widget_view_model';
 
 export interface PersistentHeaderWidgetProps {
@@ -17,9 +18,10 @@ export interface PersistentHeaderWidgetProps {
 /** The Home and Discover header: how and when the diner orders, where to, and the pickup/delivery switch. */
 export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHeaderWidgetProps) {
   const vm = useNotifier(viewModel);
+  const navigator = useNavigator();
   const choice = vm.pickupDeliveryEnum;
   const openPicker = () => {
-    addressModals.openAddressSelection({
+    openers.openAddressSelection(navigator, {
       onAddressSelected: (address) => vm.updateAddress(address),
       source: headerSourceName(screenName),
       onDateTimeSelected: () => vm.newDateTimeSelected(),

@@ -2,7 +2,8 @@ import { LocationService } from '../../../services/location_service';
 import type { Address } from '../../../data/model/address';
 import { palette } from '../../theme/palette';
 import { ErrorMessageWidget } from '../error/error_message_widget';
-import { addressModals } from '../address_modals';
+import { openers } from '../../navigation/app_openers';
+import { useNavigator } from '../../navigation/navigator_context';
 
 export interface LocationErrorBodyViewProps {
   readonly onAddressSelected: (address: Address) => void;
@@ -11,6 +12,7 @@ export interface LocationErrorBodyViewProps {
 
 /** Shown in place of Home and Discover while no location is known: use the device's, or type one. */
 export function LocationErrorBodyView({ onAddressSelected, screenName }: LocationErrorBodyViewProps) {
+  const navigator = useNavigator();
   return (
     <div style={{ border: `1px solid ${palette.white}`, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', background: palette.white }}>
       <ErrorMessageWidget
@@ -20,7 +22,7 @@ export function LocationErrorBodyView({ onAddressSelected, screenName }: Locatio
         onPositive={() => {
           LocationService.openSettingsOrRequest().catch((error: unknown) => console.debug('The location could not be asked for:', error));
         }}
-        onNegative={() => addressModals.openAddressSearch({ title: 'Add Address', onAddressSelected })}
+        onNegative={() => openers.openAddressSearch(navigator, { title: 'Add Address', onAddressSelected })}
       />
     </div>
   );

@@ -9,7 +9,9 @@ import { FavoriteIconWidget } from '../favorite/favorite_icon_widget';
 import { FavoriteIconWidgetViewModel } from '../favorite/favorite_icon_widget_view_model';
 import { LabelWidget } from '../label/label_widget';
 import { ParagraphDivider, WideDivider } from '../layout/dividers';
-import { appRestaurantCardServices, restaurantEntryPoints, type RestaurantCardServices } from './restaurant_card_services';
+import { openers } from '../../navigation/app_openers';
+import { useNavigator } from '../../navigation/navigator_context';
+import { appRestaurantCardServices, type RestaurantCardServices } from './restaurant_card_services';
 import { RestaurantWidgetViewModel, type FavoriteChanged } from './restaurant_widget_view_model';
 import './rectangle_restaurant_card.css';
 
@@ -40,11 +42,12 @@ const newLabel = (
 /** One restaurant in a list: name, favourite, rating, distance, delivery text, cuisines, coupons; dimmed while closed. */
 export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = null, onFavoriteChanged, screenName, rowName }: RectangleRestaurantCardProps) {
   const services = useContext(RestaurantCardServicesContext);
+  const navigator = useNavigator();
   const viewModel = new RestaurantWidgetViewModel(restaurant, listOrderTypeId, onFavoriteChanged, services);
   const guid = restaurant.businessEntityGuid ?? '';
   const id = restaurant.businessEntityId ?? 0;
   const open = (withFavorite: boolean) =>
-    restaurantEntryPoints.openRestaurantModel({
+    openers.openRestaurant(navigator, {
       businessEntityGuid: guid,
       businessEntityId: id,
       trigger: rowName,

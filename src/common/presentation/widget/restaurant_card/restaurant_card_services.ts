@@ -27,26 +27,3 @@ export const appRestaurantCardServices: RestaurantCardServices = {
   },
 };
 
-export interface OpenRestaurantRequest {
-  readonly businessEntityGuid: string;
-  readonly businessEntityId: number;
-  /** The analytics trigger: the list's row name. */
-  readonly trigger: string;
-  readonly onFavoriteChanged?: (businessEntityId: number, isFavorite: boolean) => void;
-}
-
-/**
- * The restaurant page is built elsewhere; it registers how it is opened here
- * when its module loads. Until then a tap on a card does nothing.
- */
-export interface RestaurantEntryPoints {
-  openRestaurantModel(request: OpenRestaurantRequest): void;
-}
-
-export const restaurantEntryPoints: RestaurantEntryPoints = {
-  openRestaurantModel: () => {},
-};
-
-export function registerRestaurantEntryPoints(entries: Partial<RestaurantEntryPoints>): void {
-  Object.assign(restaurantEntryPoints, entries);
-}

@@ -4,6 +4,7 @@ import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../../hooks/use_notifier';
 import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
+import { appErrorToast } from './app_toasts';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 3000;
@@ -56,6 +57,15 @@ export function ToastLayer({ notifier, tone }: { notifier: ValueNotifier<string>
   return (
     <div style={{ position: 'absolute', top: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 2 }}>
       <TimedToast text={text} tone={tone} />
+    </div>
+  );
+}
+
+/** The app's own red toast (see `showAppErrorToast`), above every route. */
+export function AppToastLayer() {
+  return (
+    <div data-app-toasts="" style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1000, pointerEvents: 'none' }}>
+      <ToastLayer notifier={appErrorToast} tone="error" />
     </div>
   );
 }

@@ -1,0 +1,10 @@
+import { registerOpeners } from '../common/presentation/navigation/app_openers';
+import { authOpeners } from '../feature_auth/auth_openers';
+
+/**
+ * Registers every feature's openers in the app's opener table, once at
+ * start-up. A feature that lands adds its facade here.
+ */
+export function registerAppOpeners(): void {
+  registerOpeners(authOpeners);
+}

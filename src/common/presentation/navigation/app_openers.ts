@@ -1,0 +1,139 @@
+import { reportProgrammingError } from '../../../core/programming_error';
+import type { Address } from '../../data/model/address';
+import type { Navigator } from './navigator';
+
+/** The tabs of the tab shell, in the bottom bar's order (index 0 to 4). */
+export type ShellTab = 'home' | 'discover' | 'favs' | 'orders' | 'account';
+
+export interface OpenRestaurantRequest {
+  readonly businessEntityGuid: string;
+  readonly businessEntityId: number;
+  /** The analytics trigger: the list's row name. */
+  readonly trigger: string;
+  readonly onFavoriteChanged?: (businessEntityId: number, isFavorite: boolean) => void;
+}
+
+/** What the persistent header hands the address picker. */
+export interface AddressSelectionRequest {
+  readonly onAddressSelected: (address: Address) => void;
+  /** Analytics source: "tab_home_header", "tab_discover_header" or "open_address_selection". */
+  readonly source: string;
+  readonly onDateTimeSelected: () => void;
+}
+
+/** What the location prompt hands the address search. */
+export interface AddressSearchRequest {
+  readonly title: string;
+  readonly onAddressSelected: (address: Address) => void;
+}
+
+/** What the order-details sheet is opened with from the out-of-area sheet. */
+export interface OrderDetailsRequest {
+  readonly onAddressSelected: (address: Address) => void;
+  /** Analytics context: "forward_to_address_selection_" followed by the screen name. */
+  readonly analyticsContext: string;
+  readonly showScheduling: boolean;
+  readonly title: string;
+}
+
+/**
+ * How features open each other's screens. Features never import each
+ * other's views: each offers its openers through a lazy facade (its views
+ * load on first use), and the app registers every facade once at start-up.
+ * A screen still to be built keeps its line here, unregistered, until its
+ * feature lands and registers it.
+ */
+export interface AppOpeners {
+  /** The sign-in sheet; `context` tells analytics where it was offered ("cart", "favorite_button"...). */
+  openSignIn(navigator: Navigator, context: string): void;
+  /** The sign-up sheet; a non-empty `context` is logged as where sign-in was offered. */
+  openSignUp(navigator: Navigator, context: string): void;
+  /** The magic-link sender sheet of sign-in. */
+  openMagicLinkSender(navigator: Navigator): void;
+  /** Replaces the current route by the tab shell, showing `tab` (Home when absent). */
+  openTabShell(navigator: Navigator, tab?: ShellTab): void;
+  /** Shows the Discover tab of the tab shell that is open. */
+  selectDiscoverTab(): void;
+  openRestaurant(navigator: Navigator, request: OpenRestaurantRequest): void;
+  openAddressSelection(navigator: Navigator, request: AddressSelectionRequest): void;
+  openAddressSearch(navigator: Navigator, request: AddressSearchRequest): void;
+  /** The order-details sheet of the address selection. */
+  openOrderDetails(navigator: Navigator, request: OrderDetailsRequest): void;
+  openCart(navigator: Navigator): void;
+  openCheckout(navigator: Navigator): void;
+  openReceipt(navigator: Navigator, orderId: number): void;
+  openBetaFeedbackSurvey(navigator: Navigator): void;
+  /** The terms and privacy page. */
+  openPrivacyPolicy(navigator: Navigator): void;
+}
+
+export type OpenerName = keyof AppOpeners;
+
+// Listed as a record so that a new line in the interface must be listed here too.
+const openerNameTable: Record<OpenerName, true> = {
+  openSignIn: true,
+  openSignUp: true,
+  openMagicLinkSender: true,
+  openTabShell: true,
+  selectDiscoverTab: true,
+  openRestaurant: true,
+  openAddressSelection: true,
+  openAddressSearch: true,
+  openOrderDetails: true,
+  openCart: true,
+  openCheckout: true,
+  openReceipt: true,
+  openBetaFeedbackSurvey: true,
+  openPrivacyPolicy: true,
+};
+
+export const openerNames = Object.keys(openerNameTable) as readonly OpenerName[];
+
+const registered: Partial<AppOpeners> = {};
+
+/** Registers a feature's openers; a later registration of the same opener replaces the earlier one. */
+export function registerOpeners(openers: Partial<AppOpeners>): void {
+  Object.assign(registered, openers);
+}
+
+/** The openers registered so far, in the interface's order. */
+export function registeredOpenerNames(): OpenerName[] {
+  return openerNames.filter((name) => registered[name] !== undefined);
+}
+
+/**
+ * The registered opener of `name`, or undefined. For the callers that have a
+ * way of their own when a screen does not exist yet (sign-in announces
+ * itself when there is no tab shell to open).
+ */
+export function registeredOpener<N extends OpenerName>(name: N): AppOpeners[N] | undefined {
+  return registered[name];
+}
+
+/** Forgets every registration (tests); answers the function that puts them back. */
+export function clearOpenersForTest(): () => void {
+  const saved = { ...registered };
+  for (const name of openerNames) delete registered[name];
+  return () => {
+    for (const name of openerNames) delete registered[name];
+    Object.assign(registered, saved);
+  };
+}
+
+function call<N extends OpenerName>(name: N, args: Parameters<AppOpeners[N]>): void {
+  const opener = registered[name] as ((...values: Parameters<AppOpeners[N]>) => void) | undefined;
+  if (!opener) {
+    reportProgrammingError(`Nobody registered the opener "${name}": its screen cannot be opened.`);
+    return;
+  }
+  opener(...args);
+}
+
+/**
+ * The one way to open another feature's screen. An opener nobody registered
+ * is a programming error: it throws in develop builds and is logged (and
+ * opens nothing) in production.
+ */
+export const openers: AppOpeners = Object.fromEntries(
+  openerNames.map((name) => [name, (...args: Parameters<AppOpeners[typeof name]>) => call(name, args)]),
+) as unknown as AppOpeners;

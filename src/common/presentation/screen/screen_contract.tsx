@@ -1,0 +1,158 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { RouteName } from '../../../core/route_names';
+import { OrvanaMaterialPageRoute } from '../animation/orvana_material_page_route';
+import { showOrvanaModal, type OrvanaModalOptions } from '../animation/show_orvana_modal';
+import type { BackHandler, Navigator } from '../navigation/navigator';
+import { useRoute } from '../navigation/navigator_context';
+import type { Route } from '../navigation/route';
+import { ScreenFrame } from './base_screen';
+import type { BaseViewModel } from './base_view_model';
+import type { CallbackSet, ScreenCallbacks } from './screen_callbacks';
+import type { ViewModel } from './view_model';
+
+/** The screen callbacks a view model declares (`readonly screen = this.screenCallbacks<...>()`), or none. */
+export type CallbacksOf<VM> = VM extends { readonly screen: ScreenCallbacks<infer C> } ? C : never;
+
+/** How a sheet is drawn: its size, corners, drag and dismissal. */
+export type SheetOptions = Omit<OrvanaModalOptions, 'createViewModel' | 'parentScreen'>;
+
+interface ScreenDeclaration<VM extends ViewModel, Args extends unknown[], Services> {
+  /** The route's name from the route table; also its analytics screen name. */
+  readonly name: RouteName;
+  /** The feature's services bag, built from the locator each time the screen opens. */
+  readonly services: () => Services;
+  /** The screen's view model, made from the bag and the opening's arguments. */
+  readonly viewModel: (services: Services, ...args: Args) => VM;
+  /** The view model's screen callbacks, installed before its first build. */
+  readonly callbacks?: (navigator: Navigator, viewModel: VM) => CallbacksOf<VM>;
+  /** The content. A component, so it may use hooks; redrawn whenever the view model notifies. */
+  readonly content: ComponentType<{ readonly viewModel: VM }>;
+  /** The loading page (skeleton, indicator...); an empty view when absent. */
+  readonly loading?: (viewModel: VM) => ReactNode;
+  /** The blocking overlay's content; the mascot loading view when absent. */
+  readonly blockingLoading?: (viewModel: VM) => ReactNode;
+  /** Runs each time the screen is opened, after its route is pushed (analytics of where it was opened from). */
+  readonly onOpened?: (...args: Args) => void;
+}
+
+export interface SheetDeclaration<VM extends ViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
+  /** The sheet's look, read when it opens (sizes may follow the window). */
+  readonly sheet: SheetOptions | (() => SheetOptions);
+  /** Screen name reported with "dialog_displayed"; the sheet's own name when absent. */
+  readonly parentScreen?: RouteName;
+}
+
+export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
+  /** Only the Home, Discover, Favorites and past-orders tab screens have the "View Cart" button. */
+  readonly hasGoToCartButton?: boolean;
+  /** What the system back action does on this page instead of closing it (see `Navigator.handleBack`). */
+  readonly onBack?: BackHandler;
+}
+
+/** A declared screen: its route name, and how it is opened. */
+export interface DeclaredScreen<Args extends unknown[], Services> {
+  readonly name: RouteName;
+  /** Opens the screen over `navigator`'s top route with the feature's services. */
+  openIn(navigator: Navigator, ...args: Args): void;
+  /** Opens it with the services given (tests, the gallery). */
+  openWith(navigator: Navigator, services: Services, ...args: Args): void;
+}
+
+export interface DeclaredPage<Args extends unknown[], Services> extends DeclaredScreen<Args, Services> {
+  /** The page's route, for the caller that places it itself (`pushReplacement`, `pushAndRemoveUntil`). */
+  route(navigator: Navigator, services: Services, ...args: Args): Route;
+}
+
+function viewModelFactory<VM extends ViewModel, Args extends unknown[], Services>(
+  declaration: ScreenDeclaration<VM, Args, Services>,
+  navigator: Navigator,
+  services: Services,
+  args: Args,
+): () => VM {
+  return () => {
+    const viewModel = declaration.viewModel(services, ...args);
+    const callbacks = declaration.callbacks?.(navigator, viewModel);
+    if (callbacks) (viewModel as unknown as { screen: ScreenCallbacks<CallbackSet> }).screen.install(callbacks);
+    return viewModel;
+  };
+}
+
+function DeclaredScreenView<VM extends ViewModel>({
+  declaration,
+  routeAware,
+  hasGoToCartButton,
+}: {
+  declaration: ScreenDeclaration<VM, never, unknown>;
+  routeAware: boolean;
+  hasGoToCartButton?: boolean;
+}) {
+  const viewModel = useRoute()?.viewModel as VM | undefined;
+  if (!viewModel) throw new Error(`The screen "${declaration.name}" is drawn outside the route that creates its view model.`);
+  const Content = declaration.content;
+  return (
+    <ScreenFrame
+      viewModel={viewModel}
+      routeAware={routeAware}
+      hasGoToCartButton={hasGoToCartButton}
+      buildScreen={(vm) => <Content viewModel={vm} />}
+      buildLoadingState={declaration.loading}
+      buildBlockingLoadingState={declaration.blockingLoading}
+    />
+  );
+}
+
+/**
+ * Declares a bottom sheet: the one way to make a sheet with a view model.
+ *
+ *   export const SignUpModal = declareSheet({
+ *     name: routeNames.signUpModal,
+ *     services: authServices,
+ *     viewModel: (services) => new SignUpViewModel(services),
+ *     content: SignUpContent,
+ *     sheet: fullAuthSheet,
+ *   });
+ *   SignUpModal.openIn(navigator, 'cart');
+ */
+export function declareSheet<VM extends ViewModel, Args extends unknown[], Services>(
+  declaration: SheetDeclaration<VM, Args, Services>,
+): DeclaredScreen<Args, Services> {
+  const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
+    const sheet = typeof declaration.sheet === 'function' ? declaration.sheet() : declaration.sheet;
+    showOrvanaModal(navigator, <DeclaredScreenView declaration={declaration as never} routeAware={false} />, declaration.name, {
+      ...sheet,
+      parentScreen: declaration.parentScreen,
+      createViewModel: viewModelFactory(declaration, navigator, services, args),
+    });
+    declaration.onOpened?.(...args);
+  };
+  return {
+    name: declaration.name,
+    openIn: (navigator, ...args) => openWith(navigator, declaration.services(), ...args),
+    openWith,
+  };
+}
+
+/** Declares a page: the one way to make a full-screen screen with a view model. Its view model hears `onScreenPushed`. */
+export function declarePage<VM extends BaseViewModel, Args extends unknown[], Services>(
+  declaration: PageDeclaration<VM, Args, Services>,
+): DeclaredPage<Args, Services> {
+  const route = (navigator: Navigator, services: Services, ...args: Args): Route => {
+    const page = new OrvanaMaterialPageRoute({
+      name: declaration.name,
+      createViewModel: viewModelFactory(declaration, navigator, services, args),
+      backHandler: declaration.onBack,
+      builder: () => <DeclaredScreenView declaration={declaration as never} routeAware hasGoToCartButton={declaration.hasGoToCartButton} />,
+    });
+    return page;
+  };
+  const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
+    void navigator.push(route(navigator, services, ...args));
+    declaration.onOpened?.(...args);
+  };
+  return {
+    name: declaration.name,
+    openIn: (navigator, ...args) => openWith(navigator, declaration.services(), ...args),
+    openWith,
+    route,
+  };
+}

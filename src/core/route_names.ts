@@ -1,0 +1,40 @@
+/**
+ * Every route of the app by name. A route's name is also the screen name
+ * analytics reports for it, and what pops and "is it open?" checks look for,
+ * so a name is written here once and read from here everywhere else. A new
+ * screen adds its line here.
+ */
+export const routeNames = {
+  // Start-up and the tab shell.
+  splashScreen: 'splash_screen',
+  tabsScreen: 'tabs_screen',
+  homeScreen: 'home_screen',
+  discoverScreen: 'discover_screen',
+  favoritesScreen: 'favorites_screen',
+  accountScreen: 'account_screen',
+  // Sign-in.
+  signInModal: 'sign_in_modal',
+  socialLoginErrorModal: 'social_login_error_modal',
+  emailMagicLinkSenderModal: 'email_magic_link_sender_modal',
+  loginUsingPassModal: 'login_using_pass_modal',
+  forgotPassSendLinkModal: 'forgot_pass_send_link_modal',
+  linkSentModal: 'link_sent_modal',
+  forgotPassModal: 'forgot_pass_modal',
+  resetPassModal: 'reset_pass_modal',
+  signUpModal: 'sign_up_modal',
+  privacyPolicyScreen: 'privacy_policy_screen',
+  // Restaurants, cart and orders.
+  restaurantDetailModal: 'restaurant_detail_modal',
+  storeInformationScreen: 'store_information_screen',
+  cartScreen: 'cart_screen',
+  checkoutScreen: 'checkout_screen',
+  orderConfirmationStatus: 'order_confirmation_status',
+  // Sheets and dialogs of the framework.
+  errorMessageModal: 'error_message_modal',
+  forceUpdateModal: 'force_update_modal',
+  allowFeedbackModal: 'allow_feedback_modal',
+  // The development gallery.
+  galleryScreen: 'gallery_screen',
+} as const;
+
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];
