@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { frameScheduler } from '../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../hooks/use_notifier';
@@ -7,6 +7,7 @@ import { connectBackActions } from './back_actions';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
 import type { DialogRoute, PageRoute, Route, SheetRoute } from './route';
+import { useModalFocus } from './modal_focus';
 import { SheetFrame } from './sheet_frame';
 import './navigator_host.css';
 
@@ -30,7 +31,10 @@ export function NavigatorHost({ navigator, initialRoute, handlesBackActions = tr
   // Safe to repeat: only an empty navigator gets its home route.
   if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute());
   useNotifier(navigator);
+  // The home route is simply there at start: only the routes pushed after it animate in.
+  const [homeRoute] = useState(() => navigator.routes[0]);
   const leaving = useLeavingRoutes(navigator);
+  useFocusReturn(navigator);
 
   useEffect(() => (handlesBackActions ? connectBackActions(navigator) : undefined), [navigator, handlesBackActions]);
 
@@ -41,7 +45,7 @@ export function NavigatorHost({ navigator, initialRoute, handlesBackActions = tr
     <NavigatorContext.Provider value={navigator}>
       <div className="ov-navigator" data-navigator="">
         {drawn.map((route) => (
-          <RouteView key={route.id} route={route} covered={route !== top} isLeaving={!routes.includes(route)} />
+          <RouteView key={route.id} route={route} covered={route !== top} isLeaving={!routes.includes(route)} animatesIn={route !== homeRoute} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -90,13 +94,44 @@ function useLeavingRoutes(navigator: Navigator): readonly Route[] {
   return leaving.routes;
 }
 
+/**
+ * Gives the focus back to the element that had it when a route was pushed,
+ * once that route has left and the route below is active again.
+ */
+function useFocusReturn(navigator: Navigator): void {
+  const openers = useRef(new WeakMap<Route, HTMLElement>());
+  const pending = useRef<HTMLElement | null>(null);
+  useEffect(
+    () =>
+      navigator.addObserver({
+        didPush: (route) => {
+          const active = document.activeElement;
+          if (active instanceof HTMLElement && active !== document.body) openers.current.set(route, active);
+        },
+        didPop: (route) => {
+          pending.current = openers.current.get(route) ?? null;
+        },
+        didRemove: () => {},
+        didReplace: () => {},
+      }),
+    [navigator],
+  );
+  const top = navigator.currentRoute;
+  useEffect(() => {
+    const opener = pending.current;
+    pending.current = null;
+    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  }, [top]);
+}
+
 interface RouteViewProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly isLeaving: boolean;
+  readonly animatesIn: boolean;
 }
 
-const RouteView = memo(function RouteView({ route, covered, isLeaving }: RouteViewProps) {
+const RouteView = memo(function RouteView({ route, covered, isLeaving, animatesIn }: RouteViewProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const content = <RouteContent route={route} />;
   const inert = covered || isLeaving;
@@ -112,7 +147,7 @@ const RouteView = memo(function RouteView({ route, covered, isLeaving }: RouteVi
   switch (route.kind) {
     case 'page':
       body = (
-        <section {...common} className={`ov-route ov-page ov-page--${(route as PageRoute).transition}`}>
+        <section {...common} className={`ov-route ov-page ov-page--${animatesIn ? (route as PageRoute).transition : 'none'}`}>
           {content}
         </section>
       );
@@ -144,6 +179,8 @@ function RouteContent({ route }: { route: Route }) {
 
 function DialogFrame({ route, children }: { route: DialogRoute; children: ReactNode }) {
   const navigator = useNavigator();
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, `ov-dialog-title-${route.id}`);
   return (
     <>
       <div
@@ -153,7 +190,7 @@ function DialogFrame({ route, children }: { route: DialogRoute; children: ReactN
           if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop();
         }}
       />
-      <div className="ov-dialog" role="dialog" aria-modal="true" aria-label={route.name ?? undefined}>
+      <div ref={dialog} className={route.frameless ? 'ov-dialog ov-dialog--frameless' : 'ov-dialog'} role="dialog" aria-modal="true" tabIndex={-1}>
         {children}
       </div>
     </>

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useModalFocus } from './modal_focus';
 import { useNavigator } from './navigator_context';
 import type { SheetRoute } from './route';
 
@@ -27,6 +28,7 @@ export function SheetFrame({ route, isLeaving, children }: { route: SheetRoute; 
   const [dragging, setDragging] = useState(false);
   const drag = useRef<DragStart | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
+  useModalFocus(sheet, `ov-sheet-title-${route.id}`);
 
   const close = () => {
     if (navigator.isCurrent(route)) navigator.pop();
@@ -84,7 +86,7 @@ export function SheetFrame({ route, isLeaving, children }: { route: SheetRoute; 
           className="ov-sheet"
           role="dialog"
           aria-modal="true"
-          aria-label={route.name ?? undefined}
+          tabIndex={-1}
           data-sheet={route.name ?? ''}
           style={style}
           onPointerDown={onPointerDown}

@@ -12,7 +12,7 @@ import { MascotViewCart } from '../button/mascot_button_content';
 /** The app-wide cart: the current one, then each one the cart stream announces. */
 export function useCurrentCart(): Cart | null {
   const services = screenServices();
-  return useObservable(services.cartChanges(), services.currentCart());
+  return useObservable(services.cartChanges(), () => services.currentCart());
 }
 
 /** Number of order lines in the cart; 0 when it has none. */

@@ -1,0 +1,28 @@
+import type { Navigator } from '../../navigation/navigator';
+import { DialogRoute } from '../../navigation/route';
+import { palette } from '../../theme/palette';
+
+/** A shown loading dialog; `hide` removes exactly this dialog, wherever it is on the stack, once. */
+export interface LoadingDialog {
+  hide(): void;
+}
+
+/**
+ * Shows the loading dialog over the top route: a small spinning indicator
+ * in the middle of the screen over the barrier. Neither a barrier tap nor
+ * the back action closes it; only `hide` does, by identity, so a sheet
+ * pushed above it meanwhile is never popped in its place.
+ */
+export function showLoadingDialog(navigator: Navigator): LoadingDialog {
+  const route = new DialogRoute({ name: null, barrierDismissible: false, frameless: true, builder: () => <LoadingIndicator /> });
+  void navigator.push(route);
+  return { hide: () => void navigator.removeRoute(route) };
+}
+
+function LoadingIndicator() {
+  return (
+    <div role="progressbar" aria-label="Loading" style={{ width: '100vw', height: '100vh', display: 'grid', placeItems: 'center' }}>
+      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.white}`, borderRightColor: 'transparent' }} />
+    </div>
+  );
+}
