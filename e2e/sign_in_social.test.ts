@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { SignInGallery } from './support/pages/sign_in_pages';
+import { SignInGallery, SignInSheet } from './support/pages/sign_in_pages';
 
 const session = appSessionPerTest();
 
@@ -19,5 +19,24 @@ describe('social sign-in in the browser', () => {
     const calls = (await backend.requests()).filter((request) => request.path.endsWith('/auth/oidc/google'));
     expect(calls).toHaveLength(1);
     await screenshot('sign_in_social_signed_in');
+  });
+
+  it('a failed Google sign-in shows its message as the red toast under the social-login error sheet', async () => {
+    const { page, screen, screenshot } = session();
+    const signIn = await new SignInGallery(session()).openSignIn();
+    expect(await signIn.panel.getAttribute('role')).toBe('dialog');
+    await page.getByRole('dialog', { name: /^Enjoy delicious food/ }).waitFor();
+    await page.evaluate(() => window.orvanaScriptedSocialSignIn?.scriptNext('google', { kind: 'failed', message: 'Play services missing' }));
+    await signIn.signInWithGoogle();
+    await screen.route(SignInSheet.routeName).locator('[data-toast="error"]').getByText('Play services missing').waitFor();
+    const errorSheet = screen.sheet('social_login_error_modal');
+    await errorSheet.waitFor();
+    await screen.settled();
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    await screenshot('sign_in_social_failed');
+    await errorSheet.getByRole('button', { name: 'Change Login Method' }).click();
+    await signIn.panel.waitFor();
+    // The button that opened the error sheet was redrawn meanwhile, so the sign-in sheet takes the focus back.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-sheet]')?.getAttribute('data-sheet') === 'sign_in_modal');
   });
 });

@@ -66,9 +66,8 @@ export function authServices(): AuthServices {
     get signUp() {
       return new SignUpUseCase(repository());
     },
-    get googleAuthenticator() {
-      return locator.get(GoogleAuthenticator);
-    },
+    // Taken at once: choosing the social provider readies it (the browser stand-in then takes scripted steps).
+    googleAuthenticator: locator.get(GoogleAuthenticator),
     facebookAuthenticator: () => new FacebookAuthenticator(locator.get(socialSignInProviderToken), ['email', 'public_profile']),
     get loginWithGoogle() {
       return new LoginWithGoogleUseCase(repository());

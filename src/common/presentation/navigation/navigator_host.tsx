@@ -96,11 +96,13 @@ function useLeavingRoutes(navigator: Navigator): readonly Route[] {
 
 /**
  * Gives the focus back to the element that had it when a route was pushed,
- * once that route has left and the route below is active again.
+ * once that route has left and the route below is active again. When that
+ * element is gone (the screen redrew meanwhile) and the focus is lost, the
+ * sheet or dialog now on top takes it.
  */
 function useFocusReturn(navigator: Navigator): void {
   const openers = useRef(new WeakMap<Route, HTMLElement>());
-  const pending = useRef<HTMLElement | null>(null);
+  const pending = useRef<HTMLElement | 'lost' | null>(null);
   useEffect(
     () =>
       navigator.addObserver({
@@ -109,7 +111,7 @@ function useFocusReturn(navigator: Navigator): void {
           if (active instanceof HTMLElement && active !== document.body) openers.current.set(route, active);
         },
         didPop: (route) => {
-          pending.current = openers.current.get(route) ?? null;
+          pending.current = openers.current.get(route) ?? 'lost';
         },
         didRemove: () => {},
         didReplace: () => {},
@@ -120,7 +122,15 @@ function useFocusReturn(navigator: Navigator): void {
   useEffect(() => {
     const opener = pending.current;
     pending.current = null;
-    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    if (opener === null) return;
+    if (opener !== 'lost' && opener.isConnected && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    const active = document.activeElement;
+    if (top && (active === null || active === document.body || active.closest('[inert]'))) {
+      document.querySelector<HTMLElement>(`[data-route-id="${top.id}"] [role="dialog"]`)?.focus({ preventScroll: true });
+    }
   }, [top]);
 }
 
@@ -140,6 +150,7 @@ const RouteView = memo(function RouteView({ route, covered, isLeaving, animatesI
     inert,
     'aria-hidden': inert || undefined,
     'data-route': route.name ?? '',
+    'data-route-id': route.id,
     'data-route-kind': route.kind,
     'data-leaving': isLeaving || undefined,
   };
