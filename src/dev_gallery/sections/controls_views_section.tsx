@@ -1,3 +1,4 @@
+import { routeNames } from '../../core/route_names';
 import { useState } from 'react';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
@@ -24,7 +25,7 @@ function ViewsGallery() {
   const [shakeKey, setShakeKey] = useState<number | null>(null);
   const openUpdate = (promptType: AppUpdatePromptType) =>
     showOrvanaModal(navigator, <ForceUpdate promptType={promptType} onLater={() => setReport('update later')} />, forceUpdateModalName, {
-      parentScreen: 'splash_screen',
+      parentScreen: routeNames.splashScreen,
       isDismissible: promptType === 'soft',
       enableDrag: promptType === 'soft',
     });

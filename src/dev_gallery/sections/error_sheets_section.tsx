@@ -1,3 +1,4 @@
+import { routeNames } from '../../core/route_names';
 import { useState, type ReactNode } from 'react';
 import { Address } from '../../common/data/model/address';
 import { Coupon } from '../../common/data/model/coupon';
@@ -114,7 +115,7 @@ function ErrorSheetSpecimens() {
             testId={`open-${id}`}
             screenName="gallery_error_sheets"
             width="calc(100vw - 32px)"
-            onPressed={() => showOrvanaModal(navigator, build(report), 'error_message_modal', { parentScreen: 'gallery_error_sheets' })}
+            onPressed={() => showOrvanaModal(navigator, build(report), routeNames.errorMessageModal, { parentScreen: 'gallery_error_sheets' })}
           />
         ))}
         <Report id="error-sheet" text={last} />

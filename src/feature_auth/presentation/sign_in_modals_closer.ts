@@ -1,16 +1,17 @@
+import { routeNames, type RouteName } from '../../core/route_names';
 import type { Observable } from 'rxjs';
 
 /** Every sheet of the sign-in journey, by route name. */
-export const signInModalNames: ReadonlySet<string> = new Set([
-  'sign_in_modal',
-  'social_login_error_modal',
-  'email_magic_link_sender_modal',
-  'login_using_pass_modal',
-  'forgot_pass_send_link_modal',
-  'link_sent_modal',
-  'forgot_pass_modal',
-  'reset_pass_modal',
-  'sign_up_modal',
+export const signInModalNames: ReadonlySet<string> = new Set<RouteName>([
+  routeNames.signInModal,
+  routeNames.socialLoginErrorModal,
+  routeNames.emailMagicLinkSenderModal,
+  routeNames.loginUsingPassModal,
+  routeNames.forgotPassSendLinkModal,
+  routeNames.linkSentModal,
+  routeNames.forgotPassModal,
+  routeNames.resetPassModal,
+  routeNames.signUpModal,
 ]);
 
 export interface ClosableStack {

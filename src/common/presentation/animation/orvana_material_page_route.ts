@@ -1,12 +1,13 @@
 import { PageRoute, type RouteOptions } from '../navigation/route';
 
 /**
- * How screens are opened: a full-screen page under its screen name, kept
- * mounted while covered. The route creates the screen's view model (given as
- * `createViewModel`) and provides it to the screen.
+ * A full-screen page under its screen name, kept mounted while covered.
+ * The route creates the screen's view model (given as `createViewModel`)
+ * and provides it to the screen; screens with a view model are declared
+ * with `declarePage`, which builds this route.
  *
  *   navigator.push(new OrvanaMaterialPageRoute({
- *     name: 'cart_screen',
+ *     name: routeNames.cartScreen,
  *     createViewModel: () => new CartViewModel(),
  *     builder: () => <CartScreen />,
  *   }));

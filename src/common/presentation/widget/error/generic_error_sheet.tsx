@@ -1,3 +1,4 @@
+import { routeNames } from '../../../../core/route_names';
 import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
 import { showOrvanaModal } from '../../animation/show_orvana_modal';
 import type { Navigator } from '../../navigation/navigator';
@@ -9,7 +10,7 @@ import {
   technicalDifficultiesTitle,
 } from './generic_error_widgets';
 
-export const errorMessageModalName = 'error_message_modal';
+export const errorMessageModalName = routeNames.errorMessageModal;
 
 /**
  * Shows, after the next frame, the screen's generic error sheet: the

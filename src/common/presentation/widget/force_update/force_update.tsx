@@ -1,3 +1,4 @@
+import { routeNames } from '../../../../core/route_names';
 import { useContext } from 'react';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { locator } from '../../../../core/locator';
@@ -11,7 +12,7 @@ import { updateLater, updateTheApp, type ForceUpdateEffects } from './force_upda
 /** `hard`: the update is required and the sheet cannot be closed; `soft`: the diner may postpone it. */
 export type AppUpdatePromptType = 'hard' | 'soft';
 
-export const forceUpdateModalName = 'force_update_modal';
+export const forceUpdateModalName = routeNames.forceUpdateModal;
 
 export interface ForceUpdateProps {
   readonly promptType: AppUpdatePromptType;

@@ -1,3 +1,4 @@
+import { routeNames } from '../../../../core/route_names';
 import { ImageName } from '../../../../constants/image_name';
 import { showOrvanaModal } from '../../animation/show_orvana_modal';
 import type { Navigator } from '../../navigation/navigator';
@@ -63,7 +64,7 @@ export const orderFailedStatus: OrderConfirmationStatusWidgetProps = {
  * action closes; returns at once and leaves closing it to the caller.
  */
 OrderConfirmationStatusWidget.openIn = (navigator: Navigator) =>
-  showOrvanaModal(navigator, <OrderConfirmationStatusWidget {...orderFailedStatus} />, 'order_confirmation_status', {
+  showOrvanaModal(navigator, <OrderConfirmationStatusWidget {...orderFailedStatus} />, routeNames.orderConfirmationStatus, {
     useSafeArea: true,
     enableDrag: false,
     isDismissible: false,
