@@ -1,19 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Address } from '../../../data/model/address';
+import { clearOpenersForTest, registerOpeners } from '../../navigation/app_openers';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { recordControlEvents } from '../control_analytics_recorder';
-import { registerErrorSheetServices } from './error_sheet_services';
 import { RestaurantErrorWidget } from './restaurant_error_widget';
 
 const interactive = 'button, [role="button"], a[href], input, [tabindex]:not([tabindex="-1"])';
 
 let events: string[];
+let restoreOpeners: () => void;
 beforeEach(() => {
   events = recordControlEvents();
-  registerErrorSheetServices({ openOrderDetails: (request) => events.push(`open ${request.title}`), selectDiscoverTab: () => events.push('discover') });
+  restoreOpeners = clearOpenersForTest();
+  registerOpeners({ openOrderDetails: (_navigator, request) => void events.push(`open ${request.title}`), selectDiscoverTab: () => void events.push('discover') });
 });
+afterEach(() => restoreOpeners());
 
 function renderSheet() {
   const address = Address.fromJson({ street: '120 Broadway', city: 'New York', state: 'NY', zipcode: '10271' });
