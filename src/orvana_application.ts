@@ -3,10 +3,10 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
 import { appRouteObserver } from './common/presentation/navigation/root_navigator';
-import { setup } from './core/locator_setup';
-import { OrvanaNavigatorObserver } from './core/navigator_observer/orvana_navigator_observer';
+import { setup } from './app/locator_setup';
+import { OrvanaNavigatorObserver } from './app/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
-import { orvanaStartupServices } from './core/startup/orvana_startup_services';
+import { orvanaStartupServices } from './app/startup/orvana_startup_services';
 
 /**
  * The start-up steps, one replaceable function each, called by `onAppCreated`

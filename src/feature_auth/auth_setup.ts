@@ -25,7 +25,7 @@ import {
 import { RefreshTokenUseCase } from './domain/refresh_token_use_case';
 import { AppDataHolder } from '../common/data/app_data_holder';
 import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
-import { OrvanaStream } from '../core/event_hub/orvana_stream';
+import { OrvanaStream } from '../common/data/event_hub/orvana_stream';
 import { OrvanaApplication } from '../orvana_application';
 import { Analytics } from '../analytics/analytics';
 import { consoleDeveloperLog, type SignedInDinerHolder } from './domain/auth_collaborators';

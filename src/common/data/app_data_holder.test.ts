@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrvanaStream } from '../../core/event_hub/orvana_stream';
+import { OrvanaStream } from './event_hub/orvana_stream';
 import { MemoryKeyValueStore } from '../../core/user_preferences/key_value_store';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
-import { DinerInfo } from '../../feature_auth/data/model/diner_info';
+import { DinerInfo } from './model/diner_info';
 import { Customer } from './model/customer';
 import { AppDataHolder, UserPreferredScheduledTime, type AppDataHolderServices } from './app_data_holder';
 import { Address } from './model/address';

@@ -1,10 +1,10 @@
 import { postHogClient } from '../../analytics/posthog_client';
-import { OrvanaStream } from '../../core/event_hub/orvana_stream';
+import { OrvanaStream } from './event_hub/orvana_stream';
 import { locator } from '../../core/locator';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import { MethodChannel } from '../../core/platform/method_channel';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
-import type { DinerInfo } from '../../feature_auth/data/model/diner_info';
+import type { DinerInfo } from './model/diner_info';
 import { AddTimeUsecase } from '../domain/usecase/add_time_usecase';
 import { Address } from './model/address';
 import type { Cart } from './model/cart';

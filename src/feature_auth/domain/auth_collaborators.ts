@@ -1,8 +1,8 @@
 import type { Analytics } from '../../analytics/analytics';
 import type { AppDataHolder } from '../../common/data/app_data_holder';
 import type { OrvanaCacheManager } from '../../core/cache_manager/orvana_cache_manager';
-import type { OrvanaStream } from '../../core/event_hub/orvana_stream';
-import type { OrvanaNavigatorObserver } from '../../core/navigator_observer/orvana_navigator_observer';
+import type { OrvanaStream } from '../../common/data/event_hub/orvana_stream';
+import type { OrvanaNavigatorObserver } from '../../app/orvana_navigator_observer';
 import type { UserPreferences } from '../../core/user_preferences/user_preferences';
 
 /**

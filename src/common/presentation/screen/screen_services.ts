@@ -3,7 +3,7 @@ import { Analytics } from '../../../analytics/analytics';
 import { EventKey } from '../../../analytics/event_key';
 import { locator } from '../../../core/locator';
 import { NotificationHelper } from '../../../core/notification_helper/notification_helper';
-import { OrvanaStream } from '../../../core/event_hub/orvana_stream';
+import { OrvanaStream } from '../../data/event_hub/orvana_stream';
 import { UserPreferences } from '../../../core/user_preferences/user_preferences';
 import { AppDataHolder, guestDinerId } from '../../data/app_data_holder';
 import type { Cart } from '../../data/model/cart';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../analytics/analytics';
-import { EventKey } from '../../analytics/event_key';
-import { Flavor } from '../../app_config';
-import { OrvanaApplication } from '../../orvana_application';
-import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
-import { locator } from '../locator';
-import { setup } from '../locator_setup';
+import { Analytics } from '../analytics/analytics';
+import { EventKey } from '../analytics/event_key';
+import { Flavor } from '../app_config';
+import { OrvanaApplication } from '../orvana_application';
+import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
+import { locator } from '../core/locator';
+import { setup } from './locator_setup';
 import { appGatewayCollaborators } from './app_gateway_collaborators';
-import { BaseNetwork } from './base_network';
+import { BaseNetwork } from '../core/network/base_network';
 
 afterEach(() => {
   locator.reset();

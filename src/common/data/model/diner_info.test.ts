@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DinerInfo } from './diner_info';
-import { MagicLinkSendingResponse } from './link_sending_responses';
+import { MagicLinkSendingResponse } from '../../../feature_auth/data/model/link_sending_responses';
 
 describe('DinerInfo', () => {
   it('reads an answer of two tokens with every profile field null, and writes all six keys', () => {

@@ -1,6 +1,6 @@
-import { postHogClient, type PostHogClient } from '../../analytics/posthog_client';
-import type { NavigatorObserver, RouteReplacement } from '../../common/presentation/navigation/navigator_observer';
-import type { ObservedRoute } from '../../common/presentation/navigation/route';
+import { postHogClient, type PostHogClient } from '../analytics/posthog_client';
+import type { NavigatorObserver, RouteReplacement } from '../common/presentation/navigation/navigator_observer';
+import type { ObservedRoute } from '../common/presentation/navigation/route';
 
 /**
  * Watches the root navigator: keeps the app's own list of open routes, so

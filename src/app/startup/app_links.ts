@@ -1,6 +1,6 @@
 import { EventKey } from '../../analytics/event_key';
 import type { EventProperties } from '../../analytics/event_property_key';
-import type { MethodCall } from '../platform/method_channel';
+import type { MethodCall } from '../../core/platform/method_channel';
 
 /** The parts of a link the app looks at. */
 export interface AppLink {

@@ -1,9 +1,9 @@
-import { locator } from './locator';
-import { UserPreferences } from './user_preferences/user_preferences';
-import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
-import { appGatewayCollaborators } from './network/app_gateway_collaborators';
-import { BaseNetwork } from './network/base_network';
-import { SessionGeneration } from './network/session_generation';
+import { locator } from '../core/locator';
+import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
+import { appGatewayCollaborators } from './app_gateway_collaborators';
+import { BaseNetwork } from '../core/network/base_network';
+import { SessionGeneration } from '../core/network/session_generation';
 import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startAuthLinkHandling } from '../feature_auth/auth_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';

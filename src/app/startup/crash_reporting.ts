@@ -1,6 +1,6 @@
 import type { Flavor } from '../../app_config';
-import { Env } from '../env/env';
-import { redactText, redactUrl } from '../network/redaction';
+import { Env } from '../../core/env/env';
+import { redactText, redactUrl } from '../../core/network/redaction';
 
 /** The signed-in diner's customer record as crash reports tag it. */
 export interface CrashReportCustomer {
