@@ -44,7 +44,7 @@ export const defaultStartupSteps: StartupSteps = {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
   mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
-  setupLocator: () => setup(),
+  setupLocator: (app) => setup(app),
   ...orvanaStartupServices,
   // Loaded here rather than imported, so the services that read this singleton do not pull in the views.
   showRootView: async () => (await import('./orvana_base_app')).showRootView(),

@@ -13,7 +13,7 @@ import './orvana_base_app.css';
 // drop the gallery from builds that leave it out.
 const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
 
-const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteName, builder: () => <SplashScreen /> });
+const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteName, builder: () => <SplashScreen flavorName={OrvanaApplication.getInstance().flavor.name} /> });
 
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the
