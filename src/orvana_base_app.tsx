@@ -1,4 +1,5 @@
-import { lazy, StrictMode, Suspense, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
 import { createRoot } from 'react-dom/client';
 import { OrvanaMaterialPageRoute } from './common/presentation/animation/orvana_material_page_route';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
@@ -23,6 +24,9 @@ const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteN
  */
 export function OrvanaBaseApp(): ReactElement {
   const style = useMemo(() => themeVariables() as CSSProperties, []);
+  useEffect(() => {
+    void afterNextPaint().then(firstScreenPainted);
+  }, []);
   const firstScreen =
     GalleryPage && new URLSearchParams(window.location.search).has('gallery') ? (
       <Suspense fallback={null}>
@@ -38,7 +42,18 @@ export function OrvanaBaseApp(): ReactElement {
   );
 }
 
-/** Renders the root view into the page's "#root" element. */
+/**
+ * The first screen is on the display: marked for performance tools as
+ * "first_screen", and announced, so the SDKs that wait for it load now.
+ */
+function firstScreenPainted(): void {
+  if (performance.getEntriesByName(firstScreenMark, 'mark').length === 0) performance.mark(firstScreenMark);
+  announceFirstScreenPainted();
+}
+
+const firstScreenMark = 'first_screen';
+
+/** Renders the root view into the page's "#root" element (replacing the launch screen the page shows until then). */
 export function showRootView(container: Element | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no "#root" element to show the app in.');
   observeRootNavigator(OrvanaApplication.getInstance().navigatorObserver);

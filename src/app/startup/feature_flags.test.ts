@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkBetaFeatureFlag, featureFlagWaitMs, readPostHogFeatureFlags } from './feature_flags';
+import { checkBetaFeatureFlag, featureFlagWaitMs, readPostHogFeatureFlags, refreshBetaFeatureFlag, type FeatureFlagStore } from './feature_flags';
+
+function flagStore(stored: Record<string, boolean> = {}): FeatureFlagStore & { stored: Record<string, boolean> } {
+  return {
+    stored,
+    storedFeatureFlag: (flag) => stored[flag] ?? null,
+    storeFeatureFlag: (flag, enabled) => void (stored[flag] = enabled),
+  };
+}
 
 const silent = { isFeatureEnabled: () => new Promise<boolean | undefined>(() => {}) };
 const answering = (answers: Record<string, boolean | undefined>) => ({
@@ -9,32 +17,54 @@ const answering = (answers: Record<string, boolean | undefined>) => ({
 describe('the PostHog flags at start-up', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('a PostHog that never answers holds the beta check only for the bounded wait, and means off', async () => {
-    vi.useFakeTimers();
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const app = { isBetaFeedbackEnabled: true };
+  it.each([
+    [{ allow_feedback_modal: true }, true, 1],
+    [{ allow_feedback_modal: false }, false, 0],
+    [{}, false, 0],
+  ])('the beta check answers from the stored flags %j at once: beta feedback %s, notifications prepared %i times', async (stored, enabled, inits) => {
+    const app = { isBetaFeedbackEnabled: !enabled };
     const initNotification = vi.fn();
     let finished = false;
-    const check = checkBetaFeatureFlag(silent, app, initNotification).then(() => (finished = true));
-
-    await vi.advanceTimersByTimeAsync(featureFlagWaitMs - 1);
-    expect(finished).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    const check = checkBetaFeatureFlag(silent, app, initNotification, flagStore(stored)).then(() => (finished = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(finished).toBe(true);
     await check;
-    expect(app.isBetaFeedbackEnabled).toBe(false);
-    expect(initNotification).not.toHaveBeenCalled();
+    expect(app.isBetaFeedbackEnabled).toBe(enabled);
+    expect(initNotification).toHaveBeenCalledTimes(inits);
   });
 
   it.each([
-    [true, true, 1],
-    [false, false, 0],
-    [undefined, false, 0],
-  ])('"allow_feedback_modal" answered %s turns beta feedback %s and prepares notifications %i times', async (answer, enabled, inits) => {
+    [true, {}, { allow_feedback_modal: true }],
+    [false, { allow_feedback_modal: true }, { allow_feedback_modal: false }],
+    [undefined, { allow_feedback_modal: true }, { allow_feedback_modal: true }],
+  ])('"allow_feedback_modal" answered %s over the stored %j is kept as %j for the next check', async (answer, before, after) => {
+    const store = flagStore({ ...before });
+    await refreshBetaFeatureFlag(answering({ allow_feedback_modal: answer }), store);
+    expect(store.stored).toEqual(after);
+  });
+
+  it('a PostHog that never answers keeps the stored flag after the bounded wait, and the refresh never rejects', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const store = flagStore({ allow_feedback_modal: true });
+    let finished = false;
+    const refresh = refreshBetaFeatureFlag(silent, store).then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(featureFlagWaitMs - 1);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await refresh;
+    expect(store.stored).toEqual({ allow_feedback_modal: true });
+  });
+
+  it('the next beta check reads what the refresh stored', async () => {
+    const store = flagStore();
     const app = { isBetaFeedbackEnabled: false };
-    const initNotification = vi.fn();
-    await checkBetaFeatureFlag(answering({ allow_feedback_modal: answer }), app, initNotification);
-    expect(app.isBetaFeedbackEnabled).toBe(enabled);
-    expect(initNotification).toHaveBeenCalledTimes(inits);
+    await checkBetaFeatureFlag(answering({ allow_feedback_modal: true }), app, () => {}, store);
+    expect(app.isBetaFeedbackEnabled).toBe(false);
+    await vi.waitFor(() => expect(store.stored).toEqual({ allow_feedback_modal: true }));
+    await checkBetaFeatureFlag(silent, app, () => {}, store);
+    expect(app.isBetaFeedbackEnabled).toBe(true);
   });
 
   it.each([

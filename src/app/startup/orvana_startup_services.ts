@@ -23,7 +23,7 @@ type ServiceSteps = Omit<StartupSteps, 'statusBar' | 'orientation' | 'mapSurface
 
 /** The start-up steps that bring up the app's services, in the order `onAppCreated` runs them. */
 export const orvanaStartupServices: ServiceSteps = {
-  initializeFirebase: async () => void (await initializeFirebase()),
+  initializeFirebase: () => initializeFirebase(),
 
   registerAppUpdatePromptListener: (app) =>
     app.appUpdatePromptChannel.setMethodCallHandler((call) => handleAppUpdatePromptCall(call, AppVersionChecker)),
@@ -72,7 +72,12 @@ export const orvanaStartupServices: ServiceSteps = {
   readPostHogFeatureFlags: () => readPostHogFeatureFlags(postHogClient(), AppDataHolder.getInstance()),
 
   checkBetaFeatureFlag: (app) =>
-    checkBetaFeatureFlag(postHogClient(), app, () => initNotification(NotificationHelper.getInstance().notificationService, app)),
+    checkBetaFeatureFlag(
+      postHogClient(),
+      app,
+      () => initNotification(NotificationHelper.getInstance().notificationService, app),
+      locator.get(UserPreferences),
+    ),
 
   startCrashReportingAndShowRoot: (app, showRoot) => startCrashReportingAndShowRoot(app.flavor, crashReportContext(), showRoot),
 };

@@ -22,6 +22,9 @@ const keys = {
   appInstallationDate: 'installation.app.date',
 } as const;
 
+/** Each feature flag's last answer is kept under this prefix and the flag's name. */
+const featureFlagKeyPrefix = 'feature_flag.';
+
 const secureKeys = {
   accessToken: 'access_token',
   refreshToken: 'refresh_token',
@@ -192,6 +195,15 @@ export class UserPreferences {
   }
   setAppUpdatePromptRequestDate(date: string): Promise<void> {
     return this._setString(keys.appUpdatePromptRequestDate, date);
+  }
+
+  /** The answer a feature flag had when last read from the flags service; null when never read. */
+  storedFeatureFlag(flag: string): boolean | null {
+    return this._getBool(`${featureFlagKeyPrefix}${flag}`);
+  }
+  /** Keeps a feature flag's latest answer for the next start; the write is not waited for. */
+  storeFeatureFlag(flag: string, enabled: boolean): void {
+    this.persistInBackground(this._setBool(`${featureFlagKeyPrefix}${flag}`, enabled));
   }
 
   getAppInstallationDate(): string | null {
