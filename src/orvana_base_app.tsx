@@ -1,9 +1,9 @@
 import { lazy, StrictMode, Suspense, useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
 import { createRoot } from 'react-dom/client';
-import { OrvanaMaterialPageRoute } from './common/presentation/animation/orvana_material_page_route';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
+import { PageRoute } from './common/presentation/navigation/route';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen, splashScreenRouteName } from './feature_splash/presentation/splash_screen';
 import { OrvanaApplication } from './orvana_application';
@@ -14,7 +14,13 @@ import './orvana_base_app.css';
 // drop the gallery from builds that leave it out.
 const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
 
-const splashRoute = () => new OrvanaMaterialPageRoute({ name: splashScreenRouteName, builder: () => <SplashScreen flavorName={OrvanaApplication.getInstance().flavor.name} /> });
+// The splash takes over from the page's identical launch screen, so it appears without an entrance animation.
+const splashRoute = () =>
+  new PageRoute({
+    name: splashScreenRouteName,
+    transition: 'none',
+    builder: () => <SplashScreen flavorName={OrvanaApplication.getInstance().flavor.name} />,
+  });
 
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the
