@@ -4,10 +4,10 @@ import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
 import { registerAppOpeners } from './app/register_openers';
 import { appRouteObserver } from './common/presentation/navigation/root_navigator';
-import { setup } from './core/locator_setup';
-import { OrvanaNavigatorObserver } from './core/navigator_observer/orvana_navigator_observer';
+import { setup } from './app/locator_setup';
+import { OrvanaNavigatorObserver } from './app/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
-import { orvanaStartupServices } from './core/startup/orvana_startup_services';
+import { orvanaStartupServices } from './app/startup/orvana_startup_services';
 
 /**
  * The start-up steps, one replaceable function each, called by `onAppCreated`
@@ -45,8 +45,8 @@ export const defaultStartupSteps: StartupSteps = {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
   mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
-  setupLocator: () => {
-    setup();
+  setupLocator: (app) => {
+    setup(app);
     registerAppOpeners();
   },
   ...orvanaStartupServices,

@@ -1,8 +1,9 @@
-import { lazy, StrictMode, Suspense, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
 import { createRoot } from 'react-dom/client';
-import { OrvanaMaterialPageRoute } from './common/presentation/animation/orvana_material_page_route';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
+import { PageRoute } from './common/presentation/navigation/route';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
 import { routeNames } from './core/route_names';
@@ -15,7 +16,13 @@ import './orvana_base_app.css';
 // drop the gallery from builds that leave it out.
 const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
 
-const splashRoute = () => new OrvanaMaterialPageRoute({ name: routeNames.splashScreen, builder: () => <SplashScreen /> });
+// The splash takes over from the page's identical launch screen, so it appears without an entrance animation.
+const splashRoute = () =>
+  new PageRoute({
+    name: routeNames.splashScreen,
+    transition: 'none',
+    builder: () => <SplashScreen flavorName={OrvanaApplication.getInstance().flavor.name} />,
+  });
 
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the
@@ -25,6 +32,9 @@ const splashRoute = () => new OrvanaMaterialPageRoute({ name: routeNames.splashS
  */
 export function OrvanaBaseApp(): ReactElement {
   const style = useMemo(() => themeVariables() as CSSProperties, []);
+  useEffect(() => {
+    void afterNextPaint().then(firstScreenPainted);
+  }, []);
   const firstScreen =
     GalleryPage && new URLSearchParams(window.location.search).has('gallery') ? (
       <Suspense fallback={null}>
@@ -43,7 +53,18 @@ export function OrvanaBaseApp(): ReactElement {
   );
 }
 
-/** Renders the root view into the page's "#root" element. */
+/**
+ * The first screen is on the display: marked for performance tools as
+ * "first_screen", and announced, so the SDKs that wait for it load now.
+ */
+function firstScreenPainted(): void {
+  if (performance.getEntriesByName(firstScreenMark, 'mark').length === 0) performance.mark(firstScreenMark);
+  announceFirstScreenPainted();
+}
+
+const firstScreenMark = 'first_screen';
+
+/** Renders the root view into the page's "#root" element (replacing the launch screen the page shows until then). */
 export function showRootView(container: Element | null = document.getElementById('root')): void {
   if (!container) throw new Error('The page has no "#root" element to show the app in.');
   observeRootNavigator(OrvanaApplication.getInstance().navigatorObserver);

@@ -61,12 +61,21 @@ function recorder(): AnalyticsType & { events: unknown[][] } {
 }
 
 describe('Analytics', () => {
-  it('sends nothing before it is configured', () => {
+  it('keeps the events logged before it is configured and delivers them, in order, to every logger', () => {
     const analytics = new Analytics();
-    const logger = recorder();
-    analytics.log(EventKey.buttonClicked);
-    analytics.configure([logger]);
-    expect(logger.events).toEqual([]);
+    const [first, second] = [recorder(), recorder()];
+    analytics.log(EventKey.buttonClicked, { buttonName: 'a' });
+    analytics.log(EventKey.appLinks, { link: 'orvana://x' });
+    expect(first.events).toEqual([]);
+    analytics.configure([first, second]);
+    analytics.log(EventKey.buttonClicked, { buttonName: 'b' });
+    const expected = [
+      [EventKey.buttonClicked, { buttonName: 'a' }],
+      [EventKey.appLinks, { link: 'orvana://x' }],
+      [EventKey.buttonClicked, { buttonName: 'b' }],
+    ];
+    expect(first.events).toEqual(expected);
+    expect(second.events).toEqual(expected);
   });
 
   it('keeps logging to the other loggers when one fails, and never throws to the caller', () => {

@@ -10,6 +10,8 @@ import type { EventProperties } from './event_property_key';
 export class Analytics {
   private static shared: Analytics | undefined;
   private types: readonly AnalyticsType[] = [];
+  /** Events logged before `configure`, in order; delivered when the loggers are there. */
+  private pending: [EventKey, EventProperties | undefined][] | null = [];
 
   static get instance(): Analytics {
     Analytics.shared ??= new Analytics();
@@ -26,7 +28,10 @@ export class Analytics {
     Analytics.instance.log(key, properties);
   }
 
-  /** Starts each logger's own preparation, in order and without waiting, then logs to them from now on. */
+  /**
+   * Starts each logger's own preparation, in order and without waiting, then
+   * delivers the events logged so far, in order, and logs to them from now on.
+   */
   configure(loggers: readonly AnalyticsType[]): void {
     for (const logger of loggers) {
       try {
@@ -36,10 +41,21 @@ export class Analytics {
       }
     }
     this.types = [...loggers];
+    const early = this.pending ?? [];
+    this.pending = null;
+    for (const [key, properties] of early) this.deliver(key, properties);
   }
 
-  /** Events logged before `configure` go nowhere. */
+  /** Events logged before `configure` wait for it (the first few hundred; a start-up that never configures must not grow without end). */
   log(key: EventKey, properties?: EventProperties): void {
+    if (this.pending) {
+      if (this.pending.length < maxPendingEvents) this.pending.push([key, properties]);
+      return;
+    }
+    this.deliver(key, properties);
+  }
+
+  private deliver(key: EventKey, properties: EventProperties | undefined): void {
     for (const logger of this.types) {
       try {
         logger.log(key, properties);
@@ -49,6 +65,8 @@ export class Analytics {
     }
   }
 }
+
+const maxPendingEvents = 500;
 
 function reportFailure(logger: AnalyticsType, what: string, error: unknown): void {
   console.warn(`The analytics logger ${logger.constructor.name} failed on ${what}:`, error);

@@ -1,5 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { Env } from '../core/env/env';
+import { afterFirstScreen } from '../core/platform/first_screen';
 
 /** Firebase's web settings, or null when they are not all configured. */
 export function firebaseOptions(): FirebaseOptions | null {
@@ -15,14 +16,28 @@ export function firebaseOptions(): FirebaseOptions | null {
 let defaultApp: Promise<FirebaseApp | null> | undefined;
 
 /**
- * Initialises the default Firebase app, loading the SDK only when Firebase is
- * configured; without settings there is no app and nothing is loaded.
+ * Prepares the default Firebase app: the SDK is loaded only when Firebase is
+ * configured, and only after the first screen is painted; without settings
+ * there is no app and nothing is loaded. Resolves at once: the app itself
+ * comes through `firebaseApp`.
  */
-export function initializeFirebase(options: FirebaseOptions | null = firebaseOptions()): Promise<FirebaseApp | null> {
+export async function initializeFirebase(
+  options: FirebaseOptions | null = firebaseOptions(),
+  loadAllowed: () => Promise<void> = afterFirstScreen,
+): Promise<void> {
   defaultApp ??= options
-    ? import('firebase/app').then(({ initializeApp }) => initializeApp(options))
+    ? loadAllowed()
+        .then(() => import('firebase/app'))
+        .then(({ initializeApp }) => initializeApp(options))
     : Promise.resolve(null);
-  return defaultApp;
+  // A failed load is reported by the first logger that needs the app.
+  defaultApp.catch(() => {});
+}
+
+/** The default Firebase app once loaded; null when Firebase is not configured. */
+function firebaseApp(): Promise<FirebaseApp | null> {
+  if (!defaultApp) void initializeFirebase();
+  return defaultApp!;
 }
 
 /** Sends events to Firebase Analytics once the default app and the analytics SDK are there. */
@@ -36,7 +51,7 @@ export class FirebaseAnalyticsClient {
   }
 
   private load() {
-    this.analytics ??= initializeFirebase().then(async (app) => {
+    this.analytics ??= firebaseApp().then(async (app) => {
       if (!app) return null;
       const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
       if (!(await isSupported())) return null;

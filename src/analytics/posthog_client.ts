@@ -1,5 +1,6 @@
-import type { PostHog } from 'posthog-js';
+import type { PostHog } from 'posthog-js/dist/module.slim';
 import { Env } from '../core/env/env';
+import { afterFirstScreen } from '../core/platform/first_screen';
 
 /** What the app asks of PostHog: events, screens, super-properties and feature flags. */
 export interface PostHogClient {
@@ -22,8 +23,10 @@ export class InertPostHogClient implements PostHogClient {
 }
 
 /**
- * posthog-js, loaded on first use. Calls made while it loads wait for it;
- * if it cannot be loaded, the client falls silent.
+ * posthog-js's slim build with its feature-flags extension only, loaded on
+ * first use but never before the first screen is painted. Calls made while
+ * it loads wait for it and reach it in the order they were made; if it
+ * cannot be loaded, the client falls silent.
  */
 export class PostHogJsClient implements PostHogClient {
   private loading: Promise<PostHog | undefined> | undefined;
@@ -31,6 +34,7 @@ export class PostHogJsClient implements PostHogClient {
   constructor(
     private readonly apiKey: string,
     private readonly apiHost: string,
+    private readonly loadAllowed: () => Promise<void> = afterFirstScreen,
   ) {}
 
   capture(event: string, properties?: Record<string, string>): void {
@@ -60,9 +64,11 @@ export class PostHogJsClient implements PostHogClient {
   }
 
   private load(): Promise<PostHog | undefined> {
-    this.loading ??= import('posthog-js')
-      .then(({ default: posthog }) => {
+    this.loading ??= this.loadAllowed()
+      .then(() => Promise.all([import('posthog-js/dist/module.slim'), import('posthog-js/dist/extension-bundles')]))
+      .then(([{ default: posthog }, { FeatureFlagsExtensions }]) => {
         posthog.init(this.apiKey, {
+          __extensionClasses: { ...FeatureFlagsExtensions },
           api_host: this.apiHost || 'https://us.i.posthog.com',
           autocapture: false,
           capture_pageview: false,

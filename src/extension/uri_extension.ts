@@ -1,4 +1,4 @@
-import { isContains, parseAppLink } from '../core/startup/app_links';
+import { isContains, parseAppLink } from '../core/platform/app_link';
 
 /** Questions the app-links handler asks of an incoming link. */
 export const AppLinksUriAnalysis = {

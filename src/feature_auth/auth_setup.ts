@@ -27,10 +27,9 @@ import {
 import { RefreshTokenUseCase } from './domain/refresh_token_use_case';
 import { AppDataHolder } from '../common/data/app_data_holder';
 import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
-import { OrvanaStream } from '../core/event_hub/orvana_stream';
-import { OrvanaApplication } from '../orvana_application';
+import { OrvanaStream } from '../common/data/event_hub/orvana_stream';
 import { Analytics } from '../analytics/analytics';
-import { consoleDeveloperLog, type SignedInDinerHolder } from './domain/auth_collaborators';
+import { consoleDeveloperLog, type OpenRouteNames, type SignedInDinerHolder } from './domain/auth_collaborators';
 import { SignInContract } from './domain/complete_sign_in';
 import { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
 
@@ -53,9 +52,10 @@ export const socialSignInProviderToken = new ServiceToken<SocialSignInProvider>(
 
 /**
  * The sign-in contract over the app's shared state, the social providers,
- * and the one-slot buffers of opened auth links.
+ * and the one-slot buffers of opened auth links. `routes` answers which
+ * screens are open when a sign-in completes.
  */
-export function setupSignInWithDI(): void {
+export function setupSignInWithDI(routes: OpenRouteNames): void {
   locator.registerLazySingleton(PendingAuthLinkCodes, () => new PendingAuthLinkCodes());
   locator.registerLazySingleton(socialSignInProviderToken, () => chooseSocialSignInProvider());
   locator.registerLazySingleton(GoogleAuthenticator, () => new GoogleAuthenticator(locator.get(socialSignInProviderToken)));
@@ -82,11 +82,7 @@ export function setupSignInWithDI(): void {
         cache: locator.get(OrvanaCacheManager),
         analytics: Analytics.instance,
         announcer: OrvanaStream.getInstance(),
-        routes: {
-          get isTabsScreenExist() {
-            return OrvanaApplication.getInstance().navigatorObserver.isTabsScreenExist;
-          },
-        },
+        routes,
         log: consoleDeveloperLog,
       }),
   );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrvanaStream } from '../../core/event_hub/orvana_stream';
+import { OrvanaStream } from './event_hub/orvana_stream';
 import { MemoryKeyValueStore } from '../../core/user_preferences/key_value_store';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
-import { DinerInfo } from '../../feature_auth/data/model/diner_info';
+import { DinerInfo } from './model/diner_info';
 import { Customer } from './model/customer';
 import { AppDataHolder, UserPreferredScheduledTime, type AppDataHolderServices } from './app_data_holder';
 import { Address } from './model/address';
@@ -21,8 +21,8 @@ function fakeServices(overrides: Partial<AppDataHolderServices> = {}) {
     };
   const services: Partial<AppDataHolderServices> = {
     preferences: () => ({
-      getPreferredAddress: () => null,
-      setPreferredAddress: record('setPreferredAddress'),
+      getPreferredAddressJson: () => null,
+      setPreferredAddressJson: record('setPreferredAddressJson'),
       setCartId: record('setCartId'),
       setAccessToken: record('setAccessToken'),
       setRefreshToken: record('setRefreshToken'),
@@ -127,8 +127,8 @@ function fakeServicesPreferences(calls: unknown[][]) {
 
 function brokenPreferences() {
   return {
-    getPreferredAddress: () => null,
-    setPreferredAddress: () => {},
+    getPreferredAddressJson: () => null,
+    setPreferredAddressJson: () => {},
     setCartId: () => Promise.reject(new Error('disk full')),
     setAccessToken: async () => {},
     setRefreshToken: async () => {},
@@ -228,17 +228,27 @@ describe('the preferred address', () => {
   it.each([
     ['nothing stored', []],
     ['a stored text that is not JSON', [['address_id', '{"street": ']]],
+    ['a stored list', [['address_id', '[1,2]']]],
   ] as [string, [string, string][]][])('is absent with %s', async (_case, entries) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await loadedPreferences(entries);
     expect(AppDataHolder.getInstance().preferredAddress).toBeNull();
   });
 
+  it('is absent, the failure logged, when the stored object is no address', async () => {
+    const preferences = new UserPreferences({ store: new MemoryKeyValueStore([['address_id', '{"latitude":"north"}']]) });
+    await preferences.loadPref();
+    const { calls } = fakeServices({ preferences: () => preferences });
+    expect(AppDataHolder.getInstance().preferredAddress).toBeNull();
+    expect(AppDataHolder.getInstance().preferredAddress).toBeNull();
+    expect(calls.filter((call) => call[0] === 'logError' && call[1] === 'The stored preferred address could not be read')).toHaveLength(1);
+  });
+
   it('is absent, never a thrown error, when the preferences cannot read it', () => {
     const { calls } = fakeServices({
       preferences: () => ({
         ...brokenPreferences(),
-        getPreferredAddress: () => {
+        getPreferredAddressJson: () => {
           throw new TypeError('Address: "latitude" must be a number');
         },
       }),

@@ -1,10 +1,11 @@
 import { postHogClient } from '../../analytics/posthog_client';
-import { OrvanaStream } from '../../core/event_hub/orvana_stream';
+import { OrvanaStream } from './event_hub/orvana_stream';
 import { locator } from '../../core/locator';
+import type { JsonObject } from '../../core/json/json_value';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import { MethodChannel } from '../../core/platform/method_channel';
 import { UserPreferences } from '../../core/user_preferences/user_preferences';
-import type { DinerInfo } from '../../feature_auth/data/model/diner_info';
+import type { DinerInfo } from './model/diner_info';
 import { AddTimeUsecase } from '../domain/usecase/add_time_usecase';
 import { Address } from './model/address';
 import type { Cart } from './model/cart';
@@ -14,7 +15,7 @@ import { cartAnswerNumber } from './repository/cart_answer_order';
 /** The preferences the holder reads and writes. */
 export type HolderPreferences = Pick<
   UserPreferences,
-  'getPreferredAddress' | 'setPreferredAddress' | 'setCartId' | 'setAccessToken' | 'setRefreshToken'
+  'getPreferredAddressJson' | 'setPreferredAddressJson' | 'setCartId' | 'setAccessToken' | 'setRefreshToken'
 >;
 
 /** The app event hub's cart stream. */
@@ -111,6 +112,8 @@ export class AppDataHolder extends ChangeNotifier {
   private _isPlatformPaySupported = false;
   private _legacyCredentials: Readonly<Record<string, unknown>> | null = null;
   private _isAppStoreReviewEnabled = true;
+  /** The stored address JSON that last failed to read, so it is reported once. */
+  private unreadableAddress = '';
   /** The request number of the newest cart answer taken; older answers that arrive later are dropped. */
   private newestCartAnswer = 0;
 
@@ -158,7 +161,7 @@ export class AppDataHolder extends ChangeNotifier {
 
   set preferredAddress(address: Address) {
     this._preferredAddress = address;
-    this.unawaited('Storing the preferred address failed', () => this.services.preferences().setPreferredAddress(address));
+    this.unawaited('Storing the preferred address failed', () => this.services.preferences().setPreferredAddressJson(address.toJson()));
     this.notifyListeners();
   }
 
@@ -282,12 +285,16 @@ export class AppDataHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** An address that failed to read is reported once, not on every `getInstance`. */
   private storedPreferredAddress(): Address | null {
+    let stored: JsonObject | null = null;
     try {
-      const stored = this.services.preferences().getPreferredAddress();
-      return stored instanceof Address ? stored : null;
+      stored = this.services.preferences().getPreferredAddressJson();
+      return stored ? Address.fromJson(stored) : null;
     } catch (error) {
-      this.services.logError('The stored preferred address could not be read', error);
+      const failed = stored ? JSON.stringify(stored) : '';
+      if (failed === '' || failed !== this.unreadableAddress) this.services.logError('The stored preferred address could not be read', error);
+      this.unreadableAddress = failed;
       return null;
     }
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const base = 'https://test.example/api';
 
@@ -60,31 +60,26 @@ const table: [string, string][] = [
 /** A fresh process: new singleton, new table, nothing read yet. */
 async function freshModules() {
   vi.resetModules();
-  const { ApiEndpoints } = await import('./endpoints');
-  const { OrvanaApplication } = await import('../../orvana_application');
-  const { Flavor } = await import('../../app_config');
-  return { ApiEndpoints, app: OrvanaApplication.getInstance(), Flavor };
+  const { ApiEndpoints, provideApiBaseUrl } = await import('./endpoints');
+  return { ApiEndpoints, provideApiBaseUrl };
 }
 
-beforeEach(() => {
-  vi.stubEnv('VITE_DEVELOP_API_BASE_URL', base);
-  vi.stubEnv('VITE_PRODUCTION_API_BASE_URL', 'https://live.example/api');
-});
+let currentBase = base;
 
-afterEach(() => {
-  vi.unstubAllEnvs();
+beforeEach(() => {
+  currentBase = base;
 });
 
 describe('ApiEndpoints', () => {
   it.each(table)('%s is the develop base URL followed by %s', async (field, path) => {
-    const { ApiEndpoints, app, Flavor } = await freshModules();
-    app.flavor = Flavor.develop;
+    const { ApiEndpoints, provideApiBaseUrl } = await freshModules();
+    provideApiBaseUrl(() => currentBase);
     expect(ApiEndpoints[field as keyof typeof ApiEndpoints]).toBe(base + path);
   });
 
   it('has exactly the documented fields besides the base URL', async () => {
-    const { ApiEndpoints, app, Flavor } = await freshModules();
-    app.flavor = Flavor.develop;
+    const { ApiEndpoints, provideApiBaseUrl } = await freshModules();
+    provideApiBaseUrl(() => currentBase);
     expect(Object.keys(ApiEndpoints).filter((key) => key !== '_baseURL').sort()).toEqual(
       table.map(([field]) => field).sort(),
     );
@@ -92,13 +87,12 @@ describe('ApiEndpoints', () => {
   });
 
   it('reads nothing at import time and keeps each field as first formed', async () => {
-    const { ApiEndpoints, app, Flavor } = await freshModules();
-    expect(() => ApiEndpoints.getCartDetails).toThrow(/flavour is read before/);
+    const { ApiEndpoints, provideApiBaseUrl } = await freshModules();
+    expect(() => ApiEndpoints.getCartDetails).toThrow(/read before start-up provided it/);
 
-    app.flavor = Flavor.develop;
+    provideApiBaseUrl(() => currentBase);
     expect(ApiEndpoints.getCartDetails).toBe(`${base}/cart/details`);
-    vi.stubEnv('VITE_DEVELOP_API_BASE_URL', 'https://elsewhere.example/api');
-    app.flavor = Flavor.production;
+    currentBase = 'https://elsewhere.example/api';
     expect(ApiEndpoints.getCartDetails).toBe(`${base}/cart/details`);
   });
 });

@@ -1,5 +1,3 @@
-import { OrvanaApplication } from '../../orvana_application';
-
 /** Every backend path, by the field name callers use. */
 export const endpointPaths = {
   appSettings: '/app/initialize',
@@ -62,9 +60,24 @@ export type ApiEndpointTable = { readonly [name in EndpointName]: string } & {
   readonly _baseURL: string;
 };
 
+let readBaseUrl: (() => string) | undefined;
+
 /**
- * Each field is formed on its first read, from the flavour the start-up
- * sequence chose, and kept from then on: nothing reads it at import time.
+ * Start-up hands over where the flavour's base URL is read; it is read on the
+ * first use of an endpoint, never at import time.
+ */
+export function provideApiBaseUrl(read: () => string): void {
+  readBaseUrl = read;
+}
+
+function providedBaseUrl(): string {
+  if (!readBaseUrl) throw new Error('The API base URL is read before start-up provided it.');
+  return readBaseUrl();
+}
+
+/**
+ * Each field is formed on its first read, from the base URL start-up
+ * provided, and kept from then on: nothing reads it at import time.
  */
 function lazyEndpointTable(): ApiEndpointTable {
   const formed = new Map<string, string>();
@@ -77,7 +90,7 @@ function lazyEndpointTable(): ApiEndpointTable {
     return value;
   };
   const table = {};
-  const baseURL = once('_baseURL', () => OrvanaApplication.getInstance().flavor.baseUrl);
+  const baseURL = once('_baseURL', providedBaseUrl);
   Object.defineProperty(table, '_baseURL', { get: baseURL, enumerable: true });
   for (const [field, path] of Object.entries(endpointPaths)) {
     Object.defineProperty(table, field, { get: once(field, () => baseURL() + path), enumerable: true });

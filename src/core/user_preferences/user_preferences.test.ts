@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../common/data/model/address';
 import { locator } from '../locator';
 import { MemoryKeyValueStore } from './key_value_store';
 import { SecurePreferences } from './secure_preferences';
 import { MemorySecureStore, type SecureStore } from './secure_store';
-import { UserPreferences } from './user_preferences';
+import { localDateTimeText, UserPreferences } from './user_preferences';
 
 async function loadedPreferences(
   initial: Iterable<readonly [string, string]> = [],
@@ -49,7 +48,7 @@ describe('UserPreferences', () => {
       magicLinkEmailId: preferences.magicLinkEmailId,
       resetPasswordId: preferences.resetPasswordId,
       launchCount: preferences.launchCount,
-      preferredAddress: preferences.getPreferredAddress(),
+      preferredAddress: preferences.getPreferredAddressJson(),
       cartId: preferences.getCartId(),
       declinationDateOfUpdating: preferences.declinationDateOfUpdating,
       appUpdatePromptRequestDate: preferences.appUpdatePromptRequestDate,
@@ -85,19 +84,17 @@ describe('UserPreferences', () => {
     expect(preferences.launchCount).toBe(7);
     expect(preferences.magicLinkEmailId).toBe(41);
     expect(preferences.getCartId()).toBe('cart-9');
-    expect(preferences.getPreferredAddress()?.street).toBe('1 Main St');
+    expect(preferences.getPreferredAddressJson()).toEqual({ street: '1 Main St' });
   });
 
   it('shows an unawaited write to the very next read, then persists it', async () => {
     const { preferences, store } = await loadedPreferences();
-    const address = Address.fromJson({ street: '2 Elm St', state: 'New York', latitude: 40.5 });
-    preferences.setPreferredAddress(address);
+    const address = { street: '2 Elm St', state: 'NY', latitude: 40.5 };
+    preferences.setPreferredAddressJson(address);
     preferences.isLoggedIdByLegacyData = false;
     const cartWrite = preferences.setCartId('cart-1');
 
-    // Read back through the address's JSON form: the state comes back as its code.
-    expect(preferences.getPreferredAddress()?.toJson()).toEqual(address.toJson());
-    expect(preferences.getPreferredAddress()?.state).toBe('NY');
+    expect(preferences.getPreferredAddressJson()).toEqual(address);
     expect(preferences.isLoggedIdByLegacyData).toBe(false);
     expect(preferences.getCartId()).toBe('cart-1');
 
@@ -115,22 +112,22 @@ describe('UserPreferences', () => {
     },
   );
 
-  it.each([[''], ['not json'], ['[1,2]'], ['{"latitude":"north"}']])(
+  it.each([[''], ['not json'], ['[1,2]'], ['"text"']])(
     'gives no preferred address for the stored text %j',
     async (text) => {
       const { preferences } = await loadedPreferences([['address_id', text]]);
-      expect(preferences.getPreferredAddress()).toBeNull();
+      expect(preferences.getPreferredAddressJson()).toBeNull();
     },
   );
 
   it('reports an unreadable stored address once, however often it is read', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { preferences } = await loadedPreferences([['address_id', 'not json']]);
-    for (let read = 0; read < 5; read += 1) expect(preferences.getPreferredAddress()).toBeNull();
+    for (let read = 0; read < 5; read += 1) expect(preferences.getPreferredAddressJson()).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
 
-    preferences.setPreferredAddress(Address.fromJson({ street: '1 Main St', latitude: 40.7, longitude: -73.9 }));
-    expect(preferences.getPreferredAddress()?.street).toBe('1 Main St');
+    preferences.setPreferredAddressJson({ street: '1 Main St', latitude: 40.7, longitude: -73.9 });
+    expect(preferences.getPreferredAddressJson()?.street).toBe('1 Main St');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -144,6 +141,14 @@ describe('UserPreferences', () => {
     expect(() => (preferences.launchCount = preferences.launchCount + 1)).not.toThrow();
     expect(preferences.launchCount).toBe(next);
     expect((await store.readAll()).get('launch_count')).toBe(String(next));
+  });
+
+  it.each([
+    [new Date(2024, 2, 10, 10, 7, 40, 123), '2024-03-10 10:07:40.123000'],
+    [new Date(2023, 0, 2, 3, 4, 5, 6), '2023-01-02 03:04:05.006000'],
+    [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31 23:59:59.999000'],
+  ])('writes the local date-time %s as %s', (date, text) => {
+    expect(localDateTimeText(date)).toBe(text);
   });
 
   it('keeps the first installation date', async () => {

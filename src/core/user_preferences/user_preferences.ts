@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { Address } from '../../common/data/model/address';
-import { isJsonObject } from '../json/json_value';
+import { isJsonObject, type JsonObject } from '../json/json_value';
 import { locator } from '../locator';
 import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
 import { SecurePreferences } from './secure_preferences';
@@ -24,6 +22,9 @@ const keys = {
   appInstallationDate: 'installation.app.date',
 } as const;
 
+/** Each feature flag's last answer is kept under this prefix and the flag's name. */
+const featureFlagKeyPrefix = 'feature_flag.';
+
 const secureKeys = {
   accessToken: 'access_token',
   refreshToken: 'refresh_token',
@@ -37,7 +38,10 @@ export interface UserPreferencesOptions {
 
 /** A local date-time as the preferences keep it: "2024-03-10 10:07:40.123000". */
 export function localDateTimeText(date: Date): string {
-  return `${format(date, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}000`;
 }
 
 /**
@@ -149,16 +153,17 @@ export class UserPreferences {
   }
 
   /**
-   * The stored address, null when absent, empty or unreadable. Never touches
-   * the disk. It is read on every access of the app data holder, so an
-   * unreadable value is reported once, not on every read.
+   * The stored address's JSON object, null when absent, empty or no JSON
+   * object; the address model reads it. Never touches the disk. It is read
+   * on every access of the app data holder, so a value that is no JSON is
+   * reported once, not on every read.
    */
-  getPreferredAddress(): Address | null {
+  getPreferredAddressJson(): JsonObject | null {
     const text = this._getString(keys.preferredAddress);
     if (!text || text === this.unreadableAddressText) return null;
     try {
       const json: unknown = JSON.parse(text);
-      return isJsonObject(json) ? Address.fromJson(json) : null;
+      return isJsonObject(json) ? json : null;
     } catch (error) {
       this.unreadableAddressText = text;
       console.warn('The stored preferred address could not be read:', error);
@@ -166,8 +171,8 @@ export class UserPreferences {
     }
   }
   /** Stores the address's JSON; the write is not waited for. */
-  setPreferredAddress(address: Address): void {
-    this.persistInBackground(this._setString(keys.preferredAddress, JSON.stringify(address.toJson())));
+  setPreferredAddressJson(address: JsonObject): void {
+    this.persistInBackground(this._setString(keys.preferredAddress, JSON.stringify(address)));
   }
 
   getCartId(): string | null {
@@ -190,6 +195,15 @@ export class UserPreferences {
   }
   setAppUpdatePromptRequestDate(date: string): Promise<void> {
     return this._setString(keys.appUpdatePromptRequestDate, date);
+  }
+
+  /** The answer a feature flag had when last read from the flags service; null when never read. */
+  storedFeatureFlag(flag: string): boolean | null {
+    return this._getBool(`${featureFlagKeyPrefix}${flag}`);
+  }
+  /** Keeps a feature flag's latest answer for the next start; the write is not waited for. */
+  storeFeatureFlag(flag: string, enabled: boolean): void {
+    this.persistInBackground(this._setBool(`${featureFlagKeyPrefix}${flag}`, enabled));
   }
 
   getAppInstallationDate(): string | null {

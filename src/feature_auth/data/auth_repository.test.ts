@@ -5,7 +5,7 @@ import type { DataResult } from '../../core/data_result';
 import type { JsonObject } from '../../core/json/json_value';
 import type { AuthEndpointTable, AuthPostGateway } from './auth_gateway';
 import { _AuthRepository, type AuthRepositoryType } from './auth_repository';
-import { DinerInfo } from './model/diner_info';
+import { DinerInfo } from '../../common/data/model/diner_info';
 import {
   DinerFacebookLoginInfo,
   DinerGoogleLoginInfo,

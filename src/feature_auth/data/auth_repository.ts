@@ -4,7 +4,7 @@ import { Failure, Success, type DataResult } from '../../core/data_result';
 import { isJsonObject } from '../../core/json/json_value';
 import { failureFrom, somethingWentWrong } from '../../core/repository_failure';
 import type { AuthEndpointTable, AuthPostGateway } from './auth_gateway';
-import { DinerInfo } from './model/diner_info';
+import { DinerInfo } from '../../common/data/model/diner_info';
 import { MagicLinkSendingResponse, ResettingPasswordSendingLinkResponse } from './model/link_sending_responses';
 import type {
   DinerFacebookLoginInfo,

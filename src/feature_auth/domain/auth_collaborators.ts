@@ -1,8 +1,7 @@
 import type { Analytics } from '../../analytics/analytics';
 import type { AppDataHolder } from '../../common/data/app_data_holder';
 import type { OrvanaCacheManager } from '../../core/cache_manager/orvana_cache_manager';
-import type { OrvanaStream } from '../../core/event_hub/orvana_stream';
-import type { OrvanaNavigatorObserver } from '../../core/navigator_observer/orvana_navigator_observer';
+import type { OrvanaStream } from '../../common/data/event_hub/orvana_stream';
 import type { UserPreferences } from '../../core/user_preferences/user_preferences';
 
 /**
@@ -19,7 +18,9 @@ export type ResponseCache = Pick<OrvanaCacheManager, 'clearCache'>;
 
 export type SignInAnnouncer = Pick<OrvanaStream, 'postSignInSucceed'>;
 
-export type OpenRouteNames = Pick<OrvanaNavigatorObserver, 'isTabsScreenExist'>;
+export interface OpenRouteNames {
+  readonly isTabsScreenExist: boolean;
+}
 
 /** The app's analytics as sign-in uses it; tests record the events instead. */
 export type SignInAnalytics = Pick<Analytics, 'log'>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Success, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
-import { DinerInfo } from '../data/model/diner_info';
+import { DinerInfo } from '../../common/data/model/diner_info';
 import { SignUpRequest } from '../data/model/sign_in_requests';
 import { SendMagicLinkUseCase, SendResetPasswordLinkUseCase, SignUpUseCase } from './auth_use_cases';
 import { RefreshTokenUseCase } from './refresh_token_use_case';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInDiner } from '../testing/auth_test_world';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { SignInContract, signInWays, type SignInWayName } from './complete_sign_in';
 
 function contract(clearCache: () => Promise<void>) {

@@ -1,7 +1,7 @@
 import { EventKey } from '../../analytics/event_key';
 import type { EventProperties } from '../../analytics/event_property_key';
 import { errorText } from '../../core/base_exception';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import type {
   DeveloperLog,
   OpenRouteNames,

@@ -1,6 +1,6 @@
 import { Failure, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import type { RefreshTokenSource } from './auth_collaborators';
 
 export const emptyTokenMessage = 'EMPTY_TOKEN';

@@ -7,7 +7,7 @@ import { BaseNetwork } from '../../core/network/base_network';
 import { fakeGatewayCollaborators } from '../../core/network/fake_gateway_collaborators';
 import { _AuthRepository } from '../data/auth_repository';
 import { endpointPaths } from '../../core/network/endpoints';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { DinerLoginInfo } from '../data/model/sign_in_requests';
 import { RefreshTokenUseCase } from './refresh_token_use_case';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure, Success, type DataResult } from '../../core/data_result';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
 import type { DinerLoginInfo } from '../data/model/sign_in_requests';
 import { authWorld, signedInDiner } from '../testing/auth_test_world';

@@ -3,7 +3,7 @@ import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { somethingWentWrong } from '../../core/repository_failure';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { DinerLoginInfo } from '../data/model/sign_in_requests';
 import type { SignInAnalytics } from '../domain/auth_collaborators';
 import type { AuthScreenPreferences, Vibrate } from '../domain/auth_screen_ports';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
 import type { ResettingPasswordRequest } from '../data/model/sign_in_requests';
 import { SendResetPasswordLinkUseCase } from '../domain/auth_use_cases';

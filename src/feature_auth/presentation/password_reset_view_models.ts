@@ -3,7 +3,7 @@ import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
 import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { ResettingPasswordRequest } from '../data/model/sign_in_requests';
 import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
 import type { SignInContract } from '../domain/complete_sign_in';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventKey } from '../../analytics/event_key';
 import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
-import { DinerInfo } from '../data/model/diner_info';
+import { DinerInfo } from '../../common/data/model/diner_info';
 import { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain/auth_use_cases';
 import type { SignInAnalytics } from '../domain/auth_collaborators';
 import { SignInContract } from '../domain/complete_sign_in';

@@ -1,6 +1,6 @@
 import { EventKey } from '../../analytics/event_key';
 import type { DataResult } from '../../core/data_result';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { DinerFacebookLoginInfo, DinerGoogleLoginInfo } from '../data/model/sign_in_requests';
 import type { DeveloperLog, SignInAnalytics } from '../domain/auth_collaborators';
 import type { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain/auth_use_cases';

@@ -4,7 +4,7 @@ import { AppStringExtension } from '../../extension/app_string_extension';
 import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
-import type { DinerInfo } from '../data/model/diner_info';
+import type { DinerInfo } from '../../common/data/model/diner_info';
 import { SignUpRequest } from '../data/model/sign_in_requests';
 import type { SignInContract } from '../domain/complete_sign_in';
 import type { DeviceTypeSource } from '../domain/device_type';

@@ -1,7 +1,7 @@
 import type { EventKey } from '../../analytics/event_key';
 import { EventPropertyKey, type EventProperties, type EventPropertyName } from '../../analytics/event_property_key';
 import { vi } from 'vitest';
-import { DinerInfo } from '../data/model/diner_info';
+import { DinerInfo } from '../../common/data/model/diner_info';
 import type { SignedInDinerHolder, SignInAnalytics } from '../domain/auth_collaborators';
 import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
 import { SignInContract } from '../domain/complete_sign_in';

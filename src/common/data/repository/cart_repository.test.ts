@@ -259,8 +259,8 @@ describe('deleting the cart', () => {
   function holderWithCart() {
     AppDataHolder.installServices({
       preferences: () => ({
-        getPreferredAddress: () => null,
-        setPreferredAddress: () => {},
+        getPreferredAddressJson: () => null,
+        setPreferredAddressJson: () => {},
         setCartId: async () => {},
         setAccessToken: async () => {},
         setRefreshToken: async () => {},
@@ -349,8 +349,8 @@ describe('cart answers arriving out of order', () => {
   it('keep the answer of the newest request even when an older one arrives later', async () => {
     AppDataHolder.installServices({
       preferences: () => ({
-        getPreferredAddress: () => null,
-        setPreferredAddress: () => {},
+        getPreferredAddressJson: () => null,
+        setPreferredAddressJson: () => {},
         setCartId: async () => {},
         setAccessToken: async () => {},
         setRefreshToken: async () => {},

@@ -3,11 +3,10 @@ import { Analytics } from '../../../analytics/analytics';
 import { EventKey } from '../../../analytics/event_key';
 import { locator } from '../../../core/locator';
 import { NotificationHelper } from '../../../core/notification_helper/notification_helper';
-import { OrvanaStream } from '../../../core/event_hub/orvana_stream';
+import { OrvanaStream } from '../../data/event_hub/orvana_stream';
 import { UserPreferences } from '../../../core/user_preferences/user_preferences';
 import { AppDataHolder, guestDinerId } from '../../data/app_data_holder';
 import type { Cart } from '../../data/model/cart';
-import { OrvanaApplication } from '../../../orvana_application';
 
 /** The application flags the screens read and clear. */
 export interface FeedbackFlags {
@@ -36,8 +35,16 @@ export interface ScreenServices {
   logDialogDisplayed(event: DialogDisplayed): void;
 }
 
+/** Until start-up hands over the application's flags, no feedback is offered. */
+let feedbackFlags: FeedbackFlags = { isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false };
+
+/** Start-up hands over the application's flags; the screens read them as they are at each read. */
+export function provideFeedbackFlags(flags: FeedbackFlags): void {
+  feedbackFlags = flags;
+}
+
 const appServices: ScreenServices = {
-  feedbackFlags: () => OrvanaApplication.getInstance(),
+  feedbackFlags: () => feedbackFlags,
   currentCart: () => AppDataHolder.getInstance().cart,
   cartChanges: () => OrvanaStream.getInstance().refreshCartController.stream,
   feedbackNotifications: () => NotificationHelper.getInstance(),

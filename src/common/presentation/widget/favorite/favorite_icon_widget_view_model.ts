@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { take } from 'rxjs';
 import type { DataResult } from '../../../../core/data_result';
-import { OrvanaStream } from '../../../../core/event_hub/orvana_stream';
+import { OrvanaStream } from '../../../data/event_hub/orvana_stream';
 import { locator } from '../../../../core/locator';
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 import { AppDataHolder } from '../../../data/app_data_holder';

@@ -1,8 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { LottiePlayer } from './lottie_player';
 import { loadAnimationData } from './mascot_animation_loader';
-
-// The player (lottie-web's light build: the mascot uses no expressions) loads with the first animation shown.
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
 /**
  * How an animation plays: `loop` repeats; `once` plays through and then
@@ -48,20 +46,14 @@ export function MascotAnimation({ asset, playback = 'loop', width, height, label
   return (
     <span {...a11y} data-mascot-animation={asset} data-playback={playback} style={box}>
       {ready && !hidden && (
-        <Suspense fallback={null}>
-          <LottieLight
-            src={data.json as object}
-            loop={playback === 'loop'}
-            autoplay
-            subscriptions={{
-              complete: () => {
-                setFinished(asset);
-                onComplete?.();
-              },
-            }}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Suspense>
+        <LottiePlayer
+          animationData={data.json as object}
+          loop={playback === 'loop'}
+          onComplete={() => {
+            setFinished(asset);
+            onComplete?.();
+          }}
+        />
       )}
     </span>
   );

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../locator';
-import { MemoryKeyValueStore } from '../user_preferences/key_value_store';
-import { UserPreferences } from '../user_preferences/user_preferences';
+import { locator } from '../../../core/locator';
+import { MemoryKeyValueStore } from '../../../core/user_preferences/key_value_store';
+import { UserPreferences } from '../../../core/user_preferences/user_preferences';
 import { OrvanaStream } from './orvana_stream';
-import { BroadcastController, SingleSubscriptionController, StreamAlreadyListenedError } from './stream_controllers';
+import { BroadcastController, SingleSubscriptionController, StreamAlreadyListenedError } from '../../../core/event_hub/stream_controllers';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import type { LocalNotificationService } from '../notification_helper/local_notification_service';
+import type { LocalNotificationService } from '../../core/notification_helper/local_notification_service';
 
 /**
  * Starts preparing local notifications without waiting: a tap on the

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../json/json_value';
+import { isJsonObject } from '../../core/json/json_value';
 
 /**
  * Asks the host for the credentials an earlier client left. A map is kept

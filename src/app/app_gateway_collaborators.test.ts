@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Analytics } from '../../analytics/analytics';
-import { EventKey } from '../../analytics/event_key';
-import { Flavor } from '../../app_config';
-import { OrvanaApplication } from '../../orvana_application';
-import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
-import { locator } from '../locator';
-import { setup } from '../locator_setup';
+import { Analytics } from '../analytics/analytics';
+import { EventKey } from '../analytics/event_key';
+import { Flavor } from '../app_config';
+import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
+import { locator } from '../core/locator';
+import { setup } from './locator_setup';
 import { appGatewayCollaborators } from './app_gateway_collaborators';
-import { BaseNetwork } from './base_network';
+import { BaseNetwork } from '../core/network/base_network';
 
 afterEach(() => {
   locator.reset();
@@ -16,8 +15,7 @@ afterEach(() => {
 
 describe('the gateway in the running app', () => {
   it('the locator builds one gateway over one cache, on first use', () => {
-    OrvanaApplication.getInstance().flavor = Flavor.develop;
-    setup();
+    setup({ flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false }, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false });
     const network = locator.get(BaseNetwork);
     expect(locator.get(BaseNetwork)).toBe(network);
     expect(locator.get(OrvanaCacheManager)).toBe(locator.get(OrvanaCacheManager));
@@ -29,12 +27,10 @@ describe('the gateway in the running app', () => {
     [Flavor.develop, false, false],
     [Flavor.production, false, false],
   ])('the %s flavour in a development build (%s) has a request log: %s', (flavor, isDevelopmentBuild, hasLog) => {
-    OrvanaApplication.getInstance().flavor = flavor;
     expect(appGatewayCollaborators(isDevelopmentBuild).debugLog !== undefined).toBe(hasLog);
   });
 
   it('reports a failed request as "api_error" with its four properties', () => {
-    OrvanaApplication.getInstance().flavor = Flavor.production;
     const log = vi.spyOn(Analytics, 'log').mockImplementation(() => {});
     appGatewayCollaborators().reportApiError({
       fullApiPath: 'https://api.example.test',

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../../app_config';
+import { announceFirstScreenPainted } from '../../core/platform/first_screen';
 import { crashReportingOptions, startCrashReportingAndShowRoot, withCrashReportTags, type CrashReportContext } from './crash_reporting';
 
 function context(customer: ReturnType<CrashReportContext['customer']>): CrashReportContext {
@@ -45,7 +46,7 @@ describe('crash-report tags', () => {
   });
 
   it('shows the root view without loading the reporter when no DSN is configured', async () => {
-    const start = vi.fn(async () => {});
+    const start = vi.fn(async () => () => {});
     const showRoot = vi.fn();
     await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, start);
     expect(start).not.toHaveBeenCalled();
@@ -55,7 +56,47 @@ describe('crash-report tags', () => {
   it('fails when the root view cannot be shown, so start-up reports it', async () => {
     const failure = new Error('the root view did not load');
     const showRoot = () => Promise.reject(failure);
-    await expect(startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, async () => {})).rejects.toBe(failure);
+    await expect(startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, async () => () => {})).rejects.toBe(failure);
+  });
+
+  describe('with a DSN', () => {
+    beforeEach(() => vi.stubEnv('VITE_SENTRY_SANDBOX_DSN', 'https://key@crash.example.test/1'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it('shows the root view first, starts the reporter after the first paint, and reports the errors held meanwhile in order', async () => {
+      const page = new EventTarget();
+      const order: string[] = [];
+      const reported: unknown[] = [];
+      const start = vi.fn(async () => {
+        order.push('reporter started');
+        return (error: unknown) => void reported.push(error);
+      });
+      const showRoot = () => {
+        order.push('root shown');
+        announceFirstScreenPainted();
+        const early = new Event('error') as Event & { error?: unknown };
+        early.error = new Error('early');
+        page.dispatchEvent(early);
+        const rejection = new Event('unhandledrejection') as Event & { reason?: unknown };
+        rejection.reason = 'rejected';
+        page.dispatchEvent(rejection);
+      };
+      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, start, page);
+      await vi.waitFor(() => expect(reported).toHaveLength(2));
+      expect(order).toEqual(['root shown', 'reporter started']);
+      expect(start).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }));
+      expect(reported).toEqual([new Error('early'), 'rejected']);
+      page.dispatchEvent(new Event('error'));
+      expect(reported).toHaveLength(2);
+    });
+
+    it('keeps the app running when the reporter cannot be loaded', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const showRoot = vi.fn();
+      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, () => Promise.reject(new Error('offline')), new EventTarget());
+      expect(showRoot).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('The crash reporter could not be started:', expect.any(Error)));
+    });
   });
 });
 

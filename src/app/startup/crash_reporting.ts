@@ -1,6 +1,7 @@
 import type { Flavor } from '../../app_config';
-import { Env } from '../env/env';
-import { redactText, redactUrl } from '../network/redaction';
+import { Env } from '../../core/env/env';
+import { redactText, redactUrl } from '../../core/network/redaction';
+import { afterFirstScreen } from '../../core/platform/first_screen';
 
 /** The signed-in diner's customer record as crash reports tag it. */
 export interface CrashReportCustomer {
@@ -85,25 +86,60 @@ export function crashReportingOptions(flavor: Flavor, context: CrashReportContex
 
 export type CrashReportingOptions = ReturnType<typeof crashReportingOptions>;
 
-/** Starts the crash reporter; the SDK is loaded only when a DSN is configured. */
-export type CrashReporterStart = (options: CrashReportingOptions) => Promise<void>;
+/** Starts the crash reporter and answers how it reports an error; the SDK is loaded only when a DSN is configured. */
+export type CrashReporterStart = (options: CrashReportingOptions) => Promise<(error: unknown) => void>;
 
-export const startSentry: CrashReporterStart = async (options) => {
-  const [capacitorSentry, reactSentry] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-  capacitorSentry.init(options, reactSentry.init);
-};
+export const startSentry: CrashReporterStart = async (options) => (await import('./sentry_reporter')).startSentryReporter(options);
+
+/** Where uncaught errors and unhandled rejections are announced: the window. */
+export interface UncaughtErrorSource {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
+  removeEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
+}
+
+function uncaughtError(event: Event): unknown {
+  if ('reason' in event) return (event as PromiseRejectionEvent).reason;
+  return (event as ErrorEvent).error ?? (event as ErrorEvent).message;
+}
+
+/** Keeps the errors the page reports until the reporter is there, then hands them over in order. */
+function holdUncaughtErrors(source: UncaughtErrorSource | undefined) {
+  const held: unknown[] = [];
+  const hold = (event: Event) => void held.push(uncaughtError(event));
+  source?.addEventListener('error', hold);
+  source?.addEventListener('unhandledrejection', hold);
+  return (report: ((error: unknown) => void) | null) => {
+    source?.removeEventListener('error', hold);
+    source?.removeEventListener('unhandledrejection', hold);
+    if (report) for (const error of held) report(error);
+  };
+}
 
 /**
- * Starts crash reporting, then shows the root view, so reports cover the
- * first frame. Without a DSN nothing is loaded or sent.
+ * Shows the root view; once it announces its first frame painted, starts
+ * crash reporting. Errors the
+ * page reports before the reporter is ready are held and reported when it
+ * is, so reports still cover the first frame. Without a DSN nothing is
+ * loaded or sent. Fails only when the root view cannot be shown.
  */
 export async function startCrashReportingAndShowRoot(
   flavor: Flavor,
   context: CrashReportContext,
   showRoot: () => void | Promise<void>,
   start: CrashReporterStart = startSentry,
+  errorSource: UncaughtErrorSource | undefined = typeof window === 'undefined' ? undefined : window,
 ): Promise<void> {
   const options = crashReportingOptions(flavor, context);
-  if (options.dsn) await start(options);
+  const handOver = options.dsn ? holdUncaughtErrors(errorSource) : null;
   await showRoot();
+  if (!handOver) return;
+  afterFirstScreen()
+    .then(() => start(options))
+    .then(
+      (report) => handOver(report),
+      (error: unknown) => {
+        handOver(null);
+        console.warn('The crash reporter could not be started:', error);
+      },
+    );
 }

@@ -1,7 +1,7 @@
-import type { Cart } from '../../common/data/model/cart';
-import { locator } from '../locator';
-import { UserPreferences } from '../user_preferences/user_preferences';
-import { BroadcastController, SingleSubscriptionController } from './stream_controllers';
+import type { Cart } from '../model/cart';
+import { locator } from '../../../core/locator';
+import { UserPreferences } from '../../../core/user_preferences/user_preferences';
+import { BroadcastController, SingleSubscriptionController } from '../../../core/event_hub/stream_controllers';
 
 /** A dynamic link's parameters, or null. */
 export type DynamicLinkData = Readonly<Record<string, unknown>> | null;

@@ -1,4 +1,4 @@
-import type { MethodCall } from '../platform/method_channel';
+import type { MethodCall } from '../../core/platform/method_channel';
 
 /**
  * Handles one call on the update-prompt channel: the host reports whether

@@ -1,14 +1,14 @@
-import { Analytics } from '../../analytics/analytics';
-import { EventKey } from '../../analytics/event_key';
-import { AppDataHolder } from '../../common/data/app_data_holder';
-import type { DinerInfo } from '../../feature_auth/data/model/diner_info';
-import { RefreshTokenUseCase } from '../../feature_auth/domain/refresh_token_use_case';
-import { Env } from '../env/env';
-import { locator } from '../locator';
-import { UserPreferences } from '../user_preferences/user_preferences';
-import { ApiEndpoints } from './endpoints';
-import type { GatewayCollaborators } from './gateway_collaborators';
-import { SessionGeneration } from './session_generation';
+import { Analytics } from '../analytics/analytics';
+import { EventKey } from '../analytics/event_key';
+import { AppDataHolder } from '../common/data/app_data_holder';
+import type { DinerInfo } from '../common/data/model/diner_info';
+import { RefreshTokenUseCase } from '../feature_auth/domain/refresh_token_use_case';
+import { Env } from '../core/env/env';
+import { locator } from '../core/locator';
+import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { ApiEndpoints } from '../core/network/endpoints';
+import type { GatewayCollaborators } from '../core/network/gateway_collaborators';
+import { SessionGeneration } from '../core/network/session_generation';
 
 /**
  * The gateway's collaborators in the running app. Each is looked up when a

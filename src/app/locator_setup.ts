@@ -1,9 +1,12 @@
-import { locator } from './locator';
-import { UserPreferences } from './user_preferences/user_preferences';
-import { OrvanaCacheManager } from './cache_manager/orvana_cache_manager';
-import { appGatewayCollaborators } from './network/app_gateway_collaborators';
-import { BaseNetwork } from './network/base_network';
-import { SessionGeneration } from './network/session_generation';
+import type { Flavor } from '../app_config';
+import { locator } from '../core/locator';
+import { provideApiBaseUrl } from '../core/network/endpoints';
+import { provideFeedbackFlags, type FeedbackFlags } from '../common/presentation/screen/screen_services';
+import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
+import { appGatewayCollaborators } from './app_gateway_collaborators';
+import { BaseNetwork } from '../core/network/base_network';
+import { SessionGeneration } from '../core/network/session_generation';
 import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startAuthLinkHandling } from '../feature_auth/auth_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
@@ -14,12 +17,22 @@ import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open
 import { IsCouponAvailableNowUsecase } from '../common/domain/usecase/is_coupon_available_now_usecase';
 import { IsDateInOpeningIntervalUsecase } from '../common/domain/usecase/is_date_in_opening_interval_usecase';
 
+/** What the wiring reads of the application it starts: values and small ports, read when needed. */
+export interface CompositionContext extends FeedbackFlags {
+  /** Set before the locator is filled; read when first needed. */
+  readonly flavor: Flavor;
+  /** Which screens are open, as the app's navigator observer keeps them. */
+  readonly navigatorObserver: { readonly isTabsScreenExist: boolean };
+}
+
 /**
  * Fills the service locator, once, during start-up. Repositories come first
  * through their features' registration functions, then the shared services
  * and the use cases, each a lazy singleton unless said otherwise.
  */
-export function setup(): void {
+export function setup(app: CompositionContext): void {
+  provideApiBaseUrl(() => app.flavor.baseUrl);
+  provideFeedbackFlags(app);
   setupCartRepoWithDi();
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
@@ -31,7 +44,7 @@ export function setup(): void {
   locator.registerLazySingleton(IsCouponAvailableNowUsecase, () => new IsCouponAvailableNowUsecase());
   locator.registerLazySingleton(CalculateCouponUsecase, () => new CalculateCouponUsecase());
   setupAuthUseCasesWithDI();
-  setupSignInWithDI();
+  setupSignInWithDI(app.navigatorObserver);
   startAuthLinkHandling();
   setupSharedUseCasesWithDi();
   locator.registerLazySingleton(

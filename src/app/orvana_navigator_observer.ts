@@ -1,7 +1,7 @@
-import { routeNames } from '../route_names';
-import { postHogClient, type PostHogClient } from '../../analytics/posthog_client';
-import type { NavigatorObserver, RouteReplacement } from '../../common/presentation/navigation/navigator_observer';
-import type { ObservedRoute } from '../../common/presentation/navigation/route';
+import { routeNames } from '../core/route_names';
+import { postHogClient, type PostHogClient } from '../analytics/posthog_client';
+import type { NavigatorObserver, RouteReplacement } from '../common/presentation/navigation/navigator_observer';
+import type { ObservedRoute } from '../common/presentation/navigation/route';
 
 /**
  * Watches the root navigator: keeps the app's own list of open routes, so

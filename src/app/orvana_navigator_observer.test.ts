@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ObservedRoute } from '../../common/presentation/navigation/route';
+import type { ObservedRoute } from '../common/presentation/navigation/route';
 import { OrvanaNavigatorObserver } from './orvana_navigator_observer';
 
 const route = (name: string | null): ObservedRoute => ({ name });

@@ -6,10 +6,10 @@ import { postHogClient } from '../../analytics/posthog_client';
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { AppVersionChecker } from '../../common/domain/usecase/app_version_checker';
 import type { StartupSteps } from '../../orvana_application';
-import { OrvanaStream } from '../event_hub/orvana_stream';
-import { locator } from '../locator';
-import { NotificationHelper } from '../notification_helper/notification_helper';
-import { UserPreferences } from '../user_preferences/user_preferences';
+import { OrvanaStream } from '../../common/data/event_hub/orvana_stream';
+import { locator } from '../../core/locator';
+import { NotificationHelper } from '../../core/notification_helper/notification_helper';
+import { UserPreferences } from '../../core/user_preferences/user_preferences';
 import { handleAppLinkCall } from './app_links';
 import { handleAppUpdatePromptCall } from './app_update_prompt';
 import { startCrashReportingAndShowRoot, type CrashReportContext, type CrashReportCustomer } from './crash_reporting';
@@ -23,7 +23,7 @@ type ServiceSteps = Omit<StartupSteps, 'statusBar' | 'orientation' | 'mapSurface
 
 /** The start-up steps that bring up the app's services, in the order `onAppCreated` runs them. */
 export const orvanaStartupServices: ServiceSteps = {
-  initializeFirebase: async () => void (await initializeFirebase()),
+  initializeFirebase: () => initializeFirebase(),
 
   registerAppUpdatePromptListener: (app) =>
     app.appUpdatePromptChannel.setMethodCallHandler((call) => handleAppUpdatePromptCall(call, AppVersionChecker)),
@@ -72,7 +72,12 @@ export const orvanaStartupServices: ServiceSteps = {
   readPostHogFeatureFlags: () => readPostHogFeatureFlags(postHogClient(), AppDataHolder.getInstance()),
 
   checkBetaFeatureFlag: (app) =>
-    checkBetaFeatureFlag(postHogClient(), app, () => initNotification(NotificationHelper.getInstance().notificationService, app)),
+    checkBetaFeatureFlag(
+      postHogClient(),
+      app,
+      () => initNotification(NotificationHelper.getInstance().notificationService, app),
+      locator.get(UserPreferences),
+    ),
 
   startCrashReportingAndShowRoot: (app, showRoot) => startCrashReportingAndShowRoot(app.flavor, crashReportContext(), showRoot),
 };

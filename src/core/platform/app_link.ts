@@ -1,7 +1,3 @@
-import { EventKey } from '../../analytics/event_key';
-import type { EventProperties } from '../../analytics/event_property_key';
-import type { MethodCall } from '../platform/method_channel';
-
 /** The parts of a link the app looks at. */
 export interface AppLink {
   /** Lower-case, without its colon; "" when the link has none. */
@@ -66,12 +62,12 @@ export function parseAppLink(link: string): AppLink {
  * is the bare host. A link whose authority hides a host behind user info
  * ("orvana://evil.example@magic-link-mobile") or names a port is not.
  */
-function isOwnAppLink(appLink: AppLink): boolean {
+export function isOwnAppLink(appLink: AppLink): boolean {
   return appLink.scheme === appLinkScheme && appLink.authority === appLink.host;
 }
 
 /** The value of a query parameter (the first, when repeated), "" when absent. */
-function queryParameter(appLink: AppLink, name: string, link = ''): string {
+export function queryParameter(appLink: AppLink, name: string, link = ''): string {
   for (const pair of appLink.query.split('&')) {
     const separator = pair.indexOf('=');
     const key = decodeComponent(link, (separator < 0 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '));
@@ -81,7 +77,7 @@ function queryParameter(appLink: AppLink, name: string, link = ''): string {
 }
 
 /** The link as analytics and logs may see it: one-time codes travel in the query, which is cut off, and so is a link too long to log. */
-function linkWithoutQuery(link: string): string {
+export function linkWithoutQuery(link: string): string {
   const end = link.search(/[?#]/);
   const withoutQuery = end < 0 ? link : link.slice(0, end);
   return withoutQuery.length <= maxLoggedLinkLength ? withoutQuery : withoutQuery.slice(0, maxLoggedLinkLength);
@@ -101,27 +97,4 @@ function decodeComponent(link: string, component: string): string {
   }
   if (controlCharacter.test(decoded)) throw new InvalidAppLinkError(link, 'it contains encoded control characters');
   return decoded;
-}
-
-export interface AppLinkTargets {
-  log(key: EventKey, properties?: EventProperties): void;
-  refreshMagicLinkVerification(code: string): void;
-  onResetPasswordAppLinkTapped(code: string): void;
-}
-
-/**
- * Handles one call on the deep-link channel: logs it, then hands the "code"
- * of a magic link or a reset-password link of the app's own scheme to the
- * event hub. Links of any other scheme (javascript:, data:, intent:, web
- * pages) are only logged. Answers null.
- */
-export function handleAppLinkCall(call: MethodCall, targets: AppLinkTargets): null {
-  const link = typeof call.arguments === 'string' ? call.arguments : String(call.arguments);
-  targets.log(EventKey.appLinks, { link: linkWithoutQuery(link) });
-  if (call.method !== 'redirection.url.key' || link === '' || typeof call.arguments !== 'string') return null;
-  const appLink = parseAppLink(link);
-  if (!isOwnAppLink(appLink)) return null;
-  if (isContains(appLink, 'magic-link-mobile')) targets.refreshMagicLinkVerification(queryParameter(appLink, 'code', link));
-  if (isContains(appLink, 'reset-password-mobile')) targets.onResetPasswordAppLinkTapped(queryParameter(appLink, 'code', link));
-  return null;
 }

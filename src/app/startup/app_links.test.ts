@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventKey } from '../../analytics/event_key';
-import { handleAppLinkCall, InvalidAppLinkError, maxLoggedLinkLength } from './app_links';
+import { InvalidAppLinkError, maxLoggedLinkLength } from '../../core/platform/app_link';
+import { handleAppLinkCall } from './app_links';
 
 function handled(method: string, argument: unknown) {
   const posted: string[] = [];

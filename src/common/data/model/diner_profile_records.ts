@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/json/json_value';
-import { Address } from '../../../common/data/model/address';
-import { Customer, CustomerConsent, CustomerCreditCard } from '../../../common/data/model/customer';
+import { Address } from './address';
+import { Customer, CustomerConsent, CustomerCreditCard } from './customer';
 
 export { Address, Customer, CustomerConsent, CustomerCreditCard };
 

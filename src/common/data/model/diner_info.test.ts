@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DinerInfo } from './diner_info';
-import { MagicLinkSendingResponse } from './link_sending_responses';
 
 describe('DinerInfo', () => {
   it('reads an answer of two tokens with every profile field null, and writes all six keys', () => {
@@ -42,19 +41,5 @@ describe('DinerInfo', () => {
     const text = DinerInfo.fromJSON({ accessToken: 'secret-access', refreshToken: 'secret-refresh', customer: { email: 'a@b.co' } }).toLogText();
     expect(text).toContain('a@b.co');
     expect(text).not.toMatch(/secret-/);
-  });
-});
-
-describe('MagicLinkSendingResponse.save', () => {
-  it('stores the quick-link id', async () => {
-    const stored: number[] = [];
-    await MagicLinkSendingResponse.fromJson({ customerQuickLinkId: 9001 }).save({ setMagicLinkEmailId: async (id) => void stored.push(id) });
-    expect(stored).toEqual([9001]);
-  });
-
-  it('stores nothing and fails for an answer without an id', async () => {
-    const stored: number[] = [];
-    await expect(MagicLinkSendingResponse.fromJson({}).save({ setMagicLinkEmailId: async (id) => void stored.push(id) })).rejects.toThrow();
-    expect(stored).toEqual([]);
   });
 });

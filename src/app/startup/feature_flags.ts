@@ -41,21 +41,46 @@ export async function readPostHogFeatureFlags(
   if (answer !== undefined) holder.isAppStoreReviewEnabled = answer;
 }
 
+/** Where the flags' last answers are kept between starts. */
+export interface FeatureFlagStore {
+  storedFeatureFlag(flag: string): boolean | null;
+  storeFeatureFlag(flag: string, enabled: boolean): void;
+}
+
+const betaFeedbackFlag = 'allow_feedback_modal';
+
 /**
- * Reads "allow_feedback_modal": any failure, a late answer included, means
- * off. When on, local notifications are prepared.
+ * Sets beta feedback from the last stored answer of "allow_feedback_modal"
+ * at once (off when it was never read), so no round trip to PostHog holds
+ * the start; when on, local notifications are prepared. PostHog is asked
+ * again without waiting, and its answer is kept for the next check.
  */
 export async function checkBetaFeatureFlag(
   postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
   app: { isBetaFeedbackEnabled: boolean },
   initNotification: () => void,
+  store: FeatureFlagStore,
+  waitMs = featureFlagWaitMs,
+): Promise<void> {
+  app.isBetaFeedbackEnabled = store.storedFeatureFlag(betaFeedbackFlag) === true;
+  if (app.isBetaFeedbackEnabled) initNotification();
+  void refreshBetaFeatureFlag(postHog, store, waitMs);
+}
+
+/**
+ * Asks PostHog for "allow_feedback_modal" and keeps its answer. No answer
+ * (PostHog not configured, a failure, a late answer) keeps the stored one.
+ * Never rejects.
+ */
+export async function refreshBetaFeatureFlag(
+  postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
+  store: FeatureFlagStore,
   waitMs = featureFlagWaitMs,
 ): Promise<void> {
   try {
-    app.isBetaFeedbackEnabled = (await featureFlagAnswer(postHog, 'allow_feedback_modal', waitMs)) === true;
+    const answer = await featureFlagAnswer(postHog, betaFeedbackFlag, waitMs);
+    if (answer !== undefined) store.storeFeatureFlag(betaFeedbackFlag, answer);
   } catch (error) {
-    app.isBetaFeedbackEnabled = false;
     console.debug(`DEBUGGGG ERRROOOOR ${String(error)}`);
   }
-  if (app.isBetaFeedbackEnabled) initNotification();
 }

@@ -1,0 +1,56 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { importCycles, importGraph } from './import_graph';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const graph = importGraph(projectRoot);
+
+/** A string helper every layer uses; it imports nothing, so core may lean on it. */
+const leavesCoreMayUse = ['src/extension/app_string_extension.ts'];
+
+function importsWhere(importer: (file: string) => boolean, forbidden: (target: string) => boolean): string[] {
+  return [...graph].flatMap(([file, targets]) =>
+    importer(file) ? targets.filter((target) => target.startsWith('src/') && forbidden(target)).map((target) => `${file} -> ${target}`) : [],
+  );
+}
+
+const isCore = (file: string) => file.startsWith('src/core/');
+const isCommon = (file: string) => file.startsWith('src/common/');
+const isFeature = (file: string) => file.startsWith('src/feature_');
+const isCompositionRoot = (file: string) => file.startsWith('src/app/') || /^src\/(main|orvana_application|orvana_base_app)\.tsx?$/.test(file);
+
+describe('the layers import in one direction', () => {
+  it('core imports nothing above it', () => {
+    expect(importsWhere(isCore, (target) => !isCore(target) && !leavesCoreMayUse.includes(target))).toEqual([]);
+    for (const leaf of leavesCoreMayUse) expect(graph.get(leaf)).toEqual([]);
+  });
+
+  it('common imports no feature and not the composition root', () => {
+    expect(importsWhere(isCommon, (target) => isFeature(target) || isCompositionRoot(target))).toEqual([]);
+  });
+
+  it('features do not import the composition root', () => {
+    expect(importsWhere(isFeature, isCompositionRoot)).toEqual([]);
+  });
+
+  it('only main and the application class import the wiring', () => {
+    const importers = importsWhere(
+      (file) => !file.startsWith('src/app/') && !/^src\/(main|orvana_application)\.ts$/.test(file) && !file.endsWith('.test.ts'),
+      (target) => target.startsWith('src/app/'),
+    );
+    expect(importers).toEqual([]);
+  });
+
+  it('no import cycle runs through core', () => {
+    expect(importCycles(graph).filter((cycle) => cycle.some(isCore))).toEqual([]);
+  });
+
+  it('finds a cycle and an upward import where there is one', () => {
+    const sample = new Map([
+      ['src/core/a.ts', ['src/common/b.ts']],
+      ['src/common/b.ts', ['src/core/a.ts']],
+      ['src/core/c.ts', []],
+    ]);
+    expect(importCycles(sample)).toEqual([['src/common/b.ts', 'src/core/a.ts']]);
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+
+// lottie-web's light player: SVG only, no expressions, so no `eval` reaches
+// the page. Loaded with the first animation shown.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+
+export interface LottiePlayerProps {
+  readonly animationData: object;
+  readonly loop: boolean;
+  readonly onComplete?: () => void;
+}
+
+/** Plays one animation in a box that fills its parent; the animation is destroyed with the view. */
+export function LottiePlayer({ animationData, loop, onComplete }: LottiePlayerProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const completed = useRef(onComplete);
+  useEffect(() => {
+    completed.current = onComplete;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => void) | undefined;
+    loadPlayer().then(
+      (player) => {
+        const container = box.current;
+        if (!live || !container) return;
+        const animation = player.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });
+        animation.addEventListener('complete', () => completed.current?.());
+        destroy = () => animation.destroy();
+      },
+      () => {
+        // Without its player the box stays empty; the screen around it still works.
+      },
+    );
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [animationData, loop]);
+
+  return <div ref={box} style={{ width: '100%', height: '100%' }} />;
+}
