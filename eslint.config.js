@@ -1,7 +1,25 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// Import paths as the rules see them: relative ("../../common/x") or through the
+// alias ("@/common/x"); the expression matches either form of a folder under src.
+const under = (folders, rest = '') => `^(?:(?:\\.\\.?/)+|@/)(?:${folders})${rest}`;
+const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('feature_'))
+  .map((entry) => entry.name);
+
+// The layers import in one direction (core, then common, then the features, then the
+// composition root in src/app). The layer rules use the TypeScript rule of the same
+// purpose, so they combine with the React rule below instead of replacing it.
+const layerRule = (groups) => ['error', { patterns: groups }];
+const compositionRoot = {
+  regex: under('app/|orvana_application$|orvana_base_app$|main$'),
+  message: 'Only main and the application class reach the composition root; take what you need as a value or a port.',
+};
+const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', '.e2e-artifacts', 'android'] },
@@ -21,6 +39,47 @@ export default tseslint.config(
     files: ['src/**/data/**/*.ts', 'src/**/domain/**/*.ts', 'src/**/*_view_model.ts', 'src/core/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['react', 'react-dom', 'react/*', 'react-dom/*'] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([
+        // The string helper imports nothing, so core may lean on it.
+        { regex: under('common/|analytics/|constants/|extension/(?!app_string_extension$)'), message: 'Core is the ground: it imports nothing above it.' },
+        anyFeature,
+        compositionRoot,
+      ]),
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule([anyFeature, compositionRoot]) },
+  },
+  // A feature reaches another only through the files at that feature's root (its
+  // openers and public facade), never into its data, domain or presentation.
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([
+        {
+          regex: under(`(?!${feature}/)feature_[a-z_]+/[^/]+/`),
+          message: "Reach another feature through its root facade (its openers or index), not its files.",
+        },
+        compositionRoot,
+      ]),
+    },
+  })),
+  {
+    // Fakes and fixtures live in test_support folders; the product never loads them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+      ],
     },
   },
 );

@@ -8,9 +8,17 @@ const graph = importGraph(projectRoot);
 /** A string helper every layer uses; it imports nothing, so core may lean on it. */
 const leavesCoreMayUse = ['src/extension/app_string_extension.ts'];
 
+const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+const isTestSupport = (file: string) => /(^|\/)test_support\//.test(file);
+
+/** Upward imports; a test may lean on the shared fakes and fixtures wherever it lives. */
 function importsWhere(importer: (file: string) => boolean, forbidden: (target: string) => boolean): string[] {
   return [...graph].flatMap(([file, targets]) =>
-    importer(file) ? targets.filter((target) => target.startsWith('src/') && forbidden(target)).map((target) => `${file} -> ${target}`) : [],
+    importer(file)
+      ? targets
+          .filter((target) => target.startsWith('src/') && forbidden(target) && !(isTest(file) && isTestSupport(target)))
+          .map((target) => `${file} -> ${target}`)
+      : [],
   );
 }
 

@@ -6,7 +6,7 @@ import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from './base_network';
 import { cacheKeyOf } from './cache_key';
-import { fakeGatewayCollaborators } from './fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import { ResponseError } from './model/response_error';
 import type { GetOptions, NetworkResponse } from './network_response';
 import { OvCancelToken } from './ov_cancel_token';

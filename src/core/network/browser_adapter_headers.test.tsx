@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from './base_network';
-import { fakeGatewayCollaborators } from './fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 
 /** What the page's XMLHttpRequest was asked to send. */
 interface SentRequest {

@@ -7,7 +7,7 @@ import { NetworkException, OrvanaGeneralError } from '../base_exception';
 import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from './base_network';
-import { fakeGatewayCollaborators } from './fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import { OvCancelToken } from './ov_cancel_token';
 
 const demo = demoBackendPerFile();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInDiner } from '../testing/auth_test_world';
+import { signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import type { DinerInfo } from '../../common/data/model/diner_info';
 import { SignInContract, signInWays, type SignInWayName } from './complete_sign_in';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, successWithoutValue, type DataResult } from '../../core/data_result';
 import { SessionGeneration } from '../../core/network/session_generation';
-import { signedInDiner } from '../testing/auth_test_world';
+import { signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import type { DinerInfo } from '../../common/data/model/diner_info';
 import { LogOutUseCase, type SocialSignOut } from './log_out_use_case';
 

@@ -4,7 +4,7 @@ import { AuthDemoControl } from '../../../demo-backend/src/modules/auth/auth_con
 import { OrvanaCacheManager } from '../../core/cache_manager/orvana_cache_manager';
 import { MemoryCacheStore } from '../../core/cache_manager/memory_cache_store';
 import { BaseNetwork } from '../../core/network/base_network';
-import { fakeGatewayCollaborators } from '../../core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import { _AuthRepository } from '../data/auth_repository';
 import { endpointPaths } from '../../core/network/endpoints';
 import type { DinerInfo } from '../../common/data/model/diner_info';

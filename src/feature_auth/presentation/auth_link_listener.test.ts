@@ -8,7 +8,7 @@ import { VerifyMagicLinkUseCase } from '../domain/auth_use_cases';
 import { HandleMagicLinkVerificationUseCase } from '../domain/handle_magic_link_verification_use_case';
 import { PendingAuthLinkCodes } from '../domain/pending_auth_link_codes';
 import { VerifyResetPasswordLinkUseCase } from '../domain/verify_reset_password_link_use_case';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import { AuthLinkListener, bufferAuthLinkCodes, expiredMagicLinkMessage } from './auth_link_listener';
 
 type Answer = { data: unknown } | { error: unknown };

@@ -3,7 +3,7 @@ import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { AuthRepositoryType } from '../data/auth_repository';
 import { MagicLinkSendingResponse } from '../data/model/link_sending_responses';
 import { SendMagicLinkUseCase } from '../domain/auth_use_cases';
-import { authWorld } from '../testing/auth_test_world';
+import { authWorld } from '@/feature_auth/test_support/auth_test_world';
 import { EmailMagicLinkResendViewModel, EmailMagicLinkSenderViewModel } from './email_magic_link_view_models';
 
 function senderWorld(answers: DataResult<MagicLinkSendingResponse>[] = [new Success(new MagicLinkSendingResponse(501))]) {

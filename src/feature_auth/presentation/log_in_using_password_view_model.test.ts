@@ -3,7 +3,7 @@ import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { DinerInfo } from '../../common/data/model/diner_info';
 import { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
 import type { DinerLoginInfo } from '../data/model/sign_in_requests';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import { emptyPasswordError, LogInUsingPasswordViewModel, shortPasswordError } from './log_in_using_password_view_model';
 
 function passwordWorld(

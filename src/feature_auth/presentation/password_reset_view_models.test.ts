@@ -5,7 +5,7 @@ import type { DinerInfo } from '../../common/data/model/diner_info';
 import { ResettingPasswordSendingLinkResponse } from '../data/model/link_sending_responses';
 import type { ResettingPasswordRequest } from '../data/model/sign_in_requests';
 import { SendResetPasswordLinkUseCase } from '../domain/auth_use_cases';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
 
 type Sheet = { errorMessage?: string; errorTitle?: string; function?: () => void };

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Failure, Success } from '../../core/data_result';
-import { FakeFrameScheduler, installFrameScheduler } from '../../core/notifier/frame_scheduler';
+import { installFrameScheduler } from '../../core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { Navigator } from '../../common/presentation/navigation/navigator';
 import { NavigatorHost } from '../../common/presentation/navigation/navigator_host';
 import { PageRoute } from '../../common/presentation/navigation/route';
@@ -12,7 +13,7 @@ import type { AuthRepositoryType } from '../data/auth_repository';
 import { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain/auth_use_cases';
 import { FacebookAuthenticator, GoogleAuthenticator } from '../domain/social/social_authenticators';
 import { ScriptedSocialSignIn, type ScriptedSignInStep } from '../domain/social/scripted_social_sign_in';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import type { AuthServices } from './auth_screen_services';
 import { SignInScreen } from './sign_in_screen';
 

@@ -9,7 +9,7 @@ import { SignInContract } from '../domain/complete_sign_in';
 import { FacebookAuthenticator, GoogleAuthenticator } from '../domain/social/social_authenticators';
 import { ScriptedSocialSignIn, type ScriptedSignInStep } from '../domain/social/scripted_social_sign_in';
 import type { SocialProviderName } from '../domain/social/social_sign_in_provider';
-import { wireEvent, type LoggedEvent } from '../testing/auth_test_world';
+import { wireEvent, type LoggedEvent } from '@/feature_auth/test_support/auth_test_world';
 import { SignInViewModel } from './sign_in_view_model';
 
 type Backend = 'accepts' | 'refuses';

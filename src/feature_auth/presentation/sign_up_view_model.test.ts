@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure, Success, type DataResult } from '../../core/data_result';
 import type { DinerInfo } from '../../common/data/model/diner_info';
 import type { SignUpRequest } from '../data/model/sign_in_requests';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
 import { SignUpViewModel } from './sign_up_view_model';
 
 interface Form {

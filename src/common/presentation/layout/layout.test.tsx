@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorContext } from '../navigation/navigator_context';
-import { recordControlEvents } from '../widget/control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 import { SheetLayout } from './sheet_layout';
 import { Column, Row } from './stack';
 import { Text } from './text';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { FakeFrameScheduler, installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { ListGeometryContext, WindowedList, type ListGeometry, type WindowedListHandle } from './windowed_list';
 
 /**

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '../../../core/route_names';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';

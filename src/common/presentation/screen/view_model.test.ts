@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { ViewModel, type ErrorModalRequest } from './view_model';
 
 class SampleViewModel extends ViewModel {

@@ -5,7 +5,7 @@ import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '../base_network';
 import { maxErrorMessageLength } from './analytics_interceptor';
-import { fakeGatewayCollaborators } from '../fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 
 const demo = demoBackendPerFile();
 

@@ -6,7 +6,7 @@ import { Failure, Success, type DataResult } from '../../data_result';
 import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '../base_network';
-import { fakeGatewayCollaborators, unsignedJwt, type TestDiner } from '../fake_gateway_collaborators';
+import { fakeGatewayCollaborators, unsignedJwt, type TestDiner } from '@/test_support/fake_gateway_collaborators';
 
 let backend: DemoBackend;
 let otherHost: DemoBackend;

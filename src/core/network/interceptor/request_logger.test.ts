@@ -4,7 +4,7 @@ import { demoBackendPerFile } from '../../../../demo-backend/src/testing/demo_ba
 import { MemoryCacheStore } from '../../cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '../../cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '../base_network';
-import { fakeGatewayCollaborators, unsignedJwt } from '../fake_gateway_collaborators';
+import { fakeGatewayCollaborators, unsignedJwt } from '@/test_support/fake_gateway_collaborators';
 
 const demo = demoBackendPerFile();
 

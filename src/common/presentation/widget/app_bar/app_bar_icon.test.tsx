@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ArrowLeft } from 'lucide-react';
 import { AppBarIcon } from './app_bar_icon';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 
 let logged: string[];
 

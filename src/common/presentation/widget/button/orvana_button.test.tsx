@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { GreenButton, OrangeButton, OrvanaButton } from './orvana_button';
 import { orvanaButtonHeight, orvanaButtonPresets } from './orvana_button_colors';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 import { TextScaleProvider } from '../../theme/text_scale_context';
 
 let logged: string[];

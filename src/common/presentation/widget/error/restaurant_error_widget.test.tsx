@@ -4,7 +4,7 @@ import { Address } from '../../../data/model/address';
 import { clearOpenersForTest, registerOpeners } from '../../navigation/app_openers';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext } from '../../navigation/navigator_context';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 import { RestaurantErrorWidget } from './restaurant_error_widget';
 
 const interactive = 'button, [role="button"], a[href], input, [tabindex]:not([tabindex="-1"])';

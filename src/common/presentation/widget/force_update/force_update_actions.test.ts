@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateLater, updateTheApp, type ForceUpdateEffects } from './force_update_actions';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 
 let steps: string[];
 

@@ -4,7 +4,7 @@ import { LogInOrSignUpWidget } from './log_in_or_sign_up_widget';
 import { clearOpenersForTest, registerOpeners } from '../../navigation/app_openers';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext } from '../../navigation/navigator_context';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 
 let steps: string[];
 let restoreOpeners: () => void;

@@ -7,7 +7,7 @@ import { Navigator } from '../../navigation/navigator';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { UserPreferredScheduledTime } from '../../../data/app_data_holder';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 
 let events: string[];
 let requests: AddressSelectionRequest[];

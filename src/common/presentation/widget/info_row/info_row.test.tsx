@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ChevronRight, MapPin } from 'lucide-react';
 import { AddressSelectionInfoRow, InfoRow } from './info_row';
-import { recordControlEvents } from '../control_analytics_recorder';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 
 let events: string[];
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import type { EventKey } from '../../analytics/event_key';
-import { EventPropertyKey, type EventProperties, type EventPropertyName } from '../../analytics/event_property_key';
+import type { EventKey } from '@/analytics/event_key';
+import { EventPropertyKey, type EventProperties, type EventPropertyName } from '@/analytics/event_property_key';
 import { vi } from 'vitest';
-import { DinerInfo } from '../../common/data/model/diner_info';
-import type { SignedInDinerHolder, SignInAnalytics } from '../domain/auth_collaborators';
-import type { AuthScreenPreferences } from '../domain/auth_screen_ports';
-import { SignInContract } from '../domain/complete_sign_in';
+import { DinerInfo } from '@/common/data/model/diner_info';
+import type { SignedInDinerHolder, SignInAnalytics } from '@/feature_auth/domain/auth_collaborators';
+import type { AuthScreenPreferences } from '@/feature_auth/domain/auth_screen_ports';
+import { SignInContract } from '@/feature_auth/domain/complete_sign_in';
 
 export type LoggedEvent = { readonly event: string; readonly properties?: Readonly<Record<string, unknown>> };
 

@@ -1,5 +1,5 @@
-import { Analytics } from '../../../analytics/analytics';
-import type { AnalyticsType } from '../../../analytics/analytics_type';
+import { Analytics } from '@/analytics/analytics';
+import type { AnalyticsType } from '@/analytics/analytics_type';
 
 /** Tests: routes every analytics event into a list of "wire_name" or "wire_name button@screen" lines. */
 export function recordControlEvents(): string[] {

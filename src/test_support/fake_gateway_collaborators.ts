@@ -1,6 +1,6 @@
-import type { DataResult } from '../data_result';
-import type { ApiErrorEvent, DinerTokens, GatewayCollaborators } from './gateway_collaborators';
-import { SessionGeneration } from './session_generation';
+import type { DataResult } from '@/core/data_result';
+import type { ApiErrorEvent, DinerTokens, GatewayCollaborators } from '@/core/network/gateway_collaborators';
+import { SessionGeneration } from '@/core/network/session_generation';
 
 /** A signed-in diner as tests give it: only the tokens matter to the gateway. */
 export interface TestDiner extends DinerTokens {
