@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { directionsUrls, launchCaller, launchMapsTo, launchMapsUrl, mapsPointUrl } from './launchers';
+import {
+  directionsUrls,
+  isWebUrl,
+  launchCaller,
+  launchMapsTo,
+  launchMapsUrl,
+  mapsPointUrl,
+  navigateToReviewTheApp,
+  navigateToStore,
+  openExternalWebPage,
+} from './launchers';
 import { installUrlOpener, type UrlOpener } from './url_opener';
 
 class RecordingOpener implements UrlOpener {
@@ -23,6 +33,33 @@ function withOpener(openable: (url: string) => boolean): RecordingOpener {
 }
 
 describe('launchers', () => {
+  it.each<[string, () => void, boolean, string]>([
+    ['the review page, store app present', navigateToReviewTheApp, true, 'market://details?id=com.orvana#review'],
+    ['the review page, no store app', navigateToReviewTheApp, false, 'https://play.google.com/store/apps/details?id=com.orvana#review'],
+    ['the store page, store app present', navigateToStore, true, 'market://details?id=com.orvana'],
+    ['the store page, no store app', navigateToStore, false, 'https://play.google.com/store/apps/details?id=com.orvana'],
+  ])('opens %s', async (_title, open, storeApp, expected) => {
+    const opener = withOpener((url) => storeApp || !url.startsWith('market:'));
+    open();
+    await expect.poll(() => opener.opened).toEqual([expected]);
+  });
+
+  it.each([
+    ['https://g.page/r/abc/review', true],
+    ['http://example.com/review', true],
+    ['javascript:alert(1)', false],
+    ['market://details?id=com.orvana', false],
+    ['intent://x#Intent;end', false],
+    ['not a url', false],
+    ['', false],
+  ])('opens the external page %s only when it is http or https (%s)', async (url, opened) => {
+    const opener = withOpener(() => true);
+    openExternalWebPage(url);
+    expect(isWebUrl(url)).toBe(opened);
+    await Promise.resolve();
+    expect(opener.opened).toEqual(opened ? [url] : []);
+  });
+
   it('asks the maps app for the point and its label, encoded', async () => {
     const opener = withOpener(() => true);
     await launchMapsUrl('Main St', 40.5, -73.25);

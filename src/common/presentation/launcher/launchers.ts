@@ -4,6 +4,8 @@ import { Env } from '../../../core/env/env';
 import { urlOpener } from './url_opener';
 
 const storePage = 'market://details?id=com.orvana';
+/** The same page on the web, for devices where no store app takes "market:" links. */
+const storeWebPage = 'https://play.google.com/store/apps/details?id=com.orvana';
 /** Used when the build names no web maps host of its own. */
 const defaultMapsWebUrl = 'https://www.google.com';
 
@@ -11,12 +13,36 @@ const debugPrint = (what: string) => (error: unknown) => console.debug(`${what} 
 
 /** The app's page in the store. Not awaited. */
 export function navigateToStore(): void {
-  void urlOpener().open(storePage).catch(debugPrint('Opening the store page'));
+  void openStoreLink(storePage, storeWebPage).catch(debugPrint('Opening the store page'));
 }
 
 /** The app's review page in the store. Not awaited. */
 export function navigateToReviewTheApp(): void {
-  void urlOpener().open(`${storePage}#review`).catch(debugPrint('Opening the review page'));
+  void openStoreLink(`${storePage}#review`, `${storeWebPage}#review`).catch(debugPrint('Opening the review page'));
+}
+
+/** A "market:" link where a store app takes it, else its https page. */
+async function openStoreLink(marketUrl: string, webUrl: string): Promise<void> {
+  const opener = urlOpener();
+  await opener.open((await opener.canOpen(marketUrl)) ? marketUrl : webUrl);
+}
+
+/** An external web page (a review page the backend named): only http and https links are opened. Not awaited. */
+export function openExternalWebPage(url: string): void {
+  if (!isWebUrl(url)) {
+    console.debug('A link that is not a web page was not opened.');
+    return;
+  }
+  void urlOpener().open(url).catch(debugPrint('Opening a web page'));
+}
+
+export function isWebUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /** The mail client with a new message to `address`; no prior check. */
