@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { DemoContext } from './demo_context';
 
 /** The names of the seeded worlds a test can reset the backend to. */
-export type ScenarioName = 'default' | 'empty';
+export type ScenarioName = 'default' | 'empty' | 'unreadable_order';
 
 /**
  * One area of the backend (auth, cart, restaurants, ...): its own seeded state

@@ -4,9 +4,10 @@ import { cartModule } from './modules/cart_module';
 import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
+import { orderModule } from './modules/order_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
  * adds its routes under "/api"; add new areas here.
  */
-export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule];
+export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule, orderModule];

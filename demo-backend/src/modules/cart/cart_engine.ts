@@ -163,7 +163,7 @@ function deliveryDistance(restaurant: SeedRestaurant, address: Record<string, un
   return milesBetween(restaurant.latitude, restaurant.longitude, latitude, longitude);
 }
 
-function deliveryZoneFee(restaurant: SeedRestaurant, address: Record<string, unknown> | null): number | null {
+export function deliveryZoneFee(restaurant: SeedRestaurant, address: Record<string, unknown> | null): number | null {
   const miles = deliveryDistance(restaurant, address);
   if (miles === null) return null;
   const zones = [...restaurant.deliverySettings.deliveryZones].sort((a, b) => a.deliveryDistance - b.deliveryDistance);

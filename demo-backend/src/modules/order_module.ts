@@ -1,0 +1,248 @@
+import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../demo_context';
+import type { DemoModule, ScenarioName } from '../demo_module';
+import { jsonObjectBody } from '../request_body';
+import { formatAtOffset } from '../seed/opening_hours';
+import type { PastOrder, PastOrderLine } from '../seed/past_orders';
+import type { SeedRestaurant } from '../seed/restaurant_types';
+import { findSeedRestaurant, restaurantOffsetHours } from '../seed/restaurants';
+import { signedInDinerId } from './auth/session';
+import { CartRequestError, cents, deliveryOrderType, deliveryZoneFee, lineFromSelection, linePrice } from './cart/cart_engine';
+import { cartModule } from './cart_module';
+
+export interface OrderState {
+  /** The "unreadable_order" scenario puts one order the client cannot read into every history. */
+  withUnreadableOrder: boolean;
+  /** Orders whose diner went to review the restaurant on Google, in the order logged. */
+  googleReviewIntents: number[];
+}
+
+const customerSupportPhone = '(800) 555-0100';
+/** A refund is dated a day after its order. */
+const refundAfterMs = 24 * 60 * 60 * 1000;
+const unavailableReason = { title: 'Item unavailable', message: 'This item is no longer on the menu.' };
+const closedReason = { title: 'Ordering unavailable', message: 'This restaurant is not taking online orders right now.' };
+
+/** Ids only for trying a line against today's menu; the lines made are thrown away. */
+const scratchIds = { nextLineId: () => 0, nextModifierId: () => 0 };
+
+/** An order's line as the receipt shows it, and whether the cart engine would take it again today. */
+function renderLine(restaurant: SeedRestaurant, line: PastOrderLine, orderItemId: number): Record<string, unknown> {
+  let rendered: Record<string, unknown>;
+  let canReorder = true;
+  try {
+    if (line.discontinued) throw new CartRequestError(400, 'This item is no longer available.');
+    const made = lineFromSelection(restaurant, line, scratchIds);
+    rendered = {
+      menuItemId: made.menuItemId,
+      menuItemName: made.menuItemName,
+      menuItemSizeId: made.menuItemSizeId,
+      menuItemSizeDesc: made.menuItemSizeDesc,
+      price: linePrice(made),
+      defaultUnitPrice: made.menuItemSizePrice,
+      discountable: made.discountable,
+      orderModifiers: made.modifiers.map((modifier, index) => ({
+        orderModifierId: orderItemId * 10 + index + 1,
+        modifierBuilderDetailID: modifier.modifierBuilderDetailId,
+        price: modifier.price,
+        modifierName: modifier.modifierName,
+        modifierBuilderTypeID: modifier.modifierBuilderTypeId,
+        modifierBuilderTypeName: modifier.modifierBuilderTypeName,
+      })),
+    };
+  } catch (error) {
+    if (!(error instanceof CartRequestError)) throw error;
+    canReorder = false;
+    rendered = {
+      menuItemName: line.discontinued?.menuItemName ?? 'Item',
+      menuItemSizeId: line.menuItemSizeId,
+      price: line.discontinued?.price ?? 0,
+      discountable: true,
+      orderModifiers: [],
+    };
+  }
+  return {
+    orderItemId,
+    ...rendered,
+    quantity: line.quantity,
+    free: false,
+    orderItemNote: line.orderItemNote,
+    ...(line.omitReorderFlag ? {} : { canReorder }),
+    ...(canReorder || line.omitReorderFlag ? {} : { canNotReorderReason: unavailableReason }),
+  };
+}
+
+/** The whole order as "/order/details" and "/order/history" answer it. */
+export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Record<string, unknown> {
+  const { details } = order;
+  const orderItems = order.lines.map((line, index) => renderLine(restaurant, line, order.orderId * 100 + index + 1));
+  const anyReorderable = orderItems.some((item) => item['canReorder'] !== false);
+  const canReorder = restaurant.orderingEnabled && anyReorderable;
+  const pricing = restaurant.pricing;
+  const subtotal = cents(orderItems.reduce((sum, item) => sum + (item['price'] as number), 0));
+  const surcharge = subtotal > 0 && subtotal < pricing.smallOrderBelow ? pricing.smallOrderSurcharge : 0;
+  const deliveryFee =
+    order.orderTypeId === deliveryOrderType
+      ? (deliveryZoneFee(restaurant, order.deliveryAddress) ?? restaurant.deliverySettings.deliveryZones[0]?.deliveryFee ?? 0)
+      : 0;
+  const convenienceFee = pricing.convenienceFee;
+  const tax = cents(((subtotal + surcharge) * pricing.taxRatePercent) / 100);
+  const amountDue = cents(subtotal + surcharge + deliveryFee + convenienceFee + tax + details.tipAmount);
+  const offset = restaurantOffsetHours(restaurant, new Date(details.placedAtMs));
+  const localTime = (instantMs: number) => formatAtOffset(instantMs, offset).slice(0, 'yyyy-MM-ddTHH:mm:ss'.length);
+  const requestedAtMs = details.placedAtMs + (details.isASAP === false ? 90 : 25) * 60_000;
+  const address = order.deliveryAddress;
+  return {
+    orderId: order.orderId,
+    orderTypeId: order.orderTypeId,
+    businessEntityId: restaurant.businessEntityId,
+    businessEntityGuid: restaurant.businessEntityGuid,
+    businessName: restaurant.businessName,
+    orderDateTime: localTime(details.placedAtMs),
+    orderRequestTime: localTime(requestedAtMs),
+    customerNumber: order.customerId,
+    amountDue,
+    ...(details.isASAP === undefined ? {} : { isASAP: details.isASAP }),
+    confirmStatusId: 3,
+    canReorder,
+    ...(canReorder ? {} : { canNotReorderReason: restaurant.orderingEnabled ? unavailableReason : closedReason }),
+    orderItems,
+    customerSupportPhone,
+    card: details.card ? { ...details.card, paymentDeviceTypeId: 1 } : null,
+    addressInfo:
+      address === null
+        ? null
+        : {
+            street: address['street'],
+            companyName: address['companyName'] ?? '',
+            aptUnitSuite: address['aptUnitSuite'] ?? '',
+            city: address['city'],
+            state: address['state'],
+            zipcode: address['zipcode'],
+            crossStreet: details.crossStreet ?? '',
+            countryId: address['countryId'] ?? 1,
+            isUnknownAddress: false,
+          },
+    orderFeedback: details.rating
+      ? { ...details.rating, addDateTime: localTime(details.placedAtMs + 2 * 60 * 60_000) }
+      : null,
+    restaurantInfo: {
+      businessEntityId: restaurant.businessEntityId,
+      businessEntityGuid: restaurant.businessEntityGuid,
+      businessName: restaurant.businessName,
+      latitude: restaurant.latitude,
+      longitude: restaurant.longitude,
+      deliveryEnabled: restaurant.deliveryEnabled,
+      pickupEnabled: restaurant.pickupEnabled,
+      phoneNumber: restaurant.phone,
+      countryId: restaurant.countryId,
+      street: restaurant.street,
+      aptUnitSuite: restaurant.aptUnitSuite,
+      city: restaurant.city,
+      state: restaurant.state,
+      zipcode: restaurant.zipcode,
+    },
+    subtotal,
+    discountApplicableSubtotal: subtotal,
+    surchargeAmountUsed: surcharge,
+    creditCardProcessingFee: 0,
+    tipAmountUsed: details.tipAmount,
+    taxAll: tax,
+    discountAll: 0,
+    deliveryFee,
+    convenienceFee,
+    convenienceFeeTitle: 'Convenience fee',
+    paymentTypeId: details.paymentTypeId,
+    paymentTypeName: details.paymentTypeName,
+    enableOrderFeedback: details.enableOrderFeedback,
+    refunded: details.refundAmount !== null,
+    refundDetails:
+      details.refundAmount === null
+        ? null
+        : { refundAmount: details.refundAmount, refundDateTime: localTime(details.placedAtMs + refundAfterMs) },
+    postOrderAction: details.googleReviewUrl
+      ? { type: 'google_review', googleReviewDetails: { googleReviewUrl: details.googleReviewUrl } }
+      : { type: 'app_store_review', googleReviewDetails: null },
+  };
+}
+
+/** An order element the client's reader refuses: its id and lines have the wrong types. */
+const unreadableOrder = { orderId: 'five thousand', businessName: 'Unreadable order', orderItems: 'none' };
+
+class OrderRequestError extends Error {
+  constructor(
+    readonly status: 400 | 401 | 403 | 404,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function orderIdOf(value: unknown): number {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new OrderRequestError(400, 'orderId must be a whole number.');
+  return id;
+}
+
+export const orderModule: DemoModule<OrderState> = {
+  name: 'order',
+  seed: (scenario: ScenarioName) => ({ withUnreadableOrder: scenario === 'unreadable_order', googleReviewIntents: [] }),
+  routes(api: Hono, state: () => OrderState, context: DemoContext) {
+    const book = () => context.stateOf(cartModule);
+
+    const restaurantOf = (order: PastOrder): SeedRestaurant => {
+      const restaurant = findSeedRestaurant(book().restaurants, order.businessEntityId);
+      if (!restaurant) throw new OrderRequestError(404, 'Restaurant not found.');
+      return restaurant;
+    };
+
+    /** The diner's own order; another diner's is refused. */
+    const ownOrder = (orderId: unknown, customerId: number): PastOrder => {
+      const order = book().pastOrders.get(orderIdOf(orderId));
+      if (!order) throw new OrderRequestError(404, 'Order not found.');
+      if (order.customerId !== customerId) throw new OrderRequestError(403, 'This order belongs to another account.');
+      return order;
+    };
+
+    const handle = (work: (c: Context, customerId: number) => Promise<unknown>) => async (c: Context) => {
+      try {
+        const customerId = await signedInDinerId(c.req.header('Authorization'));
+        if (customerId === null) throw new OrderRequestError(401, 'Please sign in to see your orders.');
+        return c.json(await work(c, customerId));
+      } catch (error) {
+        if (error instanceof OrderRequestError) return c.json({ message: error.message }, error.status);
+        throw error;
+      }
+    };
+
+    api.get(
+      '/order/history',
+      handle(async (_c, customerId) => {
+        const orders = [...book().pastOrders.values()]
+          .filter((order) => order.customerId === customerId)
+          .sort((a, b) => b.details.placedAtMs - a.details.placedAtMs)
+          .map((order) => renderOrder(restaurantOf(order), order));
+        if (state().withUnreadableOrder && orders.length > 0) orders.splice(1, 0, unreadableOrder);
+        return orders;
+      }),
+    );
+
+    api.get(
+      '/order/details',
+      handle(async (c, customerId) => {
+        const order = ownOrder(c.req.query('orderId'), customerId);
+        return renderOrder(restaurantOf(order), order);
+      }),
+    );
+
+    api.post(
+      '/order/logGoogleReviewIntent',
+      handle(async (c, customerId) => {
+        const body = await jsonObjectBody(c);
+        const order = ownOrder(body?.['orderId'], customerId);
+        state().googleReviewIntents.push(order.orderId);
+        return {};
+      }),
+    );
+  },
+};
