@@ -16,6 +16,10 @@ import { GetNextOpeningDateUsecase } from '../common/domain/usecase/get_next_ope
 import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open_closed_label_info_usecase';
 import { IsCouponAvailableNowUsecase } from '../common/domain/usecase/is_coupon_available_now_usecase';
 import { IsDateInOpeningIntervalUsecase } from '../common/domain/usecase/is_date_in_opening_interval_usecase';
+import { setupPastOrdersRepositoryWithDI } from '../feature_past_orders/data/repository/past_orders_repository';
+import { setupPastOrdersUseCasesWithDI } from '../feature_past_orders/domain/usecases/past_orders_use_case';
+import { setupViewReceiptRepositoryWithDI } from '../feature_view_receipt/data/repository/view_receipt_repository';
+import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/use_case/view_receipt_use_cases';
 
 /** What the wiring reads of the application it starts: values and small ports, read when needed. */
 export interface CompositionContext extends FeedbackFlags {
@@ -38,6 +42,8 @@ export function setup(app: CompositionContext): void {
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
+  setupViewReceiptRepositoryWithDI();
+  setupPastOrdersRepositoryWithDI();
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
   locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
   locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());
@@ -47,6 +53,8 @@ export function setup(app: CompositionContext): void {
   setupSignInWithDI(app.navigatorObserver);
   startAuthLinkHandling();
   setupSharedUseCasesWithDi();
+  setupViewReceiptUseCasesWithDI();
+  setupPastOrdersUseCasesWithDI();
   locator.registerLazySingleton(
     GetOpenClosedLabelInfoUsecase,
     () => new GetOpenClosedLabelInfoUsecase(locator.get(GetNextOpeningDateUsecase)),
