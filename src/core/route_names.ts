@@ -29,6 +29,7 @@ export const routeNames = {
   cartScreen: 'cart_screen',
   checkoutScreen: 'checkout_screen',
   orderConfirmationStatus: 'order_confirmation_status',
+  unavailableItemsModal: 'unavailable_items_modal',
   // Sheets and dialogs of the framework.
   errorMessageModal: 'error_message_modal',
   forceUpdateModal: 'force_update_modal',

@@ -34,7 +34,7 @@ function seedCartState(scenario: ScenarioName, now: Date): CartState {
     restaurants,
     carts: new Map(),
     pastOrders: new Map(
-      (scenario === 'empty' ? [] : seedPastOrders(restaurants)).map((order) => [order.orderId, order]),
+      (scenario === 'empty' ? [] : seedPastOrders(restaurants, now.getTime())).map((order) => [order.orderId, order]),
     ),
     nextLineId: () => ++lineId,
     nextModifierId: () => ++modifierId,

@@ -29,7 +29,7 @@ async function history(): Promise<OrderJson[]> {
 }
 
 const byId = (orders: OrderJson[], id: number) => orders.find((order) => order.orderId === id)!;
-const daysAgo = (order: OrderJson) => (Date.now() - Date.parse(String(order['orderDateTime']))) / 86_400_000;
+const daysAgo = (order: OrderJson) => (demo().backend.context.clock.now().getTime() - Date.parse(String(order['orderDateTime']))) / 86_400_000;
 
 describe('the order book', () => {
   it("lists only the diner's orders, newest first, each a full order", async () => {
@@ -54,11 +54,15 @@ describe('the order book', () => {
     expect(byId(await history(), orderId)).toMatchObject(expected);
   });
 
-  it('has orders 59 and 61 days old and one without "isASAP"', async () => {
+  it('has orders 59 and 61 days old by the demo clock, and one without "isASAP"', async () => {
+    await demo().control.reset('default', { now: new Date('2026-03-01T17:00:00Z') });
     const orders = await history();
+    expect(String(byId(orders, 5008)['orderDateTime']).slice(0, 10)).toBe('2026-01-01');
+    expect(String(byId(orders, 5009)['orderDateTime']).slice(0, 10)).toBe('2025-12-30');
     expect(Math.round(daysAgo(byId(orders, 5008)))).toBe(59);
     expect(Math.round(daysAgo(byId(orders, 5009)))).toBe(61);
     expect(byId(orders, 5003)).not.toHaveProperty('isASAP');
+    await demo().control.reset();
   });
 
   it('marks a partly unavailable order line by line, and ordering it again takes the lines the cart engine accepts', async () => {

@@ -56,14 +56,6 @@ export interface PastOrder {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/**
- * The instant the order book's dates count back from. One place, so that a
- * demo clock can take over from the machine's clock.
- */
-export function orderBookNow(): number {
-  return Date.now();
-}
-
 /** Ava Thompson (customer 1001) of the seeded diner accounts. */
 export const avaCustomerId = 1001;
 /** Marcus Lee (customer 1002), whose order Ava may not read. */
@@ -109,7 +101,8 @@ function details(daysAgo: number, now: number, values: Partial<PastOrderDetails>
  * cash without a card, a delivery with a cross street, 59 and 61 days old,
  * and one without "isASAP".
  */
-export function seedPastOrders(restaurants: readonly SeedRestaurant[], now: number = orderBookNow()): PastOrder[] {
+/** `now` is the demo clock's instant at seeding, epoch milliseconds; the orders' dates count back from it. */
+export function seedPastOrders(restaurants: readonly SeedRestaurant[], now: number): PastOrder[] {
   const bella = findSeedRestaurant(restaurants, 101)!;
   const sakura = findSeedRestaurant(restaurants, 102)!;
   const diner = findSeedRestaurant(restaurants, 103)!;

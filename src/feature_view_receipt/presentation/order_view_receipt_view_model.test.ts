@@ -94,15 +94,17 @@ function receiptWorld(options: WorldOptions = {}) {
     services,
   );
   viewModel.installErrorModal((request) => void errorSheets.push(request), () => 'order_view_receipt_screen');
-  viewModel.navigateToOrdersPage = () => void trail.push('orders tab');
-  viewModel.dismiss = () => void trail.push('dismiss');
-  viewModel.openCartScreen = () => void trail.push('cart screen');
-  viewModel.openViewMenuScreen = () => void trail.push('restaurant page');
-  viewModel.openRateOrderScreen = () => void trail.push('rating modal');
-  viewModel.openFeedbackScreen = () => void trail.push('feedback form');
-  viewModel.openBetaFeedback = () => void trail.push('beta survey');
-  viewModel.openUnAvailableItemsSheet = (items: readonly OrderItem[]) =>
-    void trail.push(`unavailable sheet ${items.map((item) => item.menuItemName).join(', ')}`);
+  viewModel.screen.install({
+    navigateToOrdersPage: () => void trail.push('orders tab'),
+    dismiss: () => void trail.push('dismiss'),
+    openCartScreen: () => void trail.push('cart screen'),
+    openViewMenuScreen: () => void trail.push('restaurant page'),
+    openRateOrderScreen: () => void trail.push('rating modal'),
+    openFeedbackScreen: () => void trail.push('feedback form'),
+    openBetaFeedback: () => void trail.push('beta survey'),
+    openUnAvailableItemsSheet: (items: readonly OrderItem[]) =>
+      void trail.push(`unavailable sheet ${items.map((item) => item.menuItemName).join(', ')}`),
+  });
   /** Starts the view model and answers the order once, with the confirmation's 3 s where it applies. */
   const load = async (json: Record<string, unknown>) => {
     answers.next(new Success(Order.fromJson({ orderId: 5002, businessEntityId: 103, ...json })));

@@ -79,9 +79,23 @@ function amount(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : NumExtension.roundToTwoStr(value);
 }
 
-/** A navigation callback the screen installs on every build; using it before is a programming error. */
-function unset(name: string): () => void {
-  return () => console.warn(`The receipt's ${name} was used before its screen installed it.`);
+/** What the receipt's view model asks its screen to do. */
+export interface OrderViewReceiptScreenCallbacks {
+  /** Back to the Orders tab, which reloads (after a confirmation). */
+  navigateToOrdersPage(): void;
+  /** The app feedback form. */
+  openFeedbackScreen(): void;
+  /** The order rating modal, which hands the rated order to `acceptNewOrderData`. */
+  openRateOrderScreen(): void;
+  /** The order's restaurant page. */
+  openViewMenuScreen(): void;
+  openCartScreen(): void;
+  /** Pops the receipt (a past order). */
+  dismiss(): void;
+  /** The beta-feedback survey. */
+  openBetaFeedback(): void;
+  /** The sheet of the items that cannot be ordered again; its continue orders the rest again without opening the cart. */
+  openUnAvailableItemsSheet(items: readonly OrderItem[]): void;
 }
 
 /**
@@ -102,14 +116,8 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   isOrangeButtonEnabled = true;
   order: Order = new Order();
 
-  navigateToOrdersPage: () => void = unset('navigateToOrdersPage');
-  openFeedbackScreen: () => void = unset('openFeedbackScreen');
-  openRateOrderScreen: () => void = unset('openRateOrderScreen');
-  openViewMenuScreen: () => void = unset('openViewMenuScreen');
-  openCartScreen: () => void = unset('openCartScreen');
-  dismiss: () => void = unset('dismiss');
-  openBetaFeedback: () => void = unset('openBetaFeedback');
-  openUnAvailableItemsSheet: (items: readonly OrderItem[]) => void = unset('openUnAvailableItemsSheet');
+  /** Navigation only the screen can do; installed by the screen as it opens. */
+  readonly screen = this.screenCallbacks<OrderViewReceiptScreenCallbacks>();
 
   timeInfo: InfoTile = emptyTile;
   paymentInfo: PaymentInfo = { discount: '', subtotal: '', taxes: '', tip: '', total: '' };
@@ -206,8 +214,8 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   }
 
   handleDismissing(): void {
-    if (this.style === OrderDetailsStyle.confirmationOrder) this.navigateToOrdersPage();
-    else this.dismiss();
+    if (this.style === OrderDetailsStyle.confirmationOrder) this.screen.call.navigateToOrdersPage();
+    else this.screen.call.dismiss();
   }
 
   /** The gray button. */
@@ -229,7 +237,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
         else this.acceptInitialOrderConfirmationReviewingStyle();
         break;
       case OrderReviewingStages.viewMenuRateOrder:
-        this.openViewMenuScreen();
+        this.screen.call.openViewMenuScreen();
         break;
       case OrderReviewingStages.noThanksRateOrder:
         this.acceptViewMenuRateOrderState({ containsStars: false });
@@ -247,7 +255,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
         this.acceptStoresReviewingStyle();
         break;
       case OrderReviewingStages.firstOrderConfirmation:
-        this.openFeedbackScreen();
+        this.screen.call.openFeedbackScreen();
         break;
       case OrderReviewingStages.outside:
         this.reviewOutside();
@@ -256,7 +264,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
         if (this.isOrangeButtonEnabled) this.orderAgainOrShowUnavailable();
         break;
       case OrderReviewingStages.noThanksRateOrder:
-        this.openRateOrderScreen();
+        this.screen.call.openRateOrderScreen();
         break;
     }
   }
@@ -400,7 +408,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
       this.shouldShowBottomActions.value = !this.canNotOpenRatingWidget;
     }
     if (this.isPastOrder) this.acceptInitialPastOrderReviewingStyle();
-    if (this.services.isBetaFeedbackEnabled() && !this.services.preferences.isFeedbackModalOpened) this.openBetaFeedback();
+    if (this.services.isBetaFeedbackEnabled() && !this.services.preferences.isFeedbackModalOpened) this.screen.call.openBetaFeedback();
   }
 
   private createPaymentInfo(): void {
@@ -449,10 +457,10 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   private orderAgainOrShowUnavailable(): void {
     const unavailable = this.orderItems.filter((item) => item.canReorder === false);
     if (unavailable.length > 0) {
-      this.openUnAvailableItemsSheet(unavailable);
+      this.screen.call.openUnAvailableItemsSheet(unavailable);
       return;
     }
-    void this.orderAgain(this.cart, this.orderId, this.order.businessEntityId ?? 0, { onSuccess: () => this.openCartScreen() });
+    void this.orderAgain(this.cart, this.orderId, this.order.businessEntityId ?? 0, { onSuccess: () => this.screen.call.openCartScreen() });
   }
 
   private reviewOutside(): void {

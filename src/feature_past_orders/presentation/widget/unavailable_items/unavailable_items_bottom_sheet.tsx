@@ -4,15 +4,18 @@ import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_mod
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
-import { textStyle } from '@/common/presentation/theme/text_theme';
+import { space } from '@/common/presentation/theme/spacing';
+import { routeNames } from '@/core/route_names';
 
-export const unavailableItemsModalName = 'unavailable_items_modal';
+export const unavailableItemsModalName = routeNames.unavailableItemsModal;
 
 /** The sheet starts at this share of the height it may take and never shrinks below it. */
 const minimumExtent = 0.6;
-const sheetPadding = 24;
-const buttonGap = 16;
+/** The screen's width less the sheet's padding on both sides. */
+const buttonWidth = `calc(100vw - ${2 * space('xl')}px)`;
 
 export interface UnavailableItemsSheetProps {
   readonly items: readonly OrderItem[];
@@ -48,56 +51,57 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
   };
 
   return (
-    <div
+    <Column
       data-testid="unavailable-items-sheet"
-      style={{
-        boxSizing: 'border-box',
-        height: Math.round(availableHeight * extent),
-        display: 'flex',
-        flexDirection: 'column',
-        background: palette.white,
-        padding: sheetPadding,
-        paddingBottom: `calc(${sheetPadding}px + env(safe-area-inset-bottom, 0px))`,
-      }}
+      padding="xl"
+      style={{ boxSizing: 'border-box', height: Math.round(availableHeight * extent), background: palette.white }}
     >
-      <div
+      <Column
+        gap="sm"
+        padding={{ bottom: 'lg' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ touchAction: 'none', display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
+        style={{ touchAction: 'none' }}
       >
-        <h2 style={{ margin: 0, ...textStyle('titleMedium', { color: palette.ink }) }}>Unavailable items found</h2>
-        <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.slate }) }}>
+        <Text as="h2" variant="titleMedium">
+          Unavailable items found
+        </Text>
+        <Text as="p" variant="bodyMedium" color="slate">
           If you continue, the unavailable items will be removed from your cart.
-        </p>
-      </div>
+        </Text>
+      </Column>
       <BasicDivider />
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, overflowY: 'auto' }} aria-label="Unavailable items">
+      <Column as="ul" grow aria-label="Unavailable items" style={{ overflowY: 'auto' }}>
         {items.map((item, index) => (
           <li key={item.orderItemId ?? `item-${index}`}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0', ...textStyle('bodyLarge', { color: palette.ink }) }}>
-              <span>{`${item.quantity ?? ''}x`}</span>
-              <span style={{ flex: 1 }}>{item.menuItemName ?? ''}</span>
-              <span style={{ color: palette.errorRed, fontWeight: 700 }}>N/A</span>
-            </div>
+            <Row gap="md" align="center" padding={{ y: 'md' }}>
+              <Text variant="bodyLarge">{`${item.quantity ?? ''}x`}</Text>
+              <Text variant="bodyLarge" style={{ flex: 1 }}>
+                {item.menuItemName ?? ''}
+              </Text>
+              <Text variant="bodyLarge" color="errorRed" weight={700}>
+                N/A
+              </Text>
+            </Row>
             <BasicDivider />
           </li>
         ))}
-      </ul>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: buttonGap, paddingTop: buttonGap }}>
+      </Column>
+      <Column gap="lg" align="center" padding={{ top: 'lg' }} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <OrangeButton
           text="Remove unavailable items & continue"
           screenName={unavailableItemsModalName}
-          width={`calc(100vw - ${2 * sheetPadding}px)`}
+          width={buttonWidth}
           onPressed={() => {
             onClose();
             onContinue();
           }}
         />
-        <GrayButton text="Cancel" screenName={unavailableItemsModalName} width={`calc(100vw - ${2 * sheetPadding}px)`} onPressed={onClose} />
-      </div>
-    </div>
+        <GrayButton text="Cancel" screenName={unavailableItemsModalName} width={buttonWidth} onPressed={onClose} />
+      </Column>
+    </Column>
   );
 }
 
