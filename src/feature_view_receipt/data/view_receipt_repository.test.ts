@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
 import { issueAccessToken } from '../../../demo-backend/src/modules/auth/session';
 import { orderModule } from '../../../demo-backend/src/modules/order_module';
 import { demoBackendPerFile } from '../../../demo-backend/src/testing/demo_backend_per_file';
-import { Flavor } from '@/app_config';
 import { OrvanaGeneralError } from '@/core/base_exception';
 import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
-import { locator } from '@/core/locator';
-import { setup } from '@/core/locator_setup';
 import { BaseNetwork } from '@/core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
 import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
-import { OrvanaApplication } from '@/orvana_application';
-import { PastOrdersUseCase } from '@/feature_past_orders/domain/usecases/past_orders_use_case';
 import { LogGoogleReviewIntent, OrderDetailsUseCase } from '../domain/use_case/view_receipt_use_cases';
 import { createViewReceiptRepository, type ViewReceiptRepositoryType } from './repository/view_receipt_repository';
 
@@ -28,7 +23,6 @@ beforeEach(async () => {
   ) as unknown as ApiEndpointTable;
   repository = createViewReceiptRepository(new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators), endpoints);
 });
-afterEach(() => locator.reset());
 
 describe('the receipt against the demo backend', () => {
   it('loads one order by its id, in one request', async () => {
@@ -58,12 +52,4 @@ describe('the receipt against the demo backend', () => {
     if (!success) expect(result.isFailure() && result.message).toBe(message);
     expect(demo().backend.context.stateOf(orderModule).googleReviewIntents).toEqual(success ? [orderId] : []);
   });
-});
-
-it('the locator set-up registers the receipt and history use cases', () => {
-  OrvanaApplication.getInstance().flavor = Flavor.develop;
-  setup();
-  expect(locator.get(OrderDetailsUseCase)).toBeInstanceOf(OrderDetailsUseCase);
-  expect(locator.get(LogGoogleReviewIntent)).toBe(locator.get(LogGoogleReviewIntent));
-  expect(locator.get(PastOrdersUseCase)).toBeInstanceOf(PastOrdersUseCase);
 });

@@ -10,8 +10,8 @@ import type { Cart } from '@/common/data/model/cart';
 import type { Order } from '@/common/data/model/order';
 import { launchMapsTo, navigateToReviewTheApp, openExternalWebPage } from '@/common/presentation/launcher/launchers';
 import { urlOpener } from '@/common/presentation/launcher/url_opener';
+import { screenServices } from '@/common/presentation/screen/screen_services';
 import { appReorderServices, type ReorderServices } from '@/common/presentation/widget/schedule/reorderable_view_model';
-import { OrvanaApplication } from '@/orvana_application';
 import { LogGoogleReviewIntent, OrderDetailsUseCase } from '../domain/use_case/view_receipt_use_cases';
 
 /** The preferences the receipt reads and writes. */
@@ -52,7 +52,7 @@ export function appOrderViewReceiptServices(): OrderViewReceiptServices {
     logGoogleReviewIntent: (orderId) => locator.get(LogGoogleReviewIntent).execute(orderId),
     preferences: locator.get(UserPreferences),
     isAppStoreReviewEnabled: () => AppDataHolder.getInstance().isAppStoreReviewEnabled,
-    isBetaFeedbackEnabled: () => OrvanaApplication.getInstance().isBetaFeedbackEnabled,
+    isBetaFeedbackEnabled: () => screenServices().feedbackFlags().isBetaFeedbackEnabled,
     currentCart: () => AppDataHolder.getInstance().cart,
     log: (key, properties) => Analytics.log(key, properties),
     launch: {
