@@ -8,7 +8,7 @@ import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '@/core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
-import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import type { Order } from '@/common/data/model/order';
 import { PastOrdersUseCase } from '../domain/usecases/past_orders_use_case';
 import { PastOrdersResponse } from './models/past_orders_response';

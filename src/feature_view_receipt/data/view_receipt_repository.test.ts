@@ -8,7 +8,7 @@ import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '@/core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
-import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import { LogGoogleReviewIntent, OrderDetailsUseCase } from '../domain/use_case/view_receipt_use_cases';
 import { createViewReceiptRepository, type ViewReceiptRepositoryType } from './repository/view_receipt_repository';
 

@@ -5,8 +5,9 @@ import { Navigator } from '@/common/presentation/navigation/navigator';
 import { NavigatorHost, exitDurationMs } from '@/common/presentation/navigation/navigator_host';
 import { PageRoute } from '@/common/presentation/navigation/route';
 import { installScreenServices, type DialogDisplayed } from '@/common/presentation/screen/screen_services';
-import { recordControlEvents } from '@/common/presentation/widget/control_analytics_recorder';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { UnavailableItemsSheet, unavailableItemsModalName } from './unavailable_items_bottom_sheet';
 
 let frames: FakeFrameScheduler;
