@@ -5,9 +5,10 @@ import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
 import { orderModule } from './modules/order_module';
+import { restaurantModule } from './modules/restaurant_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
  * adds its routes under "/api"; add new areas here.
  */
-export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule, orderModule];
+export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule, orderModule, restaurantModule];

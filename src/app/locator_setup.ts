@@ -28,6 +28,7 @@ export interface CompositionContext extends FeedbackFlags {
   /** Which screens are open, as the app's navigator observer keeps them. */
   readonly navigatorObserver: { readonly isTabsScreenExist: boolean };
 }
+import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../feature_restaurant/restaurant_setup';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -41,6 +42,7 @@ export function setup(app: CompositionContext): void {
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
+  setupRestaurantRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
@@ -55,6 +57,7 @@ export function setup(app: CompositionContext): void {
   setupSharedUseCasesWithDi();
   setupViewReceiptUseCasesWithDI();
   setupPastOrdersUseCasesWithDI();
+  setupRestaurantUseCasesWithDi();
   locator.registerLazySingleton(
     GetOpenClosedLabelInfoUsecase,
     () => new GetOpenClosedLabelInfoUsecase(locator.get(GetNextOpeningDateUsecase)),

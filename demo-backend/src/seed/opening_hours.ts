@@ -34,8 +34,10 @@ export function formatAtOffset(instantMs: number, offsetHours: number): string {
 
 /**
  * The windows in which the store is open from now on, for `days` local days,
- * merged where one window ends as the next begins (a 24-hour store is one
- * long window). A special hour replaces the weekly hours of its date.
+ * one list entry per window of each local day: windows of the same day that
+ * touch or overlap are merged, windows of different days never are (a
+ * 24-hour store has one window a day, as the real backend sends it). A
+ * special hour replaces the weekly hours of its date.
  */
 export function upcomingOpenings(
   hours: WeeklyHoursJson,
@@ -46,7 +48,7 @@ export function upcomingOpenings(
 ): OpeningJson[] {
   const localNow = new Date(now.getTime() + offsetHours * hourMs);
   const todayStartLocal = Date.UTC(localNow.getUTCFullYear(), localNow.getUTCMonth(), localNow.getUTCDate());
-  const windows: { from: number; to: number }[] = [];
+  const windows: { day: number; from: number; to: number }[] = [];
   // Start a day early: yesterday's late window may still be running.
   for (let day = -1; day < days; day += 1) {
     const dayStartLocal = todayStartLocal + day * dayMs;
@@ -60,14 +62,14 @@ export function upcomingOpenings(
       const from = dayStartLocal + minutesOf(interval.from) * 60_000;
       let to = dayStartLocal + minutesOf(interval.to) * 60_000;
       if (to <= from) to += dayMs; // closes after midnight
-      windows.push({ from: from - offsetHours * hourMs, to: to - offsetHours * hourMs });
+      windows.push({ day, from: from - offsetHours * hourMs, to: to - offsetHours * hourMs });
     }
   }
   windows.sort((a, b) => a.from - b.from);
-  const merged: { from: number; to: number }[] = [];
+  const merged: { day: number; from: number; to: number }[] = [];
   for (const window of windows) {
     const last = merged[merged.length - 1];
-    if (last && window.from <= last.to) last.to = Math.max(last.to, window.to);
+    if (last && last.day === window.day && window.from <= last.to) last.to = Math.max(last.to, window.to);
     else merged.push({ ...window });
   }
   return merged

@@ -116,6 +116,14 @@ export interface SeedCoupon {
   listed: boolean;
 }
 
+export interface ReviewJson {
+  customerName: string | null;
+  serviceRating: number;
+  note: string | null;
+  addDateTime: string;
+  orderFeedbackTags: string[];
+}
+
 export interface DeliveryZoneJson {
   deliveryDistance: number;
   deliveryFee: number;
@@ -174,6 +182,12 @@ export interface SeedRestaurant {
     smallOrderSurcharge: number;
     smallOrderBelow: number;
   };
+  /** Takes no app orders: the diner is sent to this web ordering page instead (absent: takes app orders). */
+  keyIn?: { marketplaceUrl: string };
+  /** The detail answer leaves "timezoneOffset" out, as some older records do. */
+  omitTimezoneOffset?: boolean;
+  /** The reviews GET /restaurant/reviews answers; none when absent. */
+  reviews?: ReviewJson[];
   tipSettings: {
     tipWithCashEnabled: boolean;
     tipPercentageOptions: number[];

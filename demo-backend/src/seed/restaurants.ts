@@ -13,6 +13,7 @@ import type {
   WeeklyHoursJson,
 } from './restaurant_types';
 import { weekdays } from './restaurant_types';
+import { openingSeedRestaurants } from './opening_restaurants';
 
 const dayMs = 24 * 3_600_000;
 
@@ -79,6 +80,10 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
+  return [...featuredRestaurants(now), ...openingSeedRestaurants(now)];
+}
+
+function featuredRestaurants(now: Date): SeedRestaurant[] {
   const offset = timezoneOffsetHours('America/New_York', now);
   return [
     {
@@ -418,7 +423,7 @@ export function restaurantDetailJson(
     city: restaurant.city,
     state: restaurant.state,
     zipcode: restaurant.zipcode,
-    timezoneOffset: restaurantOffsetHours(restaurant, now),
+    ...(restaurant.omitTimezoneOffset ? {} : { timezoneOffset: restaurantOffsetHours(restaurant, now) }),
     latitude: restaurant.latitude,
     longitude: restaurant.longitude,
     phone: restaurant.phone,

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { demoBackendPerFile } from '../testing/demo_backend_per_file';
+import { issueAccessToken } from './auth/session';
+import { upcomingOpenings } from '../seed/opening_hours';
+import { window } from '../seed/menu_builder';
+import { weekdays, type WeeklyHoursJson } from '../seed/restaurant_types';
+import { seedRestaurants } from '../seed/restaurants';
+
+const demo = demoBackendPerFile();
+
+const wednesdayNoonInNewYork = new Date('2025-06-04T16:30:00Z');
+const restaurants = seedRestaurants(wednesdayNoonInNewYork);
+const byId = (id: number) => restaurants.find((entry) => entry.businessEntityId === id)!;
+
+async function send(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const query = (id: number) => `businessEntityId=${id}&businessEntityGuid=${byId(id).businessEntityGuid}`;
+
+describe('the restaurant endpoints of the demo backend', () => {
+  it('marks the details as a favourite only for the diner who chose it', async () => {
+    await demo().control.reset('default', { now: wednesdayNoonInNewYork });
+    const ava = await issueAccessToken(1001);
+    const forAva = await send('GET', `/restaurant/details?${query(102)}`, undefined, ava);
+    const forGuest = await send('GET', `/restaurant/details?${query(102)}`);
+    expect(forAva.json['isFavorite']).toBe(true);
+    expect(forGuest.json['isFavorite']).toBe(false);
+    expect(forGuest.json['businessName']).toBe('Sakura Sushi House');
+  });
+
+  it.each([
+    ['an unknown id', 'businessEntityId=999&businessEntityGuid=x'],
+    ['a guid of another restaurant', `businessEntityId=101&businessEntityGuid=${byId(102).businessEntityGuid}`],
+    ['no id', 'businessEntityGuid=x'],
+  ])('answers 404 with a message for %s', async (_case, search) => {
+    const answer = await send('GET', `/restaurant/details?${search}`);
+    expect(answer).toEqual({ status: 404, json: { message: 'Restaurant not found.' } });
+  });
+
+  it('leaves "timezoneOffset" out of the record seeded without one, and closes the bistro at the seeding instant', async () => {
+    await demo().control.reset('default', { now: wednesdayNoonInNewYork });
+    const nonna = await send('GET', `/restaurant/details?${query(108)}`);
+    expect(nonna.json).not.toHaveProperty('timezoneOffset');
+    const bistro = await send('GET', `/restaurant/details?${query(106)}`);
+    const openings = bistro.json['nextStoreOpenings'] as { from: string; to: string }[];
+    expect(openings[0]).toEqual({ from: '2025-06-04T15:00:00-04:00', to: '2025-06-04T20:00:00-04:00' });
+    expect(bistro.json['nextDeliveryOpenings']).toEqual([]);
+  });
+
+  it.each([
+    [109, { isKeyInRestaurant: true, businessName: 'Lotus Garden', marketplaceUrl: 'https://order.lotus-garden.example/menu' }],
+    [110, { isKeyInRestaurant: true, businessName: 'Pho Corner', marketplaceUrl: '' }],
+    [101, { isKeyInRestaurant: false, businessName: 'Bella Napoli Pizzeria', marketplaceUrl: null }],
+  ])('answers the key-in status of restaurant %i', async (id, expected) => {
+    expect((await send('GET', `/restaurant/keyInStatus?${query(id)}`)).json).toEqual(expected);
+  });
+
+  it('lists the reviews under "reviews", an empty list for a restaurant without any', async () => {
+    const bistro = await send('GET', `/restaurant/reviews?${query(106)}`);
+    expect((bistro.json['reviews'] as unknown[]).length).toBe(2);
+    expect((await send('GET', `/restaurant/reviews?${query(101)}`)).json).toEqual({ reviews: [] });
+  });
+
+  it.each([
+    ['an address 0.5 mi away', 101, { latitude: 40.7233, longitude: -73.9866 }, 200, { deliveryAddressValid: true }],
+    ['an address beyond the farthest zone', 101, { latitude: 40.85, longitude: -73.9 }, 200, { deliveryAddressValid: false }],
+    ['a pickup-only restaurant', 104, { latitude: 40.7175, longitude: -73.9573 }, 200, { deliveryAddressValid: false }],
+    ['an address without coordinates', 101, { street: '1 Main St' }, 400, { error: [{ path: 'deliveryAddress', message: 'needs its latitude and longitude.' }] }],
+  ])('checks %s against the delivery zones', async (_case, id, address, status, json) => {
+    const answer = await send('POST', '/restaurant/validateDeliveryAddress', {
+      businessEntityId: id,
+      businessEntityGuid: byId(id).businessEntityGuid,
+      deliveryAddress: address,
+    });
+    expect(answer).toEqual({ status, json });
+  });
+});
+
+describe('opening windows', () => {
+  const allWeek = (from: [number, number], to: [number, number]) =>
+    Object.fromEntries(weekdays.map((day) => [day, [window(from, to)]])) as WeeklyHoursJson;
+
+  it('are one per local day: a store open around the clock has a window a day, never one long one', () => {
+    const openings = upcomingOpenings(allWeek([0, 0], [0, 0]), [], -4, wednesdayNoonInNewYork);
+    expect(openings).toHaveLength(7);
+    expect(openings.slice(0, 2)).toEqual([
+      { from: '2025-06-04T00:00:00-04:00', to: '2025-06-05T00:00:00-04:00' },
+      { from: '2025-06-05T00:00:00-04:00', to: '2025-06-06T00:00:00-04:00' },
+    ]);
+  });
+
+  it('merge two touching windows of the same day', () => {
+    const hours = Object.fromEntries(weekdays.map((day) => [day, [window([10, 0], [15, 0]), window([15, 0], [21, 0])]])) as WeeklyHoursJson;
+    const [today] = upcomingOpenings(hours, [], -4, wednesdayNoonInNewYork);
+    expect(today).toEqual({ from: '2025-06-04T10:00:00-04:00', to: '2025-06-04T21:00:00-04:00' });
+  });
+});

@@ -1,0 +1,90 @@
+import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../demo_context';
+import type { DemoModule } from '../demo_module';
+import { jsonObjectBody } from '../request_body';
+import type { SeedRestaurant } from '../seed/restaurant_types';
+import { findSeedRestaurant, restaurantDetailJson, seedRestaurants } from '../seed/restaurants';
+import { signedInDinerId } from './auth/session';
+import { favouritesOf } from './customer_module';
+
+export interface RestaurantState {
+  restaurants: SeedRestaurant[];
+}
+
+const notFound = { message: 'Restaurant not found.' };
+
+/** The restaurant a query names by both identities; the guid must match when it is given. */
+function queriedRestaurant(c: Context, state: RestaurantState): SeedRestaurant | undefined {
+  const id = c.req.query('businessEntityId');
+  const guid = c.req.query('businessEntityGuid');
+  if (id === undefined || !/^\d+$/.test(id)) return undefined;
+  return findSeedRestaurant(state.restaurants, Number(id), guid === undefined || guid === '' ? undefined : guid);
+}
+
+const earthRadiusMiles = 6371.0088 / 1.609344;
+
+/** Great-circle distance in miles. */
+export function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * earthRadiusMiles * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** Whether the point lies within the restaurant's farthest delivery zone. */
+export function isInDeliveryArea(restaurant: SeedRestaurant, latitude: number, longitude: number): boolean {
+  if (!restaurant.deliveryEnabled) return false;
+  const reach = Math.max(0, ...restaurant.deliverySettings.deliveryZones.map((zone) => zone.deliveryDistance));
+  return reach > 0 && milesBetween(restaurant.latitude, restaurant.longitude, latitude, longitude) <= reach;
+}
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** The restaurant details with the signed-in diner's favourite mark, the key-in status, the reviews and the delivery-area check. */
+export const restaurantModule: DemoModule<RestaurantState> = {
+  name: 'restaurant',
+  seed: (_scenario, now) => ({ restaurants: seedRestaurants(now) }),
+  routes(api: Hono, state: () => RestaurantState, context: DemoContext) {
+    api.get('/restaurant/details', async (c) => {
+      const restaurant = queriedRestaurant(c, state());
+      if (!restaurant) return c.json(notFound, 404);
+      const customerId = await signedInDinerId(c.req.header('Authorization'));
+      const isFavorite = favouritesOf(context, customerId).some((entry) => entry.businessEntityId === restaurant.businessEntityId);
+      return c.json(restaurantDetailJson(restaurant, context.clock.now(), { isFavorite }));
+    });
+
+    api.get('/restaurant/keyInStatus', (c) => {
+      const restaurant = queriedRestaurant(c, state());
+      if (!restaurant) return c.json(notFound, 404);
+      return c.json({
+        isKeyInRestaurant: restaurant.keyIn !== undefined,
+        businessName: restaurant.businessName,
+        marketplaceUrl: restaurant.keyIn?.marketplaceUrl ?? null,
+      });
+    });
+
+    api.get('/restaurant/reviews', (c) => {
+      const restaurant = queriedRestaurant(c, state());
+      if (!restaurant) return c.json(notFound, 404);
+      return c.json({ reviews: restaurant.reviews ?? [] });
+    });
+
+    api.post('/restaurant/validateDeliveryAddress', async (c) => {
+      const body = await jsonObjectBody(c);
+      const address = body?.['deliveryAddress'];
+      if (typeof address !== 'object' || address === null || Array.isArray(address)) {
+        return c.json({ error: [{ path: 'deliveryAddress', message: 'is required.' }] }, 400);
+      }
+      const { latitude, longitude } = address as Record<string, unknown>;
+      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) {
+        return c.json({ error: [{ path: 'deliveryAddress', message: 'needs its latitude and longitude.' }] }, 400);
+      }
+      const guid = body?.['businessEntityGuid'];
+      const restaurant = findSeedRestaurant(state().restaurants, body?.['businessEntityId'], guid === '' ? undefined : guid);
+      if (!restaurant) return c.json(notFound, 404);
+      return c.json({ deliveryAddressValid: isInDeliveryArea(restaurant, latitude, longitude) });
+    });
+  },
+};
