@@ -1,0 +1,463 @@
+import type { Observable, Subscription } from 'rxjs';
+import { Analytics } from '@/analytics/analytics';
+import { EventKey } from '@/analytics/event_key';
+import type { EventProperties } from '@/analytics/event_property_key';
+import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
+import type { DataResult } from '@/core/data_result';
+import { locator } from '@/core/locator';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import type { Address } from '@/common/data/model/address';
+import { ScheduledFor, type Cart } from '@/common/data/model/cart';
+import { CartDetails } from '@/common/data/model/cart_requests';
+import { UserPickupDeliveryEnum, type ScheduledTimes } from '@/common/data/model/enums/user_pickup_delivery_enum';
+import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
+import { Restaurant } from '@/common/data/model/restaurant';
+import type { NextOpening } from '@/common/data/model/restaurant_summary';
+import { CalculateDistanceFromRtUsecase } from '@/common/domain/usecase/calculate_distance_from_rt_usecase';
+import { UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { systemClock, type Clock } from '@/common/domain/usecase/clock';
+import { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_open_closed_label_info_usecase';
+import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
+import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_in_opening_interval_usecase';
+import {
+  RestaurantDetailViewModelMixin,
+  restaurantMenuRulesFromLocator,
+  type RestaurantMenuRules,
+} from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import { ViewModel } from '@/common/presentation/screen/view_model';
+import {
+  RestaurantSummarizedMixin,
+  type RestaurantTextRules,
+} from '@/common/presentation/widget/restaurant_card/restaurant_summarized_mixin';
+import type { RestaurantDetail } from '../data/repository/restaurant_repository';
+import { GetRestaurantDetailUsecase } from '../domain/usecase/restaurant_usecases';
+
+export const restaurantDetailScreenName = 'restaurant_detail_modal';
+export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
+export const noOrderText = 'ONLINE ORDERING IS CLOSED NOW';
+export const cartUpdateFailedTitle = 'We are experiencing some technical difficulties.';
+
+/** The app-wide state the page reads and the cart it keeps in line. */
+export interface RestaurantPageAppData {
+  cart: Cart | null;
+  readonly pickupDeliveryEnum: UserPickupDeliveryEnum;
+  readonly userPreferredScheduledTime: ScheduledTimes;
+}
+
+/** What the page's view model uses beyond itself; tests hand in their own. */
+export interface RestaurantDetailServices {
+  readonly getRestaurantDetail: { execute(businessEntityId: number, businessEntityGuid: string): Observable<DataResult<RestaurantDetail>> };
+  readonly updateCart: Pick<UpdateCartUsecase, 'execute'>;
+  readonly isCouponAvailableNow: Pick<IsCouponAvailableNowUsecase, 'execute'>;
+  readonly isDateInOpeningInterval: Pick<IsDateInOpeningIntervalUsecase, 'execute'>;
+  readonly appData: () => RestaurantPageAppData;
+  readonly logEvent: (key: EventKey, properties: EventProperties) => void;
+  readonly debugLog: (line: string) => void;
+  readonly menuRules: RestaurantMenuRules;
+  readonly textRules: RestaurantTextRules;
+  readonly now: Clock;
+}
+
+export function restaurantDetailServicesFromLocator(): RestaurantDetailServices {
+  return {
+    getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
+    updateCart: locator.get(UpdateCartUsecase),
+    isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
+    isDateInOpeningInterval: locator.get(IsDateInOpeningIntervalUsecase),
+    appData: () => AppDataHolder.getInstance(),
+    logEvent: (key, properties) => Analytics.log(key, properties),
+    debugLog: (line) => console.debug(line),
+    menuRules: restaurantMenuRulesFromLocator(),
+    textRules: {
+      storeHoursLabel: locator.get(GetOpenClosedLabelInfoUsecase),
+      distance: locator.get(CalculateDistanceFromRtUsecase),
+    },
+    now: systemClock,
+  };
+}
+
+/** A visibility detector's report on a part of the page. */
+export interface VisibilityReport {
+  /** 0 to 1: how much of the part is in view. */
+  readonly visibleFraction: number;
+  /** Pixels of the part in view. */
+  readonly visibleHeight: number;
+}
+
+/** Moves a horizontal strip of chips; the header attaches the strip it draws. */
+export class ChipStripController {
+  private strip: { scrollTo(index: number, durationMs: number): void; jumpTo(index: number): void } | null = null;
+
+  get isAttached(): boolean {
+    return this.strip !== null;
+  }
+
+  attach(strip: { scrollTo(index: number, durationMs: number): void; jumpTo(index: number): void } | null): void {
+    this.strip = strip;
+  }
+
+  scrollTo(index: number, durationMs: number): void {
+    this.strip?.scrollTo(index, durationMs);
+  }
+
+  jumpTo(index: number): void {
+    this.strip?.jumpTo(index);
+  }
+}
+
+/** Sizes the page's sheet; the sheet attaches itself while it is drawn. */
+export class SheetController {
+  private sheet: { animateTo(size: number, durationMs: number): void } | null = null;
+
+  attach(sheet: { animateTo(size: number, durationMs: number): void } | null): void {
+    this.sheet = sheet;
+  }
+
+  animateTo(size: number, durationMs: number): void {
+    this.sheet?.animateTo(size, durationMs);
+  }
+}
+
+/** What the view model asks of the page's menu list; installed by the page. */
+export interface MenuListControls {
+  isGroupRowBuilt(groupIndex: number): boolean;
+  /** Scrolls so that the group's title shows near the top. */
+  scrollToGroup(groupIndex: number, durationMs: number): void;
+}
+
+export type NoticeCallback = () => void;
+
+const emptyPickupState = () => new PickupDeliveryState({ isPickup: true });
+
+const asText = (flag: boolean | null | undefined): string => (flag === null || flag === undefined ? 'null' : String(flag));
+
+abstract class RestaurantDetailBase extends ViewModel {}
+const WithTexts = RestaurantSummarizedMixin(RestaurantDetailBase);
+const WithMenuRules = RestaurantDetailViewModelMixin(WithTexts);
+
+/**
+ * The state of one open restaurant page: the restaurant (a stale cached copy
+ * first, then the server's answer), the diner's ordering mode as the page
+ * shows it, the notifiers the page's blocks listen to, the ordering notices,
+ * and the server cart kept in line with the mode when it is this restaurant's.
+ */
+export class RestaurantDetailViewModel extends WithMenuRules {
+  readonly shouldShowAppBar = new ValueNotifier(false);
+  readonly shouldShowAppBarMenuGroups = new ValueNotifier<number | null>(null);
+  readonly selectedMenuCategory = new ValueNotifier(0);
+  readonly pickupStateValue = new ValueNotifier<PickupDeliveryState | null>(null);
+  readonly itemScrollController = new ChipStripController();
+  readonly sheetController = new SheetController();
+
+  scheduleOrderModal: NoticeCallback | null = null;
+  timeResetModal: NoticeCallback | null = null;
+  newTimeModal: NoticeCallback | null = null;
+  orderingUnavailableModal: NoticeCallback | null = null;
+  /** Installed by the page's menu list. */
+  menuListControls: MenuListControls | null = null;
+
+  isDataCached = false;
+  isMenuTapScrolling = false;
+  restaurant: Restaurant = new Restaurant();
+  /** Renewed with each delivered restaurant, so the pickup and delivery block starts afresh. */
+  pickupDeliveryKey = 0;
+  restaurantSubscription: Subscription | null = null;
+
+  private static keys = 0;
+
+  constructor(
+    readonly businessEntityGuid: string,
+    readonly businessEntityId: number,
+    readonly onFavoriteChanged: ((businessEntityId: number, isFavorite: boolean) => void) | null = null,
+    private readonly services: RestaurantDetailServices = restaurantDetailServicesFromLocator(),
+  ) {
+    super();
+    this.pickupDeliveryKey = RestaurantDetailViewModel.nextKey();
+  }
+
+  protected get menuRules(): RestaurantMenuRules {
+    return this.services.menuRules;
+  }
+
+  protected get textRules(): RestaurantTextRules {
+    return this.services.textRules;
+  }
+
+  override initViewModel(): void {
+    this.getRestaurantDetail();
+    this.pickupStateValue.value = emptyPickupState();
+  }
+
+  getRestaurant(): Restaurant {
+    return this.restaurant;
+  }
+
+  getPickupDeliveryState(): PickupDeliveryState | null {
+    return this.pickupStateValue.value;
+  }
+
+  /** Starts or restarts loading; the Retry of the connectivity sheet. */
+  getRestaurantDetail(): void {
+    // A late answer of an earlier request must not overwrite a newer one.
+    this.restaurantSubscription?.unsubscribe();
+    this.restaurantSubscription = null;
+    this.isLoading = true;
+    let answers: Observable<DataResult<RestaurantDetail>>;
+    try {
+      answers = this.services.getRestaurantDetail.execute(this.businessEntityId, this.businessEntityGuid);
+    } catch (error) {
+      this.onDetailError(error);
+      return;
+    }
+    this.restaurantSubscription = answers.subscribe({
+      next: (result) => this.onDetail(result),
+      error: (error: unknown) => this.onDetailError(error),
+    });
+  }
+
+  private onDetail(result: DataResult<RestaurantDetail>): void {
+    this.isLoading = false;
+    if (!result.isSuccess()) {
+      this.services.debugLog('ERROR');
+      return;
+    }
+    this.pickupDeliveryKey = RestaurantDetailViewModel.nextKey();
+    this.isDataCached = result.value.isDataCached;
+    this.restaurant = result.value.restaurant;
+    this.setStateNotNull();
+    this.logAnalytics();
+    const cart = this.services.appData().cart;
+    if (cart !== null && this.isCartOfThisRestaurant(cart)) return;
+    this.checkErrorMessages();
+  }
+
+  private onDetailError(error: unknown): void {
+    this.isLoading = false;
+    if (error instanceof NetworkException) {
+      this.showGenericErrorModal(NetworkException.connectivityMessage, { function: () => this.getRestaurantDetail() });
+    } else {
+      this.showGenericErrorModal(OrvanaGeneralError.errorHappened.message);
+    }
+  }
+
+  private logAnalytics(): void {
+    const restaurant = this.restaurant;
+    const isOpen = restaurant.isStoreOpenAt(this.services.now());
+    const state = this.pickupStateValue.value;
+    this.services.logEvent(EventKey.clientViewMenu, {
+      restaurantId: restaurant.businessEntityId,
+      isOpen: String(isOpen),
+      deliveryOrderEnabled: asText(restaurant.deliveryEnabled),
+      deliveryOrderMinimumAmount: restaurant.deliverySettings?.deliveryOrderMinimumAmount ?? null,
+      pickupOrderEnabled: asText(restaurant.pickupEnabled),
+      pickupOrderMinimumAmount: restaurant.pickupSettings?.pickupOrderMinimumAmount ?? null,
+      allowOrderWhenNotOpen: String(restaurant.orderingEnabled === true && !isOpen),
+      deliveryFee: this.getDeliveryFee(state, restaurant),
+      hasCoupon: restaurant.coupons === null ? null : restaurant.coupons.length > 0,
+      enableFutureOrders: String(restaurant.isScheduledDeliveryEnabled && restaurant.isScheduledPickupEnabled),
+      orderingEnabled: asText(restaurant.orderingEnabled),
+      orderType: state?.isPickup === true ? 'pickup' : 'delivery',
+    });
+  }
+
+  /** Handed to the pickup and delivery block: its mode, time or address changed. */
+  updatePickupDeliveryState(state: PickupDeliveryState): void {
+    this.afterFrame(() => {
+      this.pickupStateValue.value = state;
+    });
+  }
+
+  /** Handed to the pickup and delivery block: shows or hides the blocking overlay while an address is checked. */
+  showHideIsLoading(isLoading: boolean): void {
+    this.isBlockLoading = isLoading;
+  }
+
+  /** Handed to the pickup and delivery block: the cart follows the mode when it is this restaurant's. */
+  updateCartIfNeeded(state: PickupDeliveryState): void {
+    const cart = this.services.appData().cart;
+    if (cart === null || !this.isCartOfThisRestaurant(cart) || this.pickupStateValue.value === null) return;
+    void this.checkForCartUpdate(cart, state);
+  }
+
+  async checkForCartUpdate(cart: Cart, state: PickupDeliveryState): Promise<void> {
+    const isPickup = state.isPickup === true;
+    const time = (isPickup ? state.pickupTime : state.deliveryTime) || null;
+    const sameMode = (cart.orderTypeId === 1) === isPickup;
+    const sameAddress = addressesEqual(cart.deliveryAddress, state.address);
+    const sameTime = (cart.scheduledFor?.orderRequestTime || null) === time;
+    if (sameMode && sameAddress && sameTime) return;
+
+    const details = new CartDetails({
+      cartId: cart.cartId,
+      businessEntityId: null,
+      businessEntityGuid: null,
+      orderTypeId: isPickup ? 1 : 2,
+      scheduledFor: time === null ? null : new ScheduledFor({ orderRequestTime: time }),
+      deliveryAddress: isPickup ? null : state.address,
+    });
+    const result = await this.services.updateCart.execute(details);
+    if (this.isDisposed) return;
+    if (result.isSuccess()) {
+      this.services.appData().cart = result.value;
+    } else {
+      // The cart keeps its old mode, time and address; the diner is told the change did not go through.
+      this.showGenericErrorModal(result.isFailure() ? result.message : '', { title: cartUpdateFailedTitle });
+    }
+  }
+
+  shouldShowCoupon(): boolean {
+    const state = this.pickupStateValue.value;
+    const isPickup = state?.isPickup ?? true;
+    const time = state === null ? null : isPickup ? state.pickupTime : state.deliveryTime;
+    const coupons = this.restaurant.coupons;
+    if (coupons === null || coupons.length === 0) return false;
+    const offset = this.restaurant.timezoneOffset ?? 0;
+    return coupons.some((coupon) => this.services.isCouponAvailableNow.execute(coupon, isPickup, time, offset));
+  }
+
+  shouldShowRestaurantClosed(): boolean {
+    const restaurant = this.restaurant;
+    if (restaurant.orderingEnabled !== true) return true;
+    if (!restaurant.isGeneralPickupEnabled && !restaurant.isGeneralDeliveryEnabled) return true;
+    const now = this.services.now();
+    if (restaurant.isStoreOpenAt(now)) return false;
+    return !restaurant.isDeliveryOpenAt(now);
+  }
+
+  getNoOrderStr(): string {
+    return this.restaurant.isScheduledPickupEnabled || this.restaurant.isScheduledDeliveryEnabled ? noOrderAheadText : noOrderText;
+  }
+
+  updateRestaurantFavorite(isFavorite: boolean, { fromStoreInfoScreen = false }: { fromStoreInfoScreen?: boolean } = {}): void {
+    // The mark changes under the loaded restaurant; the restaurant stays the same one (its equality leaves the mark out).
+    (this.restaurant as { isFavorite: boolean | null }).isFavorite = isFavorite;
+    this.onFavoriteChanged?.(this.businessEntityId, isFavorite);
+    if (fromStoreInfoScreen) this.setStateNotNull();
+  }
+
+  /** The ordering notice the diner's standing choice calls for, if any. */
+  checkErrorMessages(): void {
+    this.showErrorModal(this.noticeFor());
+  }
+
+  /** Which of the four notices the restaurant and the diner's choice call for; null for none. */
+  noticeFor(): NoticeCallback | null {
+    const restaurant = this.restaurant;
+    const appData = this.services.appData();
+    const times = appData.userPreferredScheduledTime;
+    const pickupEstimate = Math.trunc(restaurant.pickupSettings?.pickupEstimate ?? 0);
+    const deliveryEstimate = Math.trunc(restaurant.deliverySettings?.deliveryEstimate ?? 0);
+    const storeOpenings = (): NextOpening[] => [...restaurant.nextStoreOpenings];
+    const deliveryOpenings = (): NextOpening[] => [...(restaurant.nextDeliveryOpenings ?? [])];
+    const interval = this.services.isDateInOpeningInterval;
+    const now = this.services.now();
+    const storeOpenNow = interval.execute(storeOpenings(), pickupEstimate);
+    const deliveryOpenNow = interval.execute(deliveryOpenings(), deliveryEstimate);
+    const isStoreOpen = restaurant.isStoreOpenAt(now);
+    const isDeliveryOpen = restaurant.isDeliveryOpenAt(now);
+
+    switch (appData.pickupDeliveryEnum) {
+      case UserPickupDeliveryEnum.pickupNow:
+        if (isStoreOpen && storeOpenNow) return null;
+        return restaurant.isScheduledPickupEnabled ? this.scheduleOrderModal : this.orderingUnavailableModal;
+      case UserPickupDeliveryEnum.deliveryNow:
+        if (isDeliveryOpen && deliveryOpenNow) return null;
+        return restaurant.isScheduledDeliveryEnabled ? this.scheduleOrderModal : this.orderingUnavailableModal;
+      case UserPickupDeliveryEnum.pickupScheduled:
+        if (restaurant.isScheduledPickupEnabled) {
+          const fits = interval.execute(storeOpenings(), pickupEstimate, { timeToCheck: times.scheduledPickTime ?? null });
+          return fits ? null : this.newTimeModal;
+        }
+        return isStoreOpen && storeOpenNow && restaurant.orderingEnabled === true ? this.timeResetModal : this.orderingUnavailableModal;
+      case UserPickupDeliveryEnum.deliveryScheduled:
+        if (restaurant.isScheduledDeliveryEnabled) {
+          const fits = interval.execute(deliveryOpenings(), deliveryEstimate, { timeToCheck: times.scheduledDeliveryTime ?? null });
+          return fits ? null : this.newTimeModal;
+        }
+        return isStoreOpen && deliveryOpenNow && isDeliveryOpen ? this.timeResetModal : this.orderingUnavailableModal;
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * Shows the notice after the next frame, when it is set, unless the page
+   * then holds a stale cached copy: the server's answer is still to come and
+   * decides again.
+   */
+  showErrorModal(notice: NoticeCallback | null): void {
+    if (notice === null) return;
+    this.afterFrame(() => {
+      if (!this.isDataCached) notice();
+    });
+  }
+
+  /** A group chip was picked: highlight it, expand the sheet and bring the group's title into view. */
+  updateMenuGroupOnSelect(groupIndex: number, { shouldUpdateHeader = false }: { shouldUpdateHeader?: boolean } = {}): void {
+    const list = this.menuListControls;
+    if (list === null || !list.isGroupRowBuilt(groupIndex)) return;
+    this.shouldShowAppBarMenuGroups.value = groupIndex;
+    this.afterFrame(() => {
+      this.sheetController.animateTo(1, 100);
+      list.scrollToGroup(groupIndex, 200);
+      this.isMenuTapScrolling = true;
+      if (!shouldUpdateHeader) return;
+      this.afterFrame(() => {
+        if (this.itemScrollController.isAttached) this.itemScrollController.scrollTo(groupIndex, 200);
+      });
+    });
+  }
+
+  /** A group title's visibility changed: a wholly visible one selects its chip, unless a picked group is being scrolled to. */
+  updateHorizontalMenuGroup(report: VisibilityReport, groupIndex: number): void {
+    if (this.isMenuTapScrolling) {
+      this.startTimer(300, () => {
+        this.isMenuTapScrolling = false;
+      });
+      return;
+    }
+    if (report.visibleFraction !== 1) return;
+    this.shouldShowAppBarMenuGroups.value = groupIndex;
+    this.afterFrame(() => {
+      const strip = this.itemScrollController;
+      if (!strip.isAttached) return;
+      if (groupIndex === 0) strip.jumpTo(0);
+      else strip.scrollTo(groupIndex, 200);
+    });
+  }
+
+  /** The menu list's visibility changed: the header shows its group chips only while the list is in view. */
+  setShouldShowMenuGroupsHeader(report: VisibilityReport): void {
+    this.startTimer(210, () => {
+      if (report.visibleHeight > 0) this.shouldShowAppBarMenuGroups.value ??= 0;
+      else this.shouldShowAppBarMenuGroups.value = null;
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.shouldShowAppBar.dispose();
+    this.pickupStateValue.dispose();
+    this.selectedMenuCategory.dispose();
+    this.shouldShowAppBarMenuGroups.dispose();
+    this.restaurantSubscription?.unsubscribe();
+    this.restaurantSubscription = null;
+    super.dispose();
+  }
+
+  private isCartOfThisRestaurant(cart: Cart): boolean {
+    return cart.businessEntityId === this.restaurant.businessEntityId && cart.businessEntityGuid === this.restaurant.businessEntityGuid;
+  }
+
+  private static nextKey(): number {
+    RestaurantDetailViewModel.keys += 1;
+    return RestaurantDetailViewModel.keys;
+  }
+}
+
+/** Value equality of two addresses; two empty ones are equal. */
+function addressesEqual(a: Address | null | undefined, b: Address | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
+  return a.equals(b);
+}
