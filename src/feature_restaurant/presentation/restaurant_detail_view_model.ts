@@ -1,11 +1,12 @@
-import type { Observable, Subscription } from 'rxjs';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
-import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
+import { errorText, NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import type { Address } from '@/common/data/model/address';
 import { ScheduledFor, type Cart } from '@/common/data/model/cart';
@@ -31,7 +32,8 @@ import {
   type RestaurantTextRules,
 } from '@/common/presentation/widget/restaurant_card/restaurant_summarized_mixin';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
-import { GetRestaurantDetailUsecase } from '../domain/usecase/restaurant_usecases';
+import type { RestaurantKeyinResponse } from '../data/model/restaurant_keyin_response';
+import { GetRestaurantDetailUsecase, GetRestaurantKeyinUsecase } from '../domain/usecase/restaurant_usecases';
 
 export const restaurantDetailScreenName = 'restaurant_detail_modal';
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
@@ -126,7 +128,43 @@ export interface MenuListControls {
   scrollToGroup(groupIndex: number, durationMs: number): void;
 }
 
-export type NoticeCallback = () => void;
+/** The four ordering notices, which the page shows over itself. */
+export interface RestaurantPageCallbacks {
+  /** "Schedule Order": closed now, but scheduled orders are taken. */
+  scheduleOrderModal(): void;
+  /** "Time selected unavailable", the time goes back to now. */
+  timeResetModal(): void;
+  /** "Time selected unavailable", a new time must be chosen on the page. */
+  newTimeModal(): void;
+  /** "Ordering unavailable". */
+  orderingUnavailableModal(): void;
+}
+
+export type RestaurantNotice = keyof RestaurantPageCallbacks;
+
+/** What the opening check does on screen, built by the opener over the calling screen. */
+export interface KeyinCallbacks {
+  /** Hides exactly the loading dialog this check showed. */
+  hideLoadingDialog(): void;
+  showKeyInSheet(businessName: string, marketplaceUrl: string): void;
+  openPage(): void;
+  showTechnicalDifficulties(): void;
+  showLoadingDialog(): void;
+}
+
+export interface KeyinCheck {
+  execute(businessEntityId: number, businessEntityGuid: string): Observable<DataResult<RestaurantKeyinResponse>>;
+}
+
+/** The marketplace page's address when it may be opened (http or https only), else null. */
+export function marketplaceUri(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
 
 const emptyPickupState = () => new PickupDeliveryState({ isPickup: true });
 
@@ -150,10 +188,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   readonly itemScrollController = new ChipStripController();
   readonly sheetController = new SheetController();
 
-  scheduleOrderModal: NoticeCallback | null = null;
-  timeResetModal: NoticeCallback | null = null;
-  newTimeModal: NoticeCallback | null = null;
-  orderingUnavailableModal: NoticeCallback | null = null;
+  readonly screen = this.screenCallbacks<RestaurantPageCallbacks>();
   /** Installed by the page's menu list. */
   menuListControls: MenuListControls | null = null;
 
@@ -165,6 +200,37 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   restaurantSubscription: Subscription | null = null;
 
   private static keys = 0;
+
+  /**
+   * Before the page opens: whether the restaurant takes orders in the app.
+   * Exactly one of the page, the key-in sheet or the technical-difficulties
+   * sheet follows, or nothing when the check itself fails.
+   */
+  static async shouldOpenRestaurantDetails(
+    businessEntityGuid: string,
+    businessEntityId: number,
+    callbacks: KeyinCallbacks,
+    keyin: KeyinCheck = locator.get(GetRestaurantKeyinUsecase),
+    debugLog: (line: string) => void = (line) => console.debug(line),
+  ): Promise<void> {
+    callbacks.showLoadingDialog();
+    try {
+      const answer = await firstValueFrom(keyin.execute(businessEntityId, businessEntityGuid));
+      callbacks.hideLoadingDialog();
+      if (answer.isSuccess()) {
+        if (answer.value.isKeyInRestaurant === true) {
+          callbacks.showKeyInSheet(answer.value.businessName ?? '', answer.value.marketplaceUrl ?? '');
+        } else {
+          callbacks.openPage();
+        }
+      } else {
+        frameScheduler().addPostFrameCallback(() => callbacks.showTechnicalDifficulties());
+      }
+    } catch (error) {
+      debugLog(errorText(error));
+      callbacks.hideLoadingDialog();
+    }
+  }
 
   constructor(
     readonly businessEntityGuid: string,
@@ -342,7 +408,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   }
 
   /** Which of the four notices the restaurant and the diner's choice call for; null for none. */
-  noticeFor(): NoticeCallback | null {
+  noticeFor(): RestaurantNotice | null {
     const restaurant = this.restaurant;
     const appData = this.services.appData();
     const times = appData.userPreferredScheduledTime;
@@ -360,22 +426,22 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     switch (appData.pickupDeliveryEnum) {
       case UserPickupDeliveryEnum.pickupNow:
         if (isStoreOpen && storeOpenNow) return null;
-        return restaurant.isScheduledPickupEnabled ? this.scheduleOrderModal : this.orderingUnavailableModal;
+        return restaurant.isScheduledPickupEnabled ? 'scheduleOrderModal' : 'orderingUnavailableModal';
       case UserPickupDeliveryEnum.deliveryNow:
         if (isDeliveryOpen && deliveryOpenNow) return null;
-        return restaurant.isScheduledDeliveryEnabled ? this.scheduleOrderModal : this.orderingUnavailableModal;
+        return restaurant.isScheduledDeliveryEnabled ? 'scheduleOrderModal' : 'orderingUnavailableModal';
       case UserPickupDeliveryEnum.pickupScheduled:
         if (restaurant.isScheduledPickupEnabled) {
           const fits = interval.execute(storeOpenings(), pickupEstimate, { timeToCheck: times.scheduledPickTime ?? null });
-          return fits ? null : this.newTimeModal;
+          return fits ? null : 'newTimeModal';
         }
-        return isStoreOpen && storeOpenNow && restaurant.orderingEnabled === true ? this.timeResetModal : this.orderingUnavailableModal;
+        return isStoreOpen && storeOpenNow && restaurant.orderingEnabled === true ? 'timeResetModal' : 'orderingUnavailableModal';
       case UserPickupDeliveryEnum.deliveryScheduled:
         if (restaurant.isScheduledDeliveryEnabled) {
           const fits = interval.execute(deliveryOpenings(), deliveryEstimate, { timeToCheck: times.scheduledDeliveryTime ?? null });
-          return fits ? null : this.newTimeModal;
+          return fits ? null : 'newTimeModal';
         }
-        return isStoreOpen && deliveryOpenNow && isDeliveryOpen ? this.timeResetModal : this.orderingUnavailableModal;
+        return isStoreOpen && deliveryOpenNow && isDeliveryOpen ? 'timeResetModal' : 'orderingUnavailableModal';
       default:
         return null;
     }
@@ -386,10 +452,10 @@ export class RestaurantDetailViewModel extends WithMenuRules {
    * then holds a stale cached copy: the server's answer is still to come and
    * decides again.
    */
-  showErrorModal(notice: NoticeCallback | null): void {
+  showErrorModal(notice: RestaurantNotice | null): void {
     if (notice === null) return;
     this.afterFrame(() => {
-      if (!this.isDataCached) notice();
+      if (!this.isDataCached) this.screen.call[notice]();
     });
   }
 
