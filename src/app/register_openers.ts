@@ -1,5 +1,6 @@
 import { registerOpeners } from '../common/presentation/navigation/app_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
+import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -7,4 +8,5 @@ import { authOpeners } from '../feature_auth/auth_openers';
  */
 export function registerAppOpeners(): void {
   registerOpeners(authOpeners);
+  registerOpeners(restaurantOpeners);
 }

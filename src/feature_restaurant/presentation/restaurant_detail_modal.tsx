@@ -1,0 +1,229 @@
+import { useEffect, type ReactNode } from 'react';
+import { Analytics } from '@/analytics/analytics';
+import { EventKey } from '@/analytics/event_key';
+import { routeNames } from '@/core/route_names';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { Column } from '@/common/presentation/layout/stack';
+import { registeredOpener, type OpenRestaurantRequest } from '@/common/presentation/navigation/app_openers';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import type { Route } from '@/common/presentation/navigation/route';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { urlOpener } from '@/common/presentation/launcher/url_opener';
+import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { errorMessageModalName } from '@/common/presentation/widget/error/generic_error_sheet';
+import { TechnicalDifficultiesErrorWidget, technicalDifficultiesMessage, technicalDifficultiesTitle } from '@/common/presentation/widget/error/generic_error_widgets';
+import { KeyInErrorWidget } from '@/common/presentation/widget/error/key_in_error_widget';
+import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
+import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import { radii } from '@/common/presentation/theme/radii';
+import { RestaurantPageContent } from './restaurant_page_content';
+import {
+  marketplaceUri,
+  RestaurantDetailViewModel,
+  restaurantDetailScreenName,
+  restaurantDetailServicesFromLocator,
+  type RestaurantDetailServices,
+  type RestaurantPageCallbacks,
+} from './restaurant_detail_view_model';
+import './restaurant_detail_modal.css';
+
+type FavoriteChanged = OpenRestaurantRequest['onFavoriteChanged'];
+
+export const keyInTitle = 'Still cooking! Sorry, this restaurant isn’t ready for orders on the app.';
+/** Two blanks stand between the name and "through": the pieces are joined as the message always was. */
+export const keyInMessage = (businessName: string) => ['But you can still order from', ' ', businessName, ' ', ' through the Orvana website.'].join('');
+
+const noticeSheets = {
+  scheduleOrderModal: {
+    title: 'Schedule Order',
+    message: 'This restaurant is closed right now, but you can schedule an order for later.',
+    positive: 'Order Ahead',
+    negative: 'Find another restaurant',
+  },
+  timeResetModal: {
+    title: 'Time selected unavailable',
+    message:
+      'The order time you have selected is unavailable at this restaurant. By clicking “continue” the order time will be changed back to “Today • Now”.',
+    positive: 'Continue',
+    negative: 'Go Back',
+  },
+  newTimeModal: {
+    title: 'Time selected unavailable',
+    message:
+      'The order time you have selected is unavailable at this restaurant. By clicking “continue to restaurant” you will be directed to the restaurant\'s page where you will need to select a new order time.',
+    positive: 'Go Back',
+    negative: 'Continue to Restaurant',
+  },
+  orderingUnavailableModal: {
+    title: 'Ordering unavailable',
+    message:
+      'The order time you have selected is unavailable at this restaurant and is currently not accepting orders. By clicking “continue to restaurant” you won’t be able to order.',
+    positive: 'Go Back',
+    negative: 'Continue to Restaurant',
+  },
+} as const satisfies Record<keyof RestaurantPageCallbacks, { title: string; message: string; positive: string; negative: string }>;
+
+/** The route of the page that shows `viewModel`, while it is on the stack. */
+function pageRouteOf(navigator: Navigator, viewModel: RestaurantDetailViewModel): Route | undefined {
+  return navigator.routes.find((route) => route.viewModel === viewModel);
+}
+
+/** Closes an error sheet lying on top, so a newer notice replaces it. */
+export function checkStackForErrors(navigator: Navigator): void {
+  if (navigator.currentRoute?.name === errorMessageModalName) navigator.pop();
+}
+
+/** Closes what lies on the page (a notice), then the page itself; the diner is back where the restaurant was opened. */
+export function goBackCallback(navigator: Navigator, page: Route | undefined): void {
+  if (!page || !navigator.routes.includes(page)) return;
+  navigator.popUntil((route) => route === page);
+  navigator.removeRoute(page);
+}
+
+/** Leaves every route above the tab shell and shows the Discover tab. */
+function findAnotherRestaurant(navigator: Navigator): void {
+  navigator.popUntil(routeNames.tabsScreen);
+  registeredOpener('selectDiscoverTab')?.();
+}
+
+function noticeCallbacks(navigator: Navigator, viewModel: RestaurantDetailViewModel): RestaurantPageCallbacks {
+  const closeSheet = () => navigator.pop();
+  const closePage = () => goBackCallback(navigator, pageRouteOf(navigator, viewModel));
+  const show = (notice: keyof RestaurantPageCallbacks, onPositive: () => void, onNegative: () => void) => () => {
+    if (viewModel.isDataCached) return;
+    checkStackForErrors(navigator);
+    const sheet = noticeSheets[notice];
+    showOrvanaModal(
+      navigator,
+      <ErrorMessageWidget
+        screenName={restaurantDetailScreenName}
+        positiveText={sheet.positive}
+        negativeText={sheet.negative}
+        errorTitle={sheet.title}
+        errorMessage={sheet.message}
+        noPadding={false}
+        popOnPositive={false}
+        onPositive={onPositive}
+        onNegative={onNegative}
+      />,
+      errorMessageModalName,
+      { parentScreen: restaurantDetailScreenName },
+    );
+  };
+  return {
+    scheduleOrderModal: show('scheduleOrderModal', closeSheet, () => findAnotherRestaurant(navigator)),
+    timeResetModal: show('timeResetModal', closeSheet, closePage),
+    newTimeModal: show('newTimeModal', closePage, closeSheet),
+    orderingUnavailableModal: show('orderingUnavailableModal', closePage, closeSheet),
+  };
+}
+
+/** The page's sheet: 95 % of the screen, the whole screen once expanded (the header then shows its compact app bar). */
+export function RestaurantPageSheet({ viewModel, children }: { viewModel: RestaurantDetailViewModel; children: ReactNode }) {
+  const expanded = useNotifier(viewModel.shouldShowAppBar).value;
+  useEffect(() => {
+    viewModel.sheetController.attach({ animateTo: (size) => (viewModel.shouldShowAppBar.value = size >= 1) });
+    return () => viewModel.sheetController.attach(null);
+  }, [viewModel]);
+  return (
+    <div className="ov-restaurant-sheet" data-expanded={expanded} data-testid={restaurantDetailScreenName}>
+      {children}
+    </div>
+  );
+}
+
+function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  return (
+    <RestaurantPageSheet viewModel={viewModel}>
+      <RestaurantPageContent viewModel={viewModel} />
+    </RestaurantPageSheet>
+  );
+}
+
+/** The page's placeholder while the restaurant loads: grey blocks in the rough layout of the page. */
+function LoadingState() {
+  return (
+    <div className="ov-restaurant-sheet" aria-busy="true" aria-label="Loading the restaurant">
+      <Column padding="lg" gap="lg">
+        <SkeletonWidget width="60%" height={28} radius={radii.field} />
+        <SkeletonWidget width="40%" height={16} radius={radii.field} />
+        <SkeletonWidget width="100%" height={96} radius={radii.field} />
+        <SkeletonWidget width="100%" height={48} radius={radii.field} />
+        <SkeletonWidget width="100%" height={48} radius={radii.field} />
+      </Column>
+    </div>
+  );
+}
+
+/** The restaurant page: a sheet over the calling screen, with its own view model. */
+const RestaurantDetailSheet = declareSheet({
+  name: routeNames.restaurantDetailModal,
+  services: restaurantDetailServicesFromLocator,
+  viewModel: (services: RestaurantDetailServices, guid: string, id: number, _trigger: string, onFavoriteChanged?: FavoriteChanged) =>
+    new RestaurantDetailViewModel(guid, id, onFavoriteChanged ?? null, services),
+  callbacks: noticeCallbacks,
+  content: RestaurantDetailContent,
+  loading: () => <LoadingState />,
+  sheet: { useSafeArea: true },
+  onOpened: (_guid: string, id: number, trigger: string, _onFavoriteChanged?: FavoriteChanged) => {
+    if (trigger === '') {
+      console.debug('Empty Restaurant Modal Trigger Name');
+      return;
+    }
+    Analytics.log(EventKey.menuLinkClicked, { restaurantId: id, trigger });
+  },
+});
+
+function showKeyInSheet(navigator: Navigator, businessName: string, marketplaceUrl: string): void {
+  showOrvanaModal(
+    navigator,
+    <KeyInErrorWidget
+      screenName={restaurantDetailScreenName}
+      errorTitle={keyInTitle}
+      errorMessage={keyInMessage(businessName)}
+      positiveText="Continue to Marketplace"
+      negativeText="Cancel"
+      noPadding={false}
+      popOnPositive={false}
+      onPositive={() => {
+        const uri = marketplaceUri(marketplaceUrl);
+        if (uri === null) console.warn('The marketplace address is not a web page; it is not opened.');
+        else urlOpener().open(uri).catch((error: unknown) => console.warn('The marketplace page could not be opened:', error));
+        navigator.pop();
+      }}
+    />,
+    errorMessageModalName,
+    { parentScreen: 'menu_modifier_modal' },
+  );
+}
+
+function showTechnicalDifficulties(navigator: Navigator): void {
+  showOrvanaModal(
+    navigator,
+    <TechnicalDifficultiesErrorWidget errorTitle={technicalDifficultiesTitle} errorMessage={technicalDifficultiesMessage} onPositive={() => navigator.pop()} />,
+    errorMessageModalName,
+  );
+}
+
+export const RestaurantDetailModal = {
+  name: RestaurantDetailSheet.name,
+  /**
+   * The one way a restaurant is opened: the key-in check under a loading
+   * dialog, then the page, the key-in sheet or the technical-difficulties
+   * sheet. Ends once the answer has been acted on.
+   */
+  openRestaurantModel(navigator: Navigator, request: OpenRestaurantRequest): Promise<void> {
+    const { businessEntityGuid: guid, businessEntityId: id, trigger, onFavoriteChanged } = request;
+    let dialog: LoadingDialog | null = null;
+    return RestaurantDetailViewModel.shouldOpenRestaurantDetails(guid, id, {
+      showLoadingDialog: () => (dialog = showLoadingDialog(navigator)),
+      hideLoadingDialog: () => dialog?.hide(),
+      showKeyInSheet: (name, url) => showKeyInSheet(navigator, name, url),
+      openPage: () => RestaurantDetailSheet.openIn(navigator, guid, id, trigger, onFavoriteChanged),
+      showTechnicalDifficulties: () => showTechnicalDifficulties(navigator),
+    });
+  },
+  /** Opens the page itself with the services given (tests, the gallery). */
+  openWith: RestaurantDetailSheet.openWith,
+};

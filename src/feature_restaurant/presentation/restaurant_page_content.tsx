@@ -1,0 +1,54 @@
+import { Column } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import type { RestaurantDetailViewModel } from './restaurant_detail_view_model';
+
+/**
+ * What the restaurant page shows inside its sheet: the header, the closed
+ * banner and the scrolling rest of the page. For now the header is the
+ * restaurant's name and hours, and the rest its menu's names; the page's
+ * full blocks take their places here.
+ */
+export function RestaurantPageContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  const restaurant = viewModel.restaurant;
+  const categories = restaurant.menuCategories ?? [];
+  return (
+    <>
+      <Column padding={{ x: 'lg', top: 'xl', bottom: 'md' }} gap="xs">
+        <Text as="h1" variant="headlineSmall">
+          {restaurant.businessName ?? ''}
+        </Text>
+        <Text variant="bodySmall" color="slate">
+          {viewModel.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false)}
+        </Text>
+      </Column>
+      {viewModel.shouldShowRestaurantClosed() && (
+        <div className="ov-restaurant-closed-banner" role="status" aria-label={`Banner, ${viewModel.getNoOrderStr()}`}>
+          <Text variant="labelSmall" weight={700}>
+            {viewModel.getNoOrderStr()}
+          </Text>
+        </div>
+      )}
+      <div className="ov-restaurant-scroll">
+        <WideDivider />
+        <Column padding="lg" gap="md">
+          <Text as="h2" variant="titleMedium">
+            Menus
+          </Text>
+          {categories.map((category, index) => (
+            <Column key={category.menuCatId ?? index} gap="xs">
+              <Text as="h3" variant="titleSmall">
+                {category.menuCatName ?? ''}
+              </Text>
+              {category.menuGroups.map((group, groupIndex) => (
+                <Text key={group.menuGroupId ?? groupIndex} variant="bodySmall" color="slate">
+                  {group.menuGroupName ?? ''}
+                </Text>
+              ))}
+            </Column>
+          ))}
+        </Column>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import type { AppOpeners } from '@/common/presentation/navigation/app_openers';
+
+let isOpening = false;
+
+/**
+ * What the restaurant feature offers the others: the restaurant opener. Its
+ * views load on first use. One opening runs at a time, so a double tap on a
+ * card cannot open two pages; the next tap is taken once the key-in answer
+ * has been acted on (or the views failed to load).
+ */
+export const restaurantOpeners = {
+  openRestaurant: (navigator, request) => {
+    if (isOpening) return;
+    isOpening = true;
+    import('./presentation/restaurant_detail_modal')
+      .then((views) => views.RestaurantDetailModal.openRestaurantModel(navigator, request))
+      .catch((error: unknown) => console.error('The restaurant views could not be opened:', error))
+      .finally(() => {
+        isOpening = false;
+      });
+  },
+} satisfies Partial<AppOpeners>;
