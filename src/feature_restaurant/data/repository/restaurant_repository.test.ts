@@ -10,7 +10,7 @@ import { JsonFormatError } from '@/core/json/json_value';
 import { BaseNetwork } from '@/core/network/base_network';
 import { cacheKeyOf } from '@/core/network/cache_key';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
-import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import type { NetworkResponse } from '@/core/network/network_response';
 import { Address } from '@/common/data/model/address';
 import { ValidateDeliveryAddressRequest } from '../model/validate_delivery_address_request';
