@@ -11,6 +11,7 @@ import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, 
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
+import { setUpAccountRepoWithDi, setUpAccountUseCasesWithDi } from '../feature_account/account_setup';
 import { CalculateCouponUsecase } from '../common/domain/usecase/calculate_coupon_usecase';
 import { GetNextOpeningDateUsecase } from '../common/domain/usecase/get_next_opening_date_usecase';
 import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open_closed_label_info_usecase';
@@ -43,6 +44,7 @@ export function setup(app: CompositionContext): void {
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
   setupRestaurantRepoWithDi();
+  setUpAccountRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
@@ -58,6 +60,7 @@ export function setup(app: CompositionContext): void {
   setupViewReceiptUseCasesWithDI();
   setupPastOrdersUseCasesWithDI();
   setupRestaurantUseCasesWithDi();
+  setUpAccountUseCasesWithDi();
   locator.registerLazySingleton(
     GetOpenClosedLabelInfoUsecase,
     () => new GetOpenClosedLabelInfoUsecase(locator.get(GetNextOpeningDateUsecase)),

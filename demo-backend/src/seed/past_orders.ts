@@ -1,5 +1,6 @@
 import type { SeedRestaurant } from './restaurant_types';
 import { findSeedRestaurant } from './restaurants';
+import { avaHomeAddress } from '../modules/auth/seed_diners';
 
 /** What a line that is no longer on the menu still shows on its receipt. */
 export interface DiscontinuedLine {
@@ -61,18 +62,8 @@ export const avaCustomerId = 1001;
 /** Marcus Lee (customer 1002), whose order Ava may not read. */
 export const marcusCustomerId = 1002;
 
-const avaHome = {
-  street: '350 W 50th St',
-  aptUnitSuite: 'Apt 12B',
-  city: 'New York',
-  state: 'NY',
-  zipcode: '10019',
-  countryId: 1,
-  companyName: '',
-  latitude: 40.7629,
-  longitude: -73.9883,
-  customerAddrId: null,
-};
+/** An order's delivery address is a copy of the saved address it was sent to. */
+const avaHome = { ...avaHomeAddress };
 
 const visa: PastOrderCard = { cardBrand: 'visa', cardLast4: '4242' };
 const mastercard: PastOrderCard = { cardBrand: 'mastercard', cardLast4: '5454' };

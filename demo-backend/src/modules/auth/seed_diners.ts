@@ -34,6 +34,23 @@ const noConsent = {
   allowPushNotificationLocalRestaurantOffers: 0,
 };
 
+/**
+ * Ava Thompson's home, her first saved address. Her past delivery orders went
+ * here too, so the order seed takes it from this one record.
+ */
+export const avaHomeAddress: Readonly<Record<string, unknown>> = Object.freeze({
+  street: '350 W 50th St',
+  aptUnitSuite: 'Apt 12B',
+  city: 'New York',
+  state: 'NY',
+  zipcode: '10019',
+  countryId: 1,
+  companyName: '',
+  latitude: 40.7626,
+  longitude: -73.9877,
+  customerAddrId: 5001,
+});
+
 export function seedDiners(scenario: ScenarioName): DemoDiner[] {
   if (scenario === 'empty') return [];
   return [
@@ -53,18 +70,7 @@ export function seedDiners(scenario: ScenarioName): DemoDiner[] {
         allowPushNotificationLocalRestaurantOffers: 0,
       },
       addresses: [
-        {
-          street: '350 W 50th St',
-          aptUnitSuite: 'Apt 12B',
-          city: 'New York',
-          state: 'NY',
-          zipcode: '10019',
-          countryId: 1,
-          companyName: '',
-          latitude: 40.7626,
-          longitude: -73.9877,
-          customerAddrId: 5001,
-        },
+        { ...avaHomeAddress },
         {
           street: '1 Liberty Plaza',
           aptUnitSuite: '',
