@@ -12,6 +12,14 @@ export const routeNames = {
   discoverScreen: 'discover_screen',
   favoritesScreen: 'favorites_screen',
   accountScreen: 'account_screen',
+  // The account tab's pages.
+  addressesScreen: 'addresses_screen',
+  addressScreen: 'address_screen',
+  paymentMethodsScreen: 'payment_methods_screen',
+  creditCardScreen: 'credit_card_screen',
+  aboutUsScreen: 'about_us_screen',
+  aboutScreen: 'about_screen',
+  accessibilityScreen: 'accessibility_screen',
   // Sign-in.
   signInModal: 'sign_in_modal',
   socialLoginErrorModal: 'social_login_error_modal',

@@ -1,0 +1,49 @@
+import { EventKey } from '@/analytics/event_key';
+import type { Address } from '@/common/data/model/address';
+import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
+import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
+import { routeNames } from '@/core/route_names';
+import type { AccountDetailsChanged, AccountScreenServices } from '../../account_screen_services';
+
+export const addressRemovedMessage = 'Address Removed!';
+
+/** The diner's saved addresses; they change only through a removal on an address's page. */
+export class AddressesViewModel extends BaseViewModel {
+  readonly screen = this.screenCallbacks<{
+    /** Opens one address's page, which reports a removal to `onCustomerChanged`. */
+    openAddress(address: Address, onChanged: AccountDetailsChanged): void;
+    /** Shows the Discover tab and leaves this page. */
+    showDiscover(): void;
+  }>();
+  private list: readonly Address[];
+
+  constructor(
+    private readonly services: Pick<AccountScreenServices, 'analytics'>,
+    addresses: readonly Address[],
+    private readonly onChanged: AccountDetailsChanged,
+  ) {
+    super();
+    this.list = addresses;
+  }
+
+  get addresses(): readonly Address[] {
+    return this.list;
+  }
+
+  /** The single-address page removed one: show the diner's remaining addresses. */
+  readonly onCustomerChanged = (details: CustomerDetailsModel): void => {
+    this.successMessage = addressRemovedMessage;
+    this.list = details.customerAddresses ?? [];
+    this.setStateNotNull();
+    this.onChanged(details);
+  };
+
+  onAddressTapped(address: Address): void {
+    this.screen.call.openAddress(address, this.onCustomerChanged);
+    this.services.analytics.log(EventKey.buttonClicked, { buttonName: address.getStreetApt(), screenName: routeNames.addressesScreen });
+  }
+
+  findFood(): void {
+    this.screen.call.showDiscover();
+  }
+}

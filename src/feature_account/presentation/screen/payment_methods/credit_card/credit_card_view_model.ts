@@ -1,0 +1,74 @@
+import { EventKey } from '@/analytics/event_key';
+import type { CustomerCreditCard } from '@/common/data/model/customer';
+import { ViewModel } from '@/common/presentation/screen/view_model';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { routeNames } from '@/core/route_names';
+import type { AccountDetailsChanged, AccountScreenServices } from '../../../account_screen_services';
+
+export const defaultChangedMessage = 'Success!';
+
+/** The sheet form of a saved card's number. */
+export function sheetCardNumber(card: CustomerCreditCard): string {
+  return `•••• •••• •••• ${card.cardLast4 ?? ''}`;
+}
+
+/**
+ * One saved card: the diner makes it the default payment method or removes
+ * it. The sheet keeps showing the card it was opened with; only the default
+ * switch follows the backend.
+ */
+export class CreditCardViewModel extends ViewModel {
+  readonly screen = this.screenCallbacks<{ popScreen(): void }>();
+  /** The default switch; it moves at once and moves back when the change fails. */
+  readonly isDefaultNotifier: ValueNotifier<boolean>;
+
+  constructor(
+    private readonly services: Pick<AccountScreenServices, 'analytics' | 'editCreditCard' | 'deleteCreditCard'>,
+    readonly card: CustomerCreditCard,
+    private readonly onModified: AccountDetailsChanged,
+    private readonly onRemoved: AccountDetailsChanged,
+  ) {
+    super();
+    this.isDefaultNotifier = new ValueNotifier(card.default ?? false);
+  }
+
+  getCreditCardExpiration(): string {
+    return `${this.card.expMonth ?? ''}/${this.card.expYear ?? ''}`;
+  }
+
+  private get cardId(): number {
+    return Math.trunc(this.card.customerCreditCardId ?? 0);
+  }
+
+  readonly onDefaultChanged = async (value: boolean): Promise<void> => {
+    this.isDefaultNotifier.value = value;
+    this.isBlockLoading = true;
+    const result = await this.services.editCreditCard.execute(this.cardId, value);
+    this.isBlockLoading = false;
+    if (result.isSuccess()) {
+      this.successMessage = defaultChangedMessage;
+      this.onModified(result.value);
+    } else if (result.isFailure()) {
+      this.isDefaultNotifier.value = !value;
+      this.showGenericErrorModal(result.message, { function: () => void this.onDefaultChanged(value) });
+    }
+  };
+
+  readonly removeCreditCard = async (): Promise<void> => {
+    this.services.analytics.log(EventKey.buttonClicked, { buttonName: 'remove_payment_method', screenName: routeNames.creditCardScreen });
+    this.isBlockLoading = true;
+    const result = await this.services.deleteCreditCard.execute(this.cardId);
+    this.isBlockLoading = false;
+    if (result.isSuccess()) {
+      this.onRemoved(result.value);
+      this.screen.call.popScreen();
+    } else if (result.isFailure()) {
+      this.showGenericErrorModal(result.message, { function: () => void this.removeCreditCard() });
+    }
+  };
+
+  override dispose(): void {
+    this.isDefaultNotifier.dispose();
+    super.dispose();
+  }
+}
