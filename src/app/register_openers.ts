@@ -1,4 +1,5 @@
 import { registerOpeners } from '../common/presentation/navigation/app_openers';
+import { accountOpeners } from '../feature_account/account_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 
@@ -9,4 +10,5 @@ import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 export function registerAppOpeners(): void {
   registerOpeners(authOpeners);
   registerOpeners(restaurantOpeners);
+  registerOpeners(accountOpeners);
 }

@@ -116,6 +116,36 @@ export class Env {
     return setting(import.meta.env.VITE_MAPS_WEB_URL);
   }
 
+  /** The maker's company name on the About page; empty: the built-in one. */
+  static get makerCompanyName(): string {
+    return setting(import.meta.env.VITE_MAKER_COMPANY_NAME);
+  }
+
+  /** The maker's street address on the About page; empty: the built-in one. */
+  static get makerStreetAddress(): string {
+    return setting(import.meta.env.VITE_MAKER_STREET_ADDRESS);
+  }
+
+  /** The maker's city, state and ZIP code on the About page; empty: the built-in ones. */
+  static get makerCityStateZip(): string {
+    return setting(import.meta.env.VITE_MAKER_CITY_STATE_ZIP);
+  }
+
+  /** The support phone number of the About and Accessibility pages; empty: the built-in one. */
+  static get makerSupportPhone(): string {
+    return setting(import.meta.env.VITE_MAKER_SUPPORT_PHONE);
+  }
+
+  /** The general-information e-mail address of the About and Accessibility pages; empty: the built-in one. */
+  static get makerGeneralEmail(): string {
+    return setting(import.meta.env.VITE_MAKER_GENERAL_EMAIL);
+  }
+
+  /** The sales e-mail address of the About page; empty: the built-in one. */
+  static get makerSalesEmail(): string {
+    return setting(import.meta.env.VITE_MAKER_SALES_EMAIL);
+  }
+
   /** Support e-mail address shown to diners who cannot sign in. */
   static get supportEmail(): string {
     return setting(import.meta.env.VITE_SUPPORT_EMAIL);

@@ -24,6 +24,12 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_MAPS_WEB_URL?: string;
+  readonly VITE_MAKER_COMPANY_NAME?: string;
+  readonly VITE_MAKER_STREET_ADDRESS?: string;
+  readonly VITE_MAKER_CITY_STATE_ZIP?: string;
+  readonly VITE_MAKER_SUPPORT_PHONE?: string;
+  readonly VITE_MAKER_GENERAL_EMAIL?: string;
+  readonly VITE_MAKER_SALES_EMAIL?: string;
 }
 
 interface ImportMeta {

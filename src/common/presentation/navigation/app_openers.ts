@@ -1,5 +1,7 @@
 import { reportProgrammingError } from '../../../core/programming_error';
 import type { Address } from '../../data/model/address';
+import type { CustomerCreditCard } from '../../data/model/customer';
+import type { CustomerDetailsModel } from '../../data/model/customer_details_model';
 import type { Navigator } from './navigator';
 
 /** The tabs of the tab shell, in the bottom bar's order (index 0 to 4). */
@@ -65,6 +67,12 @@ export interface AppOpeners {
   openBetaFeedbackSurvey(navigator: Navigator): void;
   /** The terms and privacy page. */
   openPrivacyPolicy(navigator: Navigator): void;
+  /** The index of the information pages (About, Privacy Policy, Accessibility). */
+  openAboutUs(navigator: Navigator): void;
+  /** The saved addresses; a removal hands the diner's fresh details to `onChanged`. */
+  openAddresses(navigator: Navigator, addresses: readonly Address[], onChanged: (details: CustomerDetailsModel) => void): void;
+  /** The saved cards; every change hands the diner's fresh details to `onChanged`. */
+  openPaymentMethods(navigator: Navigator, cards: readonly CustomerCreditCard[], onChanged: (details: CustomerDetailsModel) => void): void;
 }
 
 export type OpenerName = keyof AppOpeners;
@@ -85,6 +93,9 @@ const openerNameTable: Record<OpenerName, true> = {
   openReceipt: true,
   openBetaFeedbackSurvey: true,
   openPrivacyPolicy: true,
+  openAboutUs: true,
+  openAddresses: true,
+  openPaymentMethods: true,
 };
 
 export const openerNames = Object.keys(openerNameTable) as readonly OpenerName[];

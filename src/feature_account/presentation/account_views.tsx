@@ -1,0 +1,26 @@
+import type { Address } from '@/common/data/model/address';
+import type { CustomerCreditCard } from '@/common/data/model/customer';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import type { AccountDetailsChanged } from './account_screen_services';
+import { AddressesScreen } from './screen/addresses/addresses_screen';
+import { AboutUsScreen } from './screen/information/about_us_screen';
+import { PrivacyPolicyScreen } from './screen/information/privacy_policy_screen';
+import { PaymentMethodsScreen } from './screen/payment_methods/payment_methods_screen';
+
+/** The account pages other features open, loaded on first use. */
+
+export function openAboutUs(navigator: Navigator): void {
+  AboutUsScreen.openAboutUs(navigator);
+}
+
+export function openPrivacyPolicy(navigator: Navigator): void {
+  void PrivacyPolicyScreen.openIn(navigator);
+}
+
+export function openAddresses(navigator: Navigator, addresses: readonly Address[], onChanged: AccountDetailsChanged): void {
+  AddressesScreen.openIn(navigator, addresses, onChanged);
+}
+
+export function openPaymentMethods(navigator: Navigator, cards: readonly CustomerCreditCard[], onChanged: AccountDetailsChanged): void {
+  PaymentMethodsScreen.openIn(navigator, cards, onChanged);
+}

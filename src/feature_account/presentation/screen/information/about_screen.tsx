@@ -1,0 +1,95 @@
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { ImageName } from '@/constants/image_name';
+import { routeNames } from '@/core/route_names';
+import { AccountPanel } from '../../widget/account_sub_page';
+import { ContactRow, contactIcons, IconChip } from './contact_rows';
+import { InformationPage, pushInformationPage } from './information_page';
+import { makerIdentity } from './maker_identity';
+
+const screenName = routeNames.aboutScreen;
+const pinHeight = 24;
+
+export interface AboutTileProps {
+  readonly title: string;
+  readonly description: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+}
+
+/** One contact panel of the About page: a title, what to write about, and the phone and e-mail rows. */
+export function AboutTile({ title, description, phoneNumber, email }: AboutTileProps) {
+  return (
+    <AccountPanel gap="lg">
+      <Column gap="sm">
+        <Text as="h2" variant="titleSmall" style={{ margin: 0 }}>
+          {title}
+        </Text>
+        <Text as="p" variant="bodySmall" color="dimGrey" style={{ margin: 0 }}>
+          {description}
+        </Text>
+      </Column>
+      <ContactRow
+        icon={contactIcons.phone}
+        text={phoneNumber}
+        label={`Call ${phoneNumber}`}
+        onTap={() => {
+          void launchCaller(phoneNumber).catch((error: unknown) => console.debug('Calling failed:', error));
+          controlAnalytics.buttonClicked('call_phone_number', screenName);
+        }}
+      />
+      <ContactRow
+        icon={contactIcons.email}
+        text={email}
+        label={`Write to ${email}`}
+        onTap={() => {
+          void launchEmail(email).catch((error: unknown) => console.debug('Opening the mail app failed:', error));
+          controlAnalytics.buttonClicked('launch_email', screenName);
+        }}
+      />
+    </AccountPanel>
+  );
+}
+
+/** The maker's postal address and its general and sales contacts. */
+export function AboutScreen() {
+  const maker = makerIdentity();
+  return (
+    <InformationPage title="About" testId={screenName}>
+      <AccountPanel>
+        <Text as="h2" variant="titleSmall" style={{ margin: 0 }}>
+          Address
+        </Text>
+        <Row gap="lg">
+          <IconChip>
+            <OvImage image={ImageName.biMapPin} height={pinHeight} width={pinHeight} />
+          </IconChip>
+          <Column gap="sm">
+            <Text variant="bodyMedium" weight={600} style={{ whiteSpace: 'pre-line' }}>
+              {`${maker.companyName}\n${maker.streetAddress}`}
+            </Text>
+            <Text variant="bodySmall">{maker.cityStateZip}</Text>
+          </Column>
+        </Row>
+      </AccountPanel>
+      <WideDivider />
+      <AboutTile title="General" description="For general information, questions, or comments:" phoneNumber={maker.supportPhone} email={maker.generalEmail} />
+      <WideDivider />
+      <AboutTile
+        title="Sales"
+        description="To discuss hosting, development, or technology consulting needs:"
+        phoneNumber={maker.supportPhone}
+        email={maker.salesEmail}
+      />
+    </InformationPage>
+  );
+}
+
+AboutScreen.openIn = (navigator: Navigator): void => {
+  void pushInformationPage(navigator, screenName, () => <AboutScreen />);
+};

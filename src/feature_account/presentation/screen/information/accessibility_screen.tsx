@@ -1,0 +1,67 @@
+import { Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
+import { palette } from '@/common/presentation/theme/palette';
+import { textStyle } from '@/common/presentation/theme/text_theme';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { routeNames } from '@/core/route_names';
+import { AppStringExtension } from '@/extension/app_string_extension';
+import { AccountPanel } from '../../widget/account_sub_page';
+import { InformationPage, pushInformationPage } from './information_page';
+import { accessibilityStatement } from './legal_texts';
+import { makerIdentity } from './maker_identity';
+
+const screenName = routeNames.accessibilityScreen;
+
+/** A contact link of the statement: 14 bold teal, underlined. */
+function ContactLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="ov-reset-button ov-focusable" onClick={onTap} style={{ ...textStyle('bodyMedium', { color: palette.teal, weight: 700 }), textDecoration: 'underline' }}>
+      {text}
+    </button>
+  );
+}
+
+/** The accessibility statement, with the phone and e-mail to report a barrier to. */
+export function AccessibilityScreen() {
+  const maker = makerIdentity();
+  return (
+    <InformationPage title="Accessibility" testId={screenName}>
+      <AccountPanel>
+        <Text as="h2" variant="titleSmall" color="teal" style={{ margin: 0 }}>
+          Accessibility
+        </Text>
+        {accessibilityStatement(maker.companyName).map((paragraph) => (
+          <Text key={paragraph} as="p" variant="bodyMedium" color="slate" style={{ margin: 0 }}>
+            {paragraph}
+          </Text>
+        ))}
+        <Row gap="xs">
+          <Text variant="bodyMedium">Phone:</Text>
+          <ContactLink
+            text={maker.supportPhone}
+            onTap={() => {
+              void launchCaller(maker.supportPhone).catch((error: unknown) => console.debug('Calling failed:', error));
+              controlAnalytics.buttonClicked(AppStringExtension.toKebab(maker.supportPhone), screenName);
+            }}
+          />
+        </Row>
+        <Row gap="xs">
+          <Text variant="bodyMedium">Email:</Text>
+          <ContactLink
+            text={maker.generalEmail}
+            onTap={() => {
+              void launchEmail(maker.generalEmail).catch((error: unknown) => console.debug('Opening the mail app failed:', error));
+              controlAnalytics.buttonClicked(AppStringExtension.toKebab('Email'), screenName);
+            }}
+          />
+        </Row>
+      </AccountPanel>
+    </InformationPage>
+  );
+}
+
+AccessibilityScreen.openIn = (navigator: Navigator): void => {
+  void pushInformationPage(navigator, screenName, () => <AccessibilityScreen />);
+};

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { palette } from '@/common/presentation/theme/palette';
+import { textStyle } from '@/common/presentation/theme/text_theme';
+import { routeNames } from '@/core/route_names';
+import { AccountPanel } from '../../widget/account_sub_page';
+import { InformationPage, pushInformationPage } from './information_page';
+import { termsAndConditions, type TermsElement } from './legal_texts';
+import { makerIdentity } from './maker_identity';
+
+const screenName = routeNames.privacyPolicyScreen;
+const bodyStyle: CSSProperties = { ...textStyle('bodyMedium', { color: palette.slate }), margin: 0, whiteSpace: 'pre-wrap' };
+
+function element(entry: TermsElement, index: number): ReactNode {
+  switch (entry.kind) {
+    case 'title':
+      return (
+        <Text key={index} as="h2" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+          {entry.text}
+        </Text>
+      );
+    case 'heading':
+      return (
+        <Text key={index} as="h3" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+          {entry.text}
+        </Text>
+      );
+    case 'subheading':
+      return (
+        <Text key={index} as="h4" variant="titleSmall" style={{ margin: 0 }}>
+          {entry.text}
+        </Text>
+      );
+    case 'paragraph':
+      return (
+        <p key={index} style={bodyStyle}>
+          {entry.text}
+        </p>
+      );
+    case 'definitions':
+      // The definitions follow one another without the document's gaps.
+      return (
+        <Column key={index} as="ul" aria-label="Definitions">
+          {entry.definitions.map(({ label, definition }) => (
+            <li key={label}>{PrivacyPolicyScreen.buildBulletList(bodyStyle, definition, label)}</li>
+          ))}
+        </Column>
+      );
+  }
+}
+
+/** The terms and conditions of the service. */
+export function PrivacyPolicyScreen() {
+  const document = termsAndConditions(makerIdentity().companyName);
+  return (
+    <InformationPage title="Privacy Policy" testId={screenName}>
+      <AccountPanel>{document.map(element)}</AccountPanel>
+    </InformationPage>
+  );
+}
+
+/** One row of the definitions: a bold bullet, then the term's label in bold black straight before its definition. */
+PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string, label: string): ReactNode => (
+  <Row align="start">
+    <span aria-hidden style={{ ...style, fontWeight: 700, color: palette.black, whiteSpace: 'pre' }}>
+      {'• '}
+    </span>
+    <span style={{ ...style, flex: 1 }}>
+      <strong style={{ fontWeight: 700, color: palette.black }}>{`${label} `}</strong>
+      {definition}
+    </span>
+  </Row>
+);
+
+/** Opens the terms page; the promise settles when it closes. */
+PrivacyPolicyScreen.openIn = (navigator: Navigator): Promise<unknown> => pushInformationPage(navigator, screenName, () => <PrivacyPolicyScreen />);

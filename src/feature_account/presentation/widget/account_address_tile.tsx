@@ -1,0 +1,51 @@
+import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { palette } from '@/common/presentation/theme/palette';
+import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
+import { ImageName } from '@/constants/image_name';
+
+export interface AccountAddressTileProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap?: () => void;
+  readonly showChevron?: boolean;
+}
+
+/** The two lines of a text column, each at most this share of the screen's width. */
+const textColumnWidth = '60vw';
+const pinSize = 20;
+
+/** A saved address as one white row: a map-pin chip, the street line over the city line, and a chevron when it opens. */
+export function AccountAddressTile({ title, subtitle, onTap, showChevron = false }: AccountAddressTileProps) {
+  const content = (
+    <Row gap="md" padding="lg" style={{ width: '100%', boxSizing: 'border-box' }}>
+      <LabelWidget backgroundColor={palette.paleTeal} radius={8}>
+        <OvImage image={ImageName.biMapPin} height={pinSize} width={pinSize} />
+      </LabelWidget>
+      <Column gap="sm" style={{ maxWidth: textColumnWidth, minWidth: 0 }}>
+        <Text variant="titleSmall" lines={1}>
+          {title}
+        </Text>
+        <Text variant="bodySmall" color="dimGrey" lines={1}>
+          {subtitle}
+        </Text>
+      </Column>
+      {showChevron && <BoxIcon codePoint={BoxIcons.chevronForward} color={palette.ink} style={{ marginLeft: 'auto' }} />}
+    </Row>
+  );
+  return (
+    <div style={{ background: palette.white }}>
+      {onTap ? (
+        <button type="button" className="ov-reset-button ov-focusable" onClick={onTap} style={{ width: '100%', textAlign: 'left' }}>
+          {content}
+        </button>
+      ) : (
+        content
+      )}
+      <BasicDivider />
+    </div>
+  );
+}
