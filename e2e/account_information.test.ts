@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
 import { AccountPagesGallery, InformationPage } from './support/pages/account_pages';
+import { SignInSheet } from './support/pages/sign_in_pages';
 
 const session = appSessionPerTest();
 
@@ -59,5 +60,20 @@ describe('the information pages in the browser', () => {
     expect(await terms.root.locator('header').getByText('Account', { exact: true }).count()).toBe(1);
     await terms.back();
     await screen.topRoute('gallery_screen').waitFor();
+  });
+
+  it('the terms line of sign-in opens the privacy page, and back returns to sign-in', async () => {
+    const { page, screen, screenshot } = session();
+    const gallery = new AccountPagesGallery(session());
+    await gallery.open();
+    await page.getByRole('button', { name: 'Open sign-in' }).click();
+    const signIn = new SignInSheet(screen);
+    await signIn.panel.waitFor();
+    await signIn.panel.getByRole('button', { name: 'Terms of Use and Privacy Policy.' }).click();
+    const terms = await new InformationPage(screen, 'privacy_policy_screen').shown();
+    expect(await terms.heading().textContent()).toBe('Privacy Policy');
+    await screenshot('account_privacy_policy_from_sign_in');
+    await terms.back();
+    await signIn.panel.waitFor();
   });
 });
