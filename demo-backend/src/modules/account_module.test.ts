@@ -107,7 +107,7 @@ describe('the demo account endpoints', () => {
 
 describe('the seeded diner', () => {
   it('delivered her past order to her saved home address', () => {
-    const delivered = seedPastOrders(seedRestaurants()).find((order) => order.orderTypeId === 2);
+    const delivered = seedPastOrders(seedRestaurants(), Date.now()).find((order) => order.orderTypeId === 2);
     expect(delivered?.deliveryAddress).toEqual(avaHomeAddress);
   });
 });

@@ -10,7 +10,7 @@ import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
 import type { DataResult } from '@/core/data_result';
 import { BaseNetwork } from '@/core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
-import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import type { NetworkResponse } from '@/core/network/network_response';
 import { createAccountRepository, type AccountGateway, type AccountRepository } from './account_repository_impl';
 import { ContactUsRequestModel } from './model/contact_us_request_model';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '@/common/data/model/address';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Failure, Success } from '@/core/data_result';
-import { accountWorld, connectivityFailure, home, office } from '../../../testing/account_test_world';
+import { accountWorld, connectivityFailure, home, office } from '@/test_support/account_test_world';
 import { AddressViewModel } from './address/address_view_model';
 import { AddressesViewModel } from './addresses_view_model';
 

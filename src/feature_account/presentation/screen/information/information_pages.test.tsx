@@ -4,8 +4,9 @@ import { AppDataHolder } from '@/common/data/app_data_holder';
 import { Navigator } from '@/common/presentation/navigation/navigator';
 import { NavigatorHost } from '@/common/presentation/navigation/navigator_host';
 import { PageRoute } from '@/common/presentation/navigation/route';
-import { recordControlEvents } from '@/common/presentation/widget/control_analytics_recorder';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { recordControlEvents } from '@/test_support/control_analytics_recorder';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import { AboutUsScreen } from './about_us_screen';
 import { builtInMakerIdentity } from './maker_identity';
@@ -17,8 +18,8 @@ beforeEach(() => {
   // Only the app version is read here; the stored preferences are none.
   AppDataHolder.installServices({
     preferences: () => ({
-      getPreferredAddress: () => null,
-      setPreferredAddress: () => {},
+      getPreferredAddressJson: () => null,
+      setPreferredAddressJson: () => {},
       setCartId: async () => {},
       setAccessToken: async () => {},
       setRefreshToken: async () => {},

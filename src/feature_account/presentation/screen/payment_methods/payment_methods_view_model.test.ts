@@ -3,7 +3,7 @@ import { CustomerCreditCard } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { creditCardBrandImage } from '@/common/presentation/widget/card/credit_card_brand_image';
 import { Failure, Success, type DataResult } from '@/core/data_result';
-import { accountWorld, connectivityFailure, mastercard, visa } from '../../../testing/account_test_world';
+import { accountWorld, connectivityFailure, mastercard, visa } from '@/test_support/account_test_world';
 import { CreditCardViewModel, sheetCardNumber } from './credit_card/credit_card_view_model';
 import { maskedCardNumber, PaymentMethodsViewModel } from './payment_methods_view_model';
 
