@@ -20,6 +20,17 @@ import { GetListOfHoursUsecase } from './usecase/get_list_of_hours_usecase';
 import { GetMenuGroupAvailableHoursUsecase } from './usecase/get_menu_group_available_hours_usecase';
 import { IsMenuGroupAvailableNowUsecase } from './usecase/is_menu_group_available_now_usecase';
 import { registerForwardingUseCases } from './usecase/forwarding_use_case';
+import {
+  CreateListOfDateTimeWeekDaysUseCase,
+  CreateListOfOrderingDaysUseCase,
+  createListOfOrderingDaysUseCase,
+  GetStoreAvailableDaysUseCase,
+} from './usecase/ordering_days_usecases';
+import {
+  GetRangeOfTimesForOrderSchedulingUseCase,
+  GetTimeIntervalUsecase,
+  ScheduleOrderingTimeRangeUseCase,
+} from './usecase/ordering_times_usecases';
 
 /** The use cases that only forward to a repository method, each over the locator's repository. */
 export const sharedForwardingUseCases = [
@@ -48,4 +59,18 @@ export function setupSharedUseCasesWithDi(): void {
   locator.registerLazySingleton(IsMenuGroupAvailableNowUsecase, () => new IsMenuGroupAvailableNowUsecase());
   locator.registerLazySingleton(GetMenuGroupAvailableHoursUsecase, () => new GetMenuGroupAvailableHoursUsecase());
   locator.registerLazySingleton(GetListOfHoursUsecase, () => new GetListOfHoursUsecase());
+  setupOrderSchedulingUseCasesWithDi();
+}
+
+/** The scheduling day and slot rules; stateless, so one of each serves every scheduling screen. */
+export function setupOrderSchedulingUseCasesWithDi(): void {
+  locator.registerLazySingleton(CreateListOfOrderingDaysUseCase, () => createListOfOrderingDaysUseCase);
+  locator.registerLazySingleton(
+    GetStoreAvailableDaysUseCase,
+    () => new GetStoreAvailableDaysUseCase(locator.get(CreateListOfOrderingDaysUseCase)),
+  );
+  locator.registerLazySingleton(CreateListOfDateTimeWeekDaysUseCase, () => new CreateListOfDateTimeWeekDaysUseCase());
+  locator.registerLazySingleton(GetRangeOfTimesForOrderSchedulingUseCase, () => new GetRangeOfTimesForOrderSchedulingUseCase());
+  locator.registerLazySingleton(ScheduleOrderingTimeRangeUseCase, () => new ScheduleOrderingTimeRangeUseCase());
+  locator.registerLazySingleton(GetTimeIntervalUsecase, () => new GetTimeIntervalUsecase());
 }
