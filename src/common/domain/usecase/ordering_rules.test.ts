@@ -39,10 +39,10 @@ describe('GetRangeOfTimesForOrderSchedulingUseCase', () => {
 function restaurantWith(values: {
   offset?: number | null;
   estimate?: number;
-  store?: [string, string][];
-  delivery?: [string, string][];
+  store?: readonly (readonly [string, string])[];
+  delivery?: readonly (readonly [string, string])[];
 }): Restaurant {
-  const openings = (list: [string, string][] = []) => list.map(([from, to]) => new NextOpening({ from, to }));
+  const openings = (list: readonly (readonly [string, string])[] = []) => list.map(([from, to]) => new NextOpening({ from, to }));
   return new Restaurant({
     timezoneOffset: values.offset === undefined ? -5 : values.offset,
     pickupSettings: Restaurant.fromJson({ pickupSettings: { pickupEstimate: values.estimate ?? 20 } }).pickupSettings,
