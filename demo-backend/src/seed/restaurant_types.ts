@@ -126,7 +126,8 @@ export interface ReviewJson {
 
 export interface DeliveryZoneJson {
   deliveryDistance: number;
-  deliveryFee: number;
+  /** Null: the zone names no fee of its own. */
+  deliveryFee: number | null;
 }
 
 export interface SeedRestaurant {
