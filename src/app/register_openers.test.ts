@@ -11,6 +11,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openSignUp',
   'openMagicLinkSender',
   'openRestaurant',
+  'openOrderScheduling',
   'openPrivacyPolicy',
   'openAboutUs',
   'openAddresses',

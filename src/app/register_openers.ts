@@ -2,6 +2,7 @@ import { registerOpeners } from '../common/presentation/navigation/app_openers';
 import { accountOpeners } from '../feature_account/account_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
+import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -11,4 +12,5 @@ export function registerAppOpeners(): void {
   registerOpeners(authOpeners);
   registerOpeners(restaurantOpeners);
   registerOpeners(accountOpeners);
+  registerOpeners(orderSchedulingOpeners);
 }

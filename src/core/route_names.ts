@@ -34,6 +34,8 @@ export const routeNames = {
   // Restaurants, cart and orders.
   restaurantDetailModal: 'restaurant_detail_modal',
   storeInformationScreen: 'store_information_screen',
+  orderScheduleScreen: 'order_schedule_screen',
+  restaurantErrorModal: 'restaurant_error_modal',
   cartScreen: 'cart_screen',
   checkoutScreen: 'checkout_screen',
   orderConfirmationStatus: 'order_confirmation_status',

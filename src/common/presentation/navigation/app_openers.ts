@@ -2,6 +2,8 @@ import { reportProgrammingError } from '../../../core/programming_error';
 import type { Address } from '../../data/model/address';
 import type { CustomerCreditCard } from '../../data/model/customer';
 import type { CustomerDetailsModel } from '../../data/model/customer_details_model';
+import type { OrderingTime, SchedulingOrderingType } from '../../data/model/ordering_time';
+import type { Restaurant } from '../../data/model/restaurant';
 import type { Navigator } from './navigator';
 
 /** The tabs of the tab shell, in the bottom bar's order (index 0 to 4). */
@@ -39,6 +41,30 @@ export interface OrderDetailsRequest {
 }
 
 /**
+ * What the day-and-time picker is opened with. The restaurant flow offers the
+ * restaurant's openings for the mode (the restaurant page, the cart); the
+ * app-wide flow, before a restaurant is chosen, seven days of whole-day slots
+ * (the order-details sheet). The confirmed slot goes to `onTimeSelected`
+ * before the screen closes; going back calls nothing.
+ */
+export type OrderSchedulingRequest =
+  | {
+      readonly flow: 'restaurant';
+      readonly restaurant: Restaurant;
+      /** The slot confirmed on an earlier visit, to select again; null for the default selection. */
+      readonly preselectedTime: OrderingTime | null;
+      readonly type: SchedulingOrderingType;
+      readonly onTimeSelected: (time: OrderingTime) => void;
+    }
+  | {
+      readonly flow: 'appWide';
+      /** The app's kept scheduled time text; null for the default selection. */
+      readonly preselectedTime: string | null;
+      readonly type: SchedulingOrderingType;
+      readonly onTimeSelected: (time: OrderingTime) => void;
+    };
+
+/**
  * How features open each other's screens. Features never import each
  * other's views: each offers its openers through a lazy facade (its views
  * load on first use), and the app registers every facade once at start-up.
@@ -61,6 +87,8 @@ export interface AppOpeners {
   openAddressSearch(navigator: Navigator, request: AddressSearchRequest): void;
   /** The order-details sheet of the address selection. */
   openOrderDetails(navigator: Navigator, request: OrderDetailsRequest): void;
+  /** The order scheduling screen, sliding up over the current page. */
+  openOrderScheduling(navigator: Navigator, request: OrderSchedulingRequest): void;
   openCart(navigator: Navigator): void;
   openCheckout(navigator: Navigator): void;
   openReceipt(navigator: Navigator, orderId: number): void;
@@ -88,6 +116,7 @@ const openerNameTable: Record<OpenerName, true> = {
   openAddressSelection: true,
   openAddressSearch: true,
   openOrderDetails: true,
+  openOrderScheduling: true,
   openCart: true,
   openCheckout: true,
   openReceipt: true,

@@ -102,10 +102,10 @@ function world(options: WorldOptions = {}) {
       },
     );
   const install = (viewModel: PickupDeliveryViewModel) => {
-    viewModel.showDistanceErrorCallback = (address) => {
+    viewModel.setShowDistanceErrorCallback((address) => {
       trail.push('out of area');
       sheets.push(address);
-    };
+    });
   };
   return { trail, states, cartUpdates, checks, sheets, appState, create, install };
 }

@@ -119,7 +119,7 @@ export class PickupDeliveryViewModel extends SchedulePickupBtnInfoViewModelMixin
    * The view's out-of-area sheet, installed on every build. An answer that
    * came before the first installation waits for it.
    */
-  set showDistanceErrorCallback(show: (address: Address | null) => void) {
+  setShowDistanceErrorCallback(show: (address: Address | null) => void): void {
     this.distanceErrorView = show;
     const pending = this.pendingDistanceErrors;
     this.pendingDistanceErrors = [];

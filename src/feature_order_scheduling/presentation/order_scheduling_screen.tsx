@@ -1,0 +1,160 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import type { OrderingDay, OrderingTime } from '@/common/data/model/ordering_time';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
+import type { OrderSchedulingRequest } from '@/common/presentation/navigation/app_openers';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { spacing } from '@/common/presentation/theme/spacing';
+import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
+import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
+import { routeNames } from '@/core/route_names';
+import { AppOrderSchedulingViewModel } from './app_order_scheduling_view_model';
+import { orderScheduleScreenName, type BaseOrderSchedulingViewModel } from './base_order_scheduling_view_model';
+import { OrderSchedulingDayToggle, OrderSchedulingRadioListTile } from './order_scheduling_controls';
+import { OrderSchedulingViewModel } from './order_scheduling_view_model';
+import { schedulingServices, type SchedulingServices } from './order_scheduling_services';
+
+/** The day header's height is part of its design. */
+const dayHeaderHeight = 150;
+const timeRowHeight = 57;
+const scrollDurationMs = 200;
+
+/** The scheduling screen's view model with the opener's callback for the confirmed slot. */
+type SchedulingScreenViewModel = BaseOrderSchedulingViewModel & { onTimeSelected: (time: OrderingTime) => void };
+
+function createViewModel(services: SchedulingServices, request: OrderSchedulingRequest): SchedulingScreenViewModel {
+  const viewModel =
+    request.flow === 'restaurant'
+      ? new OrderSchedulingViewModel(request.preselectedTime, request.restaurant, request.type, services)
+      : new AppOrderSchedulingViewModel(request.type, request.preselectedTime, services);
+  return Object.assign(viewModel, { onTimeSelected: request.onTimeSelected });
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <RoundedIconButton
+      icon={ArrowLeft}
+      screenName={orderScheduleScreenName}
+      buttonName="back"
+      accessibilityLabel="Back Button"
+      onTap={() => void navigator.pop()}
+    />
+  );
+}
+
+function DayHeader({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
+  useNotifier(viewModel.selectedDay);
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      viewModel.daysScrollController.attach((index) => {
+        const chip = listRef.current?.children[index];
+        if (chip instanceof HTMLElement) listRef.current?.scrollTo({ left: chip.offsetLeft - spacing.lg, behavior: 'smooth' });
+      }),
+    [viewModel],
+  );
+  return (
+    <div
+      ref={listRef}
+      role="group"
+      aria-label="Days"
+      style={{ height: dayHeaderHeight, flexShrink: 0, display: 'flex', alignItems: 'center', gap: spacing.md, overflowX: 'auto', padding: `0 ${spacing.lg}px` }}
+    >
+      {viewModel.days.map((day: OrderingDay) => (
+        <OrderSchedulingDayToggle
+          key={`${day.dayName}_${day.dayMonth}`}
+          dayName={day.dayName}
+          dayMonth={day.dayMonth}
+          isSelected={day.isSelected}
+          onTap={() => viewModel.onDayTapped(day)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TimeList({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
+  const times = useNotifier(viewModel.times).value;
+  useNotifier(viewModel.selectedTime);
+  const [handle, setHandle] = useState<WindowedListHandle | null>(null);
+  useEffect(
+    () => (handle ? viewModel.timesScrollController.attach((index) => handle.scrollToIndex(index, { durationMs: scrollDurationMs, align: 'start' })) : undefined),
+    [viewModel, handle],
+  );
+  return (
+    <Column grow role="radiogroup" aria-label="Times">
+      <WindowedList
+        label="Times"
+        items={times}
+        itemKey={(time, index) => `${index}_${time.timeRange}`}
+        estimatedRowHeight={timeRowHeight}
+        handleRef={setHandle}
+        renderRow={(time) => (
+          <OrderSchedulingRadioListTile label={time.timeRange} isSelected={time.isSelected} onTap={() => viewModel.onTimeTapped(time)} />
+        )}
+      />
+    </Column>
+  );
+}
+
+function Footer({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
+  const navigator = useNavigator();
+  const selected = useNotifier(viewModel.selectedTime).value;
+  const confirm = () => {
+    const time = viewModel.confirmSelection();
+    if (time === null) return;
+    viewModel.onTimeSelected(time);
+    void navigator.pop();
+  };
+  return (
+    <Row justify="center" padding={{ top: 'lg', bottom: 'lg' }} style={{ paddingBottom: `calc(${spacing.lg}px + env(safe-area-inset-bottom))` }}>
+      <OrangeButton
+        text={viewModel.title}
+        screenName={orderScheduleScreenName}
+        width={`calc(100% - ${spacing.xxxl}px)`}
+        enabled={selected !== null}
+        onPressed={confirm}
+      />
+    </Row>
+  );
+}
+
+function OrderSchedulingContent({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
+  return (
+    <Column grow style={{ background: palette.white, height: '100%' }}>
+      <Row as="header" gap="lg" padding={{ x: 'lg', top: 'lg' }}>
+        <BackButton />
+        <Text as="h1" variant="headlineSmall">
+          {viewModel.title}
+        </Text>
+      </Row>
+      <DayHeader viewModel={viewModel} />
+      <TimeList viewModel={viewModel} />
+      <Footer viewModel={viewModel} />
+    </Column>
+  );
+}
+
+/**
+ * The day-and-time picker shared by the restaurant page, the cart and the
+ * order-details sheet: a page that slides up, whose confirmed slot goes to
+ * the opener's callback before the page closes.
+ */
+export const OrderSchedulingScreen = declarePage({
+  name: routeNames.orderScheduleScreen,
+  services: schedulingServices,
+  viewModel: createViewModel,
+  content: OrderSchedulingContent,
+  transition: 'slideUp',
+  loading: () => (
+    <Column grow align="center" justify="center" role="progressbar" aria-label="Loading" style={{ background: palette.white }}>
+      <span className="ov-spinner" style={{ width: 40, height: 40, borderRadius: '50%', border: `3px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
+    </Column>
+  ),
+});
