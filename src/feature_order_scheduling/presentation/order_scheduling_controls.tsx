@@ -34,11 +34,12 @@ export function OrderSchedulingDayToggle({ dayName, dayMonth, isSelected, onTap 
     <button
       type="button"
       className="ov-reset-button ov-focusable"
-      aria-label={`Select day ${dayName}, ${dayMonth}`}
       aria-pressed={isSelected}
       onClick={onTap}
       style={look}
     >
+      {/* Assistive technology reads the one hidden label; the two visible lines are left out. */}
+      <span className="ov-visually-hidden">{`Select day ${dayName}, ${dayMonth}`}</span>
       <Column gap="xs" aria-hidden>
         <Text variant="titleMedium">{dayName}</Text>
         <Text variant="bodyLarge" color="slate">{dayMonth}</Text>

@@ -169,7 +169,7 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
           ]}
           onChanged={onToggle}
           backgroundColor={palette.mist}
-          thumbColor={palette.white}
+          thumbColor={palette.inkNear}
           width={Math.max(0, window.innerWidth - toggleSideRoom)}
           initialValue={isPickup}
           enabled={viewModel.getCanToggle()}
