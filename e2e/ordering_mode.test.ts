@@ -2,28 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
 import { OrderingModeGallery, OrderSchedulingPage } from './support/pages/scheduling_pages';
 
-// Wednesday 4 June 2025, 12:30 in New York: Harbor Lights Kitchen serves lunch 11:00-14:00 and dinner 16:00-20:00,
+// Wednesday 4 June 2025, 12:30 in New York: Tidewater Kitchen serves lunch 11:00-14:00 and dinner 16:00-20:00,
 // delivers 13:00-19:00 in zones of 2, 5 and 8 miles.
 const session = appSessionPerTest();
 
 /** A "jm" label, whose AM or PM follows a narrow no-break space. */
 const jm = (text: string) => new RegExp(`^${text.replace(/ (AM|PM)/g, '.$1')}$`);
 
-describe('pickup, delivery and scheduling on the restaurant block', () => {
+describe('pickup, delivery and scheduling on the restaurant page', () => {
   it('schedules a pickup for tomorrow and the server cart follows', async () => {
     const { page, open, screen, backend, screenshot } = session();
-    await open('?gallery=ordering_mode');
-    const gallery = new OrderingModeGallery(page);
-    await gallery.block.waitFor({ timeout: 15_000 });
-    await gallery.button('Start a cart here').click();
+    const gallery = new OrderingModeGallery(page, screen);
+    await gallery.open(open);
+    await gallery.button('Start a cart at Tidewater Kitchen').click();
     await expect.poll(() => gallery.serverCart().textContent()).toBe('Server cart: pickup, as soon as possible');
+    const block = await gallery.openRestaurant('Tidewater Kitchen');
     expect(await gallery.toggleOption('Pickup').textContent()).toContain('About 20 min');
-    expect(await gallery.block.getByText('Today • Now').count()).toBe(1);
-    await screen.settled();
+    expect(await block.getByText('Today • Now').count()).toBe(1);
     await screenshot('ordering_block_pickup_now');
     expect(await screen.accessibilityViolations()).toEqual([]);
 
-    await gallery.block.getByRole('button', { name: 'Schedule', exact: true }).click();
+    await block.getByRole('button', { name: 'Schedule', exact: true }).click();
     const scheduling = new OrderSchedulingPage(screen);
     await scheduling.root.waitFor();
     await screen.settled();
@@ -40,22 +39,22 @@ describe('pickup, delivery and scheduling on the restaurant block', () => {
     await backend.clearRequests();
     await scheduling.confirm('Schedule Pickup');
 
-    await expect.poll(() => gallery.serverCart().textContent()).toBe('Server cart: pickup, 2025-06-05T11:30:00-04:00');
-    const updates = (await backend.requests()).filter((request) => request.path === '/cart/update');
-    expect(updates.map((request) => request.body)).toEqual([
-      expect.objectContaining({ orderTypeId: 1, scheduledFor: { orderRequestTime: '2025-06-05T11:30:00-04:00' }, deliveryAddress: null }),
-    ]);
-    await expect.poll(() => gallery.block.getByText(/Thu, Jun 5, 11:30.AM/).count()).toBe(1);
-    expect(await gallery.block.getByRole('button', { name: 'Pickup Now', exact: true }).count()).toBe(1);
+    await expect.poll(() => block.getByText(/Thu, Jun 5, 11:30.AM/).count()).toBe(1);
+    expect(await block.getByRole('button', { name: 'Pickup Now', exact: true }).count()).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests()).filter((request) => request.path === '/cart/update').map((request) => request.body))
+      .toEqual([expect.objectContaining({ orderTypeId: 1, scheduledFor: { orderRequestTime: '2025-06-05T11:30:00-04:00' }, deliveryAddress: null })]);
+    await screen.settled();
     await screenshot('ordering_block_pickup_scheduled');
+    expect(await gallery.serverCart().textContent()).toBe('Server cart: pickup, 2025-06-05T11:30:00-04:00');
   });
 
   it('switches to delivery with an address outside the zones and changes to pickup', async () => {
     const { page, open, screen, backend, screenshot } = session();
-    await open('?gallery=ordering_mode');
-    const gallery = new OrderingModeGallery(page);
-    await gallery.block.waitFor({ timeout: 15_000 });
+    const gallery = new OrderingModeGallery(page, screen);
+    await gallery.open(open);
     await gallery.button('Deliver far away').click();
+    await gallery.openRestaurant('Tidewater Kitchen');
     await gallery.toggleOption('Delivery').click();
 
     const sheet = screen.sheet('restaurant_error_modal');
@@ -76,15 +75,17 @@ describe('pickup, delivery and scheduling on the restaurant block', () => {
 
     await sheet.getByRole('button', { name: 'Change to pickup' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => gallery.pageState().textContent()).toBe('Page state: pickup, as soon as possible');
-    expect(await gallery.toggleOption('Pickup').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => gallery.toggleOption('Pickup').getAttribute('aria-pressed')).toBe('true');
+    expect(await gallery.block().getByText('PICKUP TIME').count()).toBe(1);
 
-    // Nearby, delivery is accepted and its fee shows: about a mile lies in the first zone.
-    await gallery.button('Deliver nearby').click();
+    // Another address from the sheet's "Change Address": nearby, delivery is accepted and its fee shows.
     await gallery.toggleOption('Delivery').click();
-    await expect.poll(() => gallery.pageState().textContent()).toMatch(/^Page state: delivery, .*to 350 5th Ave$/);
-    await expect.poll(() => gallery.block.getByText('$1.00').count()).toBe(1);
-    expect(await gallery.block.getByText('DELIVER TO').count()).toBe(1);
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: /Change Address/ }).click();
+    const standIn = screen.sheet('gallery_order_details');
+    await standIn.getByRole('button', { name: /350 5th Ave/ }).click();
+    await expect.poll(() => gallery.block().getByText('$1.00').count()).toBe(1);
+    expect(await gallery.block().getByText(/^350 5th Ave/).count()).toBe(1);
     await screen.settled();
     await screenshot('ordering_block_delivery');
     expect(await screen.accessibilityViolations()).toEqual([]);
@@ -92,8 +93,9 @@ describe('pickup, delivery and scheduling on the restaurant block', () => {
 
   it('schedules from the app-wide flow, seven days of whole-day slots', async () => {
     const { page, open, screen, screenshot } = session();
-    await open('?gallery=ordering_mode');
-    await page.getByRole('button', { name: 'Schedule delivery', exact: true }).click();
+    const gallery = new OrderingModeGallery(page, screen);
+    await gallery.open(open);
+    await gallery.button('Schedule delivery').click();
     const scheduling = new OrderSchedulingPage(screen);
     await scheduling.root.waitFor();
     await screen.settled();

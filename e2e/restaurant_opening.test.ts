@@ -37,8 +37,9 @@ describe('opening a restaurant in the browser', () => {
     const { screen, backend, page } = session();
     const gallery = new RestaurantOpeningGallery(session());
     await gallery.open();
-    await gallery.card('Sunrise Bowls').dblclick();
-    await gallery.pageOf('Sunrise Bowls');
+    // A restaurant that takes pickup: a delivery-only one without an address would cover its page with the out-of-area sheet.
+    await gallery.card('Bella Napoli Pizzeria').dblclick();
+    await gallery.pageOf('Bella Napoli Pizzeria');
     await screen.settled();
     expect(await page.locator(`[data-route="${restaurantPageName}"]`).count()).toBe(1);
     const checks = (await backend.requests()).filter((request) => request.path === '/restaurant/keyInStatus');

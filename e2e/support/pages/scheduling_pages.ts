@@ -42,29 +42,41 @@ export class OrderSchedulingPage {
   }
 }
 
-/** The gallery section standing in for the restaurant page around the pickup-and-delivery block. */
+/** The gallery of the scheduling restaurants and the restaurant page's pickup-and-delivery block. */
 export class OrderingModeGallery {
-  readonly block: Locator;
+  constructor(
+    private readonly page: Page,
+    private readonly screen: AppScreen,
+  ) {}
 
-  constructor(private readonly page: Page) {
-    this.block = page.getByTestId('restaurant-pickup-delivery');
+  async open(open: (query: string) => Promise<void>): Promise<void> {
+    await open('?gallery=ordering_mode');
+    await this.card('Tidewater Kitchen').waitFor({ timeout: 15_000 });
   }
 
-  async openRestaurant(name: string): Promise<void> {
-    await this.page.getByRole('group', { name: 'Restaurants' }).getByRole('button', { name, exact: true }).click();
-    await this.block.waitFor({ timeout: 15_000 });
+  card(name: string): Locator {
+    return this.screen.topRoute('gallery_screen').getByRole('group', { name: 'Restaurants' }).getByRole('button', { name, exact: true });
+  }
+
+  /** Opens the restaurant's page and waits for its block. */
+  async openRestaurant(name: string): Promise<Locator> {
+    await this.card(name).click();
+    const block = this.block();
+    await block.waitFor({ timeout: 15_000 });
+    await this.screen.settled();
+    return block;
+  }
+
+  block(): Locator {
+    return this.screen.sheet('restaurant_detail_modal').getByTestId('restaurant-pickup-delivery');
   }
 
   toggleOption(name: 'Pickup' | 'Delivery'): Locator {
-    return this.block.getByRole('group', { name: /Pickup\/Deliver toggle/ }).getByRole('button', { name: new RegExp(`^${name}`) });
+    return this.block().getByRole('group', { name: /Pickup\/Deliver toggle/ }).getByRole('button', { name: new RegExp(`^${name}`) });
   }
 
   button(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-
-  pageState(): Locator {
-    return this.page.getByTestId('page_state');
+    return this.screen.topRoute('gallery_screen').getByRole('button', { name, exact: true });
   }
 
   serverCart(): Locator {

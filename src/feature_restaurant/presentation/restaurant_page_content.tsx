@@ -2,12 +2,13 @@ import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import type { RestaurantDetailViewModel } from './restaurant_detail_view_model';
+import { PagePickupDelivery } from './pickup_delivery/page_pickup_delivery';
 
 /**
  * What the restaurant page shows inside its sheet: the header, the closed
  * banner and the scrolling rest of the page. For now the header is the
- * restaurant's name and hours, and the rest its menu's names; the page's
- * full blocks take their places here.
+ * restaurant's name and hours, followed by the pickup and delivery block,
+ * and the rest its menu's names; the page's full blocks take their places here.
  */
 export function RestaurantPageContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
   const restaurant = viewModel.restaurant;
@@ -22,6 +23,7 @@ export function RestaurantPageContent({ viewModel }: { readonly viewModel: Resta
           {viewModel.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false)}
         </Text>
       </Column>
+      <PagePickupDelivery page={viewModel} />
       {viewModel.shouldShowRestaurantClosed() && (
         <div className="ov-restaurant-closed-banner" role="status" aria-label={`Banner, ${viewModel.getNoOrderStr()}`}>
           <Text variant="labelSmall" weight={700}>

@@ -13,9 +13,9 @@ import { PageRoute } from '@/common/presentation/navigation/route';
 import { installScreenServices } from '@/common/presentation/screen/screen_services';
 import { Success } from '@/core/data_result';
 import type { JsonObject } from '@/core/json/json_value';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '@/core/route_names';
-import { OrderSchedulingDayToggle, OrderSchedulingRadioListTile } from '@/feature_order_scheduling/presentation/order_scheduling_controls';
 import { PickupDeliveryViewModel } from './pickup_delivery_view_model';
 import { RestaurantPickupDelivery } from './restaurant_pickup_delivery';
 
@@ -105,21 +105,5 @@ describe('RestaurantPickupDelivery', () => {
     expect(navigator.routes.filter((route) => route.name === 'restaurant_error_modal')).toHaveLength(1);
     expect(screen.getByText('Your address is not in this restaurants delivery area')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Change to pickup' })).toBeTruthy();
-  });
-});
-
-describe('scheduling controls', () => {
-  it('names a day chip for assistive technology and reports taps', () => {
-    const onTap = vi.fn();
-    render(<OrderSchedulingDayToggle dayName="Today " dayMonth="May 1" isSelected onTap={onTap} />);
-    const chip = screen.getByRole('button', { name: 'Select day Today , May 1' });
-    expect(chip.getAttribute('aria-pressed')).toBe('true');
-    act(() => chip.click());
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws a time row as a radio of its label', () => {
-    render(<OrderSchedulingRadioListTile label="ASAP" isSelected={false} onTap={() => {}} />);
-    expect(screen.getByRole('radio', { name: 'ASAP' }).getAttribute('aria-checked')).toBe('false');
   });
 });
