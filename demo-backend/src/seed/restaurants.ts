@@ -14,6 +14,7 @@ import type {
 } from './restaurant_types';
 import { weekdays } from './restaurant_types';
 import { openingSeedRestaurants } from './opening_restaurants';
+import { discoverSeedRestaurants } from './discover_restaurants';
 
 const dayMs = 24 * 3_600_000;
 
@@ -80,7 +81,7 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
-  return [...featuredRestaurants(now), ...openingSeedRestaurants(now)];
+  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...discoverSeedRestaurants()];
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {
