@@ -2,7 +2,7 @@ import { ChangeNotifier, ValueNotifier } from '@/core/notifier/change_notifier';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import type { Cuisine } from '../../data/model/cuisine';
 import { Filters, noMaxDistance } from '../../data/model/filters';
-import { SortEnum } from '../../data/model/sort_enum';
+import type { SortEnum } from '../../data/model/sort_enum';
 
 /** The three switches of the filter page. */
 export interface GeneralFilters {
@@ -25,6 +25,8 @@ export class _FilterViewModel extends BaseViewModel {
   readonly selectedDistance: ValueNotifier<number>;
   newFilters: Filters;
   readonly ratingLabels = ratingLabels;
+  /** Counts "Clear All"s: the slider starts over from the cleared distance. */
+  clears = 0;
   readonly screen = this.screenCallbacks<{ close(): void }>();
 
   constructor(
@@ -91,6 +93,7 @@ export class _FilterViewModel extends BaseViewModel {
     this.newFilters = new Filters();
     this.selectedRating.value = 0;
     this.selectedDistance.value = 0;
+    this.clears += 1;
     this.setStateNotNull();
   }
 
