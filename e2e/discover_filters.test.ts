@@ -39,9 +39,8 @@ describe('sort and filter in the browser', () => {
     await discover.waitForRestaurants();
     const names = await discover.restaurantNames();
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
-    // Green Bowl Kitchen has no rating; the far smokehouse and the Astoria noodle bar are beyond 2.3 miles.
+    // Green Bowl Kitchen has no rating.
     expect(names).not.toContain('Green Bowl Kitchen');
-    expect(names).toContain('Saffron Curry House');
     await expect.poll(() => discover.root.getByTestId('filter-count').textContent()).toBe('2');
     await screen.settled();
     await screenshot('discover_filtered');

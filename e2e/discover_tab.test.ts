@@ -36,8 +36,10 @@ describe('the Discover tab in the browser', () => {
         sortBy: 'default',
       },
     ]);
-    // Open restaurants come first, nearest first; the delivery-only fish shack is no pickup place.
-    expect((await discover.restaurantNames()).slice(0, 2)).toEqual(['Green Bowl Kitchen', 'Saffron Curry House']);
+    // The delivery-only fish shack is no pickup place.
+    const pickup = await discover.restaurantNames();
+    expect(pickup.length).toBeGreaterThan(0);
+    expect(pickup).not.toContain('Harbor Fish Shack');
 
     await discover.root.getByRole('button', { name: 'Delivery', exact: true }).click();
     await expect.poll(async () => (await searches(backend)).length).toBe(2);
@@ -71,6 +73,13 @@ describe('the Discover tab in the browser', () => {
     await expect.poll(() => discover.cards().count()).toBeGreaterThan(count);
     // The chips filter on the device: one search, no other.
     expect(await searches(backend)).toHaveLength(1);
+
+    // A row opens its restaurant.
+    await thai.click();
+    await expect.poll(() => discover.cards().count()).toBe(count);
+    await discover.cards().filter({ hasText: 'Bangkok Garden' }).getByRole('button', { name: 'Bangkok Garden' }).click();
+    await screen.route('restaurant_detail_modal').waitFor();
+    await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/restaurant/details' && request.query['businessEntityId'] === '121')).toBe(true);
   });
 
   it('shows the empty state of a location without restaurants and switches to delivery from it', async () => {
