@@ -7,6 +7,7 @@ import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
 import { orderModule } from './modules/order_module';
 import { restaurantModule } from './modules/restaurant_module';
+import { searchModule } from './modules/search_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
@@ -21,4 +22,5 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   geocodingModule,
   orderModule,
   restaurantModule,
+  searchModule,
 ];

@@ -21,6 +21,7 @@ import { setupPastOrdersRepositoryWithDI } from '../feature_past_orders/data/rep
 import { setupPastOrdersUseCasesWithDI } from '../feature_past_orders/domain/usecases/past_orders_use_case';
 import { setupViewReceiptRepositoryWithDI } from '../feature_view_receipt/data/repository/view_receipt_repository';
 import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/use_case/view_receipt_use_cases';
+import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
 
 /** What the wiring reads of the application it starts: values and small ports, read when needed. */
 export interface CompositionContext extends FeedbackFlags {
@@ -45,6 +46,7 @@ export function setup(app: CompositionContext): void {
   setUpCustomerRepoWithDi();
   setupRestaurantRepoWithDi();
   setUpAccountRepoWithDi();
+  setupDiscoverWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();

@@ -12,6 +12,7 @@ export const routeNames = {
   discoverScreen: 'discover_screen',
   favoritesScreen: 'favorites_screen',
   accountScreen: 'account_screen',
+  filtersScreen: 'filters_screen',
   // The account tab's pages.
   addressesScreen: 'addresses_screen',
   addressScreen: 'address_screen',

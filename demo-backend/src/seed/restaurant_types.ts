@@ -151,7 +151,8 @@ export interface SeedRestaurant {
     pickupOrderMinimumAmount: number;
     pickupScheduledOrdersEnabled: boolean;
   };
-  rating: { ratingValue: number; ratingCount: number };
+  /** Null for a restaurant nobody has rated yet. */
+  rating: { ratingValue: number; ratingCount: number } | null;
   countryId: number;
   street: string;
   aptUnitSuite: string | null;

@@ -15,6 +15,7 @@ import type {
 import { weekdays } from './restaurant_types';
 import { openingSeedRestaurants } from './opening_restaurants';
 import { schedulingRestaurants } from './scheduling_restaurants';
+import { discoverSeedRestaurants } from './discover_restaurants';
 
 const dayMs = 24 * 3_600_000;
 
@@ -81,7 +82,7 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
-  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips })];
+  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }), ...discoverSeedRestaurants()];
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {

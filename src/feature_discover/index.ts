@@ -1,0 +1,2 @@
+// What other features (the tab shell) use of discovery: the Discover tab itself.
+export { DiscoverScreen, discoverTabKey } from './presentation/discover_screen';

@@ -1,0 +1,101 @@
+import type { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
+import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { WindowedList } from '@/common/presentation/layout/windowed_list';
+import { BaseModal } from '@/common/presentation/screen/base_screen';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { RectangleRestaurantCard } from '@/common/presentation/widget/restaurant_card/rectangle_restaurant_card';
+import { palette } from '@/common/presentation/theme/palette';
+import type { Cuisine } from '../../data/model/cuisine';
+import { useOwnedViewModel } from '../owned_view_model_hook';
+import { CuisineWidget } from './cuisine_widget';
+import { _CuisinesRestaurantListViewModel, type UpdateRestaurantsInterface } from './cuisines_restaurant_list_view_model';
+
+export type ListFavoriteChanged = (change: { businessEntityId: number; isFavorite: boolean; isFromParentScreen: boolean }) => void;
+
+export interface CuisinesRestaurantListOptions {
+  readonly cuisines: readonly Cuisine[];
+  /** True a pickup list, false a delivery list, null the search results. */
+  readonly isPickup: boolean | null;
+  readonly screenName: string;
+  readonly restaurants: readonly RestaurantSummarized[];
+  readonly onFavoriteChanged: ListFavoriteChanged;
+  /** The list and its chip selection live as long as the key. */
+  readonly key?: string;
+  readonly updateRestaurantInterface?: UpdateRestaurantsInterface | null;
+}
+
+const chipRowHeight = 70;
+const estimatedCardHeight = 150;
+
+function rowName(isPickup: boolean | null): string {
+  if (isPickup === null) return '';
+  return isPickup ? 'tab_discover_pickup_list_rt_row' : 'tab_discover_delivery_rt_row';
+}
+
+function CuisinesRestaurantList({ options }: { options: CuisinesRestaurantListOptions }) {
+  const viewModel = useOwnedViewModel(() => new _CuisinesRestaurantListViewModel(options.cuisines, options.restaurants, options.updateRestaurantInterface ?? null));
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <BaseModal viewModelType={_CuisinesRestaurantListViewModel} buildScreen={(vm) => <ListContent viewModel={vm} options={options} />} />
+    </ViewModelProvider>
+  );
+}
+
+function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantListViewModel; options: CuisinesRestaurantListOptions }) {
+  viewModel.bindToHolder();
+  const { cuisines, shownRestaurants } = viewModel;
+  const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
+  return (
+    <div style={{ background: palette.white, paddingTop: 25, minHeight: '100%', boxSizing: 'border-box' }}>
+      {cuisines.length > 0 && (
+        <div role="group" aria-label="Cuisines" style={{ height: chipRowHeight, display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+          {cuisines.map((cuisine, index) => (
+            <button
+              key={`${cuisine.name ?? ''}-${index}`}
+              type="button"
+              className="ov-reset-button ov-focusable"
+              aria-pressed={viewModel.isCuisineSelected(index)}
+              onClick={() => {
+                viewModel.selectCuisine(index);
+                controlAnalytics.buttonClicked(cuisine.name ?? '', options.screenName);
+              }}
+              style={{ flexShrink: 0 }}
+            >
+              <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} />
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={{ height: 8 }} />
+      {cuisines.length > 0 && <WideDivider />}
+      <WindowedList
+        label="Restaurants"
+        scroll="page"
+        items={shownRestaurants}
+        // The favourite mark is part of the identity, so a row whose mark changes is drawn afresh.
+        itemKey={(restaurant) => `${restaurant.businessEntityId ?? ''}${String(restaurant.isFavorite ?? null)}`}
+        estimatedRowHeight={estimatedCardHeight}
+        renderRow={(restaurant, index) => (
+          <RectangleRestaurantCard
+            restaurant={restaurant}
+            isLast={index === shownRestaurants.length - 1}
+            listOrderTypeId={listOrderTypeId}
+            screenName={options.screenName}
+            rowName={rowName(options.isPickup)}
+            onFavoriteChanged={({ businessEntityId, isFavorite, fromRestaurantDetailPage }) =>
+              options.onFavoriteChanged({ businessEntityId, isFavorite, isFromParentScreen: !fromRestaurantDetailPage })
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The cuisine chips over the restaurant rows, shared by the Discover list and the search results. */
+export const CuisinesRestaurantListScreen = {
+  getWidget(options: CuisinesRestaurantListOptions) {
+    return <CuisinesRestaurantList key={options.key ?? 'cusineList'} options={options} />;
+  },
+};

@@ -1,0 +1,217 @@
+import { Search } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { ImageName } from '@/constants/image_name';
+import { routeNames } from '@/core/route_names';
+import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import type { Route } from '@/common/presentation/navigation/route';
+import { BaseScreen } from '@/common/presentation/screen/base_screen';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
+import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import type { Address } from '@/common/data/model/address';
+import { CuisinesRestaurantListScreen } from './cuisine/cuisines_restaurant_list_screen';
+import { DiscoverLoadingPage } from './discover_skeleton_widget';
+import { openDiscoverSearch } from './discover_search_opener';
+import { discoverServices, type DiscoverServices } from './discover_services';
+import { FilterButton } from './filter/filter_button';
+import { _DeliveryViewModel, _PickupDeliveryViewViewModel, PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
+import { useOwnedViewModel } from './owned_view_model_hook';
+
+const screenName = routeNames.discoverScreen;
+export const searchHint = 'What are you hungry for?';
+
+export interface DeliveryScreenOptions extends PickupDeliveryListOptions {
+  /** The address the empty state's "Change Location" chose. */
+  readonly onAddressChange: (address: Address) => void;
+  readonly onSwitchMode: () => void;
+  /** Tests and the gallery give their own; the locator's otherwise. */
+  readonly services?: DiscoverServices;
+}
+
+/** Closes the no-results sheet, then searches without filters. */
+function clearFilters(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
+  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
+  viewModel.clearFilters();
+}
+
+function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
+  openDiscoverSearch(navigator, {
+    cuisines: viewModel.cuisines,
+    filters: viewModel.filters,
+    onFilterChange: viewModel.onFilterChange,
+    onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, false, isFavorite),
+    scheduledTime: viewModel.storedTime,
+  });
+}
+
+function showFilterError(navigator: Navigator, route: Route | null, viewModel: PickupDeliveryBaseViewModel): void {
+  // Only over the list itself: with another screen on top the sheet is not shown (and not offered again).
+  if (route !== null && !navigator.isCurrent(route)) return;
+  showOrvanaModal(
+    navigator,
+    <ErrorMessageWidget
+      screenName={screenName}
+      errorTitle="No Results Found"
+      errorMessage="Try expanding your search criteria."
+      positiveText="Show other restaurants in area"
+      negativeText="Clear Filters"
+      onPositive={() => clearFilters(navigator, viewModel)}
+      onNegative={() => clearFilters(navigator, viewModel)}
+    />,
+    routeNames.errorMessageModal,
+    { parentScreen: screenName },
+  );
+}
+
+function DeliveryList({ isPickup, options }: { isPickup: boolean; options: DeliveryScreenOptions }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const viewModel = useOwnedViewModel(() => {
+    const services = options.services ?? discoverServices();
+    const created = isPickup ? new _PickupDeliveryViewViewModel(services, options) : new _DeliveryViewModel(services, options);
+    created.screen.install({
+      showFilterError: () => showFilterError(navigator, route, created),
+      showSearchScreen: () => openSearch(navigator, created),
+    });
+    return created;
+  });
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <BaseScreen
+        viewModelType={PickupDeliveryBaseViewModel}
+        buildScreen={(vm) => <DeliveryContent viewModel={vm} options={options} />}
+        buildLoadingState={() => <DiscoverLoadingPage />}
+      />
+    </ViewModelProvider>
+  );
+}
+
+function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {
+  const navigator = useNavigator();
+  const restaurants = viewModel.restaurants;
+  if (restaurants === null) return <div data-testid="discover-list-empty-area" style={{ height: '100%' }} />;
+  if (restaurants.length === 0) {
+    return viewModel.isPickup ? <PickupEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} /> : <_DeliveryEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} />;
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px 0 16px', flexShrink: 0 }}>
+        <GrayWhiteButton
+          screenName={screenName}
+          buttonName={searchHint}
+          text={searchHint}
+          isPill
+          width="calc(100vw - 90px)"
+          onPressed={() => openSearch(navigator, viewModel)}
+          child={
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+              <Search size={18} color={palette.slate} aria-hidden />
+              <span style={textStyle('bodyMedium', { color: palette.slate })}>{searchHint}</span>
+            </span>
+          }
+        />
+        <FilterButton filters={viewModel.filters} count={viewModel.filters.getFilterCount()} cuisines={viewModel.cuisines} onApply={(filters) => viewModel.applyFilters(filters)} screenName={screenName} />
+      </div>
+      <WideDivider />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {CuisinesRestaurantListScreen.getWidget({
+          cuisines: viewModel.cuisines,
+          isPickup: viewModel.isPickup,
+          screenName,
+          restaurants,
+          onFavoriteChanged: ({ businessEntityId, isFavorite, isFromParentScreen }) => viewModel.updateFavoriteRestaurant(businessEntityId, isFromParentScreen, isFavorite),
+          updateRestaurantInterface: viewModel,
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface EmptyStateProps {
+  readonly onSwitch: () => void;
+  readonly onAddressChange: (address: Address) => void;
+}
+
+interface EmptyStateTexts {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly switchText: string;
+  readonly source: string;
+}
+
+function EmptyState({ texts, onSwitch, onAddressChange }: { texts: EmptyStateTexts } & EmptyStateProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-testid="discover-empty-state" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '24px 32px', textAlign: 'center' }}>
+        {texts.icon}
+        <h2 style={{ ...plainText(18, 700, palette.slate), margin: 0 }}>{texts.title}</h2>
+        <p style={{ ...textStyle('bodyMedium', { color: palette.slate }), margin: 0 }}>{texts.text}</p>
+      </div>
+      <div style={{ background: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
+        <ErrorMessageWidget
+          screenName={screenName}
+          positiveText={texts.switchText}
+          negativeText="Change Location"
+          onPositive={onSwitch}
+          onNegative={() =>
+            openers.openOrderDetails(navigator, { onAddressSelected: onAddressChange, analyticsContext: texts.source, showScheduling: false, title: 'Add Address' })
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+const emptyIconSize = 50;
+
+/** Nothing to pick up at this location. */
+export function PickupEmptyStateScreen(props: EmptyStateProps) {
+  return (
+    <EmptyState
+      {...props}
+      texts={{
+        icon: <BoxIcon codePoint={BoxIcons.pickupBag} size={emptyIconSize} color={palette.deepTeal} />,
+        title: 'This location doesn’t offer pickup',
+        text: 'There aren’t any available restaurants in this location. Switch to delivery to see more options or try changing your location.',
+        switchText: 'Switch to Delivery',
+        source: 'discover_pickup_add_address',
+      }}
+    />
+  );
+}
+
+/** Nothing delivers to this location. */
+export function _DeliveryEmptyStateScreen(props: EmptyStateProps) {
+  return (
+    <EmptyState
+      {...props}
+      texts={{
+        icon: <OvImage image={ImageName.mdOutlineDeliveryDining} width={emptyIconSize} height={emptyIconSize} color={palette.deepTeal} />,
+        title: 'This location doesn’t offer any delivery',
+        text: 'There aren’t any restaurants that deliver to this location. Switch to pickup to see more options or try changing your location.',
+        switchText: 'Switch to Pickup',
+        source: 'discover_delivery_add_address',
+      }}
+    />
+  );
+}
+
+/** The restaurant list of one mode, built anew under each key. */
+export const DeliveryScreen = {
+  getScreen(options: DeliveryScreenOptions & { key: string }) {
+    return <DeliveryList key={options.key} isPickup={false} options={options} />;
+  },
+  getPickUpScreen(options: DeliveryScreenOptions & { key: string }) {
+    return <DeliveryList key={options.key} isPickup options={options} />;
+  },
+};

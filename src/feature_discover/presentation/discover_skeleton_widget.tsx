@@ -1,0 +1,43 @@
+import { SkeletonRow, SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
+import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
+
+const cuisinePlaceholders = [0, 1, 2, 3];
+const restaurantPlaceholders = [0, 1, 2, 3];
+
+/** The list's loading page: grey shapes of the search row, the cuisine chips and four restaurant rows. */
+export function DiscoverSkeletonWidget() {
+  return (
+    <div data-testid="discover-skeleton" aria-hidden style={{ overflow: 'hidden', height: '100%', padding: '12px 16px', boxSizing: 'border-box' }}>
+      <SkeletonRow left={<SkeletonWidget width="calc(100vw - 110px)" height={44} radius={22} />} right={<SkeletonWidget width={42} height={42} radius={21} />} />
+      <div style={{ margin: '12px -16px' }}>
+        <ParagraphDivider />
+      </div>
+      <div style={{ display: 'flex', gap: 16, padding: '4px 0' }}>
+        {cuisinePlaceholders.map((index) => (
+          <SkeletonWidget key={index} width={56} height={56} radius={28} />
+        ))}
+      </div>
+      <div style={{ margin: '12px -16px' }}>
+        <ParagraphDivider />
+      </div>
+      {restaurantPlaceholders.map((index) => (
+        <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 0' }}>
+          <SkeletonRow left={<SkeletonWidget width="55vw" height={20} radius={6} />} right={<SkeletonWidget width={32} height={32} radius={16} />} />
+          <SkeletonWidget width="35vw" height={14} radius={6} />
+          <SkeletonWidget width="70vw" height={14} radius={6} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The skeleton under the transparent mascot overlay. */
+export function DiscoverLoadingPage() {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <DiscoverSkeletonWidget />
+      <MascotLoadingScreen transparent />
+    </div>
+  );
+}
