@@ -1,4 +1,5 @@
 import type { DemoModule } from './demo_module';
+import { appModule } from './modules/app_module';
 import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
 import { customerModule } from './modules/customer_module';
@@ -11,4 +12,4 @@ import { restaurantModule } from './modules/restaurant_module';
  * Every area the demo backend speaks. Each module seeds its own state and
  * adds its routes under "/api"; add new areas here.
  */
-export const demoModules: readonly DemoModule<unknown>[] = [authModule, cartModule, customerModule, diagnosticsModule, geocodingModule, orderModule, restaurantModule];
+export const demoModules: readonly DemoModule<unknown>[] = [appModule, authModule, cartModule, customerModule, diagnosticsModule, geocodingModule, orderModule, restaurantModule];
