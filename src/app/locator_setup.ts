@@ -29,6 +29,9 @@ export interface CompositionContext extends FeedbackFlags {
   readonly navigatorObserver: { readonly isTabsScreenExist: boolean };
 }
 import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../feature_restaurant/restaurant_setup';
+import { AppDataHolder } from '../common/data/app_data_holder';
+import { SplashRepository, setupSplashRepoWithDi } from '../feature_splash/data/splash_repository';
+import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -43,6 +46,7 @@ export function setup(app: CompositionContext): void {
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
   setupRestaurantRepoWithDi();
+  setupSplashRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
@@ -51,6 +55,7 @@ export function setup(app: CompositionContext): void {
   locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());
   locator.registerLazySingleton(IsCouponAvailableNowUsecase, () => new IsCouponAvailableNowUsecase());
   locator.registerLazySingleton(CalculateCouponUsecase, () => new CalculateCouponUsecase());
+  locator.registerLazySingleton(GetSettingsUseCase, () => new GetSettingsUseCase(locator.get(SplashRepository), AppDataHolder.getInstance()));
   setupAuthUseCasesWithDI();
   setupSignInWithDI(app.navigatorObserver);
   startAuthLinkHandling();

@@ -6,7 +6,7 @@ import { defaultStartupSteps, OrvanaApplication } from '../orvana_application';
  * The openers whose screens exist today. A feature that lands adds its own
  * here with its registration; the rest of the table stays unregistered.
  */
-const implementedOpeners: readonly OpenerName[] = ['openSignIn', 'openSignUp', 'openMagicLinkSender', 'openRestaurant'];
+const implementedOpeners: readonly OpenerName[] = ['openSignIn', 'openSignUp', 'openMagicLinkSender', 'openForgotPassword', 'openTabShell', 'selectDiscoverTab', 'openRestaurant'];
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { registerOpeners } from '../common/presentation/navigation/app_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
+import { tabsOpeners } from '../feature_tabs/tabs_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -9,4 +10,5 @@ import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 export function registerAppOpeners(): void {
   registerOpeners(authOpeners);
   registerOpeners(restaurantOpeners);
+  registerOpeners(tabsOpeners);
 }

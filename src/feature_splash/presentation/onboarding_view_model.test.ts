@@ -14,7 +14,7 @@ function onboardingWorld() {
     setShowOnBoarding: async () => void trail.push('marked shown'),
     log: (key) => void trail.push(key.wireName),
   });
-  viewModel.openTabs = () => void trail.push('tabs');
+  viewModel.screen.install({ openTabs: () => void trail.push('tabs') });
   viewModel.initViewModel();
   viewModel.setControllers(new TickerProvider());
   /** Lets `ms` pass and draws a frame. */

@@ -41,8 +41,7 @@ export class OnboardingViewModel extends BaseViewModel {
   /** Texts, button, spotlight and background take their shown state when true. */
   readonly shown = new ValueNotifier(false);
   controller: AnimationController | null = null;
-  /** Set by the screen on every build. */
-  openTabs: (() => void) | null = null;
+  readonly screen = this.screenCallbacks<{ openTabs(): void }>();
 
   constructor(private readonly services: OnboardingServices) {
     super();
@@ -84,7 +83,7 @@ export class OnboardingViewModel extends BaseViewModel {
         controller.forward();
         return;
       case _OnBoardingLottieEnum.smash:
-        this.openTabs?.();
+        this.screen.call.openTabs();
         return;
     }
   };

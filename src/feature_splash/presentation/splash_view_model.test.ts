@@ -78,7 +78,7 @@ function splashWorld(options: WorldOptions = {}) {
     sheets.push(request);
     settled();
   }, () => 'splash_screen');
-  viewModel.screen = {
+  viewModel.screen.install({
     navigateToOnBoarding: () => {
       trail.push('onboarding');
       settled();
@@ -92,7 +92,7 @@ function splashWorld(options: WorldOptions = {}) {
       prompts.push({ type, onLater, onDismissed });
       settled();
     },
-  };
+  });
   const start = async () => {
     viewModel.initViewModel();
     await done;

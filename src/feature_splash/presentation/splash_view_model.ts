@@ -66,8 +66,7 @@ function isUndecidedFailure(message: string): boolean {
  * once, then onboarding on the first run or a token refresh and the tab shell.
  */
 export class SplashViewModel extends BaseViewModel {
-  /** The screen sets itself on every build; navigation waits for it. */
-  screen: SplashNavigation | null = null;
+  readonly screen = this.screenCallbacks<SplashNavigation>();
   updateRequired: boolean | null = null;
   isHardUpdate = false;
   private startRequested = false;
@@ -129,11 +128,10 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private navigateToForceUpdate(): void {
-    const screen = this.screen;
-    if (!screen || this.isDisposed) return;
+    if (this.isDisposed) return;
     const promptType: AppUpdatePromptType = this.isHardUpdate ? 'hard' : 'soft';
     const goOn = () => void this.navigateToStartApp();
-    screen.navigateToForceUpdate(promptType, goOn, goOn);
+    this.screen.call.navigateToForceUpdate(promptType, goOn, goOn);
     this.services.log(EventKey.appUpdatePromptView, { promptTypeOfUpdating: promptType === 'hard' ? 'mandatory' : 'optional' });
   }
 
@@ -151,7 +149,7 @@ export class SplashViewModel extends BaseViewModel {
       void this.handleTokenExpiration();
       this.services.log(EventKey.onboardingScreenBypass);
     } else {
-      this.screen?.navigateToOnBoarding();
+      this.screen.call.navigateToOnBoarding();
     }
   }
 
@@ -181,6 +179,6 @@ export class SplashViewModel extends BaseViewModel {
       const message = result.isFailure() ? result.message : somethingWentWrong;
       this.services.log(EventKey.tokenRefresh, { errorMessage: message });
     }
-    this.screen?.navigateToHome();
+    this.screen.call.navigateToHome();
   }
 }

@@ -98,7 +98,7 @@ function tabsWorld(options: WorldOptions = {}) {
     routes: { isContainsRestaurantDetails: options.restaurantDetailsOpen ?? false },
     debugLog: () => {},
   });
-  viewModel.callbacks = {
+  viewModel.screen.install({
     logInSuccess: () => void trail.push('sign-in announced'),
     dismiss: () => void trail.push('back to the shell'),
     logInLinkExpired: () => void trail.push('magic link sender'),
@@ -106,7 +106,7 @@ function tabsWorld(options: WorldOptions = {}) {
     closeRestaurantDetails: () => void trail.push('restaurant pages closed'),
     openResetPasswordScreen: (code) => void trail.push(`reset ${code}`),
     openRestaurant: (id, guid) => void trail.push(`restaurant ${id} ${guid}`),
-  };
+  });
   const settle = async () => {
     for (let turn = 0; turn < 10; turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));

@@ -4,7 +4,7 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { Address } from '@/common/data/model/address';
 import type { Cart } from '@/common/data/model/cart';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import { TabIndex, renewBottomNavigationBarKey } from '@/common/presentation/navigation/bottom_navigation_bar_key';
+import { TabIndex, bottomNavigationBarKey, renewBottomNavigationBarKey, type BottomNavigationBarKey } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
 import type { Position } from '@/common/services/location_platform';
 import type { DinerInfo } from '@/feature_auth/data/model/diner_info';
@@ -92,13 +92,19 @@ export class TabsViewModel extends BaseViewModel {
   readonly selectedTab = new ValueNotifier<number | null>(TabIndex.home);
   readonly slots: TabSlot[] = [skeletonSlot, skeletonSlot, { kind: 'favorites' }, { kind: 'orders' }, { kind: 'account' }];
   readonly tabs = tabDescriptions;
-  callbacks: TabsScreenCallbacks | null = null;
+  /** The key the bottom bar mounts under; a new one as the shell starts and as it ends. */
+  readonly barKey = new ValueNotifier<BottomNavigationBarKey>(bottomNavigationBarKey());
+  readonly screen = this.screenCallbacks<TabsScreenCallbacks>();
   private startTabChosen = false;
   private firstRefresh = true;
   private readonly subscriptions: Subscription[] = [];
   private readonly detachments: (() => void)[] = [];
 
-  constructor(private readonly services: TabsServices) {
+  /** `requestedTab`: the tab an opener asked for, instead of the one the sign-in state picks. */
+  constructor(
+    private readonly services: TabsServices,
+    private readonly requestedTab: number | null = null,
+  ) {
     super();
   }
 
@@ -107,7 +113,7 @@ export class TabsViewModel extends BaseViewModel {
       await this.services.checkBetaFeatureFlag().catch((error: unknown) => this.services.debugLog(`The beta flag could not be read: ${String(error)}`));
     }
     if (this.isDisposed) return;
-    renewBottomNavigationBarKey();
+    this.barKey.value = renewBottomNavigationBarKey();
     this.observeOnAuthAppLinksTaps();
     this.initApp();
     void this.checkLocation();
@@ -216,7 +222,7 @@ export class TabsViewModel extends BaseViewModel {
   }
 
   private startTab(): number {
-    return this.services.holder.diner ? TabIndex.home : TabIndex.discover;
+    return this.requestedTab ?? (this.services.holder.diner ? TabIndex.home : TabIndex.discover);
   }
 
   async loadTabsLocationEnabled(): Promise<void> {
@@ -304,16 +310,16 @@ export class TabsViewModel extends BaseViewModel {
         onExpired: () => {
           if (this.isDisposed) return;
           this.errorMessage = expiredMagicLinkMessage;
-          this.afterFrame(() => this.callbacks?.logInLinkExpired());
+          this.afterFrame(() => this.screen.call.logInLinkExpired());
         },
-        onSuccess: () => this.afterFrame(() => this.callbacks?.logInSuccess()),
+        onSuccess: () => this.afterFrame(() => this.screen.call.logInSuccess()),
       },
       code,
     );
   }
 
   private onResetPasswordCode(code: string): void {
-    this.services.verifyResetLink((verified) => this.afterFrame(() => this.callbacks?.openResetPasswordScreen(verified)), code);
+    this.services.verifyResetLink((verified) => this.afterFrame(() => this.screen.call.openResetPasswordScreen(verified)), code);
   }
 
   // Restaurant links
@@ -351,10 +357,8 @@ export class TabsViewModel extends BaseViewModel {
       this.errorMessage = invalidLinkMessage;
       return;
     }
-    const callbacks = this.callbacks;
-    if (!callbacks) return;
-    if (this.services.routes.isContainsRestaurantDetails) callbacks.closeRestaurantDetails();
-    callbacks.openRestaurant(target.businessEntityId, target.businessEntityGuid);
+    if (this.services.routes.isContainsRestaurantDetails) this.screen.call.closeRestaurantDetails();
+    this.screen.call.openRestaurant(target.businessEntityId, target.businessEntityGuid);
   }
 
   // Log-out
@@ -367,7 +371,7 @@ export class TabsViewModel extends BaseViewModel {
             .logOut()
             .catch((error: unknown) => this.services.debugLog(`The log-out did not complete: ${String(error)}`))
             .finally(() => {
-              if (!this.isDisposed) this.callbacks?.dismiss();
+              if (!this.isDisposed) this.screen.call.dismiss();
             });
         },
         error: (error: unknown) => this.services.debugLog(`The log-out stream stopped: ${String(error)}`),
@@ -386,12 +390,13 @@ export class TabsViewModel extends BaseViewModel {
       isFeedbackModalOpened: preferences.isFeedbackModalOpened,
     });
     if (decision.nextLaunchCount !== null) preferences.launchCount = decision.nextLaunchCount;
-    if (decision.openSurvey) this.afterFrame(() => this.callbacks?.openFeedback());
+    if (decision.openSurvey) this.afterFrame(() => this.screen.call.openFeedback());
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
     this.selectedTab.dispose();
+    this.barKey.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     for (const detach of this.detachments) detach();
     renewBottomNavigationBarKey();
