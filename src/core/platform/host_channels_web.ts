@@ -5,7 +5,7 @@ import type { HostChannelsPlugin, HostMethodCall } from './host_channels_plugin'
 declare global {
   interface Window {
     /** Set by a browser test before the app loads; read once by the browser host. */
-    orvanaBrowserHost?: { readonly apiBaseUrl?: unknown };
+    orvanaBrowserHost?: { readonly apiBaseUrl?: unknown; openAppLink?: (link: string) => void };
   }
 }
 
@@ -31,6 +31,11 @@ export interface BrowserHostSettings {
    * reload would replay and analytics and crash reports would record.
    */
   readonly dropFromAddress?: (parameter: string) => void;
+  /**
+   * Hands over the host's way to open a link while the app runs, as a device
+   * does when the diner taps one in another app.
+   */
+  readonly offerLinkOpener?: (openLink: (link: string) => void) => void;
 }
 
 /** The page's address without `parameter`, the history entry replaced rather than added. */
@@ -73,6 +78,7 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
   private pendingUpdateReport: boolean | null;
   private readonly legacyCredentials: Record<string, string> | null;
   private nextCallId = 0;
+  private linksListened = false;
 
   constructor(private readonly settings: BrowserHostSettings) {
     super();
@@ -83,6 +89,13 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
     this.legacyCredentials = legacyCredentialsOf(query.get('legacy'));
     for (const parameter of droppedParameters) if (query.has(parameter)) settings.dropFromAddress?.(parameter);
     if (settings.apiBaseUrl !== undefined) recordBrowserApiBaseUrl(settings.apiBaseUrl);
+    settings.offerLinkOpener?.((link) => this.openLink(link));
+  }
+
+  /** A link opened while the app runs: played at once when the links channel is listened to, else kept for it. */
+  openLink(link: string): void {
+    if (this.linksListened) this.call(appLinksChannel, 'redirection.url.key', link);
+    else this.pendingLinks.push(link);
   }
 
   async invokeMethod(options: { channel: string; method: string; arguments?: unknown }): Promise<{ result?: unknown }> {
@@ -101,6 +114,7 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
 
   async listen(options: { channel: string }): Promise<void> {
     if (options.channel === appLinksChannel) {
+      this.linksListened = true;
       const links = this.pendingLinks;
       this.pendingLinks = [];
       for (const link of links) this.call(appLinksChannel, 'redirection.url.key', link);

@@ -126,3 +126,17 @@ describe('the browser host plays what a device would hand over', () => {
     expect(dropFromAddress).toHaveBeenCalledWith('legacy');
   });
 });
+
+describe('links opened while the app runs', () => {
+  it('are played on the links channel once it is listened to, kept until then', async () => {
+    let openLink: (link: string) => void = () => {};
+    const host = new HostChannelsWeb({ flavorName: '', pageQuery: '', offerLinkOpener: (opener) => (openLink = opener) });
+    openLink('orvana://magic-link-mobile?code=early');
+    const calls: MethodCall[] = [];
+    new MethodChannel('app.links.channel', host).setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    openLink('orvana://magic-link-mobile?code=later');
+    await settle();
+    expect(calls.map((call) => call.arguments)).toEqual(['orvana://magic-link-mobile?code=early', 'orvana://magic-link-mobile?code=later']);
+  });
+});

@@ -30,7 +30,7 @@ function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
     <main className="ov-onboarding" data-screen={routeNames.onboardingScreen} data-shown={shown}>
       <OvImage image={ImageName.greenBackgroundDark} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0, opacity: shown ? 0.96 : 1, transition: 'opacity 700ms' }} />
       <Column grow align="center" style={{ position: 'relative' }}>
-        <OvImage image={ImageName.ovFullLogo} alt="Orvana" height="14.5dvh" style={{ marginTop: 16 }} />
+        <OvImage image={ImageName.ovFullLogo} alt="Orvana" height="14.5dvh" style={{ marginTop: 16, maxWidth: 'calc(100% - 32px)' }} />
         <div className="ov-onboarding__mascot">
           <OvImage image={ImageName.spotlights} width="100%" style={{ opacity: shown ? 1 : 0, transition: 'opacity 700ms' }} />
           <div className="ov-onboarding__mascot-figure" data-lottie={lottie.name}>

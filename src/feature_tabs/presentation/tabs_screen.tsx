@@ -95,7 +95,12 @@ export const TabsScreen = declarePage({
 
 const shellTabIndex: Readonly<Record<ShellTab, number>> = { home: 0, discover: 1, favs: 2, orders: 3, account: 4 };
 
-/** Replaces the current route by the tab shell, on `tab` when one is asked for. */
+/**
+ * Replaces the current page by the tab shell, on `tab` when one is asked
+ * for. Sheets and dialogs over that page (a sign-in that ended) close first.
+ */
 export function openTabShellIn(navigator: Navigator, tab?: ShellTab): void {
+  const page = [...navigator.routes].reverse().find((route) => route.kind === 'page');
+  if (page) navigator.popUntil((route) => route === page);
   void navigator.pushReplacement(TabsScreen.route(navigator, tabsServices(), tab === undefined ? null : shellTabIndex[tab]));
 }
