@@ -30,7 +30,7 @@ function SplashContent() {
  * Shows the update prompt over the splash. The optional one may also be
  * dragged down or closed by a tap outside it; `onDismissed` hears that.
  */
-function showUpdatePrompt(navigator: Navigator, promptType: AppUpdatePromptType, onLater: () => void, onDismissed: () => void): void {
+export function showUpdatePrompt(navigator: Navigator, promptType: AppUpdatePromptType, onLater: () => void, onDismissed: () => void): void {
   const soft = promptType === 'soft';
   showOrvanaModal(navigator, <ForceUpdate promptType={promptType} onLater={onLater} />, routeNames.forceUpdateModal, {
     parentScreen: routeNames.splashScreen,

@@ -65,7 +65,7 @@ function closeRestaurantDetails(navigator: Navigator): void {
   navigator.popUntil((route) => route === below);
 }
 
-function tabsCallbacks(navigator: Navigator): TabsScreenCallbacks {
+export function tabsCallbacks(navigator: Navigator): TabsScreenCallbacks {
   const backToShell = () => navigator.popUntil(routeNames.tabsScreen);
   return {
     logInSuccess: () => OrvanaStream.getInstance().postSignInSucceed(),

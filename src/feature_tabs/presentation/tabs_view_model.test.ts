@@ -9,6 +9,12 @@ import { LocationError, LocationErrorEnum } from '@/common/services/location_ser
 import type { Position } from '@/common/services/location_platform';
 import { DinerInfo } from '@/feature_auth/data/model/diner_info';
 import { PendingAuthLinkCodes } from '@/feature_auth/domain/pending_auth_link_codes';
+import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
+import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
+import { SessionGeneration } from '@/core/network/session_generation';
+import { SecurePreferences } from '@/core/user_preferences/secure_preferences';
+import { MemorySecureStore } from '@/core/user_preferences/secure_store';
+import { LogOutUseCase } from '@/feature_auth/domain/log_out_use_case';
 import { TabsViewModel, positionTimeoutMs, type LinkParameters, type MagicLinkCallbacks } from './tabs_view_model';
 
 type Permission = 'granted' | 'denied' | 'deniedForever' | 'disabled';
@@ -28,6 +34,7 @@ interface WorldOptions {
   restaurantDetailsOpen?: boolean;
   launchLink?: LinkParameters;
   beta?: boolean;
+  logOut?: () => Promise<void>;
 }
 
 let restore: () => void = () => {};
@@ -88,10 +95,12 @@ function tabsWorld(options: WorldOptions = {}) {
       if (options.resetPending && !holder.diner) onVerified(code);
     },
     logOutEvents,
-    logOut: async () => {
-      trail.push('logged out');
-      holder.diner = null;
-    },
+    logOut:
+      options.logOut ??
+      (async () => {
+        trail.push('logged out');
+        holder.diner = null;
+      }),
     launchLink: async () => options.launchLink ?? null,
     openedLinks,
     hubLinks,
@@ -334,5 +343,34 @@ describe('TabsViewModel links, log-out and survey', () => {
     world.pending.offer('magicLink', 'late');
     await world.settle();
     expect(world.trail.filter((step) => /restaurant|logged out|verify late/.test(step))).toEqual([]);
+  });
+});
+
+describe('TabsViewModel log-out with the app\'s log-out', () => {
+  it('leaves no token in the secure store, no cached answer and no diner, then shows the shell', async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecurePreferences(store);
+    await secure.save('access-1', 'access_token');
+    await secure.save('refresh-1', 'refresh_token');
+    const cache = new OrvanaCacheManager(new MemoryCacheStore());
+    await cache.cacheResponse({ customer: { customerId: 1001, email: 'ava.thompson@example.com' } }, 'https://api.test/api/customer/details{}');
+    let holderRef: { diner: DinerInfo | null } = { diner: null };
+    const logOut = new LogOutUseCase({
+      session: new SessionGeneration(),
+      credentials: secure,
+      holder: { get diner() { return holderRef.diner; }, set diner(diner) { holderRef.diner = diner; } },
+      cache,
+      socialSignOuts: [{ logout: async () => new Failure<void>('not signed in with Facebook') }],
+      log: { log: () => {} },
+    });
+    const world = tabsWorld({ diner: true, logOut: async () => void (await logOut.execute()) });
+    holderRef = world.holder;
+    await world.start();
+    world.logOutEvents.next();
+    await world.settle();
+    expect(store.entries.size).toBe(0);
+    expect(await cache.getCachedResponse('https://api.test/api/customer/details{}')).toBeNull();
+    expect(world.holder.diner).toBeNull();
+    expect(world.trail.at(-1)).toBe('back to the shell');
   });
 });
