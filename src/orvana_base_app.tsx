@@ -3,7 +3,6 @@ import { afterNextPaint, announceFirstScreenPainted } from './core/platform/firs
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
-import { PageRoute } from './common/presentation/navigation/route';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
 import { splashServices } from './feature_splash/splash_services';

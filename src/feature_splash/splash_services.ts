@@ -4,14 +4,25 @@ import { AppVersionChecker } from '@/common/domain/usecase/app_version_checker';
 import { Env } from '@/core/env/env';
 import { locator } from '@/core/locator';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { LoginWithLegacyInfoUseCase } from '@/feature_auth/domain/auth_use_cases';
-import { SignInContract } from '@/feature_auth/domain/complete_sign_in';
-import { RefreshTokenUseCase } from '@/feature_auth/domain/refresh_token_use_case';
+import { signInServices } from '@/feature_auth';
 import { GetSettingsUseCase } from './domain/get_settings_use_case';
 import type { OnboardingServices } from './presentation/onboarding_view_model';
 import type { SplashServices } from './presentation/splash_view_model';
 
-export type SplashFeatureServices = SplashServices & OnboardingServices;
+export type SplashFeatureServices = SplashServices & OnboardingServices & { readonly flavorName: string };
+
+/** What the start-up screens take from the application that starts them. */
+export interface SplashPorts {
+  /** The build flavour's name ("develop", "production"). */
+  flavorName(): string;
+}
+
+let ports: SplashPorts = { flavorName: () => 'develop' };
+
+/** Start-up hands over the application's ports before the splash is shown. */
+export function provideSplashPorts(given: SplashPorts): void {
+  ports = given;
+}
 
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
@@ -24,13 +35,9 @@ export function splashServices(): SplashFeatureServices {
     get getSettings() {
       return locator.get(GetSettingsUseCase);
     },
-    get refreshToken() {
-      return locator.get(RefreshTokenUseCase);
-    },
-    get loginWithLegacy() {
-      return locator.get(LoginWithLegacyInfoUseCase);
-    },
-    completeLegacySignIn: async (diner) => void (await locator.get(SignInContract).complete('legacy', diner)),
+    refreshToken: { execute: signInServices.refreshToken },
+    loginWithLegacy: { execute: signInServices.loginWithLegacy },
+    completeLegacySignIn: signInServices.completeLegacySignIn,
     get holder() {
       return AppDataHolder.getInstance();
     },
@@ -43,5 +50,6 @@ export function splashServices(): SplashFeatureServices {
     facebookHashSalt: Env.facebookHashSalt,
     debugLog,
     setShowOnBoarding: () => preferences().setShowOnBoarding(),
+    flavorName: ports.flavorName(),
   };
 }

@@ -2,22 +2,33 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { NEVER, Observable } from 'rxjs';
 import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
+import { screenServices } from '@/common/presentation/screen/screen_services';
 import { LocationService } from '@/common/services/location_service';
-import { OrvanaStream } from '@/core/event_hub/orvana_stream';
 import { locator } from '@/core/locator';
-import { restaurantLinkParameters } from '@/core/startup/app_links';
+import { restaurantLinkParameters } from '@/core/platform/app_link';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { VerifyMagicLinkUseCase } from '@/feature_auth/domain/auth_use_cases';
-import { SignInContract } from '@/feature_auth/domain/complete_sign_in';
-import { HandleMagicLinkVerificationUseCase } from '@/feature_auth/domain/handle_magic_link_verification_use_case';
-import { LogOutUseCase } from '@/feature_auth/domain/log_out_use_case';
-import { PendingAuthLinkCodes } from '@/feature_auth/domain/pending_auth_link_codes';
-import { VerifyResetPasswordLinkUseCase } from '@/feature_auth/domain/verify_reset_password_link_use_case';
-import { appDinerHolder } from '@/feature_auth/auth_setup';
-import { OrvanaApplication } from '@/orvana_application';
+import { signInServices } from '@/feature_auth';
 import type { LinkParameters, TabsServices } from './presentation/tabs_view_model';
 
+/** What the shell takes from the application that starts it. */
+export interface TabsPorts {
+  /** Reads the beta-feedback feature flag again. */
+  checkBetaFeatureFlag(): Promise<void>;
+  /** The open routes, as the app's navigator observer keeps them. */
+  readonly routes: { readonly isContainsRestaurantDetails: boolean };
+}
+
+let ports: TabsPorts = {
+  checkBetaFeatureFlag: async () => {},
+  routes: { isContainsRestaurantDetails: false },
+};
+
+/** Start-up hands over the application's ports before the shell first opens. */
+export function provideTabsPorts(given: TabsPorts): void {
+  ports = given;
+}
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
 };
@@ -42,10 +53,11 @@ async function launchRestaurantLink(): Promise<LinkParameters> {
 /** The tab shell's services bag, built from the locator when the shell opens. */
 export function tabsServices(): TabsServices {
   const preferences = () => locator.get(UserPreferences);
-  const application = OrvanaApplication.getInstance();
   return {
-    flags: application,
-    checkBetaFeatureFlag: () => application.checkBetaFeatureFlag(),
+    get flags() {
+      return screenServices().feedbackFlags();
+    },
+    checkBetaFeatureFlag: () => ports.checkBetaFeatureFlag(),
     get preferences() {
       return preferences();
     },
@@ -59,16 +71,17 @@ export function tabsServices(): TabsServices {
       determinePosition: () => LocationService.determinePosition(),
       getAddressFromPosition: (position) => LocationService.getAddressFromPosition(position),
     },
-    attachLinkCodes: (kind, consumer) => locator.get(PendingAuthLinkCodes).attach(kind, consumer),
-    verifyMagicLink: (callbacks, code) =>
-      new HandleMagicLinkVerificationUseCase(locator.get(VerifyMagicLinkUseCase), preferences(), appDinerHolder, locator.get(SignInContract)).execute(callbacks, code),
-    verifyResetLink: (onVerified, code) => new VerifyResetPasswordLinkUseCase(preferences(), appDinerHolder).execute(onVerified, code),
+    attachLinkCodes: signInServices.attachLinkCodes,
+    verifyMagicLink: signInServices.verifyMagicLink,
+    verifyResetLink: signInServices.verifyResetLink,
     logOutEvents: OrvanaStream.getInstance().logOutController.stream,
-    logOut: async () => void (await locator.get(LogOutUseCase).execute()),
+    logOut: signInServices.logOut,
     launchLink: launchRestaurantLink,
     openedLinks: openedRestaurantLinks,
     hubLinks: OrvanaStream.getInstance().dynamicLinkController.stream,
-    routes: application.navigatorObserver,
+    get routes() {
+      return ports.routes;
+    },
     debugLog,
   };
 }

@@ -4,7 +4,7 @@ import { OrvanaGeneralError } from '../../core/base_exception';
 import type { JsonObject } from '../../core/json/json_value';
 import type { AuthEndpointTable, AuthPostGateway } from '../data/auth_gateway';
 import { _AuthRepository } from '../data/auth_repository';
-import { authWorld, signedInDiner } from '../testing/auth_test_world';
+import { authWorld, signedInDiner } from '../test_support/auth_test_world';
 import { VerifyMagicLinkUseCase } from './auth_use_cases';
 import { HandleMagicLinkVerificationUseCase } from './handle_magic_link_verification_use_case';
 import { bufferAuthLinkCodes, PendingAuthLinkCodes } from './pending_auth_link_codes';

@@ -1,5 +1,5 @@
 import type { DataResult } from '@/core/data_result';
-import { DeviceType, type DeviceTypeSource } from '@/feature_auth/domain/device_type';
+import { DeviceType, type DeviceTypeSource } from '@/feature_auth';
 import type { AppInfo } from '../data/model/app_info';
 import { AppInfoRequest } from '../data/model/app_info_request';
 import type { SplashRepository } from '../data/splash_repository';

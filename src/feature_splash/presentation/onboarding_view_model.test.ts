@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { TickerProvider } from '@/common/presentation/frame/ticker';
 import { OnboardingViewModel, _OnBoardingLottieEnum } from './onboarding_view_model';
 

@@ -6,15 +6,14 @@ import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { ForceUpdate, type AppUpdatePromptType } from '@/common/presentation/widget/force_update/force_update';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
-import { OrvanaApplication } from '@/orvana_application';
 import { splashServices } from '../splash_services';
 import { OnboardingScreen } from './onboarding_screen';
 import { SplashViewModel, type SplashNavigation } from './splash_view_model';
 import './splash_screen.css';
 
 /** The mascot waving while the app starts, on the brand's dark teal. */
-function SplashContent() {
-  const flavor = OrvanaApplication.getInstance().flavor;
+function SplashContent({ viewModel }: { viewModel: SplashViewModel }) {
+  const flavor = { name: viewModel.flavorName };
   return (
     <main className="ov-splash" data-screen={routeNames.splashScreen} data-flavor={flavor.name}>
       <h1 className="ov-splash__brand">Orvana</h1>
@@ -58,7 +57,9 @@ function splashNavigation(navigator: Navigator): SplashNavigation {
 export const SplashScreen = declarePage({
   name: routeNames.splashScreen,
   services: splashServices,
-  viewModel: (services) => new SplashViewModel(services),
+  viewModel: (services) => new SplashViewModel(services, services.flavorName),
   callbacks: (navigator) => splashNavigation(navigator),
   content: SplashContent,
+  // It takes over from the launch screen, which looks the same but for the mascot.
+  transition: 'none',
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Success, type DataResult } from '@/core/data_result';
-import { DinerInfo } from '@/feature_auth/data/model/diner_info';
-import type { DinerLegacyCredentialsInfo } from '@/feature_auth/data/model/sign_in_requests';
+import { DinerInfo } from '@/common/data/model/diner_info';
+import type { DinerLegacyCredentialsInfo } from '@/feature_auth';
 import { AppInfo } from '../data/model/app_info';
 import { SplashViewModel, type SplashPreferences } from './splash_view_model';
 

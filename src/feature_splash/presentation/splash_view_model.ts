@@ -5,9 +5,8 @@ import type { DataResult } from '@/core/data_result';
 import { somethingWentWrong } from '@/core/repository_failure';
 import { localDateTimeText } from '@/core/user_preferences/user_preferences';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import type { DinerInfo } from '@/feature_auth/data/model/diner_info';
-import type { DinerLegacyCredentialsInfo } from '@/feature_auth/data/model/sign_in_requests';
-import { legacyCredentialsFrom, type LegacyCredentialMap } from '@/feature_auth/domain/legacy_credentials';
+import type { DinerInfo } from '@/common/data/model/diner_info';
+import { legacyCredentialsFrom, type DinerLegacyCredentialsInfo, type LegacyCredentialMap } from '@/feature_auth';
 import type { AppInfo } from '../data/model/app_info';
 import { decideUpdate, readStoredDateTime, wholeDaysBetween } from '../domain/update_decision';
 import type { AppUpdatePromptType } from '@/common/presentation/widget/force_update/force_update';
@@ -71,7 +70,11 @@ export class SplashViewModel extends BaseViewModel {
   isHardUpdate = false;
   private startRequested = false;
 
-  constructor(private readonly services: SplashServices) {
+  /** `flavorName`: the build flavour the splash is marked with. */
+  constructor(
+    private readonly services: SplashServices,
+    readonly flavorName = 'develop',
+  ) {
     super();
   }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import { clearOpenersForTest, registerOpeners, type OpenRestaurantRequest } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
@@ -10,7 +11,7 @@ import { NavigatorHost } from '@/common/presentation/navigation/navigator_host';
 import { PageRoute, SheetRoute } from '@/common/presentation/navigation/route';
 import { installScreenServices } from '@/common/presentation/screen/screen_services';
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
-import { PendingAuthLinkCodes } from '@/feature_auth/domain/pending_auth_link_codes';
+import { PendingAuthLinkCodes } from '@/feature_auth';
 import { tabsCallbacks, TabsScreen } from './tabs_screen';
 import type { TabsServices } from './tabs_view_model';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { routeNames } from '@/core/route_names';
-import { OrvanaStream } from '@/core/event_hub/orvana_stream';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { openers, type ShellTab } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';

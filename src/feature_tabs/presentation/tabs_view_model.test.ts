@@ -1,20 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NEVER, Subject, throwError, type Observable } from 'rxjs';
 import { Failure, Success, type DataResult } from '@/core/data_result';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { Address } from '@/common/data/model/address';
 import { Cart } from '@/common/data/model/cart';
 import { bottomNavigationBarKey } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
 import type { Position } from '@/common/services/location_platform';
-import { DinerInfo } from '@/feature_auth/data/model/diner_info';
-import { PendingAuthLinkCodes } from '@/feature_auth/domain/pending_auth_link_codes';
+import { DinerInfo } from '@/common/data/model/diner_info';
+import { PendingAuthLinkCodes } from '@/feature_auth';
 import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
 import { SessionGeneration } from '@/core/network/session_generation';
 import { SecurePreferences } from '@/core/user_preferences/secure_preferences';
 import { MemorySecureStore } from '@/core/user_preferences/secure_store';
-import { LogOutUseCase } from '@/feature_auth/domain/log_out_use_case';
+import { LogOutUseCase } from '@/feature_auth';
 import { TabsViewModel, positionTimeoutMs, type LinkParameters, type MagicLinkCallbacks } from './tabs_view_model';
 
 type Permission = 'granted' | 'denied' | 'deniedForever' | 'disabled';

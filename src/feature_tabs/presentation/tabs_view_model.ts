@@ -7,7 +7,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { TabIndex, bottomNavigationBarKey, renewBottomNavigationBarKey, type BottomNavigationBarKey } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
 import type { Position } from '@/common/services/location_platform';
-import type { DinerInfo } from '@/feature_auth/data/model/diner_info';
+import type { DinerInfo } from '@/common/data/model/diner_info';
 import { decideBetaSurvey } from '../domain/beta_survey';
 import { invalidLinkMessage, restaurantLinkTarget } from '../domain/restaurant_link';
 import { discoverSlot, skeletonSlot, tabDescriptions, type TabSlot } from './tabs_slots';

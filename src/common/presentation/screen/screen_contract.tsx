@@ -4,7 +4,7 @@ import { OrvanaMaterialPageRoute } from '../animation/orvana_material_page_route
 import { showOrvanaModal, type OrvanaModalOptions } from '../animation/show_orvana_modal';
 import type { BackHandler, Navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_context';
-import type { Route } from '../navigation/route';
+import { PageRoute, type PageTransition, type Route } from '../navigation/route';
 import { ScreenFrame } from './base_screen';
 import type { BaseViewModel } from './base_view_model';
 import type { CallbackSet, ScreenCallbacks } from './screen_callbacks';
@@ -47,6 +47,8 @@ export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[
   readonly hasGoToCartButton?: boolean;
   /** What the system back action does on this page instead of closing it (see `Navigator.handleBack`). */
   readonly onBack?: BackHandler;
+  /** How the page comes in; the material slide when absent ("none" for the first screen, which takes over from the launch screen). */
+  readonly transition?: PageTransition;
 }
 
 /** A declared screen: its route name, and how it is opened. */
@@ -137,13 +139,14 @@ export function declarePage<VM extends BaseViewModel, Args extends unknown[], Se
   declaration: PageDeclaration<VM, Args, Services>,
 ): DeclaredPage<Args, Services> {
   const route = (navigator: Navigator, services: Services, ...args: Args): Route => {
-    const page = new OrvanaMaterialPageRoute({
+    const options = {
       name: declaration.name,
       createViewModel: viewModelFactory(declaration, navigator, services, args),
       backHandler: declaration.onBack,
       builder: () => <DeclaredScreenView declaration={declaration as never} routeAware hasGoToCartButton={declaration.hasGoToCartButton} />,
-    });
-    return page;
+    };
+    const transition = declaration.transition ?? 'material';
+    return transition === 'material' ? new OrvanaMaterialPageRoute(options) : new PageRoute({ ...options, transition });
   };
   const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
     void navigator.push(route(navigator, services, ...args));
