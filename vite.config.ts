@@ -1,7 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './content_security_policy';
 import { sourceAlias } from './source_alias';
+
+const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 // The app is served from the web root in the browser and from the host's
 // bundled assets on the device, so every asset URL stays relative.
@@ -10,6 +13,8 @@ import { sourceAlias } from './source_alias';
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), contentSecurityPolicy(mode)],
+  // The browser has no installed package to ask for its version: the build carries it.
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },
   build: {
     target: 'es2022',

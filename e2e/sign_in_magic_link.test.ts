@@ -18,7 +18,7 @@ describe('magic-link sign-in in the browser', () => {
     expect(link?.email).toBe('sofia.ramirez@example.com');
     markSecret(link!.code);
     await gallery.openLink(link!.url);
-    await gallery.expectSignedIn('sofia.ramirez@example.com');
+    await gallery.expectSignedIn();
     const verifications = (await backend.requests()).filter((request) => request.path === '/auth/verifyMagicLink');
     expect(verifications.map((request) => request.body)).toEqual([{ customerQuickLinkId: link!.id, code: link!.code, appTypeId: 3, source: '' }]);
     await screenshot('sign_in_magic_link_signed_in');
@@ -35,7 +35,8 @@ describe('magic links that cannot sign the diner in', () => {
     return magicLink;
   }
 
-  const appToast = (page: Page, text: string) => page.locator('[data-app-toasts] [data-toast="error"]').getByText(text);
+  // The tab shell that takes the link shows its errors as the red toast of its page.
+  const appToast = (page: Page, text: string) => page.locator('[data-toast="error"]').getByText(text);
 
   it('an expired link shows its message as the red toast and opens only the sender again', async () => {
     const { page, screen, backend, screenshot, markSecret } = session();
@@ -52,7 +53,7 @@ describe('magic links that cannot sign the diner in', () => {
     await screen.sheet(MagicLinkSheet.routeName).waitFor();
     await screen.settled();
     expect(await page.locator('[data-route]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route')))).toEqual([
-      'gallery_screen',
+      'tabs_screen',
       MagicLinkSheet.routeName,
     ]);
     expect(await screen.accessibilityViolations()).toEqual([]);

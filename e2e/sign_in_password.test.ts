@@ -27,7 +27,7 @@ describe('password sign-in in the browser', () => {
     await screen.settled();
     await screenshot('sign_in_password_too_short');
     await passwordSheet.logInWith(password);
-    await gallery.expectSignedIn('ava.thompson@example.com');
+    await gallery.expectSignedIn();
     const logIns = (await backend.requests()).filter((request) => request.path === '/auth/logIn');
     expect(logIns.map((request) => request.body)).toEqual([{ email: 'ava.thompson@example.com', password }]);
     await screenshot('sign_in_password_signed_in');

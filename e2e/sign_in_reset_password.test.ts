@@ -37,7 +37,7 @@ describe('password reset in the browser', () => {
     await screenshot('sign_in_reset_password_modal');
     await reset.submit.click();
 
-    await gallery.expectSignedIn('sofia.ramirez@example.com');
+    await gallery.expectSignedIn();
     const resets = (await backend.requests()).filter((request) => request.path === '/auth/resetPassword');
     expect(resets.map((request) => request.body)).toEqual([{ resetPasswordId: link!.id, code: link!.code, password: newPassword }]);
   });

@@ -29,7 +29,7 @@ describe('sign-up in the browser', () => {
     await screenshot('sign_in_sign_up_filled');
     await signUp.createAccountButton.click();
 
-    await gallery.expectSignedIn('nora.quinn@example.com');
+    await gallery.expectSignedIn();
     const signUps = (await backend.requests()).filter((request) => request.path === '/auth/signUp');
     expect(signUps.map((request) => request.body)).toEqual([
       { email: 'nora.quinn@example.com', password, firstName: 'Nora', lastName: 'Quinn', phone: '2125550199', appTypeId: 3, source: '' },

@@ -15,7 +15,7 @@ describe('social sign-in in the browser', () => {
       window.orvanaScriptedSocialSignIn?.scriptNext('google', { kind: 'token', token: 'demo-google:sofia.ramirez@example.com' }),
     );
     await signIn.signInWithGoogle();
-    await gallery.expectSignedIn('sofia.ramirez@example.com');
+    await gallery.expectSignedIn();
     const calls = (await backend.requests()).filter((request) => request.path.endsWith('/auth/oidc/google'));
     expect(calls).toHaveLength(1);
     await screenshot('sign_in_social_signed_in');

@@ -5,8 +5,10 @@ const session = appSessionPerTest();
 
 describe('start-up services in the browser', () => {
   it('run every step without keys, and take an opening deep link out of the address once read', async () => {
-    const { page, open, consoleLines, markSecret } = session();
+    const { page, open, backend, consoleLines, markSecret } = session();
     markSecret('one-time-4711');
+    // A slow initialisation keeps the app on its first screen while the address is looked at.
+    await backend.addFault({ path: '/app/initialize', delayMs: 15_000, times: 1 });
     await open(`?deeplink=${encodeURIComponent('orvana://magic-link-mobile?code=one-time-4711')}`);
     await page.locator('[data-screen="splash_screen"]').waitFor();
     // The code is gone from the address bar and from the history entry a reload would replay.

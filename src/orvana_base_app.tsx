@@ -3,10 +3,9 @@ import { afterNextPaint, announceFirstScreenPainted } from './core/platform/firs
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
-import { PageRoute } from './common/presentation/navigation/route';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
-import { routeNames } from './core/route_names';
+import { splashServices } from './feature_splash/splash_services';
 import { OrvanaApplication } from './orvana_application';
 import { themeVariables } from './common/presentation/theme/theme_variables';
 import { AppToastLayer } from './common/presentation/widget/toast/toasts';
@@ -16,13 +15,7 @@ import './orvana_base_app.css';
 // drop the gallery from builds that leave it out.
 const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
 
-// The splash takes over from the page's identical launch screen, so it appears without an entrance animation.
-const splashRoute = () =>
-  new PageRoute({
-    name: routeNames.splashScreen,
-    transition: 'none',
-    builder: () => <SplashScreen flavorName={OrvanaApplication.getInstance().flavor.name} />,
-  });
+const splashRoute = () => SplashScreen.route(rootNavigator(), splashServices());
 
 /**
  * The root view: the theme as CSS variables, the diner's font scale (the

@@ -1,4 +1,5 @@
 import type { DemoModule } from './demo_module';
+import { appModule } from './modules/app_module';
 import { accountModule } from './modules/account_module';
 import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
@@ -14,6 +15,7 @@ import { searchModule } from './modules/search_module';
  * adds its routes under "/api"; add new areas here.
  */
 export const demoModules: readonly DemoModule<unknown>[] = [
+  appModule,
   authModule,
   accountModule,
   cartModule,

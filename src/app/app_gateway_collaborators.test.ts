@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('the gateway in the running app', () => {
   it('the locator builds one gateway over one cache, on first use', () => {
-    setup({ flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false }, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false });
+    setup({ flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false, isContainsRestaurantDetails: false }, checkBetaFeatureFlag: async () => {}, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false });
     const network = locator.get(BaseNetwork);
     expect(locator.get(BaseNetwork)).toBe(network);
     expect(locator.get(OrvanaCacheManager)).toBe(locator.get(OrvanaCacheManager));

@@ -8,7 +8,7 @@ import { setup } from './locator_setup';
 afterEach(() => locator.reset());
 
 it('the locator set-up registers the receipt and order history use cases, each built once', () => {
-  setup({ flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false }, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false });
+  setup({ flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false, isContainsRestaurantDetails: false }, checkBetaFeatureFlag: async () => {}, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false });
   expect(locator.get(OrderDetailsUseCase)).toBeInstanceOf(OrderDetailsUseCase);
   expect(locator.get(LogGoogleReviewIntent)).toBe(locator.get(LogGoogleReviewIntent));
   expect(locator.get(PastOrdersUseCase)).toBe(locator.get(PastOrdersUseCase));

@@ -28,9 +28,16 @@ export interface CompositionContext extends FeedbackFlags {
   /** Set before the locator is filled; read when first needed. */
   readonly flavor: Flavor;
   /** Which screens are open, as the app's navigator observer keeps them. */
-  readonly navigatorObserver: { readonly isTabsScreenExist: boolean };
+  readonly navigatorObserver: { readonly isTabsScreenExist: boolean; readonly isContainsRestaurantDetails: boolean };
+  /** Reads the beta-feedback feature flag again (the tab shell does, each time it starts). */
+  checkBetaFeatureFlag(): Promise<void>;
 }
 import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../feature_restaurant/restaurant_setup';
+import { AppDataHolder } from '../common/data/app_data_holder';
+import { SplashRepository, setupSplashRepoWithDi } from '../feature_splash/data/splash_repository';
+import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
+import { provideSplashPorts } from '../feature_splash/splash_services';
+import { provideTabsPorts } from '../feature_tabs/tabs_services';
 
 /**
  * Fills the service locator, once, during start-up. Repositories come first
@@ -40,6 +47,8 @@ import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../fea
 export function setup(app: CompositionContext): void {
   provideApiBaseUrl(() => app.flavor.baseUrl);
   provideFeedbackFlags(app);
+  provideSplashPorts({ flavorName: () => app.flavor.name });
+  provideTabsPorts({ checkBetaFeatureFlag: () => app.checkBetaFeatureFlag(), routes: app.navigatorObserver });
   setupCartRepoWithDi();
   UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
@@ -47,6 +56,7 @@ export function setup(app: CompositionContext): void {
   setupRestaurantRepoWithDi();
   setUpAccountRepoWithDi();
   setupDiscoverWithDi();
+  setupSplashRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
@@ -55,6 +65,7 @@ export function setup(app: CompositionContext): void {
   locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());
   locator.registerLazySingleton(IsCouponAvailableNowUsecase, () => new IsCouponAvailableNowUsecase());
   locator.registerLazySingleton(CalculateCouponUsecase, () => new CalculateCouponUsecase());
+  locator.registerLazySingleton(GetSettingsUseCase, () => new GetSettingsUseCase(locator.get(SplashRepository), AppDataHolder.getInstance()));
   setupAuthUseCasesWithDI();
   setupSignInWithDI(app.navigatorObserver);
   startAuthLinkHandling();

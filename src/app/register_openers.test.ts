@@ -16,6 +16,9 @@ const implementedOpeners: readonly OpenerName[] = [
   'openAboutUs',
   'openAddresses',
   'openPaymentMethods',
+  'openForgotPassword',
+  'openTabShell',
+  'selectDiscoverTab',
 ];
 
 let restore: () => void;
@@ -27,6 +30,6 @@ afterEach(() => restore());
 describe('the registration of the features openers', () => {
   it('registers every opener that has a screen during the locator step of start-up', () => {
     defaultStartupSteps.setupLocator(new OrvanaApplication());
-    expect(registeredOpenerNames()).toEqual(implementedOpeners);
+    expect([...registeredOpenerNames()].sort()).toEqual([...implementedOpeners].sort());
   });
 });

@@ -7,6 +7,7 @@
 export const routeNames = {
   // Start-up and the tab shell.
   splashScreen: 'splash_screen',
+  onboardingScreen: 'onboarding_screen',
   tabsScreen: 'tabs_screen',
   homeScreen: 'home_screen',
   discoverScreen: 'discover_screen',

@@ -9,4 +9,5 @@ export const authOpeners = {
   openSignIn: (navigator, context) => authViews((views) => views.openSignIn(navigator, context)),
   openSignUp: (navigator, context) => authViews((views) => views.openSignUp(navigator, context)),
   openMagicLinkSender: (navigator) => authViews((views) => views.openMagicLinkSender(navigator)),
+  openForgotPassword: (navigator, code) => authViews((views) => views.openForgotPassword(navigator, code)),
 } satisfies Partial<AppOpeners>;

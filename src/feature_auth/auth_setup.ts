@@ -1,18 +1,11 @@
 import { locator, ServiceToken } from '../core/locator';
 import { frameScheduler } from '../core/notifier/frame_scheduler';
-import type { Navigator } from '../common/presentation/navigation/navigator';
 import { rootNavigator } from '../common/presentation/navigation/root_navigator';
-import { showAppErrorToast } from '../common/presentation/widget/toast/app_toasts';
-import { routeNames } from '../core/route_names';
 import { FacebookAuthenticator, GoogleAuthenticator } from './domain/social/social_authenticators';
 import { LogOutUseCase } from './domain/log_out_use_case';
 import { SessionGeneration } from '../core/network/session_generation';
 import { chooseSocialSignInProvider } from './domain/social/social_sign_in_choice';
 import type { SocialSignInProvider } from './domain/social/social_sign_in_provider';
-import { HandleMagicLinkVerificationUseCase } from './domain/handle_magic_link_verification_use_case';
-import { VerifyResetPasswordLinkUseCase } from './domain/verify_reset_password_link_use_case';
-import { AuthLinkListener, bufferAuthLinkCodes } from './presentation/auth_link_listener';
-import { authViews } from './auth_openers';
 import { closeSignInModalsAfterSignIn } from './presentation/sign_in_modals_closer';
 import { BaseNetwork } from '../core/network/base_network';
 import { ApiEndpoints } from '../core/network/endpoints';
@@ -31,7 +24,7 @@ import { OrvanaStream } from '../common/data/event_hub/orvana_stream';
 import { Analytics } from '../analytics/analytics';
 import { consoleDeveloperLog, type OpenRouteNames, type SignedInDinerHolder } from './domain/auth_collaborators';
 import { SignInContract } from './domain/complete_sign_in';
-import { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
+import { bufferAuthLinkCodes, PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
 
 /** The auth repository, built over the one gateway on first use. */
 export function setupAuthRepositoryWithDI(): void {
@@ -101,53 +94,16 @@ export const appDinerHolder: SignedInDinerHolder = {
 let linkHandlingStarted = false;
 
 /**
- * Starts handling opened auth links (from the app's first screen on, until
- * the tab shell takes them) and closing the sign-in sheets after a sign-in,
- * once. Link errors are red toasts; the modals are loaded when first opened,
- * so the app's services do not pull in the views.
+ * Keeps the codes of opened auth links for the tab shell, their one
+ * consumer (links that open the app arrive before it exists), and closes the
+ * sign-in sheets after a sign-in, once.
  */
 export function startAuthLinkHandling(): void {
   if (linkHandlingStarted) return;
   linkHandlingStarted = true;
   const hub = OrvanaStream.getInstance();
-  const pending = locator.get(PendingAuthLinkCodes);
   const frames = frameScheduler();
   const afterFrame = (callback: () => void) => void frames.addPostFrameCallback(callback);
-  const preferences = () => locator.get(UserPreferences);
-  bufferAuthLinkCodes(hub, pending);
+  bufferAuthLinkCodes(hub, locator.get(PendingAuthLinkCodes));
   closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);
-  const listener = new AuthLinkListener({
-    pending,
-    verifyMagicLink: (callbacks, code) =>
-      new HandleMagicLinkVerificationUseCase(locator.get(VerifyMagicLinkUseCase), preferences(), appDinerHolder, locator.get(SignInContract)).execute(
-        callbacks,
-        code,
-      ),
-    verifyResetLink: (onVerified, code) => new VerifyResetPasswordLinkUseCase(preferences(), appDinerHolder).execute(onVerified, code),
-    afterFrame,
-    showError: (message) => showAppErrorToast(message),
-    closeRoutesAboveHome: () => closeRoutesAboveHome(rootNavigator()),
-    openMagicLinkSender: () => authViews((views) => views.openMagicLinkSender(rootNavigator())),
-    openForgotPassword: (code) => authViews((views) => views.openForgotPassword(rootNavigator(), code)),
-    postSignInSucceed: () => hub.postSignInSucceed(),
-  });
-  // Links that open the app arrive before its first screen: they wait in the buffers until it is shown.
-  whenFirstScreenShown(() => listener.start());
-}
-
-/** Pops every route above the tab shell, or above the first route while there is no tab shell. */
-export function closeRoutesAboveHome(navigator: Navigator): void {
-  const home = navigator.routes.find((route) => route.name === routeNames.tabsScreen) ?? navigator.routes[0];
-  if (home) navigator.popUntil((route) => route === home);
-}
-
-/** Runs `run` once the app's navigator holds its first screen. */
-function whenFirstScreenShown(run: () => void): void {
-  const navigator = rootNavigator();
-  if (navigator.routes.length > 0) return run();
-  const stop = navigator.subscribe(() => {
-    if (navigator.routes.length === 0) return;
-    stop();
-    run();
-  });
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from '../app_page';
 import type { AppScreen } from './app_screen';
+import { skipOnboarding } from './start_up_pages';
 
 /** The sign-in gallery page: a guest who opens the sign-in sheet, and what it reports once signed in. */
 export class SignInGallery {
@@ -27,16 +28,25 @@ export class SignInGallery {
     return sheet;
   }
 
-  /** Opens a link the backend e-mailed, as the host hands it to the app when it starts. */
+  /**
+   * Opens a link the backend e-mailed, as the host hands it to the app when
+   * it starts: the app (onboarding already seen) starts, and its tab shell
+   * takes the link.
+   */
   async openLink(url: string): Promise<void> {
-    await this.open(`?gallery=sign_in&deeplink=${encodeURIComponent(url)}`);
+    await skipOnboarding(this.page);
+    await this.session.open(`?deeplink=${encodeURIComponent(url)}`);
   }
 
-  /** Waits until the gallery reports the diner signed in and no sheet is left above it. */
-  async expectSignedIn(email: string): Promise<void> {
-    await this.page.getByText(`Signed in as ${email}`).waitFor();
-    await this.screen.topRoute('gallery_screen').waitFor();
+  /**
+   * Waits until the sign-in has ended where the app goes after one: the tab
+   * shell on top (it replaces the gallery when it was not open yet), no sheet
+   * left, and the diner's tokens stored.
+   */
+  async expectSignedIn(): Promise<void> {
+    await this.screen.topRoute('tabs_screen').waitFor();
     await this.page.waitForFunction(() => document.querySelectorAll('[data-sheet]').length === 0);
+    await this.page.waitForFunction(() => ['cap_sec_access_token', 'cap_sec_refresh_token'].every((key) => localStorage.getItem(key) !== null));
   }
 }
 

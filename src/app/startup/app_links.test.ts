@@ -13,6 +13,7 @@ function handled(method: string, argument: unknown) {
         log: (key, properties) => logged.push([key, properties]),
         refreshMagicLinkVerification: (code) => posted.push(`magic:${code}`),
         onResetPasswordAppLinkTapped: (code) => posted.push(`reset:${code}`),
+        onRestaurantLink: (parameters) => posted.push(`restaurant:${JSON.stringify(parameters)}`),
       },
     );
   return { run, posted, logged };
@@ -21,6 +22,9 @@ function handled(method: string, argument: unknown) {
 describe('the deep-link handler', () => {
   it.each([
     ['orvana://magic-link-mobile?code=abc123', ['magic:abc123']],
+    ['orvana://restaurant?business_entity_id=101&business_entity_guid=g%2D1', ['restaurant:{"business_entity_id":"101","business_entity_guid":"g-1"}']],
+    ['orvana://restaurant', ['restaurant:{}']],
+    ['https://orvana.example/restaurant?business_entity_id=101&business_entity_guid=g', []],
     ['orvana://magic-link-mobile', ['magic:']],
     ['orvana://reset-password-mobile?code=r%2B1&other=x', ['reset:r+1']],
     ['orvana:magic-link-mobile?code=path-form', ['magic:path-form']],

@@ -56,6 +56,7 @@ export const orvanaStartupServices: ServiceSteps = {
         log: (key, properties) => Analytics.log(key, properties),
         refreshMagicLinkVerification: (code) => hub.refreshMagicLinkVerification(code),
         onResetPasswordAppLinkTapped: (code) => hub.onResetPasswordAppLinkTapped(code),
+        onRestaurantLink: (parameters) => hub.dynamicLinkController.add(parameters),
       }),
     );
   },

@@ -35,3 +35,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The app's version, written into the build from the package manifest. */
+declare const __APP_VERSION__: string;

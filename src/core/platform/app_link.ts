@@ -98,3 +98,31 @@ function decodeComponent(link: string, component: string): string {
   if (controlCharacter.test(decoded)) throw new InvalidAppLinkError(link, 'it contains encoded control characters');
   return decoded;
 }
+
+/** The app link that names a restaurant ("orvana://restaurant?business_entity_id=…&business_entity_guid=…"). */
+export const restaurantLinkTarget = 'restaurant';
+
+/** Every query parameter by name, the first value of a repeated one. */
+export function queryParameters(appLink: AppLink, link = ''): Record<string, string> {
+  const parameters: Record<string, string> = {};
+  for (const pair of appLink.query.split('&')) {
+    if (pair === '') continue;
+    const separator = pair.indexOf('=');
+    const key = decodeComponent(link, (separator < 0 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '));
+    if (key in parameters) continue;
+    parameters[key] = separator < 0 ? '' : decodeComponent(link, pair.slice(separator + 1).replace(/\+/g, ' '));
+  }
+  return parameters;
+}
+
+/** The parameters of one of the app's own restaurant links; null for any other link. */
+export function restaurantLinkParameters(link: string): Record<string, string> | null {
+  let appLink: AppLink;
+  try {
+    appLink = parseAppLink(link);
+  } catch {
+    return null;
+  }
+  if (!isOwnAppLink(appLink) || !isContains(appLink, restaurantLinkTarget)) return null;
+  return queryParameters(appLink, link);
+}

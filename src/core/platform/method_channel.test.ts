@@ -99,3 +99,44 @@ describe('host calls', () => {
     expect(answer).toHaveBeenCalledWith({ callId: expect.any(String), ...reply });
   });
 });
+
+describe('the browser host plays what a device would hand over', () => {
+  const restaurantLink = 'orvana://restaurant?business_entity_id=101&business_entity_guid=g-101';
+
+  it.each([
+    ['?update=available', 'app.update.prompt.channel', [{ method: 'app.update.prompt.request.update.key', arguments: true }]],
+    ['?update=none', 'app.update.prompt.channel', [{ method: 'app.update.prompt.request.update.key', arguments: false }]],
+    ['?update=later', 'app.update.prompt.channel', []],
+    [`?restaurantlink=${encodeURIComponent(restaurantLink)}`, 'app.links.channel', [{ method: 'redirection.url.key', arguments: restaurantLink }]],
+  ])('%s on %s', async (pageQuery, channel, expected) => {
+    const calls: MethodCall[] = [];
+    new MethodChannel(channel, browserHost(pageQuery)).setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    [encodeURIComponent(JSON.stringify({ email: 'ava@example.com', password: 'pw', count: 3 })), { email: 'ava@example.com', password: 'pw' }],
+    ['not-json', null],
+    [encodeURIComponent('["a"]'), null],
+  ])('answers the legacy credentials of "legacy=%s" and drops them from the address', async (legacy, answer) => {
+    const dropFromAddress = vi.fn();
+    const host = new HostChannelsWeb({ flavorName: '', pageQuery: `?legacy=${legacy}`, dropFromAddress });
+    await expect(new MethodChannel('app.legacy.channel', host).invokeMethod('pass.legacy.credential')).resolves.toEqual(answer);
+    expect(dropFromAddress).toHaveBeenCalledWith('legacy');
+  });
+});
+
+describe('links opened while the app runs', () => {
+  it('are played on the links channel once it is listened to, kept until then', async () => {
+    let openLink: (link: string) => void = () => {};
+    const host = new HostChannelsWeb({ flavorName: '', pageQuery: '', offerLinkOpener: (opener) => (openLink = opener) });
+    openLink('orvana://magic-link-mobile?code=early');
+    const calls: MethodCall[] = [];
+    new MethodChannel('app.links.channel', host).setMethodCallHandler((call) => void calls.push(call));
+    await settle();
+    openLink('orvana://magic-link-mobile?code=later');
+    await settle();
+    expect(calls.map((call) => call.arguments)).toEqual(['orvana://magic-link-mobile?code=early', 'orvana://magic-link-mobile?code=later']);
+  });
+});

@@ -22,6 +22,11 @@ function hostChannels(): HostChannelsPlugin {
         pageQuery: globalThis.location?.search ?? '',
         apiBaseUrl: globalThis.window?.orvanaBrowserHost?.apiBaseUrl,
         dropFromAddress: (parameter) => dropQueryParameterFromAddress(parameter),
+        // Only a page a browser test prepared gets the way to open links later.
+        offerLinkOpener: (openLink) => {
+          const harness = globalThis.window?.orvanaBrowserHost;
+          if (harness) harness.openAppLink = openLink;
+        },
       }),
   });
   return defaultHost;

@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 export type AuthLinkKind = 'magicLink' | 'resetPassword';
 
 type Consumer = (code: string) => void;
@@ -5,8 +7,9 @@ type Consumer = (code: string) => void;
 /**
  * Holds the newest magic-link and reset-password code that arrived while
  * nobody listened (a cold start from the link, before the tab shell is up):
- * one slot per kind, a newer code replacing an older one. The tab shell
- * attaches when it starts, receives the kept code, then every later one.
+ * one slot per kind, a newer code replacing an older one. The tab shell, the
+ * codes' one consumer, attaches when it starts, receives the kept code, then
+ * every later one.
  */
 export class PendingAuthLinkCodes {
   private readonly slots: Record<AuthLinkKind, string | null> = { magicLink: null, resetPassword: null };
@@ -28,4 +31,18 @@ export class PendingAuthLinkCodes {
       if (this.consumers[kind] === consumer) this.consumers[kind] = null;
     };
   }
+}
+
+export interface AuthLinkCodeStreams {
+  readonly magicLinkVerificationController: { readonly stream: Observable<string> };
+  readonly resetPasswordAppLinkController: { readonly stream: Observable<string> };
+}
+
+/** Feeds the event hub's two link-code streams into the one-slot buffers; answers the function that stops it. */
+export function bufferAuthLinkCodes(streams: AuthLinkCodeStreams, pending: PendingAuthLinkCodes): () => void {
+  const subscriptions = [
+    streams.magicLinkVerificationController.stream.subscribe((code) => pending.offer('magicLink', code)),
+    streams.resetPasswordAppLinkController.stream.subscribe((code) => pending.offer('resetPassword', code)),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
 }

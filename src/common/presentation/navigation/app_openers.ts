@@ -78,7 +78,9 @@ export interface AppOpeners {
   openSignUp(navigator: Navigator, context: string): void;
   /** The magic-link sender sheet of sign-in. */
   openMagicLinkSender(navigator: Navigator): void;
-  /** Replaces the current route by the tab shell, showing `tab` (Home when absent). */
+  /** The reset-password sheet of sign-in, for the code of an opened reset link. */
+  openForgotPassword(navigator: Navigator, code: string): void;
+  /** Replaces the current route by the tab shell, showing `tab` (when absent: Home for a signed-in diner, else Discover). */
   openTabShell(navigator: Navigator, tab?: ShellTab): void;
   /** Shows the Discover tab of the tab shell that is open. */
   selectDiscoverTab(): void;
@@ -110,6 +112,7 @@ const openerNameTable: Record<OpenerName, true> = {
   openSignIn: true,
   openSignUp: true,
   openMagicLinkSender: true,
+  openForgotPassword: true,
   openTabShell: true,
   selectDiscoverTab: true,
   openRestaurant: true,

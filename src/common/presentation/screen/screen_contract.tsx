@@ -47,7 +47,7 @@ export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[
   readonly hasGoToCartButton?: boolean;
   /** What the system back action does on this page instead of closing it (see `Navigator.handleBack`). */
   readonly onBack?: BackHandler;
-  /** "slideUp" presents the page as a full-screen dialog rising from the bottom; the material page transition when absent. */
+  /** How the page comes in: the material slide when absent, "slideUp" for a full-screen dialog rising from the bottom, "none" for the first screen (it takes over from the launch screen). */
   readonly transition?: PageTransition;
 }
 
@@ -145,8 +145,8 @@ export function declarePage<VM extends BaseViewModel, Args extends unknown[], Se
       backHandler: declaration.onBack,
       builder: () => <DeclaredScreenView declaration={declaration as never} routeAware hasGoToCartButton={declaration.hasGoToCartButton} />,
     };
-    const transition = declaration.transition;
-    return transition === undefined || transition === 'material' ? new OrvanaMaterialPageRoute(options) : new PageRoute({ ...options, transition });
+    const transition = declaration.transition ?? 'material';
+    return transition === 'material' ? new OrvanaMaterialPageRoute(options) : new PageRoute({ ...options, transition });
   };
   const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
     void navigator.push(route(navigator, services, ...args));

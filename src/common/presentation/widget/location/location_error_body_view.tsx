@@ -8,10 +8,12 @@ import { useNavigator } from '../../navigation/navigator_context';
 export interface LocationErrorBodyViewProps {
   readonly onAddressSelected: (address: Address) => void;
   readonly screenName: string;
+  /** Runs once the location request (or the settings page) has been answered. */
+  readonly onLocationAsked?: () => void;
 }
 
 /** Shown in place of Home and Discover while no location is known: use the device's, or type one. */
-export function LocationErrorBodyView({ onAddressSelected, screenName }: LocationErrorBodyViewProps) {
+export function LocationErrorBodyView({ onAddressSelected, screenName, onLocationAsked }: LocationErrorBodyViewProps) {
   const navigator = useNavigator();
   return (
     <div style={{ border: `1px solid ${palette.white}`, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', background: palette.white }}>
@@ -20,7 +22,9 @@ export function LocationErrorBodyView({ onAddressSelected, screenName }: Locatio
         positiveText="Use My Current Location"
         negativeText="Add Location Manually"
         onPositive={() => {
-          LocationService.openSettingsOrRequest().catch((error: unknown) => console.debug('The location could not be asked for:', error));
+          LocationService.openSettingsOrRequest()
+            .catch((error: unknown) => console.debug('The location could not be asked for:', error))
+            .finally(() => onLocationAsked?.());
         }}
         onNegative={() => openers.openAddressSearch(navigator, { title: 'Add Address', onAddressSelected })}
       />

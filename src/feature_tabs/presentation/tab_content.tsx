@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { Column } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { LocationErrorWidget } from './location_error_widget';
+import { TabsSkeletonWidget } from './tabs_skeleton_widget';
+import type { TabSlot, TabSlotKind } from './tabs_slots';
+import type { TabsViewModel } from './tabs_view_model';
+
+export interface TabContentProps<K extends TabSlotKind = TabSlotKind> {
+  readonly slot: Extract<TabSlot, { kind: K }>;
+  readonly viewModel: TabsViewModel;
+}
+
+/** Holds a tab's place until its own screen lands. */
+function TabPlaceholder({ title, kind }: { title: string; kind: TabSlotKind }) {
+  return (
+    <Column grow padding={{ x: 'lg', top: 'xl' }} data-tab-slot={kind}>
+      <Text as="h1" variant="headlineSmall">
+        {title}
+      </Text>
+    </Column>
+  );
+}
+
+/**
+ * What each kind of slot shows: the seam where the tabs' own screens plug in
+ * (Home, Discover, Favs, Orders and Account replace their placeholder here).
+ */
+export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContentProps<K>> } = {
+  skeleton: () => <TabsSkeletonWidget />,
+  locationError: ({ slot, viewModel }) => (
+    <LocationErrorWidget screenName={slot.screenName} onAddressSelected={viewModel.onAddressSelected} onLocationAsked={() => viewModel.onAppResume()} />
+  ),
+  home: () => <TabPlaceholder title="Home" kind="home" />,
+  discover: () => <TabPlaceholder title="Discover" kind="discover" />,
+  favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
+  orders: () => <TabPlaceholder title="Orders" kind="orders" />,
+  account: () => <TabPlaceholder title="Account" kind="account" />,
+};
+
+export function TabSlotView({ slot, viewModel }: { slot: TabSlot; viewModel: TabsViewModel }) {
+  const Content = tabContent[slot.kind] as ComponentType<TabContentProps>;
+  const key = slot.kind === 'discover' ? slot.key : slot.kind;
+  return <Content key={key} slot={slot} viewModel={viewModel} />;
+}

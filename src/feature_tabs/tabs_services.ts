@@ -1,0 +1,87 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { NEVER, Observable } from 'rxjs';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
+import { screenServices } from '@/common/presentation/screen/screen_services';
+import { LocationService } from '@/common/services/location_service';
+import { locator } from '@/core/locator';
+import { restaurantLinkParameters } from '@/core/platform/app_link';
+import { UserPreferences } from '@/core/user_preferences/user_preferences';
+import { signInServices } from '@/feature_auth';
+import type { LinkParameters, TabsServices } from './presentation/tabs_view_model';
+
+/** What the shell takes from the application that starts it. */
+export interface TabsPorts {
+  /** Reads the beta-feedback feature flag again. */
+  checkBetaFeatureFlag(): Promise<void>;
+  /** The open routes, as the app's navigator observer keeps them. */
+  readonly routes: { readonly isContainsRestaurantDetails: boolean };
+}
+
+let ports: TabsPorts = {
+  checkBetaFeatureFlag: async () => {},
+  routes: { isContainsRestaurantDetails: false },
+};
+
+/** Start-up hands over the application's ports before the shell first opens. */
+export function provideTabsPorts(given: TabsPorts): void {
+  ports = given;
+}
+const debugLog = (message: string) => {
+  if (import.meta.env?.DEV) console.debug(message);
+};
+
+/** Restaurant links the device opens while the app runs (its URL-open event); none in a browser. */
+const openedRestaurantLinks: Observable<LinkParameters> = Capacitor.isNativePlatform()
+  ? new Observable<LinkParameters>((subscriber) => {
+      const listening = App.addListener('appUrlOpen', ({ url }) => {
+        const parameters = restaurantLinkParameters(url);
+        if (parameters) subscriber.next(parameters);
+      });
+      return () => void listening.then((handle) => handle.remove());
+    })
+  : NEVER;
+
+async function launchRestaurantLink(): Promise<LinkParameters> {
+  if (!Capacitor.isNativePlatform()) return null;
+  const launched = await App.getLaunchUrl();
+  return launched?.url ? restaurantLinkParameters(launched.url) : null;
+}
+
+/** The tab shell's services bag, built from the locator when the shell opens. */
+export function tabsServices(): TabsServices {
+  const preferences = () => locator.get(UserPreferences);
+  return {
+    get flags() {
+      return screenServices().feedbackFlags();
+    },
+    checkBetaFeatureFlag: () => ports.checkBetaFeatureFlag(),
+    get preferences() {
+      return preferences();
+    },
+    get holder() {
+      return AppDataHolder.getInstance();
+    },
+    getCartDetails: (cartId) => locator.get(GetCartDetailsUsecase).execute(cartId),
+    location: {
+      checkLocationPermission: () => LocationService.checkLocationPermission(),
+      requestPermission: () => LocationService.requestPermission(),
+      determinePosition: () => LocationService.determinePosition(),
+      getAddressFromPosition: (position) => LocationService.getAddressFromPosition(position),
+    },
+    attachLinkCodes: signInServices.attachLinkCodes,
+    verifyMagicLink: signInServices.verifyMagicLink,
+    verifyResetLink: signInServices.verifyResetLink,
+    logOutEvents: OrvanaStream.getInstance().logOutController.stream,
+    logOut: signInServices.logOut,
+    launchLink: launchRestaurantLink,
+    openedLinks: openedRestaurantLinks,
+    hubLinks: OrvanaStream.getInstance().dynamicLinkController.stream,
+    get routes() {
+      return ports.routes;
+    },
+    debugLog,
+  };
+}
