@@ -63,8 +63,8 @@ export class MenuModifierViewModel extends ViewModel {
   /** Index into the item's sizes; null: no size chosen. */
   selectedSize!: ValueNotifier<number | null>;
   quantity!: ValueNotifier<number>;
-  /** Each new token replays the shake of the add button. */
-  animationKey!: ValueNotifier<symbol | null>;
+  /** Each new token (a new number) replays the shake of the add button; null before the first. */
+  animationKey!: ValueNotifier<number | null>;
 
   template: ModifierBuilderTemplate | null = null;
   requiredTypeIds: number[] = [];
@@ -121,7 +121,7 @@ export class MenuModifierViewModel extends ViewModel {
     this.canAddToCart = new ValueNotifier(false);
     this.selectedSize = new ValueNotifier<number | null>(recordSizeIndex >= 0 ? recordSizeIndex : null);
     this.quantity = new ValueNotifier(record?.quantity ?? 1);
-    this.animationKey = new ValueNotifier<symbol | null>(null);
+    this.animationKey = new ValueNotifier<number | null>(null);
 
     if (record && record.menuItemSizeId !== null && record.menuItemSizeId !== undefined && sizes.length > 0) {
       this.setTemplate(record.quantity, Math.max(0, recordSizeIndex));
@@ -215,7 +215,7 @@ export class MenuModifierViewModel extends ViewModel {
 
   /** The button of an item that cannot be ordered now: it only shakes and vibrates. */
   shakeAndVibrate(): void {
-    this.animationKey.value = Symbol('shake');
+    this.animationKey.value = (this.animationKey.value ?? 0) + 1;
     this.services.haptics.vibrate();
   }
 
