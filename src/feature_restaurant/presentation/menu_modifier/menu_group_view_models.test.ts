@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { MenuItemSize, ModifierBuilderType, type ModifierBuilderDetail } from '@/common/data/model/menu';
 import { MenuCheckboxModifierViewModel } from './menu_checkbox_modifier_view_model';
 import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio_modifier_view_model';

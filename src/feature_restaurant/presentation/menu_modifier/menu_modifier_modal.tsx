@@ -76,7 +76,7 @@ function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
   return (
     <Row align="center" style={{ width: '100%', height: compactBarHeight, background: palette.white, flexShrink: 0 }}>
       <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
-      <Text variant="titleSmall" lines={1}>
+      <Text as="h2" variant="titleSmall" lines={1} style={{ margin: 0 }}>
         {name}
       </Text>
     </Row>
@@ -301,14 +301,13 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
 }
 
 function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierViewModel): void {
-  const cart = AppDataHolder.getInstance().cart;
   showOrvanaModal(
     navigator,
     <DifferentRestaurantErrorWidget
       screenName={menuModifierScreenName}
       errorTitle="Different Restaurants"
       errorMessage="You already have items in your cart from the following restaurant:"
-      restaurantName={cart?.businessName ?? ''}
+      restaurantName={viewModel.cartBusinessName}
       positiveText="Continue"
       negativeText="Cancel"
       popOnPositive={false}

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
 import { Failure, Success, successWithoutValue, type DataResult } from '@/core/data_result';
-import { FakeFrameScheduler, installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { Address } from '@/common/data/model/address';
 import { Cart } from '@/common/data/model/cart';
 import type { AddItemRequest, EditItemRequest } from '@/common/data/model/cart_requests';
@@ -11,7 +12,7 @@ import { FlatenSelectedMenuItemsUsecase } from '@/common/domain/usecase/flaten_s
 import type { PreSelectedModifiers } from '@/common/presentation/navigation/app_openers';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
 import { RecordingHapticFeedback } from '@/test_support/recording_haptic_feedback';
-import { menuItem, restaurant, templates, type SizesCase } from './menu_modifier_test_fixture';
+import { menuItem, restaurant, templates, type SizesCase } from '@/feature_restaurant/test_support/menu_modifier_fixture';
 import { MenuModifierViewModel, type MenuModifierAppData } from './menu_modifier_view_model';
 
 let frames: FakeFrameScheduler;

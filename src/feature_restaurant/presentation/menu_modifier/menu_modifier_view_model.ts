@@ -97,6 +97,11 @@ export class MenuModifierViewModel extends ViewModel {
     this.stopListeningToSheet = this.sheetController.onExtent((size) => this.onScrollNotificationChange(size));
   }
 
+  /** The name of the restaurant the held cart belongs to ("" without one), for the "Different Restaurants" question. */
+  get cartBusinessName(): string {
+    return this.services.appData().cart?.businessName ?? '';
+  }
+
   get isEditing(): boolean {
     return this.preSelectedModifiers !== null;
   }

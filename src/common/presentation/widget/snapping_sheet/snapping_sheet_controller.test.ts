@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeFrameScheduler, installFrameScheduler } from '../../../../core/notifier/frame_scheduler';
+import { installFrameScheduler } from '../../../../core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { easeOutBack, SnappingSheetController } from './snapping_sheet_controller';
 
 let frames: FakeFrameScheduler;
