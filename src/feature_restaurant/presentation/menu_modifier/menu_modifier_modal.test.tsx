@@ -73,7 +73,7 @@ describe('MenuModifierModal', () => {
     const { sheet, addButton, added, haptics, navigator } = openSheet();
     expect(sheet().getByRole('radiogroup', { name: 'Size' })).toBeTruthy();
     expect(sheet().queryByRole('group', { name: 'Pick Two To Four' })).toBeNull();
-    expect(addButton().getAttribute('aria-label')).toBe('Add To Cart, Meet minimum requirements, $10.10');
+    expect(addButton().textContent).toBe('Add To CartMeet minimum requirements$10.10');
     act(() => fireEvent.click(addButton()));
     expect([added.length, haptics.count]).toEqual([0, 1]);
 
@@ -84,7 +84,7 @@ describe('MenuModifierModal', () => {
     act(() => fireEvent.click(within(toppings).getByRole('checkbox', { name: 'Chili' })));
     act(() => fireEvent.click(within(toppings).getByText('Olives')));
     act(() => fireEvent.click(sheet().getByRole('radio', { name: 'Gluten-free' })));
-    expect(addButton().getAttribute('aria-label')).toBe('Add To Cart, $16.65');
+    expect(addButton().textContent).toBe('Add To Cart$16.65');
 
     await act(async () => fireEvent.click(addButton()));
     expect(added.map((request) => request.toJson()['modifierBuilderDetailIds'])).toEqual([[304, 301, 202]]);
@@ -110,7 +110,7 @@ describe('MenuModifierModal', () => {
     expect((sheet().getByRole('checkbox', { name: 'Olives' }) as HTMLInputElement).checked).toBe(true);
     expect(sheet().getByRole('radio', { name: 'Gluten-free' }).getAttribute('aria-checked')).toBe('true');
     expect((sheet().getByRole('textbox', { name: 'Special Instructions' }) as HTMLTextAreaElement).value).toBe('well done');
-    expect(addButton().getAttribute('aria-label')).toBe('Edit Menu Item, $31.10');
+    expect(addButton().textContent).toBe('Edit Menu Item$31.10');
     await act(async () => fireEvent.click(addButton()));
     expect(edited.map((request) => request.toJson())).toEqual([
       { cartId: 'cart-1', orderItemId: 55, menuItemSizeId: 2, modifierBuilderDetailIds: [301, 302, 202], quantity: 2, orderItemNote: 'well done' },
@@ -138,7 +138,7 @@ describe('MenuModifierModal', () => {
 
   it('an unavailable item only shakes and vibrates', () => {
     const { addButton, added, haptics } = openSheet({ sizes: 'oneWithoutTemplate', available: false });
-    expect(addButton().getAttribute('aria-label')).toBe('Add To Cart, This menu item is not available');
+    expect(addButton().textContent).toBe('Add To CartThis menu item is not available$3.50');
     act(() => fireEvent.click(addButton()));
     expect([added.length, haptics.count]).toEqual([0, 1]);
   });

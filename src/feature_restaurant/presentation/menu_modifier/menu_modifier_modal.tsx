@@ -263,14 +263,12 @@ function AddButton({ viewModel }: { viewModel: MenuModifierViewModel }) {
           <GreenButton
             {...common}
             buttonName="Add To Cart_green"
-            accessibilityLabel={[viewModel.isEditing ? 'Edit Menu Item' : 'Add To Cart', subtitle, `$${NumExtension.roundToTwoStr(viewModel.totalPrice)}`].filter(Boolean).join(', ')}
             onPressed={() => (viewModel.canAddToCart.value ? void viewModel.addToCart() : viewModel.scrollToRequiredItemAndVibrate())}
           />
         ) : (
           <DarkGrayButton
             {...common}
             buttonName="Add To Cart_dark_gray"
-            accessibilityLabel={[viewModel.isEditing ? 'Edit Menu Item' : 'Add To Cart', subtitle].filter(Boolean).join(', ')}
             onPressed={() => viewModel.shakeAndVibrate()}
           />
         )}
