@@ -29,7 +29,8 @@ export interface GroupRowAnchor {
 const chipColours: Record<ModifierChipState, { readonly background: string; readonly border: string; readonly text: string }> = {
   neutral: { background: palette.mist, border: palette.lineGrey, text: palette.slate },
   unmet: { background: '#FDECEC', border: palette.errorRed, text: palette.errorRed },
-  met: { background: '#E6F4EC', border: palette.green, text: palette.green },
+  // A darker green than the border, so the small chip text stays readable on its light background.
+  met: { background: '#E6F4EC', border: palette.green, text: '#1B6342' },
 };
 
 /** Widths of an option's name: half the screen beside a price, 70 % without one. */

@@ -25,9 +25,9 @@ export interface SnappingSheetProps {
 /**
  * A draggable sheet that takes its controller's share of the available
  * height and snaps to its sizes on release. Dragging up grows it before the
- * content scrolls; dragging down at the top of the content shrinks it; at its
- * smallest size a drag down is left to the bottom sheet around it (which may
- * close). Scrolling the content (a wheel, a keyboard) while it is not at its
+ * content scrolls; dragging down scrolls the content back to its top and then
+ * shrinks the sheet; at its smallest size, with the content at its top, a drag
+ * down is left to the bottom sheet around it (which may close). Scrolling the content (a wheel, a keyboard) while it is not at its
  * largest size takes it there first. Its size changes from code through the
  * controller.
  */
@@ -74,13 +74,14 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       const area = scrollRef.current;
       const atTop = !area || area.scrollTop <= 0;
       const down = dy > 0;
-      // At the smallest size a drag down belongs to the bottom sheet around us; content scrolled away scrolls back first.
-      if (down && (controller.isAtMin || !atTop)) {
+      // At the smallest size, with the content at its top, a drag down belongs to the bottom sheet around us (which may close).
+      if (down && atTop && controller.isAtMin) {
         drag.current = null;
         return;
       }
       current.dragging = true;
-      current.movesSheet = down || !controller.isAtMax;
+      // Content scrolled away from its top scrolls back first; otherwise the sheet moves until it is at its largest.
+      current.movesSheet = down ? atTop : !controller.isAtMax;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     event.stopPropagation();
@@ -94,15 +95,22 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       // Past the largest size the rest of an upward drag scrolls the content.
       if (left > 0 && scrollRef.current) scrollRef.current.scrollTop += left * height();
     } else if (scrollRef.current) {
-      scrollRef.current.scrollTop -= dy;
+      const area = scrollRef.current;
+      const top = area.scrollTop - dy;
+      area.scrollTop = Math.max(0, top);
+      // Back at the top of the content, the rest of a downward drag moves the sheet.
+      if (top < 0) {
+        current.movesSheet = true;
+        controller.dragBy(top / height());
+      }
     }
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     drag.current = null;
+    // The release travels on: the bottom sheet around us ends its own press with it (it never saw the drag's moves).
     if (!current || current.pointerId !== event.pointerId || !current.dragging) return;
-    event.stopPropagation();
     if (current.movesSheet) controller.release(current.velocity);
     updateTouchAction();
   };
