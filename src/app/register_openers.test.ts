@@ -11,6 +11,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openSignUp',
   'openMagicLinkSender',
   'openRestaurant',
+  'openMenuModifier',
   'openOrderScheduling',
   'openPrivacyPolicy',
   'openAboutUs',

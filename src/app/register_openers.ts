@@ -4,6 +4,7 @@ import { authOpeners } from '../feature_auth/auth_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
 import { tabsOpeners } from '../feature_tabs/tabs_openers';
+import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -15,4 +16,5 @@ export function registerAppOpeners(): void {
   registerOpeners(accountOpeners);
   registerOpeners(orderSchedulingOpeners);
   registerOpeners(tabsOpeners);
+  registerOpeners(menuModifierOpeners);
 }

@@ -35,6 +35,7 @@ export const routeNames = {
   privacyPolicyScreen: 'privacy_policy_screen',
   // Restaurants, cart and orders.
   restaurantDetailModal: 'restaurant_detail_modal',
+  menuModifierModal: 'menu_modifier_modal',
   storeInformationScreen: 'store_information_screen',
   orderScheduleScreen: 'order_schedule_screen',
   restaurantErrorModal: 'restaurant_error_modal',

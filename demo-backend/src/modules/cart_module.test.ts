@@ -175,3 +175,50 @@ describe('the cart engine checks the choices of an item', () => {
     expect(json['canNotCheckOutDetails']).toMatchObject({ reason: 'generic_issue', title: 'Your cart is empty' });
   });
 });
+
+describe('the build-your-own pizza asks for every kind of choice', () => {
+  const bella = restaurant(101);
+  const medium = () => size(bella, 'Build-your-own pizza', 'Medium 14"');
+
+  it.each([
+    ['every sauce, no upper limit', ['Tomato', 'Pesto', 'Garlic cream', 'Spicy arrabbiata', 'Mozzarella', 'Provolone'], 200, 15.5 + 1.25 + 0.75],
+    ['one sauce and four cheeses', ['Garlic cream', 'Mozzarella', 'Provolone', 'Gorgonzola', 'Fontina'], 200, 15.5 + 1.5 + 1.25],
+    ['one cheese only', ['Tomato', 'Mozzarella'], 400, 'Please choose at least 2 for Cheeses.'],
+    ['five cheeses', ['Tomato', 'Mozzarella', 'Provolone', 'Gorgonzola', 'Fontina', 'Pecorino'], 400, 'Please choose at most 4 for Cheeses.'],
+    ['no sauce', ['Mozzarella', 'Provolone'], 400, 'Please choose at least 1 for Sauces.'],
+  ])('%s', async (_case, names, status, expected) => {
+    const answer = await addToNewCart({ at: bella, sizeId: medium(), optionIds: options(bella, ...names) });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.json['subtotal']).toBe(expected);
+    else expect(answer.json).toEqual({ message: expected });
+  });
+
+  it('takes the size without choices alone, and an option without a price costs nothing', async () => {
+    const party = await addToNewCart({ at: bella, sizeId: size(bella, 'Build-your-own pizza', 'Party tray, chef’s choice') });
+    expect([party.status, party.json['subtotal']]).toEqual([200, 39]);
+    const free = await addToNewCart({ at: bella, sizeId: medium(), optionIds: options(bella, 'Garlic cream', 'Provolone', 'Mozzarella') });
+    const modifiers = (free.json['orderItems'] as { orderModifiers: { price: number }[] }[])[0]!.orderModifiers;
+    expect(modifiers.map((modifier) => modifier.price)).toEqual([0, 0, 0]);
+  });
+
+  it('lists an item that has no size to order', () => {
+    const item = bella.menu.menuCategories.flatMap((category) => category.menuGroups).flatMap((group) => group.menuItems).find((entry) => entry.menuItemName === 'Pizza of the day');
+    expect(item?.menuItemSizes).toEqual([]);
+  });
+});
+
+describe('faults on adding an item and deleting a cart', () => {
+  it('answers the fault on the next add, then adds again', async () => {
+    await demo().control.addFault({ path: '/cart/addOrderItem', status: 500, body: { message: 'Kitchen is busy.' }, times: 1 });
+    const sizeId = size(midtown, 'Onion rings', 'Regular');
+    expect(await addToNewCart({ at: midtown, sizeId })).toEqual({ status: 500, json: { message: 'Kitchen is busy.' } });
+    expect((await addToNewCart({ at: midtown, sizeId })).status).toBe(200);
+  });
+
+  it('answers the fault on the next delete and keeps the cart', async () => {
+    const { json: cart } = await addToNewCart({ at: midtown, sizeId: size(midtown, 'Onion rings', 'Regular') });
+    await demo().control.addFault({ path: '/cart/delete', method: 'DELETE', status: 503, body: { message: 'Try again soon.' }, times: 1 });
+    expect((await send('DELETE', `/cart/delete?cartId=${String(cart['cartId'])}`)).status).toBe(503);
+    expect((await send('GET', `/cart/details?cartId=${String(cart['cartId'])}`)).status).toBe(200);
+  });
+});

@@ -15,8 +15,10 @@ type IdKind = 'category' | 'group' | 'item' | 'size' | 'template' | 'type' | 'de
 export interface ChoiceSpec {
   name: string;
   min: number;
+  /** -1: as many as there are options. */
   max: number;
-  options: readonly (readonly [name: string, price: number])[];
+  /** A null price costs nothing extra. */
+  options: readonly (readonly [name: string, price: number | null])[];
 }
 
 /** A size: its name, its price, and the template of choices offered with it. */

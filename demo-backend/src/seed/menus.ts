@@ -61,6 +61,28 @@ export function bellaNapoliMenu(restaurantId: number): MenuJson {
       menu.item('Mexican Coke', null, [['355 ml', 3.75]], { discountable: false }),
     ]),
   ]);
+  // Every kind of choice an item can ask for: a group of at least one without an upper limit, one of two to
+  // four, options free or without a price, a size without choices, and an item that has no size to order.
+  const buildYourOwn = menu.template(
+    { name: 'Sauces', min: 1, max: -1, options: [['Tomato', 0], ['Pesto', 1.25], ['Garlic cream', null], ['Spicy arrabbiata', 0.75]] },
+    {
+      name: 'Cheeses',
+      min: 2,
+      max: 4,
+      options: [['Mozzarella', 0], ['Provolone', null], ['Gorgonzola', 1.5], ['Fontina', 1.25], ['Pecorino', 1], ['Ricotta', 0.5]],
+    },
+    { name: 'Finish', min: 0, max: 2, options: [['Hot honey', 0.75], ['Arugula', 0], ['Truffle oil', 2.5]] },
+  );
+  menu.category('Build your own', 'Pick your sauces and cheeses', [
+    menu.group('Your pizza', null, [
+      menu.item('Build-your-own pizza', 'Start from our dough and choose everything else', [
+        ['Personal 10"', 11, buildYourOwn],
+        ['Medium 14"', 15.5, buildYourOwn],
+        ['Party tray, chef’s choice', 39],
+      ]),
+      menu.item('Pizza of the day', 'Ask us what is in the oven today', []),
+    ]),
+  ]);
   return menu.build();
 }
 

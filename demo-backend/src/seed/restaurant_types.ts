@@ -38,13 +38,15 @@ export interface SpecialStoreHourJson {
 export interface ModifierBuilderDetailJson {
   modifierBuilderDetailId: number;
   modifierName: string;
-  unitPrice: number;
+  /** Null: the option costs nothing extra. */
+  unitPrice: number | null;
 }
 
 export interface ModifierBuilderTypeJson {
   modifierBuilderTypeId: number;
   modifierBuilderTypeName: string;
   minSelection: number;
+  /** -1: no upper limit. */
   maxSelection: number;
   modifierBuilderDetails: ModifierBuilderDetailJson[];
 }

@@ -97,7 +97,8 @@ export function lineFromSelection(restaurant: SeedRestaurant, selection: Selecti
     if (picked.length < type.minSelection) {
       throw new CartRequestError(400, `Please choose at least ${type.minSelection} for ${type.modifierBuilderTypeName}.`);
     }
-    if (picked.length > type.maxSelection) {
+    // A maximum below 1 (-1 in the menus) sets no upper limit.
+    if (type.maxSelection >= 1 && picked.length > type.maxSelection) {
       throw new CartRequestError(400, `Please choose at most ${type.maxSelection} for ${type.modifierBuilderTypeName}.`);
     }
     for (const detail of picked) {
@@ -108,7 +109,7 @@ export function lineFromSelection(restaurant: SeedRestaurant, selection: Selecti
         modifierBuilderTypeName: type.modifierBuilderTypeName,
         modifierBuilderDetailId: detail.modifierBuilderDetailId,
         modifierName: detail.modifierName,
-        price: detail.unitPrice,
+        price: detail.unitPrice ?? 0,
       });
     }
   }

@@ -2,7 +2,9 @@ import { reportProgrammingError } from '../../../core/programming_error';
 import type { Address } from '../../data/model/address';
 import type { CustomerCreditCard } from '../../data/model/customer';
 import type { CustomerDetailsModel } from '../../data/model/customer_details_model';
+import type { MenuItem, ModifierBuilderTemplate } from '../../data/model/menu';
 import type { OrderingTime, SchedulingOrderingType } from '../../data/model/ordering_time';
+import type { PickupDeliveryState } from '../../data/model/pickup_delivery_state';
 import type { Restaurant } from '../../data/model/restaurant';
 import type { Navigator } from './navigator';
 
@@ -65,6 +67,45 @@ export type OrderSchedulingRequest =
     };
 
 /**
+ * The view model that opens the item sheet (the restaurant page's, the menu
+ * search's or the cart's, all carrying the restaurant rules): where the
+ * sheet reads the restaurant and the ordering mode in force.
+ */
+export interface MenuModifierParent {
+  getRestaurant(): Restaurant;
+  getPickupDeliveryState(): PickupDeliveryState | null;
+}
+
+/** The cart line the item sheet edits; the caller fills the defaults given in brackets. */
+export interface PreSelectedModifiers {
+  /** ("" when the caller has no cart id) */
+  readonly cartId: string;
+  /** ("" when none) */
+  readonly orderItemNote: string;
+  /** (0 when none) */
+  readonly orderItemId: number;
+  /** (1 when none) */
+  readonly quantity: number;
+  /** The `modifierBuilderDetailId` of each of the line's modifiers (empty when none). */
+  readonly selectedModifiers: readonly number[];
+  readonly menuItemSizeId?: number | null;
+}
+
+/** What the item sheet is opened with: the item, its restaurant's settings, and for an edit the cart line. */
+export interface MenuModifierRequest {
+  readonly parent: MenuModifierParent;
+  /** The restaurant's `menuItemInstructionsEnabled` (false when unset): whether the note field is offered. */
+  readonly menuItemInstructionsEnabled: boolean;
+  /** Whether the item's menu group may be ordered now (`isMenuGroupAvailableAddToCart`). */
+  readonly isAvailable: boolean;
+  readonly menuItem: MenuItem;
+  /** The restaurant's templates (an empty list when unknown). */
+  readonly modifierBuilderTemplates: readonly (ModifierBuilderTemplate | null)[];
+  /** Present only when a cart line is edited. */
+  readonly preSelectedModifiers?: PreSelectedModifiers | null;
+}
+
+/**
  * How features open each other's screens. Features never import each
  * other's views: each offers its openers through a lazy facade (its views
  * load on first use), and the app registers every facade once at start-up.
@@ -85,6 +126,8 @@ export interface AppOpeners {
   /** Shows the Discover tab of the tab shell that is open. */
   selectDiscoverTab(): void;
   openRestaurant(navigator: Navigator, request: OpenRestaurantRequest): void;
+  /** The item sheet: customise a menu item and add it, or change a cart line (`preSelectedModifiers`). */
+  openMenuModifier(navigator: Navigator, request: MenuModifierRequest): void;
   openAddressSelection(navigator: Navigator, request: AddressSelectionRequest): void;
   openAddressSearch(navigator: Navigator, request: AddressSearchRequest): void;
   /** The order-details sheet of the address selection. */
@@ -116,6 +159,7 @@ const openerNameTable: Record<OpenerName, true> = {
   openTabShell: true,
   selectDiscoverTab: true,
   openRestaurant: true,
+  openMenuModifier: true,
   openAddressSelection: true,
   openAddressSearch: true,
   openOrderDetails: true,

@@ -1,0 +1,143 @@
+import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useNotifier } from '../../hooks/use_notifier';
+import type { SnappingSheetController } from './snapping_sheet_controller';
+
+/** Movement before a press becomes a drag, so taps on the sheet's controls stay taps. */
+const dragSlop = 6;
+const expandOnScrollMs = 200;
+
+interface Drag {
+  readonly pointerId: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  dragging: boolean;
+  /** The drag moves the sheet (true) or scrolls the content by hand (false); settled with the first move. */
+  movesSheet: boolean;
+}
+
+export interface SnappingSheetProps {
+  readonly controller: SnappingSheetController;
+  /** The content; `scrollRef` goes on the one scrolling area, whose scrolling and the sheet's drag are one gesture. */
+  readonly children: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
+}
+
+/**
+ * A draggable sheet that takes its controller's share of the available
+ * height and snaps to its sizes on release. Dragging up grows it before the
+ * content scrolls; dragging down scrolls the content back to its top and then
+ * shrinks the sheet; at its smallest size, with the content at its top, a drag
+ * down is left to the bottom sheet around it (which may close). Scrolling the content (a wheel, a keyboard) while it is not at its
+ * largest size takes it there first. Its size changes from code through the
+ * controller.
+ */
+export function SnappingSheet({ controller, children }: SnappingSheetProps) {
+  useNotifier(controller);
+  const root = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+
+  // Native touch scrolling only where it cannot be the sheet's drag: at full size with the content scrolled away from its top.
+  const updateTouchAction = () => {
+    const area = scrollRef.current;
+    if (area) area.style.touchAction = controller.isAtMax && area.scrollTop > 0 ? 'pan-y' : 'none';
+  };
+  useEffect(updateTouchAction);
+
+  useEffect(() => {
+    const area = scrollRef.current;
+    if (!area) return;
+    const onScroll = () => {
+      updateTouchAction();
+      if (!controller.isAtMax && !controller.isAnimating && drag.current === null && area.scrollTop > 0) {
+        void controller.animateTo(controller.options.maxSize, expandOnScrollMs);
+      }
+    };
+    area.addEventListener('scroll', onScroll, { passive: true });
+    return () => area.removeEventListener('scroll', onScroll);
+  });
+
+  const height = () => root.current?.parentElement?.clientHeight || window.innerHeight;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (isTextEntry(event.target)) return;
+    drag.current = { pointerId: event.pointerId, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0, dragging: false, movesSheet: true };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dy = event.clientY - current.lastY;
+    if (!current.dragging) {
+      if (Math.abs(dy) < dragSlop) return;
+      const area = scrollRef.current;
+      const atTop = !area || area.scrollTop <= 0;
+      const down = dy > 0;
+      // At the smallest size, with the content at its top, a drag down belongs to the bottom sheet around us (which may close).
+      if (down && atTop && controller.isAtMin) {
+        drag.current = null;
+        return;
+      }
+      current.dragging = true;
+      // Content scrolled away from its top scrolls back first; otherwise the sheet moves until it is at its largest.
+      current.movesSheet = down ? atTop : !controller.isAtMax;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    event.stopPropagation();
+    const elapsed = Math.max(1, event.timeStamp - current.lastTime);
+    const share = -dy / height();
+    current.velocity = share / elapsed;
+    current.lastY = event.clientY;
+    current.lastTime = event.timeStamp;
+    if (current.movesSheet) {
+      const left = controller.dragBy(share);
+      // Past the largest size the rest of an upward drag scrolls the content.
+      if (left > 0 && scrollRef.current) scrollRef.current.scrollTop += left * height();
+    } else if (scrollRef.current) {
+      const area = scrollRef.current;
+      const top = area.scrollTop - dy;
+      area.scrollTop = Math.max(0, top);
+      // Back at the top of the content, the rest of a downward drag moves the sheet.
+      if (top < 0) {
+        current.movesSheet = true;
+        controller.dragBy(top / height());
+      }
+    }
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = null;
+    // The release travels on: the bottom sheet around us ends its own press with it (it never saw the drag's moves).
+    if (!current || current.pointerId !== event.pointerId || !current.dragging) return;
+    if (current.movesSheet) controller.release(current.velocity);
+    updateTouchAction();
+  };
+
+  return (
+    <div
+      ref={root}
+      data-snapping-sheet=""
+      data-sheet-size={controller.size}
+      style={{
+        height: `calc((100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)) * ${controller.size})`,
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {children(scrollRef)}
+    </div>
+  );
+}
+
+// Presses in a text field place the caret and select text; they never drag.
+function isTextEntry(target: EventTarget): boolean {
+  return target instanceof HTMLElement && (target.tagName === 'TEXTAREA' || target.tagName === 'INPUT' || target.isContentEditable);
+}

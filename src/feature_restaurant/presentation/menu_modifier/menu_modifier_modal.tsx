@@ -1,0 +1,352 @@
+import { ArrowLeft } from 'lucide-react';
+import { useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { Analytics } from '@/analytics/analytics';
+import { EventKey } from '@/analytics/event_key';
+import { locator } from '@/core/locator';
+import { routeNames } from '@/core/route_names';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import type { ModifierBuilderType } from '@/common/data/model/menu';
+import { AddItemToCartUsecase, DeleteCartUsecase, EditItemInCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { FlatenSelectedMenuItemsUsecase } from '@/common/domain/usecase/flaten_selected_menu_items_usecase';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { NetworkOvImage } from '@/common/presentation/icons/ov_image';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import type { MenuModifierRequest } from '@/common/presentation/navigation/app_openers';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText } from '@/common/presentation/theme/text_theme';
+import { useTextScale } from '@/common/presentation/theme/text_scale_context';
+import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
+import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
+import { DarkGrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
+import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { QuantityWidget } from '@/common/presentation/widget/quantity/quantity_widget';
+import { ShakeWidget } from '@/common/presentation/widget/shake/shake_widget';
+import { bounceOut } from '@/common/presentation/widget/shake/shake_curve';
+import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
+import { FieldFrame, bareInput } from '@/common/presentation/widget/text_field/field_frame';
+import { applyFormatters, lengthLimitingFormatter } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { appHapticFeedback } from '@/common/services/haptic_feedback';
+import { ImageName } from '@/constants/image_name';
+import { WidgetExtension } from '@/extension/widget_extension';
+import { NumExtension } from '@/extension/num_extension';
+import { MenuCheckboxModifierViewModel } from './menu_checkbox_modifier_view_model';
+import { MenuCheckboxModifierWidget, MenuRadioModifierWidget, useGroupViewModel, type GroupRowAnchor } from './menu_modifier_group_widgets';
+import { MenuModifierViewModel, menuModifierScreenName, type MenuModifierServices } from './menu_modifier_view_model';
+import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio_modifier_view_model';
+
+const noteMaxLength = 100;
+const compactBarHeight = 60;
+const buttonStripHeight = 100;
+/** Room under the content so its end scrolls clear of the button strip. */
+const contentTailHeight = 116;
+
+export function menuModifierServices(): MenuModifierServices {
+  return {
+    addItemToCart: locator.get(AddItemToCartUsecase),
+    editItemInCart: locator.get(EditItemInCartUsecase),
+    deleteCart: locator.get(DeleteCartUsecase),
+    flattenSelected: locator.get(FlatenSelectedMenuItemsUsecase),
+    appData: () => AppDataHolder.getInstance(),
+    analytics: Analytics.instance,
+    haptics: appHapticFeedback(),
+  };
+}
+
+function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRounded: boolean; onTap: () => void }) {
+  return (
+    <AppBarIcon
+      buttonName={buttonName}
+      screenName={menuModifierScreenName}
+      isRounded={isRounded}
+      icon={ArrowLeft}
+      iconColor={palette.ink}
+      onTap={onTap}
+      accessibilityLabel="Back Button"
+    />
+  );
+}
+
+function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
+  return (
+    <Row align="center" style={{ width: '100%', height: compactBarHeight, background: palette.white, flexShrink: 0 }}>
+      <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
+      <Text as="h2" variant="titleSmall" lines={1} style={{ margin: 0 }}>
+        {name}
+      </Text>
+    </Row>
+  );
+}
+
+function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBack: () => void }) {
+  const compact = useNotifier(viewModel.shouldShowAppBar).value;
+  const item = viewModel.menuItem;
+  const name = item.menuItemName ?? '';
+  const imageUrl = item.menuItemImageUrl ?? '';
+  const top =
+    imageUrl !== '' ? (
+      <div style={{ height: compact ? compactBarHeight : '24vh', transition: 'height 200ms ease', overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
+        {compact ? (
+          <CompactAppBar name={name} onBack={onBack} />
+        ) : (
+          <>
+            <NetworkOvImage placeholder={ImageName.plateSkeletonPlaceholder} url={imageUrl} width="100%" height="24vh" fit="cover" alt={name} />
+            <div style={{ position: 'absolute', top: 8, left: 0 }}>
+              <BackButton buttonName="back_header" isRounded onTap={onBack} />
+            </div>
+          </>
+        )}
+      </div>
+    ) : (
+      <div style={{ position: 'relative', height: compactBarHeight, flexShrink: 0 }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', opacity: compact ? 0 : 1, transition: 'opacity 500ms', visibility: compact ? 'hidden' : 'visible' }}>
+          <BackButton buttonName="back_titles" isRounded onTap={onBack} />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, opacity: compact ? 1 : 0, transition: 'opacity 500ms', visibility: compact ? 'visible' : 'hidden' }}>
+          <CompactAppBar name={name} onBack={onBack} />
+        </div>
+      </div>
+    );
+  return (
+    <Column style={{ flexShrink: 0 }}>
+      {top}
+      {!compact && (
+        <Column gap="xs" padding={{ x: 'lg', top: 'sm', bottom: 'lg' }}>
+          <Text as="h2" variant="titleLarge" style={{ margin: 0 }}>
+            {name}
+          </Text>
+          <Text variant="bodySmall" color="slate">
+            {item.menuItemDesc ?? ''}
+          </Text>
+        </Column>
+      )}
+    </Column>
+  );
+}
+
+function SizeRow({ viewModel, anchor }: { viewModel: MenuModifierViewModel; anchor: GroupRowAnchor }) {
+  const sizes = viewModel.menuItem.menuItemSizes ?? [];
+  // The size group shows the size the view model started with, so an edit of a size that is gone shows the one chosen instead.
+  const startSize = viewModel.selectedSize.value;
+  const group = useGroupViewModel(
+    () =>
+      new MenuSizeRadioViewModel(
+        (index) => viewModel.setTemplate(viewModel.quantity.value, index),
+        sizes,
+        viewModel.isEditing && startSize !== null ? (sizes[startSize]?.menuItemSizeId ?? null) : null,
+      ),
+  );
+  return <MenuRadioModifierWidget viewModel={group} anchor={anchor} />;
+}
+
+function GroupRow({ viewModel, group, anchor }: { viewModel: MenuModifierViewModel; group: ModifierBuilderType; anchor: GroupRowAnchor }) {
+  const preselected = viewModel.preSelectedModifiers?.selectedModifiers ?? null;
+  const oneChoice = group.minSelection === 1 && group.maxSelection === 1;
+  const model = useGroupViewModel(() =>
+    oneChoice
+      ? new MenuRadioModifierViewModel((typeId, detail) => viewModel.setRadioButtonCallbackDetail(typeId, detail), group, preselected)
+      : new MenuCheckboxModifierViewModel((typeId, details, satisfied) => viewModel.setCheckboxCallbackDetail(typeId, details, satisfied), group, preselected),
+  );
+  return model instanceof MenuCheckboxModifierViewModel ? (
+    <MenuCheckboxModifierWidget viewModel={model} anchor={anchor} />
+  ) : (
+    <MenuRadioModifierWidget viewModel={model} anchor={anchor} />
+  );
+}
+
+function GroupList({ viewModel, scrollArea }: { viewModel: MenuModifierViewModel; scrollArea: RefObject<HTMLDivElement | null> }) {
+  const selectedSize = useNotifier(viewModel.selectedSize).value;
+  const groups = viewModel.template?.modifierBuilderTypes ?? [];
+  const withSizes = viewModel.hasSizeGroup;
+  const rows = viewModel.getListViewItemCount();
+  const anchor = (row: number): GroupRowAnchor => ({ row, anchors: viewModel.rowAnchors, scrollArea });
+  return (
+    <Column>
+      {Array.from({ length: rows }, (_, row) => {
+        if (withSizes && row === 0) return <SizeRow key="0" viewModel={viewModel} anchor={anchor(0)} />;
+        if (selectedSize === null) return <div key={`${row}`} />;
+        const group = groups[withSizes ? row - 1 : row];
+        if (!group) return null;
+        // Keyed by the size as well: a new size starts every group afresh.
+        return <GroupRow key={`${row}${selectedSize}`} viewModel={viewModel} group={group} anchor={anchor(row)} />;
+      })}
+    </Column>
+  );
+}
+
+function NoteSection({ viewModel }: { viewModel: MenuModifierViewModel }) {
+  const focused = useNotifier(viewModel.isTextFieldFocused).value;
+  const note = useNotifier(viewModel.noteController).text;
+  const field = useRef<HTMLTextAreaElement>(null);
+  const formatters = [lengthLimitingFormatter(noteMaxLength)];
+  return (
+    <Column gap="md" padding={{ x: 'lg', y: 'lg' }}>
+      <Row align="center" gap="sm">
+        <Text as="h3" id="special-instructions" variant="titleSmall" style={{ margin: 0 }}>
+          Special Instructions
+        </Text>
+        <LabelWidget backgroundColor={palette.mist} borderColor={palette.lineGrey} borderWidth={1}>
+          <span style={plainText(10, 700, palette.slate)}>OPTIONAL</span>
+        </LabelWidget>
+      </Row>
+      <FieldFrame
+        outline={{ color: focused ? palette.inkNear : palette.lineGrey, width: 1, radius: 8 }}
+        filledColor={focused ? palette.white : palette.mist}
+      >
+        <textarea
+          ref={field}
+          aria-labelledby="special-instructions"
+          placeholder="Add a note"
+          enterKeyHint="done"
+          autoCapitalize="none"
+          maxLength={noteMaxLength}
+          value={note}
+          onChange={(event) => {
+            const next = applyFormatters(formatters, note, event.target.value);
+            const caret = next === event.target.value ? (event.target.selectionStart ?? next.length) : next.length;
+            viewModel.noteController.setValue(next, { start: caret, end: caret });
+          }}
+          onFocus={() => viewModel.onFocusChanged(true)}
+          onBlur={() => viewModel.onFocusChanged(false)}
+          onClick={() => void WidgetExtension.ensureVisibleOnTextArea(field.current)}
+          style={{ ...bareInput, ...plainText(16, 400), boxSizing: 'border-box', height: '20vh', padding: 16, resize: 'none', caretColor: palette.ink }}
+        />
+      </FieldFrame>
+      <Text variant="bodySmall" color="slate" align="right" aria-live="polite">
+        {`${note.length}/${noteMaxLength}`}
+      </Text>
+    </Column>
+  );
+}
+
+function QuantityRow({ viewModel }: { viewModel: MenuModifierViewModel }) {
+  const quantity = useNotifier(viewModel.quantity).value;
+  return (
+    <Row justify="center" padding={{ y: 'xl' }}>
+      <QuantityWidget
+        quantity={quantity}
+        deleteAllowed={false}
+        onChanged={(next) => {
+          viewModel.changeQuantity(next);
+          Analytics.log(EventKey.buttonClicked, { buttonName: `quantity_${next}`, screenName: menuModifierScreenName });
+        }}
+      />
+    </Row>
+  );
+}
+
+function AddButton({ viewModel }: { viewModel: MenuModifierViewModel }) {
+  const canAdd = useNotifier(viewModel.canAddToCart).value;
+  const shakeKey = useNotifier(viewModel.animationKey).value;
+  const textScale = useTextScale();
+  const available = viewModel.isAvailable;
+  const subtitle = !available ? 'This menu item is not available' : !canAdd ? 'Meet minimum requirements' : undefined;
+  const content = (
+    <MascotSquaredButtonContentWidget
+      title={viewModel.isEditing ? 'Edit Menu Item' : 'Add To Cart'}
+      subtitle={subtitle}
+      color={available ? palette.white : palette.lineGrey}
+      price={NumExtension.roundToTwoStr(viewModel.totalPrice)}
+    />
+  );
+  const common = { screenName: menuModifierScreenName, width: 'calc(100vw - 32px)', height: 14 * textScale > 17 ? 72 : undefined, child: content };
+  const strip: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, height: buttonStripHeight, background: palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  return (
+    <div style={strip} data-add-button-strip="">
+      <ShakeWidget key={shakeKey ?? 'still'} duration={500} offset={20} curve={bounceOut} shakeCount={shakeKey === null ? 0 : 1}>
+        {available ? (
+          <GreenButton
+            {...common}
+            buttonName="Add To Cart_green"
+            onPressed={() => (viewModel.canAddToCart.value ? void viewModel.addToCart() : viewModel.scrollToRequiredItemAndVibrate())}
+          />
+        ) : (
+          <DarkGrayButton
+            {...common}
+            buttonName="Add To Cart_dark_gray"
+            onPressed={() => viewModel.shakeAndVibrate()}
+          />
+        )}
+      </ShakeWidget>
+    </div>
+  );
+}
+
+function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierViewModel }) {
+  const [close] = useState(() => () => viewModel.screen.call.exitModal());
+  return (
+    <SnappingSheet controller={viewModel.sheetController}>
+      {(scrollRef) => (
+        <div data-testid={menuModifierScreenName} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+          <Header viewModel={viewModel} onBack={close} />
+          <WideDivider />
+          <div ref={scrollRef} data-sheet-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <GroupList viewModel={viewModel} scrollArea={scrollRef} />
+            {viewModel.menuItemInstructionsEnabled && <NoteSection viewModel={viewModel} />}
+            <QuantityRow viewModel={viewModel} />
+            <div style={{ height: contentTailHeight }} />
+          </div>
+          <AddButton viewModel={viewModel} />
+        </div>
+      )}
+    </SnappingSheet>
+  );
+}
+
+function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierViewModel): void {
+  showOrvanaModal(
+    navigator,
+    <DifferentRestaurantErrorWidget
+      screenName={menuModifierScreenName}
+      errorTitle="Different Restaurants"
+      errorMessage="You already have items in your cart from the following restaurant:"
+      restaurantName={viewModel.cartBusinessName}
+      positiveText="Continue"
+      negativeText="Cancel"
+      popOnPositive={false}
+      onPositive={() => void viewModel.deleteCartThenAddNewCart()}
+    />,
+    routeNames.errorMessageModal,
+    { parentScreen: menuModifierScreenName },
+  );
+}
+
+function LoadingState() {
+  return (
+    <div role="progressbar" aria-label="Loading the item" style={{ width: '100vw', height: '95vh', display: 'grid', placeItems: 'center', background: palette.white }}>
+      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
+    </div>
+  );
+}
+
+/**
+ * The item sheet: customise one menu item and add it to the cart, or change
+ * a cart line (`preSelectedModifiers`). Opened by the menu rows and the cart
+ * through `openers.openMenuModifier`.
+ */
+export const MenuModifierModal = declareSheet({
+  name: routeNames.menuModifierModal,
+  services: menuModifierServices,
+  viewModel: (services: MenuModifierServices, request: MenuModifierRequest) =>
+    new MenuModifierViewModel(
+      services,
+      request.parent,
+      request.menuItemInstructionsEnabled,
+      request.isAvailable,
+      request.menuItem,
+      request.modifierBuilderTemplates,
+      request.preSelectedModifiers ?? null,
+    ),
+  callbacks: (navigator, viewModel) => ({
+    exitModal: () => navigator.pop(),
+    showErrorModalCallback: () => showDifferentRestaurants(navigator, viewModel),
+  }),
+  content: MenuModifierContent,
+  loading: () => <LoadingState />,
+  sheet: { useSafeArea: true, radius: 13 },
+});
