@@ -2,6 +2,7 @@ import type { DemoModule } from './demo_module';
 import { accountModule } from './modules/account_module';
 import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
+import { checkoutModule } from './modules/checkout_module';
 import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
@@ -16,6 +17,7 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   authModule,
   accountModule,
   cartModule,
+  checkoutModule,
   customerModule,
   diagnosticsModule,
   geocodingModule,

@@ -1,6 +1,6 @@
 import { from, switchMap, type Observable } from 'rxjs';
 import type { DataResult } from '@/core/data_result';
-import { CheckoutRepositoryType } from '../../data/repository/checkout_repository_type';
+import type { CheckoutRepositoryType } from '../../data/repository/checkout_repository_type';
 import type { PaymentOptionsResponse } from '../model/payment_options_response';
 
 /** Phone or tablet, as the backend's app type id (3 or 4). */
