@@ -22,3 +22,10 @@ export abstract class PaymentPlatform {
 export class WalletlessPaymentPlatform extends PaymentPlatform {
   readonly platformPaySupport: ObservableValue<boolean> = new ValueNotifier(false);
 }
+
+/** A payment method the platform created (a card entered in its sheet, or a wallet's). */
+export interface StripePaymentMethod {
+  readonly id: string;
+  /** The card behind it, as the platform reports it ("Visa", "visa", "cartes_bancaires"...). */
+  readonly card?: { readonly brand?: string | null; readonly last4?: string | null } | null;
+}
