@@ -32,6 +32,7 @@ function tipControl(orderType: OrderType, tipSettings: TipSettings | null = sett
     subtotal,
     () => void vibrations.push(1),
   );
+  viewModel.start();
   const state = () => ({
     tiles: viewModel.tips.map((tip) => `${tip.title}|${tip.subtitle}${tip.isSelected ? '*' : ''}`),
     selected: viewModel.selectedTip.value?.title ?? null,
@@ -183,6 +184,14 @@ describe('the custom amount', () => {
     viewModel.customTipController.text = '$2';
     viewModel.applyCustomTip();
     expect([viewModel.errorText.value, vibrations.length]).toEqual(['Something went wrong', 1]);
+  });
+
+  it('sends the default once, however often it is started', () => {
+    const { viewModel, sent } = tipControl(OrderType.delivery);
+    viewModel.start();
+    frames.pumpFrame();
+    frames.pumpFrame();
+    expect(sent).toEqual(['15%']);
   });
 
   it('sends nothing once disposed before the first frame', () => {

@@ -33,6 +33,9 @@ export class TipSelectionViewModel extends ChangeNotifier {
   readonly selectedTip = new ValueNotifier<Tip | null>(null);
   private readonly subtotal: number;
   private cancelFirstFrame: Cancel | null = null;
+  /** The delivery's default tile, sent after the first frame once the control is shown. */
+  private preselected: Tip | null = null;
+  private started = false;
 
   constructor(
     private readonly onSelect: (tip: Tip) => void,
@@ -45,6 +48,23 @@ export class TipSelectionViewModel extends ChangeNotifier {
     this.subtotal = subtotal ?? 0;
     this.canTipWithCash = new ValueNotifier(this.cashButtonShown);
     this.createTips();
+  }
+
+  /**
+   * Called once the control is on screen (again calls do nothing): after the
+   * next frame a delivery's default tile becomes the selection and is sent.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    const preselected = this.preselected;
+    if (!preselected) return;
+    this.cancelFirstFrame = frameScheduler().addPostFrameCallback(() => {
+      this.cancelFirstFrame = null;
+      if (this.isDisposed) return;
+      this.selectedTip.value = preselected;
+      this.onSelect(preselected);
+    });
   }
 
   /** A tap on tile `index`. */
@@ -160,15 +180,7 @@ export class TipSelectionViewModel extends ChangeNotifier {
       percentages.forEach((percentage, index) => {
         this.tips.push(new Tip(percentage, this.calculateTipAmount(percentage), null, index === defaultIndex));
       });
-      const preselected = this.tips.find((tip) => tip.isSelected);
-      if (preselected) {
-        this.cancelFirstFrame = frameScheduler().addPostFrameCallback(() => {
-          this.cancelFirstFrame = null;
-          if (this.isDisposed) return;
-          this.selectedTip.value = preselected;
-          this.onSelect(preselected);
-        });
-      }
+      this.preselected = this.tips.find((tip) => tip.isSelected) ?? null;
     } else if (this.orderType === OrderType.pickUp) {
       this.tips.push(new Tip(0, 0, tipWithCashLabel));
       for (const percentage of percentages) this.tips.push(new Tip(percentage, this.calculateTipAmount(percentage)));
