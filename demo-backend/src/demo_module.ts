@@ -2,7 +2,17 @@ import type { Hono } from 'hono';
 import type { DemoContext } from './demo_context';
 
 /** The names of the seeded worlds a test can reset the backend to. */
-export type ScenarioName = 'default' | 'empty' | 'unreadable_order';
+export type ScenarioName =
+  | 'default'
+  | 'empty'
+  | 'unreadable_order'
+  // Checkout's payment options and tips (see seed/checkout_scenarios.ts).
+  | 'checkout_no_default'
+  | 'checkout_default_apple_pay'
+  | 'checkout_default_new_card'
+  | 'checkout_option_without_type_id'
+  | 'checkout_tips_disabled'
+  | 'checkout_cash_tips';
 
 /**
  * One area of the backend (auth, cart, restaurants, ...): its own seeded state

@@ -3,6 +3,7 @@ import { appModule } from './modules/app_module';
 import { accountModule } from './modules/account_module';
 import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
+import { checkoutModule } from './modules/checkout_module';
 import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
@@ -19,6 +20,7 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   authModule,
   accountModule,
   cartModule,
+  checkoutModule,
   customerModule,
   diagnosticsModule,
   geocodingModule,

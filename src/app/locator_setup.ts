@@ -22,6 +22,10 @@ import { setupPastOrdersUseCasesWithDI } from '../feature_past_orders/domain/use
 import { setupViewReceiptRepositoryWithDI } from '../feature_view_receipt/data/repository/view_receipt_repository';
 import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/use_case/view_receipt_use_cases';
 import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
+import { setupCheckoutRepositoryWithDI } from '../feature_checkout/data/repository/checkout_repository';
+import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case/checkout_use_cases_setup';
+import { PaymentPlatform, WalletlessPaymentPlatform } from '../feature_checkout/domain/payment_platform';
+import { DeviceType } from '../feature_auth/domain/device_type';
 
 /** What the wiring reads of the application it starts: values and small ports, read when needed. */
 export interface CompositionContext extends FeedbackFlags {
@@ -58,6 +62,7 @@ export function setup(app: CompositionContext): void {
   setupDiscoverWithDi();
   setupSplashRepoWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
+  setupCheckoutRepositoryWithDI();
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
@@ -70,6 +75,8 @@ export function setup(app: CompositionContext): void {
   setupSignInWithDI(app.navigatorObserver);
   startAuthLinkHandling();
   setupSharedUseCasesWithDi();
+  setupCheckoutUseCasesWithDI(DeviceType);
+  locator.registerLazySingleton(PaymentPlatform, () => new WalletlessPaymentPlatform());
   setupViewReceiptUseCasesWithDI();
   setupPastOrdersUseCasesWithDI();
   setupRestaurantUseCasesWithDi();

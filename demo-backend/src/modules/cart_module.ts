@@ -15,6 +15,7 @@ import {
   type OrderTypeId,
   type Selection,
 } from './cart/cart_engine';
+import { withCheckoutTipScenario } from '../seed/checkout_scenarios';
 import { seedPastOrders, type PastOrder } from '../seed/past_orders';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { findSeedRestaurant, seedRestaurants } from '../seed/restaurants';
@@ -27,7 +28,7 @@ export interface CartState extends IdSource {
 }
 
 function seedCartState(scenario: ScenarioName, now: Date): CartState {
-  const restaurants = seedRestaurants(now);
+  const restaurants = withCheckoutTipScenario(scenario, seedRestaurants(now));
   let lineId = 0;
   let modifierId = 0;
   return {
@@ -94,7 +95,7 @@ function selection(body: Body): Selection {
   };
 }
 
-function restaurantOf(state: CartState, cart: CartRecord): SeedRestaurant {
+export function restaurantOf(state: CartState, cart: CartRecord): SeedRestaurant {
   const restaurant = findSeedRestaurant(state.restaurants, cart.businessEntityId);
   if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
   return restaurant;
@@ -105,7 +106,7 @@ function restaurantOf(state: CartState, cart: CartRecord): SeedRestaurant {
  * cart takes it over; anyone holding the id may read and change it, but only
  * its owner may check it out.
  */
-function cartOf(state: CartState, cartId: unknown, customerId: number | null): CartRecord {
+export function cartOf(state: CartState, cartId: unknown, customerId: number | null): CartRecord {
   const cart = typeof cartId === 'string' ? state.carts.get(cartId) : undefined;
   if (!cart) throw new CartRequestError(404, 'Cart not found.');
   if (cart.ownerCustomerId === null && customerId !== null) cart.ownerCustomerId = customerId;

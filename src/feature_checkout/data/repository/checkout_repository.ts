@@ -1,0 +1,136 @@
+import { defer, map, of, type Observable } from 'rxjs';
+import { OrvanaGeneralError } from '@/core/base_exception';
+import { Failure, Success, type DataResult } from '@/core/data_result';
+import { isJsonObject, requireJsonObject, type JsonObject } from '@/core/json/json_value';
+import { locator } from '@/core/locator';
+import { BaseNetwork } from '@/core/network/base_network';
+import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
+import type { NetworkResponse } from '@/core/network/network_response';
+import { failureFrom, somethingWentWrong } from '@/core/repository_failure';
+import { Cart } from '@/common/data/model/cart';
+import { Order } from '@/common/data/model/order';
+import { markCartAnswer, nextCartRequestNumber } from '@/common/data/repository/cart_answer_order';
+import { PaymentOptionsResponse } from '../../domain/model/payment_options_response';
+import type { OrderRequest } from '../model/order_request';
+import {
+  CheckoutRepositoryType,
+  stripeRequiresAction,
+  submitPaymentErrorAction,
+  type OnRequiresAction,
+} from './checkout_repository_type';
+
+/** The part of the gateway checkout calls. */
+export type CheckoutGateway = Pick<BaseNetwork, 'get' | 'post'>;
+
+const requiresActionStatus = 497;
+const declinedStatus = 496;
+
+const cartTypeName = 'Cart';
+const orderTypeName = 'Order';
+const paymentOptionsTypeName = 'PaymentOptionsResponse';
+
+/**
+ * The cart an answer carries, numbered like every other cart answer so the
+ * app-wide holder never lets it overwrite a newer one. A cart without an id
+ * is no cart.
+ */
+function cartFrom(response: NetworkResponse, requestNumber: number): DataResult<Cart> {
+  const cart = Cart.fromJson(requireJsonObject(response.data, cartTypeName));
+  if (!cart.cartId) return new Failure(somethingWentWrong, cartTypeName);
+  return new Success(markCartAnswer(cart, requestNumber), cartTypeName);
+}
+
+class _CheckoutRepository extends CheckoutRepositoryType {
+  constructor(
+    private readonly network: CheckoutGateway,
+    private readonly endpoints: ApiEndpointTable,
+  ) {
+    super();
+  }
+
+  getPaymentOptions(cartId: string, appTypeId: number): Observable<DataResult<PaymentOptionsResponse>> {
+    return defer(() => {
+      try {
+        return this.network
+          .get(this.endpoints.paymentOptions, { queryParameters: { cartId, appTypeId } })
+          .pipe(
+            map(
+              (response): DataResult<PaymentOptionsResponse> =>
+                new Success(PaymentOptionsResponse.fromJson(requireJsonObject(response.data, paymentOptionsTypeName)), paymentOptionsTypeName),
+            ),
+          );
+      } catch (error) {
+        return of(failureFrom<PaymentOptionsResponse>(error, 'somethingWentWrong', paymentOptionsTypeName));
+      }
+    });
+  }
+
+  setPaymentType(paymentTypeId: number, cartId: string): Promise<DataResult<Cart>> {
+    return this.postForCart(this.endpoints.setPaymentType, { paymentTypeId, cartId });
+  }
+
+  setTipAmount(tipAmount: number, cartId: string): Promise<DataResult<Cart>> {
+    return this.postForCart(this.endpoints.setTipAmount, { tipAmount, cartId });
+  }
+
+  setTipPercentage(tipPercentage: number, cartId: string): Promise<DataResult<Cart>> {
+    return this.postForCart(this.endpoints.setTipPercentage, { tipPercentage: Math.trunc(tipPercentage), cartId });
+  }
+
+  async submitOrder(request: OrderRequest, onRequiresAction: OnRequiresAction): Promise<DataResult<Order>> {
+    try {
+      const response = await this.network.post(this.endpoints.submitOrder, request.toJson());
+      return new Success(Order.fromJson(requireJsonObject(response.data, orderTypeName)), orderTypeName);
+    } catch (error) {
+      if (error instanceof OrvanaGeneralError && error.statusCode === requiresActionStatus) {
+        return this.handOverToFurtherAction(error, onRequiresAction);
+      }
+      if (error instanceof OrvanaGeneralError && error.statusCode === declinedStatus) {
+        return new Failure(JSON.stringify({ [submitPaymentErrorAction]: error.message }), orderTypeName);
+      }
+      return failureFrom(error, 'somethingWentWrong', orderTypeName);
+    }
+  }
+
+  /**
+   * A 497 answer carries the order with the payment intent's client secret.
+   * The further action is started and not awaited; the failure tells the
+   * caller that this submission has been handed over. A body that is no
+   * readable order gives the error's message instead: there is nothing to act on.
+   */
+  private handOverToFurtherAction(error: OrvanaGeneralError, onRequiresAction: OnRequiresAction): DataResult<Order> {
+    let order: Order;
+    try {
+      if (!isJsonObject(error.data)) return new Failure(error.message, orderTypeName);
+      order = Order.fromJson(error.data);
+    } catch {
+      return new Failure(error.message, orderTypeName);
+    }
+    const clientSecret = order.stripePaymentIntentClientSecret ?? '';
+    try {
+      const started = onRequiresAction(clientSecret);
+      if (started instanceof Promise) started.catch((failure: unknown) => console.error('The further payment action failed:', failure));
+    } catch (failure) {
+      console.error('The further payment action failed:', failure);
+    }
+    return new Failure(stripeRequiresAction, orderTypeName);
+  }
+
+  private async postForCart(url: string, body: JsonObject): Promise<DataResult<Cart>> {
+    const requestNumber = nextCartRequestNumber();
+    try {
+      return cartFrom(await this.network.post(url, body), requestNumber);
+    } catch (error) {
+      return failureFrom(error, 'somethingWentWrong', cartTypeName);
+    }
+  }
+}
+
+/** A checkout repository over the given gateway; the locator's one is made by `setupCheckoutRepositoryWithDI`. */
+export function createCheckoutRepository(network: CheckoutGateway, endpoints: ApiEndpointTable = ApiEndpoints): CheckoutRepositoryType {
+  return new _CheckoutRepository(network, endpoints);
+}
+
+export function setupCheckoutRepositoryWithDI(): void {
+  locator.registerLazySingleton(CheckoutRepositoryType, () => createCheckoutRepository(locator.get(BaseNetwork)));
+}

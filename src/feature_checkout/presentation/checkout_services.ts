@@ -1,0 +1,61 @@
+import type { Observable } from 'rxjs';
+import { Analytics } from '@/analytics/analytics';
+import type { EventKey } from '@/analytics/event_key';
+import type { EventProperties } from '@/analytics/event_property_key';
+import type { DataResult } from '@/core/data_result';
+import { locator } from '@/core/locator';
+import { UserPreferences } from '@/core/user_preferences/user_preferences';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import type { Cart } from '@/common/data/model/cart';
+import type { DinerInfo } from '@/common/data/model/diner_info';
+import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
+import type { PaymentOptionsResponse } from '../domain/model/payment_options_response';
+import { PaymentPlatform, type ObservableValue } from '../domain/payment_platform';
+import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options_use_case';
+import { SetPaymentTypeUseCase } from '../domain/use_case/set_payment_type_use_case';
+import { SetTipAmountUseCase } from '../domain/use_case/set_tip_amount_use_case';
+import { SetTipPercentageUseCase } from '../domain/use_case/set_tip_percentage_use_case';
+
+/** The app-wide state checkout reads and writes. */
+export interface CheckoutAppState {
+  cart: Cart | null;
+  readonly diner: DinerInfo | null;
+  isPlatformPaySupported: boolean;
+}
+
+/** The preference checkout keeps: the diner's consent to order-status texts. */
+export interface CheckoutPreferences {
+  isReceiveOrderNotifications: boolean;
+}
+
+/** Everything the checkout view model uses besides its screen, in one bag so tests can swap it. */
+export interface CheckoutServices {
+  cartDetails(cartId: string): Observable<DataResult<Cart>>;
+  paymentOptions(cartId: string): Observable<DataResult<PaymentOptionsResponse>>;
+  setPaymentType(paymentTypeId: number, cartId: string): Promise<DataResult<Cart>>;
+  setTipAmount(tipAmount: number, cartId: string): Promise<DataResult<Cart>>;
+  setTipPercentage(tipPercentage: number, cartId: string): Promise<DataResult<Cart>>;
+  appState(): CheckoutAppState;
+  readonly preferences: CheckoutPreferences;
+  /** An event after every successful sign-in. */
+  readonly signInSucceeded: Observable<void>;
+  /** Whether the device's wallet can be used; read first when checkout starts. */
+  platformPaySupport(): ObservableValue<boolean>;
+  log(key: EventKey, properties: EventProperties): void;
+}
+
+export function appCheckoutServices(): CheckoutServices {
+  return {
+    cartDetails: (cartId) => locator.get(GetCartDetailsUsecase).execute(cartId),
+    paymentOptions: (cartId) => locator.get(GetPaymentOptionsUseCase).execute(cartId),
+    setPaymentType: (paymentTypeId, cartId) => locator.get(SetPaymentTypeUseCase).execute(paymentTypeId, cartId),
+    setTipAmount: (tipAmount, cartId) => locator.get(SetTipAmountUseCase).execute(tipAmount, cartId),
+    setTipPercentage: (tipPercentage, cartId) => locator.get(SetTipPercentageUseCase).execute(tipPercentage, cartId),
+    appState: () => AppDataHolder.getInstance(),
+    preferences: locator.get(UserPreferences),
+    signInSucceeded: OrvanaStream.getInstance().signInSucceedController.stream,
+    platformPaySupport: () => locator.get(PaymentPlatform).platformPaySupport,
+    log: (key, properties) => Analytics.log(key, properties),
+  };
+}
