@@ -21,6 +21,7 @@ function hostChannels(): HostChannelsPlugin {
         flavorName: Env.hostFlavorName,
         pageQuery: globalThis.location?.search ?? '',
         apiBaseUrl: globalThis.window?.orvanaBrowserHost?.apiBaseUrl,
+        placesBaseUrl: globalThis.window?.orvanaBrowserHost?.placesBaseUrl,
         dropFromAddress: (parameter) => dropQueryParameterFromAddress(parameter),
       }),
   });
