@@ -8,7 +8,7 @@ import { OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import { BaseNetwork } from '@/core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
-import { fakeGatewayCollaborators } from '@/core/network/fake_gateway_collaborators';
+import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import type { HttpTransport, TransportRequest } from '@/core/network/http_transport';
 import { Address } from '@/common/data/model/address';
 import { DinerInfo } from '@/common/data/model/diner_info';
