@@ -3,6 +3,7 @@ import { accountOpeners } from '../feature_account/account_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
+import { addressOpeners } from '../feature_address_selection/address_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -13,4 +14,5 @@ export function registerAppOpeners(): void {
   registerOpeners(restaurantOpeners);
   registerOpeners(accountOpeners);
   registerOpeners(orderSchedulingOpeners);
+  registerOpeners(addressOpeners);
 }

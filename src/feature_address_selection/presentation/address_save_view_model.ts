@@ -32,6 +32,10 @@ export class AddressSaveViewModel extends ViewModel {
   readonly saveError = new ValueNotifier('');
   /** Closes this sheet (by identity); set by the sheet on every build. */
   popCallback: () => void = () => {};
+
+  installPopCallback(close: () => void): void {
+    this.popCallback = close;
+  }
   latitude: number;
   longitude: number;
   private settled = false;
@@ -132,11 +136,12 @@ export class AddressSaveViewModel extends ViewModel {
         return;
       }
       this.saving = true;
-      this.isLoading = true;
+      // The overlay, not the loading page: the map and the typed fields stay as they are.
+      this.isBlockLoading = true;
       const result = await this.services.addAddress.execute(address);
       this.saving = false;
       if (this.isDisposed) return;
-      this.isLoading = false;
+      this.isBlockLoading = false;
       if (!result.isSuccess()) {
         const message = result.isFailure() ? result.message : '';
         this.saveError.value = message || 'Error Happened.';

@@ -29,6 +29,12 @@ export type AddressSearchServices = Pick<AddressServices, 'getAddressSearch' | '
 /** The "Enter Address" sheet: suggestions while the diner types, then the chosen place's details. */
 export class AddressSearchViewModel extends ViewModel {
   readonly textController = new TextEditingController('');
+  /** Closes this sheet (by identity, wherever it stands in the stack); set by the sheet on every build. */
+  closeSheet: () => void = () => {};
+
+  installSheetCloser(close: () => void): void {
+    this.closeSheet = close;
+  }
   readonly searchState = new ValueNotifier(new SearchState(false, []));
   /** The field's look: true dark with a clear button, null red with a clear button (no match), false grey. */
   readonly shouldShowClear = new ValueNotifier<boolean | null>(false);

@@ -21,6 +21,12 @@ export type AddressSelectionServices = Pick<AddressServices, 'appState' | 'analy
  */
 export class AddressSelectionViewModel extends ViewModel {
   readonly addresses = new ValueNotifier<readonly Address[]>([]);
+  /** Closes this sheet (by identity, wherever it stands in the stack); set by the sheet on every build. */
+  closeSheet: () => void = () => {};
+
+  installSheetCloser(close: () => void): void {
+    this.closeSheet = close;
+  }
   /** Only redraws the time row; the row reads the app-wide state. */
   userScheduledNotifier!: ValueNotifier<UserPreferredScheduledTime>;
   readonly screen = this.screenCallbacks<{

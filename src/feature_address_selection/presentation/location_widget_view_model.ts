@@ -35,6 +35,11 @@ export class LocationWidgetViewModel extends ChangeNotifier {
   navigateBackCallBack: () => void = () => {};
   showAddAddressCallBack: (latitude: number, longitude: number, onSelected: (address: Address) => void) => void = () => {};
 
+  installCallbacks(navigateBack: () => void, showAddAddress: (latitude: number, longitude: number, onSelected: (address: Address) => void) => void): void {
+    this.navigateBackCallBack = navigateBack;
+    this.showAddAddressCallBack = showAddAddress;
+  }
+
   constructor(
     private readonly services: LocationWidgetServices,
     readonly onAddressSelected: (address: Address) => void,
