@@ -56,5 +56,7 @@ echo "Open the app at http://127.0.0.1:$app_port/  (component gallery: http://12
 echo
 VITE_FLAVOR=develop \
 VITE_DEVELOP_API_BASE_URL="http://127.0.0.1:$backend_port/api" \
+VITE_PLACES_BASE_URL="http://127.0.0.1:$backend_port/places" \
+VITE_GOOGLE_PLACES_KEY="${VITE_GOOGLE_PLACES_KEY:-demo-places-key}" \
 VITE_INCLUDE_GALLERY=true \
   npx vite --port "$app_port" --strictPort --host 127.0.0.1

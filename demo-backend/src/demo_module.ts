@@ -24,4 +24,11 @@ export interface DemoModule<State> {
   readonly name: string;
   seed(scenario: ScenarioName, now: Date): State;
   routes(api: Hono, state: () => State, context: DemoContext): void;
+  /**
+   * Where the routes are mounted: "/api" (the backend's own API) unless the
+   * module stands in for another service, such as the places web API under "/places".
+   */
+  readonly mount?: DemoMount;
 }
+
+export type DemoMount = '/api' | '/places';

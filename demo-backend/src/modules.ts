@@ -8,12 +8,14 @@ import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
 import { orderModule } from './modules/order_module';
+import { placesModule } from './modules/places_module';
 import { restaurantModule } from './modules/restaurant_module';
 import { searchModule } from './modules/search_module';
 
 /**
  * Every area the demo backend speaks. Each module seeds its own state and
- * adds its routes under "/api"; add new areas here.
+ * adds its routes under "/api" (or the mount of the service it stands in
+ * for); add new areas here.
  */
 export const demoModules: readonly DemoModule<unknown>[] = [
   appModule,
@@ -27,4 +29,5 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   orderModule,
   restaurantModule,
   searchModule,
+  placesModule,
 ];

@@ -7,7 +7,7 @@ import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { clockInstantOf, DemoClock } from './demo_clock';
 import { DemoContext } from './demo_context';
-import type { ScenarioName } from './demo_module';
+import type { DemoMount, ScenarioName } from './demo_module';
 import { FaultTable, readFault } from './faults';
 import { appOriginPolicy, controlRefusal } from './origin_policy';
 import { defaultMaxBodyBytes, jsonNestingDepth, jsonObjectBody, maxJsonDepth } from './request_body';
@@ -19,6 +19,8 @@ export interface DemoBackend {
   readonly origin: string;
   /** The API base URL the client is given: origin followed by "/api". */
   readonly apiBaseUrl: string;
+  /** The places web API's stand-in the client is given: origin followed by "/places". */
+  readonly placesBaseUrl: string;
   readonly context: DemoContext;
   readonly requests: RequestLog;
   readonly faults: FaultTable;
@@ -118,9 +120,11 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     return c.json({});
   });
 
-  app.use('/api/*', async (c, next) => {
+  // Every request to a service is logged and may meet a fault; the API's paths
+  // are logged without their "/api", the other services' with their mount.
+  const recordAndFault = (mount: DemoMount) => async (c: Context, next: () => Promise<void>) => {
     if (c.req.method === 'OPTIONS') return next();
-    const path = c.req.path.slice('/api'.length);
+    const path = mount === '/api' ? c.req.path.slice('/api'.length) : c.req.path;
     const text = c.req.method === 'GET' || c.req.method === 'DELETE' ? '' : await c.req.text();
     requests.record({
       method: c.req.method,
@@ -144,11 +148,17 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     }
     if (fault.body === undefined) return c.body(null, fault.status as 200);
     return c.json(fault.body, fault.status as 200);
-  });
+  };
+  app.use('/api/*', recordAndFault('/api'));
+  app.use('/places/*', recordAndFault('/places'));
 
-  const api = new Hono();
-  for (const module of demoModules) module.routes(api, () => context.stateOf(module), context);
-  app.route('/api', api);
+  for (const mount of ['/api', '/places'] as const) {
+    const service = new Hono();
+    for (const module of demoModules) {
+      if ((module.mount ?? '/api') === mount) module.routes(service, () => context.stateOf(module), context);
+    }
+    app.route(mount, service);
+  }
   app.notFound((c) => c.json({ message: `No demo route for ${c.req.method} ${c.req.path}` }, 404));
   return app;
 }
@@ -175,6 +185,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       resolve({
         origin,
         apiBaseUrl: `${origin}/api`,
+        placesBaseUrl: `${origin}/places`,
         context,
         requests,
         faults,

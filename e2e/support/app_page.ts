@@ -5,6 +5,7 @@ import { startDemoBackend, type DemoBackend } from '../../demo-backend/src/serve
 import { DemoBackendControl } from '../../demo-backend/src/test_client';
 import { launchChromium } from './browser';
 import { AppScreen } from './pages/app_screen';
+import { demoPlacesKey } from './demo_places_key';
 
 export const phoneViewport = { width: 390, height: 844 } as const;
 export const testTimeZone = 'America/New_York';
@@ -85,14 +86,18 @@ export function appSessionPerTest(options: AppSessionOptions = {}): () => AppSes
     await backend.reset();
     context = await browser.newContext({ viewport: phoneViewport, timezoneId: testTimeZone, locale: 'en-US' });
     // The browser host hands the page this file's backend; the build names none.
-    await context.addInitScript((apiBaseUrl: string) => {
-      (window as { orvanaBrowserHost?: { apiBaseUrl: string } }).orvanaBrowserHost = { apiBaseUrl };
-    }, demoBackend.apiBaseUrl);
+    await context.addInitScript(
+      ({ apiBaseUrl, placesBaseUrl }: { apiBaseUrl: string; placesBaseUrl: string }) => {
+        (window as { orvanaBrowserHost?: { apiBaseUrl: string; placesBaseUrl: string } }).orvanaBrowserHost = { apiBaseUrl, placesBaseUrl };
+      },
+      { apiBaseUrl: demoBackend.apiBaseUrl, placesBaseUrl: demoBackend.placesBaseUrl },
+    );
     // Timers, animation frames and Date all run on from the instant, as on a real device.
     if (startAt) await context.clock.install({ time: startAt });
     const page = await context.newPage();
     const lines: string[] = [];
-    const secrets: string[] = [];
+    // The places key travels in every place search's address and must never be printed.
+    const secrets: string[] = [demoPlacesKey];
     problems = [];
     const check = (line: string) => {
       lines.push(line);

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
+import { demoPlacesKey } from './demo_places_key';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -48,5 +49,7 @@ export function e2eBuildSettings(apiBaseUrl = ''): Record<string, string> {
     VITE_FLAVOR: 'develop',
     VITE_DEVELOP_API_BASE_URL: apiBaseUrl,
     VITE_INCLUDE_GALLERY: 'true',
+    // Any key but a refused one is taken by the demo backend's places routes.
+    VITE_GOOGLE_PLACES_KEY: demoPlacesKey,
   };
 }

@@ -12,6 +12,7 @@ import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
 import { setUpAccountRepoWithDi, setUpAccountUseCasesWithDi } from '../feature_account/account_setup';
+import { setupAddressWithDi } from '../feature_address_selection/address_setup';
 import { CalculateCouponUsecase } from '../common/domain/usecase/calculate_coupon_usecase';
 import { GetNextOpeningDateUsecase } from '../common/domain/usecase/get_next_opening_date_usecase';
 import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open_closed_label_info_usecase';
@@ -61,6 +62,7 @@ export function setup(app: CompositionContext): void {
   setUpAccountRepoWithDi();
   setupDiscoverWithDi();
   setupSplashRepoWithDi();
+  setupAddressWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
   setupCheckoutRepositoryWithDI();
   setupViewReceiptRepositoryWithDI();

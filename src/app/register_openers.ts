@@ -5,6 +5,7 @@ import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
 import { tabsOpeners } from '../feature_tabs/tabs_openers';
 import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers';
+import { addressOpeners } from '../feature_address_selection/address_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -17,4 +18,5 @@ export function registerAppOpeners(): void {
   registerOpeners(orderSchedulingOpeners);
   registerOpeners(tabsOpeners);
   registerOpeners(menuModifierOpeners);
+  registerOpeners(addressOpeners);
 }

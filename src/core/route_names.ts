@@ -33,6 +33,10 @@ export const routeNames = {
   resetPassModal: 'reset_pass_modal',
   signUpModal: 'sign_up_modal',
   privacyPolicyScreen: 'privacy_policy_screen',
+  // Addresses.
+  addressSelectionModal: 'address_selection_modal',
+  addressSearchModal: 'address_search_modal',
+  saveAddressModal: 'save_address_modal',
   // Restaurants, cart and orders.
   restaurantDetailModal: 'restaurant_detail_modal',
   menuModifierModal: 'menu_modifier_modal',

@@ -20,6 +20,24 @@ const searchRadiusKm = 25;
 
 const seededPlacemarks: readonly Placemark[] = [
   {
+    street: '350 5th Ave',
+    locality: 'New York',
+    administrativeArea: 'New York',
+    postalCode: '10118',
+    country: 'United States',
+    latitude: 40.7484,
+    longitude: -73.9857,
+  },
+  {
+    street: '45 W 34th St',
+    locality: 'New York',
+    administrativeArea: 'New York',
+    postalCode: '10001',
+    country: 'United States',
+    latitude: 40.7497,
+    longitude: -73.988,
+  },
+  {
     street: '110 Prince St',
     locality: 'New York',
     administrativeArea: 'New York',

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 export type { Position } from '@capacitor/geolocation';
 
@@ -12,8 +14,10 @@ export interface LocationPlatform {
   requestPermission(): Promise<LocationPermission>;
   /** Medium accuracy, no distance filter, no time limit of its own. */
   getCurrentPosition(): Promise<Position>;
-  openAppSettings(): Promise<void>;
-  openLocationSettings(): Promise<void>;
+  /** Opens the app's page of the system settings; false where no settings page can be opened (a browser). */
+  openAppSettings(): Promise<boolean>;
+  /** Opens the device's location settings; false where they cannot be opened. */
+  openLocationSettings(): Promise<boolean>;
 }
 
 const servicesOff = /location services? (are|is) (not enabled|disabled)|location disabled/i;
@@ -38,6 +42,11 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    if (!Capacitor.isNativePlatform()) {
+      // A browser asks the diner when a page first wants the position; the answer is then the site's permission.
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: 10_000 }).catch(() => undefined);
+      return this.checkPermission();
+    }
     return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
   }
 
@@ -45,13 +54,21 @@ export class CapacitorLocationPlatform implements LocationPlatform {
     return Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0 });
   }
 
-  // The installed plugins offer no way to open the system's settings pages; the diner opens them by hand.
-  async openAppSettings(): Promise<void> {
-    console.info('Open the app settings to allow location access.');
+  // A browser has no settings page a page may open: the diner changes the site's permission by hand.
+  async openAppSettings(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) {
+      console.info('The app settings cannot be opened in a browser; allow location access in the site settings.');
+      return false;
+    }
+    return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })).status;
   }
 
-  async openLocationSettings(): Promise<void> {
-    console.info('Turn on the device location in the system settings.');
+  async openLocationSettings(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) {
+      console.info('The location settings cannot be opened in a browser; turn on the device location in the system settings.');
+      return false;
+    }
+    return (await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices })).status;
   }
 }
 

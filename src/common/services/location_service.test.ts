@@ -10,8 +10,8 @@ function fakePlatform(overrides: Partial<LocationPlatform> = {}) {
     checkPermission: async () => 'whileInUse',
     requestPermission: async () => 'whileInUse',
     getCurrentPosition: async () => ({ coords: { latitude: 1, longitude: 2 } }) as never,
-    openAppSettings: async () => void opened.push('app settings'),
-    openLocationSettings: async () => void opened.push('location settings'),
+    openAppSettings: async () => opened.push('app settings') > 0,
+    openLocationSettings: async () => opened.push('location settings') > 0,
     ...overrides,
   };
   LocationService.configure({ platform });

@@ -103,6 +103,16 @@ export class LocationService {
     }
   }
 
+  /** The app's page of the system settings (where the permission is granted); false where none can be opened. */
+  static openAppSettings(): Promise<boolean> {
+    return LocationService.platform.openAppSettings();
+  }
+
+  /** The device's location settings; false where they cannot be opened. */
+  static openLocationSettings(): Promise<boolean> {
+    return LocationService.platform.openLocationSettings();
+  }
+
   static async determinePosition(): Promise<Position> {
     try {
       return await LocationService.platform.getCurrentPosition();

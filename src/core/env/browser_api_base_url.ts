@@ -6,6 +6,7 @@
  * backend this way.
  */
 let recorded: string | null = null;
+let recordedPlaces: string | null = null;
 
 /** The recorded base URL, or null when the page was given none. */
 export function browserApiBaseUrl(): string | null {
@@ -15,6 +16,15 @@ export function browserApiBaseUrl(): string | null {
 /** Records the value the page was given; anything but a loopback http URL is dropped. */
 export function recordBrowserApiBaseUrl(value: unknown): void {
   recorded = loopbackApiBaseUrl(value);
+}
+
+/** The places base URL the page was handed (its test's demo backend), or null; loopback only, as the API's. */
+export function browserPlacesBaseUrl(): string | null {
+  return recordedPlaces;
+}
+
+export function recordBrowserPlacesBaseUrl(value: unknown): void {
+  recordedPlaces = loopbackApiBaseUrl(value);
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,4 +1,7 @@
-import { browserApiBaseUrl } from './browser_api_base_url';
+import { browserApiBaseUrl, browserPlacesBaseUrl } from './browser_api_base_url';
+
+/** Google's web API host, which place searches go to unless a deployment names another. */
+export const defaultPlacesBaseUrl = 'https://maps.googleapis.com';
 
 /**
  * Build-time settings. Each is a Vite environment variable supplied by the
@@ -32,6 +35,16 @@ export class Env {
   /** Google Places API key, sent as the "key" query parameter of place searches. */
   static get placesKey(): string {
     return setting(import.meta.env.VITE_GOOGLE_PLACES_KEY);
+  }
+
+  /**
+   * Where place searches and place details go (the host before
+   * "/maps/api/place/..."); Google's web API unless set. A plain-browser page
+   * may be handed a loopback one at run time, which wins over the build's.
+   */
+  static get placesBaseUrl(): string {
+    const url = browserPlacesBaseUrl() ?? setting(import.meta.env.VITE_PLACES_BASE_URL);
+    return (url || defaultPlacesBaseUrl).replace(/\/+$/, '');
   }
 
   /** Google Maps JavaScript API key; without it maps are drawn on the app's own plain surface. */

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCTION_API_BASE_URL?: string;
   readonly VITE_VERCEL_PROTECTION_BYPASS?: string;
   readonly VITE_GOOGLE_PLACES_KEY?: string;
+  readonly VITE_PLACES_BASE_URL?: string;
   readonly VITE_GOOGLE_MAPS_KEY?: string;
   readonly VITE_STRIPE_PUBLISHABLE_KEY?: string;
   readonly VITE_STRIPE_SANDBOX_PUBLISHABLE_KEY?: string;

@@ -6,6 +6,7 @@ import { isJsonObject, type JsonObject } from '../json/json_value';
 import { cacheKeyOf } from './cache_key';
 import type { GatewayCollaborators } from './gateway_collaborators';
 import { decodeBody } from './http_body';
+import { adapterOf, type HttpTransport } from './http_transport';
 import { AnalyticsInterceptor } from './interceptor/analytics_interceptor';
 import { installInterceptors } from './interceptor/http_interceptor';
 import { OvInterceptor, requestTimeoutMs } from './interceptor/ov_interceptor';
@@ -105,8 +106,9 @@ export class BaseNetwork {
     signal: AbortSignal,
   ): Promise<void> {
     const query = options.queryParameters;
+    const transport = options.transport;
     if (options.shouldCache !== true) {
-      subscriber.next(await this.send({ method: 'GET', url, params: query, signal }));
+      subscriber.next(await this.send({ method: 'GET', url, params: query, signal, transport }));
       return;
     }
 
@@ -123,10 +125,14 @@ export class BaseNetwork {
       if (subscriber.closed) return;
     }
 
-    const response = await this.send({ method: 'GET', url, params: query, signal });
+    const response = await this.send({ method: 'GET', url, params: query, signal, transport });
     if (response.statusCode !== 200) throw OrvanaGeneralError.errorHappened;
     const timestamp = this.now();
     const data = response.data;
+    if (options.shouldStore?.(data) === false) {
+      subscriber.next(response);
+      return;
+    }
     if (isJsonObject(data)) {
       data[BaseNetwork.timestampKey] = timestamp;
       this.store(data, key);
@@ -199,8 +205,10 @@ export class BaseNetwork {
     params?: QueryParameters;
     data?: JsonObject;
     signal?: AbortSignal;
+    transport?: HttpTransport;
   }): Promise<NetworkResponse> {
-    const response: AxiosResponse<unknown> = await this.client.request(config);
+    const { transport, ...request } = config;
+    const response: AxiosResponse<unknown> = await this.client.request(transport ? { ...request, adapter: adapterOf(transport) } : request);
     const body = decodeBody(response.data);
     if (body.kind === 'notJson') throw new UnreadableAnswerError(response.status);
     return { data: body.kind === 'json' ? body.value : null, statusCode: response.status };

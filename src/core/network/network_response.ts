@@ -1,3 +1,5 @@
+import type { HttpTransport } from './http_transport';
+
 /**
  * One answer of the gateway: the decoded JSON body and, for a fetched answer,
  * its status. An answer made from the cache has no status.
@@ -19,6 +21,13 @@ export interface GetOptions {
   shouldNotUpdateForTenSec?: boolean;
   /** See `CachedReadOptions.reader`. */
   reader?: CachedAnswerReader;
+  /**
+   * With the cache on: a fetched answer for which this answers false is
+   * passed on but never stored (an answer that reports its own failure).
+   */
+  shouldStore?: (body: unknown) => boolean;
+  /** Sends the request through this transport instead of the browser's. */
+  transport?: HttpTransport;
 }
 
 /**

@@ -42,6 +42,9 @@ describe('redaction', () => {
     expect(redactUrl('https://h.test/api/customer/lookup?email=ava%40example.com&phone=2125550142&lat=40.7&lng=-73.9&page=2')).toBe(
       'https://h.test/api/customer/lookup?email=[redacted]&phone=[redacted]&lat=[redacted]&lng=[redacted]&page=2',
     );
+    expect(redactUrl('https://places.test/maps/api/place/details/json?place_id=p1&key=AIzaSecret')).toBe(
+      'https://places.test/maps/api/place/details/json?place_id=p1&key=[redacted]',
+    );
   });
 
   it('headers hide credentials and cookies', () => {

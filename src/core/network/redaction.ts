@@ -6,8 +6,8 @@
  */
 const redacted = '[redacted]';
 const sensitiveKeys = [
-  // credentials, and the opened link that carries a one-time code
-  /token|password|authorization|secret|^code$|otp|deeplink/i,
+  // credentials (API keys included), and the opened link that carries a one-time code
+  /token|password|authorization|secret|^code$|otp|deeplink|^key$|api_?key/i,
   // contact details and names
   /e_?mail|phone|^(first|last|full|middle|display)_?name$/i,
   // street addresses and where they are

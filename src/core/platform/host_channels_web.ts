@@ -1,11 +1,11 @@
 import { WebPlugin } from '@capacitor/core';
-import { recordBrowserApiBaseUrl } from '../env/browser_api_base_url';
+import { recordBrowserApiBaseUrl, recordBrowserPlacesBaseUrl } from '../env/browser_api_base_url';
 import type { HostChannelsPlugin, HostMethodCall } from './host_channels_plugin';
 
 declare global {
   interface Window {
     /** Set by a browser test before the app loads; read once by the browser host. */
-    orvanaBrowserHost?: { readonly apiBaseUrl?: unknown; openAppLink?: (link: string) => void };
+    orvanaBrowserHost?: { readonly apiBaseUrl?: unknown; readonly placesBaseUrl?: unknown; openAppLink?: (link: string) => void };
   }
 }
 
@@ -25,6 +25,8 @@ export interface BrowserHostSettings {
    * backend); honoured only for a loopback http address.
    */
   readonly apiBaseUrl?: unknown;
+  /** The places base URL the page was handed (its demo backend's places routes); loopback only. */
+  readonly placesBaseUrl?: unknown;
   /**
    * Takes a query parameter out of the page's address and history entry. The
    * deep link goes as soon as it is read: it carries a one-time code, which a
@@ -89,6 +91,7 @@ export class HostChannelsWeb extends WebPlugin implements HostChannelsPlugin {
     this.legacyCredentials = legacyCredentialsOf(query.get('legacy'));
     for (const parameter of droppedParameters) if (query.has(parameter)) settings.dropFromAddress?.(parameter);
     if (settings.apiBaseUrl !== undefined) recordBrowserApiBaseUrl(settings.apiBaseUrl);
+    if (settings.placesBaseUrl !== undefined) recordBrowserPlacesBaseUrl(settings.placesBaseUrl);
     settings.offerLinkOpener?.((link) => this.openLink(link));
   }
 

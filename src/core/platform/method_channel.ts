@@ -21,6 +21,7 @@ function hostChannels(): HostChannelsPlugin {
         flavorName: Env.hostFlavorName,
         pageQuery: globalThis.location?.search ?? '',
         apiBaseUrl: globalThis.window?.orvanaBrowserHost?.apiBaseUrl,
+        placesBaseUrl: globalThis.window?.orvanaBrowserHost?.placesBaseUrl,
         dropFromAddress: (parameter) => dropQueryParameterFromAddress(parameter),
         // Only a page a browser test prepared gets the way to open links later.
         offerLinkOpener: (openLink) => {

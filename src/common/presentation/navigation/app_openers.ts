@@ -19,12 +19,17 @@ export interface OpenRestaurantRequest {
   readonly onFavoriteChanged?: (businessEntityId: number, isFavorite: boolean) => void;
 }
 
-/** What the persistent header hands the address picker. */
+/** What a caller hands the order-details (address selection) sheet. */
 export interface AddressSelectionRequest {
   readonly onAddressSelected: (address: Address) => void;
-  /** Analytics source: "tab_home_header", "tab_discover_header" or "open_address_selection". */
+  /** Analytics context: "tab_home_header", "tab_discover_header", "open_address_selection", "menu_change_address"... */
   readonly source: string;
-  readonly onDateTimeSelected: () => void;
+  /** Called after every change of the time made in the sheet. */
+  readonly onDateTimeSelected?: () => void;
+  /** Hides the time row; default false. */
+  readonly shouldHideScheduling?: boolean;
+  /** The sheet's title; absent: "Pickup Order Details" or "Delivery Order Details" for the mode. */
+  readonly title?: string;
 }
 
 /** What the location prompt hands the address search. */

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useNotifier } from '../../common/presentation/hooks/use_notifier';
+import { useNavigator } from '../../common/presentation/navigation/navigator_context';
+import { openers } from '../../common/presentation/navigation/app_openers';
+import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
+import { PersistentHeaderWidget } from '../../common/presentation/widget/header/persistent_header_widget';
+import { PersistentHeaderWidgetViewModel } from '../../common/presentation/widget/header/persistent_header_widget_view_model';
+import { AppDataHolder } from '../../common/data/app_data_holder';
+import { SignInScreen } from '../../feature_auth/presentation/sign_in_screen';
+import type { GallerySection } from '../gallery_section';
+
+/** The Home header as a tab shows it, with who is signed in and what the header last reported. */
+function AddressEntry() {
+  const navigator = useNavigator();
+  const holder = useNotifier(AppDataHolder.getInstance());
+  const [reports, setReports] = useState<string[]>([]);
+  const [header] = useState(
+    () =>
+      new PersistentHeaderWidgetViewModel({
+        onAddressChange: (address) => setReports((lines) => [...lines, `address: ${address.getAddressStr()}`]),
+        onDateTimeChange: () => setReports((lines) => [...lines, 'time changed']),
+        onPickupDeliveryChange: (isPickup) => setReports((lines) => [...lines, isPickup ? 'pickup' : 'delivery']),
+      }),
+  );
+  const customer = holder.diner?.customer?.toJson();
+  const email = typeof customer?.['email'] === 'string' ? customer['email'] : null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <PersistentHeaderWidget screenName="home_screen" viewModel={header} />
+      <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <p data-testid="signed_in_diner">{holder.diner ? `Signed in as ${email ?? 'a diner'}` : 'Signed in as a guest'}</p>
+        <OrangeButton text="Open sign-in" screenName="gallery" width={240} onPressed={() => SignInScreen.openIn(navigator, 'gallery')} />
+        <OrangeButton
+          text="Add Location Manually"
+          screenName="gallery"
+          width={240}
+          onPressed={() => openers.openAddressSearch(navigator, { title: 'Add Address', onAddressSelected: (address) => header.updateAddress(address) })}
+        />
+        <ul aria-label="Header reports" style={{ margin: 0, paddingLeft: 16 }}>
+          {reports.map((line, index) => (
+            <li key={index}>{line}</li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+export const gallerySection: GallerySection = {
+  id: 'address_selection',
+  title: 'Address selection',
+  render: () => <AddressEntry />,
+};

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { X } from 'lucide-react';
+import { routeNames } from '@/core/route_names';
+import type { Address } from '@/common/data/model/address';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
+import { boxIcon } from '@/common/presentation/icons/icon_component';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
+import { addressServices, type AddressServices } from './address_services';
+import { AddressSaveModal } from './address_save_modal';
+import { AddressSearchViewModel, noSuchAddress } from './address_search_view_model';
+import { LocationWidget } from './location_widget';
+import { SheetHeader, SheetLoading, useCloseOwnSheet } from './sheet_parts';
+
+const modalName = routeNames.addressSearchModal;
+const addressIcon = boxIcon(BoxIcons.locationPin);
+const grey400 = '#BDBDBD';
+
+const servicesOf = new WeakMap<AddressSearchViewModel, AddressServices>();
+
+function SearchField({ viewModel }: { viewModel: AddressSearchViewModel }) {
+  const look = useNotifier(viewModel.shouldShowClear).value;
+  const controller = useNotifier(viewModel.textController);
+  const colour = look === true ? palette.ink : look === null ? palette.errorRed : grey400;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 52, padding: '0 8px 0 12px', background: palette.white, border: `2px solid ${colour}`, borderRadius: 5 }}>
+      <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={colour} />
+      <input
+        // The keyboard opens with the sheet.
+        autoFocus
+        aria-label="Address"
+        placeholder="Address"
+        autoComplete="street-address"
+        enterKeyHint="search"
+        value={controller.text}
+        onChange={(event) => controller.setValue(event.target.value, { start: event.target.value.length, end: event.target.value.length })}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...plainText(16, 400, palette.ink) }}
+      />
+      {look !== false && (
+        <button
+          type="button"
+          className="ov-reset-button ov-focusable"
+          aria-label="Clear"
+          style={{ padding: 6, display: 'flex', borderRadius: '50%' }}
+          onClick={() => {
+            viewModel.clear();
+            controlAnalytics.buttonClicked('close', modalName);
+          }}
+        >
+          <X size={20} color={colour} aria-hidden />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Results({ viewModel }: { viewModel: AddressSearchViewModel }) {
+  const state = useNotifier(viewModel.searchState).value;
+  if (state.rows.length > 0) {
+    return (
+      <section aria-label="Search Results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>Search Results</h3>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {state.rows.map((row, index) => (
+            <li key={`${row.placeId ?? ''}-${index}`}>
+              <button
+                type="button"
+                className="ov-reset-button ov-focusable"
+                style={{ display: 'block', width: '100%', textAlign: 'left' }}
+                onClick={() => {
+                  viewModel.getPlaceDetails(row);
+                  controlAnalytics.buttonClicked('autocomplete_address', 'enter_address');
+                }}
+              >
+                <InfoRow screenName={modalName} icon={addressIcon} title={row.mainText || (row.description ?? '')} subtitle={row.secondaryText} noSidePadding hideDivider={index === state.rows.length - 1} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </section>
+    );
+  }
+  if (state.isTyping === null) {
+    return (
+      <p role="status" style={{ margin: '24px 0 0', textAlign: 'center', textTransform: 'uppercase', ...plainText(12, 700, palette.errorRed) }}>
+        {noSuchAddress}
+      </p>
+    );
+  }
+  return null;
+}
+
+function AddressSearchContent({ viewModel }: { readonly viewModel: AddressSearchViewModel }) {
+  const navigator = useNavigator();
+  const close = useCloseOwnSheet();
+  const [services] = useState(() => servicesOf.get(viewModel) ?? addressServices());
+  useEffect(() => viewModel.installSheetCloser(close));
+  return (
+    <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', background: palette.white, padding: '0 16px' }}>
+      <SheetHeader title={viewModel.title} subtitle="Enter Address" screenName={modalName} onBack={close} />
+      <SearchField viewModel={viewModel} />
+      <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>Nearby</h3>
+      <LocationWidget
+        services={services}
+        onAddressSelected={viewModel.onAddressSelected}
+        screenName={modalName}
+        closeSheet={close}
+        openSaveSheet={(latitude, longitude, onSaved) => AddressSaveModal.openWith(navigator, services, onSaved, latitude, longitude, null)}
+      />
+      <Results viewModel={viewModel} />
+    </div>
+  );
+}
+
+/**
+ * The "Enter Address" sheet: `AddressSearchModal.openIn(navigator, title, onAddressSelected)`.
+ * The chosen place goes on to the save sheet; the address saved there goes to
+ * the callback, then this sheet closes.
+ */
+export const AddressSearchModal = declareSheet({
+  name: modalName,
+  services: addressServices,
+  viewModel: (services, title: string, onAddressSelected: (address: Address) => void) => {
+    const viewModel: AddressSearchViewModel = new AddressSearchViewModel(services, title, (address) => {
+      onAddressSelected(address);
+      viewModel.closeSheet();
+    });
+    servicesOf.set(viewModel, services);
+    return viewModel;
+  },
+  callbacks: (navigator, viewModel) => ({
+    navigateToAddAddress: (address, latitude, longitude, onSaved) =>
+      AddressSaveModal.openWith(navigator, servicesOf.get(viewModel) ?? addressServices(), onSaved, latitude, longitude, address),
+  }),
+  content: AddressSearchContent,
+  loading: () => <SheetLoading />,
+  sheet: () => ({ height: window.innerHeight - 58, maxHeight: window.innerHeight - 58, useSafeArea: true }),
+});

@@ -1,0 +1,159 @@
+import { useEffect } from 'react';
+import { X } from 'lucide-react';
+import { routeNames } from '@/core/route_names';
+import type { AddressSelectionRequest } from '@/common/presentation/navigation/app_openers';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
+import { boxIcon } from '@/common/presentation/icons/icon_component';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { AddressSelectionInfoRow, InfoRow } from '@/common/presentation/widget/info_row/info_row';
+import { addressServices, type AddressServices } from './address_services';
+import { AddressSaveModal } from './address_save_modal';
+import { AddressSearchModal } from './address_search_modal';
+import { AddressSelectionViewModel } from './address_selection_view_model';
+import { LocationWidget } from './location_widget';
+import { SheetLoading, useCloseOwnSheet } from './sheet_parts';
+
+const modalName = routeNames.addressSelectionModal;
+const timeIcon = boxIcon(BoxIcons.home);
+
+/** The fields the sheet itself keeps, besides its view model. */
+interface SelectionSheet {
+  readonly viewModel: AddressSelectionViewModel;
+  readonly services: AddressServices;
+  readonly title: string | undefined;
+  readonly shouldHideScheduling: boolean;
+}
+
+const sheets = new WeakMap<AddressSelectionViewModel, SelectionSheet>();
+
+function TimeRow({ viewModel }: { viewModel: AddressSelectionViewModel }) {
+  useNotifier(viewModel.userScheduledNotifier);
+  return (
+    <InfoRow
+      screenName={modalName}
+      icon={timeIcon}
+      title={viewModel.getPickUpDeliveryRowTitle()}
+      subtitle={viewModel.getPickUpDeliveryRowSubTitle()}
+      noSidePadding
+      hideDivider
+      trailingButton={<WhiteButton text={viewModel.getScheduleButtonText()} screenName={modalName} width={138} height={40} onPressed={() => viewModel.onScheduleButtonTapped()} />}
+    />
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  return <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>{text}</h3>;
+}
+
+function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSelectionViewModel }) {
+  const navigator = useNavigator();
+  const sheet = sheets.get(viewModel);
+  const close = useCloseOwnSheet();
+  useEffect(() => viewModel.installSheetCloser(close));
+  const addresses = useNotifier(viewModel.addresses).value;
+  if (!sheet) return null;
+  const title = sheet.title ?? viewModel.getTitle();
+  return (
+    <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', background: palette.white, padding: '24px 16px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 }}>
+        <h2 style={{ margin: 0, ...plainText(24, 900, palette.ink), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h2>
+        <button
+          type="button"
+          className="ov-reset-button ov-focusable"
+          aria-label="Close"
+          style={{ padding: 4, display: 'flex', borderRadius: '50%' }}
+          onClick={() => {
+            close();
+            controlAnalytics.buttonClicked('close', modalName);
+          }}
+        >
+          <X size={24} color={palette.ink} aria-hidden />
+        </button>
+      </div>
+      {!sheet.shouldHideScheduling && (
+        <div style={{ marginTop: 24 }}>
+          <TimeRow viewModel={viewModel} />
+        </div>
+      )}
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        style={{ marginTop: 24, height: 70, flexShrink: 0, border: `1px solid ${palette.lineGrey}`, borderRadius: 6, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}
+        onClick={() => {
+          AddressSearchModal.openWith(navigator, sheet.services, title, viewModel.onAddressSelected);
+          controlAnalytics.buttonClicked('add_address', 'order_config_details');
+        }}
+      >
+        <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={palette.dimGrey} />
+        <span style={plainText(16, 400, palette.dimGrey)}>Address</span>
+      </button>
+      <SectionLabel text="Nearby" />
+      <LocationWidget
+        services={sheet.services}
+        onAddressSelected={viewModel.onAddressSelected}
+        screenName={modalName}
+        closeSheet={close}
+        openSaveSheet={(latitude, longitude, onSaved) => AddressSaveModal.openWith(navigator, sheet.services, onSaved, latitude, longitude, null)}
+      />
+      {viewModel.showsSavedAddresses && (
+        <>
+          <SectionLabel text="My Addresses" />
+          <ul aria-label="My Addresses" style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {addresses.map((address, index) => (
+              <li key={`${address.customerAddrId ?? 'preferred'}-${index}`}>
+                <button
+                  type="button"
+                  className="ov-reset-button ov-focusable"
+                  aria-pressed={viewModel.isAddressSelected(address)}
+                  style={{ display: 'block', width: '100%', textAlign: 'left' }}
+                  onClick={() => {
+                    viewModel.onAddressSelected(address);
+                    controlAnalytics.buttonClicked(address.getStreetApt(), modalName);
+                  }}
+                >
+                  <AddressSelectionInfoRow title={address.getStreetApt()} subtitle={address.getCityStateZip()} isSelected={viewModel.isAddressSelected(address)} hideDivider={index === addresses.length - 1} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The order-details sheet: `AddressSelectionModal.openIn(navigator, request)`.
+ * A picked address goes to the caller's callback, then the sheet closes;
+ * closing it without a pick calls nothing.
+ */
+export const AddressSelectionModal = declareSheet({
+  name: modalName,
+  services: addressServices,
+  viewModel: (services, request: AddressSelectionRequest) => {
+    const viewModel: AddressSelectionViewModel = new AddressSelectionViewModel(
+      services,
+      (address) => {
+        request.onAddressSelected(address);
+        viewModel.closeSheet();
+      },
+      request.source,
+      request.onDateTimeSelected,
+    );
+    sheets.set(viewModel, { viewModel, services, title: request.title, shouldHideScheduling: request.shouldHideScheduling ?? false });
+    return viewModel;
+  },
+  callbacks: (navigator) => ({
+    openScheduling: (request) => openers.openOrderScheduling(navigator, request),
+  }),
+  content: AddressSelectionContent,
+  loading: () => <SheetLoading />,
+  sheet: () => ({ height: window.innerHeight - 48, maxHeight: window.innerHeight - 48, useSafeArea: true }),
+});

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { LocateFixed } from 'lucide-react';
+import type { Address } from '@/common/data/model/address';
+import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { palette } from '@/common/presentation/theme/palette';
+import { textStyle } from '@/common/presentation/theme/text_theme';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
+import { AppStringExtension } from '@/extension/app_string_extension';
+import type { AddressServices } from './address_services';
+import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
+
+export interface LocationWidgetProps {
+  readonly services: AddressServices;
+  /** The sheet's wrapped selection callback, handed to the save sheet. */
+  readonly onAddressSelected: (address: Address) => void;
+  /** "address_selection_modal" or "address_search_modal". */
+  readonly screenName: string;
+  /** Closes the sheet that holds the row. */
+  readonly closeSheet: () => void;
+  /** Opens the save sheet at a position, without an address. */
+  readonly openSaveSheet: (latitude: number, longitude: number, onAddressSelected: (address: Address) => void) => void;
+}
+
+/** "Use My Current Location" under "Nearby": a view model of its own for each showing of the row. */
+export function LocationWidget({ services, onAddressSelected, screenName, closeSheet, openSaveSheet }: LocationWidgetProps) {
+  const [viewModel] = useState(() => new LocationWidgetViewModel(services, onAddressSelected));
+  useDisposeOnUnmount(viewModel);
+  const vm = useNotifier(viewModel);
+  useEffect(() => viewModel.installCallbacks(closeSheet, openSaveSheet));
+  return (
+    <div>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        data-testid="current-location-row"
+        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+        onClick={() => {
+          void vm.onCurrentLocationClicked();
+          controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), 'location_dialog');
+        }}
+      >
+        <InfoRow
+          screenName={screenName}
+          icon={LocateFixed}
+          title={currentLocationTitle}
+          subtitle={vm.locationStr === '' ? undefined : vm.locationStr}
+          noSidePadding
+          hideDivider
+        />
+      </button>
+      {vm.notice !== '' && (
+        <p role="status" style={{ margin: '4px 16px 0', ...textStyle('bodySmall', { color: palette.errorRed }) }}>
+          {vm.notice}
+        </p>
+      )}
+    </div>
+  );
+}
