@@ -60,7 +60,7 @@ describe('setting a delivery address in the browser', () => {
     const magicLink = await (await signIn.openSignIn('?gallery=address_selection')).continueWithEmail();
     await magicLink.sendLinkTo('ava.thompson@example.com');
     await (await magicLink.loginWithPassword()).logInWith(password);
-    await signIn.expectSignedIn();
+    await signIn.expectSignedInOnGallery();
 
     const gallery = new AddressGallery(session());
     const details = await gallery.openOrderDetails();

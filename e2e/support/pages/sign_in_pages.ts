@@ -45,6 +45,16 @@ export class SignInGallery {
    */
   async expectSignedIn(): Promise<void> {
     await this.screen.topRoute('tabs_screen').waitFor();
+    await this.expectSignInSheetsClosedWithTokens();
+  }
+
+  /** For a section that keeps its page after a sign-in: the sheets are gone and the tokens stored. */
+  async expectSignedInOnGallery(): Promise<void> {
+    await this.screen.topRoute('gallery_screen').waitFor();
+    await this.expectSignInSheetsClosedWithTokens();
+  }
+
+  private async expectSignInSheetsClosedWithTokens(): Promise<void> {
     await this.page.waitForFunction(() => document.querySelectorAll('[data-sheet]').length === 0);
     await this.page.waitForFunction(() => ['cap_sec_access_token', 'cap_sec_refresh_token'].every((key) => localStorage.getItem(key) !== null));
   }

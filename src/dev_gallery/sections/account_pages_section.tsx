@@ -6,6 +6,7 @@ import { Column } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { OrangeButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
+import { useStayOnGalleryAfterSignIn } from '../stay_on_gallery_after_sign_in';
 
 const buttonWidth = 260;
 
@@ -15,6 +16,7 @@ const buttonWidth = 260;
  * fresh details back to the app-wide state.
  */
 function AccountPagesEntry() {
+  useStayOnGalleryAfterSignIn();
   const navigator = useNavigator();
   const holder = useNotifier(AppDataHolder.getInstance());
   const diner = holder.diner;

@@ -8,9 +8,11 @@ import { PersistentHeaderWidgetViewModel } from '../../common/presentation/widge
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { SignInScreen } from '../../feature_auth/presentation/sign_in_screen';
 import type { GallerySection } from '../gallery_section';
+import { useStayOnGalleryAfterSignIn } from '../stay_on_gallery_after_sign_in';
 
 /** The Home header as a tab shows it, with who is signed in and what the header last reported. */
 function AddressEntry() {
+  useStayOnGalleryAfterSignIn();
   const navigator = useNavigator();
   const holder = useNotifier(AppDataHolder.getInstance());
   const [reports, setReports] = useState<string[]>([]);

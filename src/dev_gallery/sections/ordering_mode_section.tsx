@@ -8,7 +8,7 @@ import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_mod
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers, registeredOpener, registerOpeners, type OrderDetailsRequest } from '@/common/presentation/navigation/app_openers';
+import { openers, registerOpeners, type OrderDetailsRequest } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { GrayButton, GreenButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
@@ -62,8 +62,9 @@ function AddressStandIn({ request }: { request: OrderDetailsRequest }) {
   );
 }
 
+// The section shows the block on its own: its address choices come from this
+// stand-in, not from the app's address sheets.
 function offerAddressStandIn(): void {
-  if (registeredOpener('openOrderDetails')) return;
   registerOpeners({
     openOrderDetails: (navigator, request) => showOrvanaModal(navigator, <AddressStandIn request={request} />, 'gallery_order_details'),
   });
