@@ -1,10 +1,16 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { LottieHandle } from 'lottie-react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { loadAnimationData } from '@/common/presentation/widget/mascot/mascot_animation_loader';
 import type { AnimationController } from './animation_controller';
 import type { LottieComposition } from './onboarding_view_model';
 
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+// lottie-web's light player (SVG, no expressions, so no `eval`), loaded with the first animation shown.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+
+/** What the view needs of a loaded animation: showing one frame. */
+interface FrameHandle {
+  goToAndStop(frame: number, isFrame: boolean): void;
+  destroy(): void;
+}
 
 interface AnimationFile {
   readonly ip?: number;
@@ -30,7 +36,9 @@ export interface DrivenLottieProps {
 /** A Lottie animation whose frame follows an animation controller's value, not its own clock. */
 export function DrivenLottie({ asset, controller, onLoaded, height, style }: DrivenLottieProps) {
   const [data, setData] = useState<{ asset: string; json: unknown } | null>(null);
-  const handle = useRef<LottieHandle | null>(null);
+  const box = useRef<HTMLSpanElement>(null);
+  const handle = useRef<FrameHandle | null>(null);
+  const [ready, setReady] = useState(0);
   const onLoadedRef = useRef(onLoaded);
   useEffect(() => {
     onLoadedRef.current = onLoaded;
@@ -51,21 +59,33 @@ export function DrivenLottie({ asset, controller, onLoaded, height, style }: Dri
     };
   }, [asset]);
 
-  const frames = data?.asset === asset ? framesOf(data.json) : null;
+  const json = data?.asset === asset ? data.json : null;
+  useEffect(() => {
+    if (json === null) return;
+    let live = true;
+    loadPlayer().then(
+      (player) => {
+        const container = box.current;
+        if (!live || !container) return;
+        handle.current = player.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: json as object });
+        setReady((count) => count + 1);
+      },
+      (error: unknown) => console.warn('The animation player could not be loaded:', error),
+    );
+    return () => {
+      live = false;
+      handle.current?.destroy();
+      handle.current = null;
+    };
+  }, [json]);
+
+  const frames = json === null ? null : framesOf(json);
   useEffect(() => {
     if (!controller || !frames) return;
-    const draw = () => handle.current?.seek(frames.first + controller.value * (frames.count - 1));
+    const draw = () => handle.current?.goToAndStop(frames.first + controller.value * (frames.count - 1), true);
     draw();
     return controller.subscribe(draw);
-  }, [controller, frames?.first, frames?.count]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [controller, frames?.first, frames?.count, ready]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return (
-    <span aria-hidden data-mascot-animation={asset} style={{ display: 'block', height, ...style }}>
-      {data && data.asset === asset && (
-        <Suspense fallback={null}>
-          <LottieLight src={data.json as object} loop={false} autoplay={false} lottieRef={handle} style={{ width: '100%', height: '100%' }} />
-        </Suspense>
-      )}
-    </span>
-  );
+  return <span ref={box} aria-hidden data-mascot-animation={asset} style={{ display: 'block', height, ...style }} />;
 }
