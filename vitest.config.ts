@@ -47,6 +47,8 @@ export default defineConfig({
           // Files share only the one build; each starts its own backend and browser.
           fileParallelism: true,
           maxWorkers: e2eWorkers,
+          // After the unit and view tests, so the browsers do not compete with them for the cores.
+          sequence: { groupOrder: 1 },
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },
