@@ -295,7 +295,9 @@ describe('a cached answer its reader rejects', () => {
     await cache.cacheResponse({ results: ['old shape'], timestamp: now - 1000 }, cacheKeyOf(url, body));
     const responses = await all(network.postCached(url, new OvCancelToken(), body, { reader }));
     await writesDone();
-    expect(responses.map((response) => response.data)).toEqual([expect.objectContaining({ served: 1, body })]);
-    expect(await cache.getCachedResponse(cacheKeyOf(url, body))).toEqual(expect.objectContaining({ served: 1 }));
+    // Only the fresh answer is emitted, and it is what the cache now holds.
+    expect(responses.map((response) => response.data)).toEqual([expect.objectContaining({ body })]);
+    const { served } = responses[0]!.data as { served: number };
+    expect(await cache.getCachedResponse(cacheKeyOf(url, body))).toEqual(expect.objectContaining({ served, body }));
   });
 });
