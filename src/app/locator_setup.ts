@@ -27,6 +27,7 @@ import { setupCheckoutRepositoryWithDI } from '../feature_checkout/data/reposito
 import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case/checkout_use_cases_setup';
 import { PaymentPlatform, WalletlessPaymentPlatform } from '../feature_checkout/domain/payment_platform';
 import { DeviceType } from '../feature_auth/domain/device_type';
+import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
 
 /** What the wiring reads of the application it starts: values and small ports, read when needed. */
 export interface CompositionContext extends FeedbackFlags {
@@ -83,6 +84,7 @@ export function setup(app: CompositionContext): void {
   setupPastOrdersUseCasesWithDI();
   setupRestaurantUseCasesWithDi();
   setUpAccountUseCasesWithDi();
+  setupCartUseCasesWithDi();
   locator.registerLazySingleton(
     GetOpenClosedLabelInfoUsecase,
     () => new GetOpenClosedLabelInfoUsecase(locator.get(GetNextOpeningDateUsecase)),

@@ -110,6 +110,20 @@ export interface MenuModifierRequest {
   readonly preSelectedModifiers?: PreSelectedModifiers | null;
 }
 
+/** What checkout is opened with: the cart to check out and its restaurant as the cart loaded it. */
+export interface CheckoutRequest {
+  readonly cartId: string;
+  readonly restaurant: Restaurant;
+}
+
+/** What the restaurant's coupon list is opened with: the mode and time the coupons must be usable in. */
+export interface CouponScreenRequest {
+  readonly restaurant: Restaurant;
+  readonly isPickup: boolean;
+  /** The cart's scheduled time; null for as soon as possible. */
+  readonly scheduledTime: string | null;
+}
+
 /**
  * How features open each other's screens. Features never import each
  * other's views: each offers its openers through a lazy facade (its views
@@ -140,7 +154,9 @@ export interface AppOpeners {
   /** The order scheduling screen, sliding up over the current page. */
   openOrderScheduling(navigator: Navigator, request: OrderSchedulingRequest): void;
   openCart(navigator: Navigator): void;
-  openCheckout(navigator: Navigator): void;
+  openCheckout(navigator: Navigator, request: CheckoutRequest): void;
+  /** The page of all the restaurant's coupons ("coupon_screen"). */
+  openCouponScreen(navigator: Navigator, request: CouponScreenRequest): void;
   openReceipt(navigator: Navigator, orderId: number): void;
   openBetaFeedbackSurvey(navigator: Navigator): void;
   /** The terms and privacy page. */
@@ -171,6 +187,7 @@ const openerNameTable: Record<OpenerName, true> = {
   openOrderScheduling: true,
   openCart: true,
   openCheckout: true,
+  openCouponScreen: true,
   openReceipt: true,
   openBetaFeedbackSurvey: true,
   openPrivacyPolicy: true,

@@ -1,0 +1,533 @@
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import { Analytics } from '@/analytics/analytics';
+import { EventKey } from '@/analytics/event_key';
+import type { EventProperties } from '@/analytics/event_property_key';
+import { NetworkException } from '@/core/base_exception';
+import type { DataResult } from '@/core/data_result';
+import { locator } from '@/core/locator';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { UserPreferences } from '@/core/user_preferences/user_preferences';
+import { FormattedDate } from '@/extension/date_extension';
+import { NumExtension } from '@/extension/num_extension';
+import { AppDataHolder, UserPreferredScheduledTime } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import { Address } from '@/common/data/model/address';
+import { ScheduledFor, type Cart, type CartOrderItem, type ItemIssueDetails } from '@/common/data/model/cart';
+import { CartDetails } from '@/common/data/model/cart_requests';
+import type { DinerInfo } from '@/common/data/model/diner_info';
+import { OrderIssueEnum } from '@/common/data/model/enums/order_issue_enum';
+import { MenuItem } from '@/common/data/model/menu';
+import type { OrderingTime } from '@/common/data/model/ordering_time';
+import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
+import { Restaurant } from '@/common/data/model/restaurant';
+import { DeleteCartUsecase, GetCartDetailsUsecase, UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { systemClock, type Clock } from '@/common/domain/usecase/clock';
+import { FormatTimeZoneUseCase } from '@/common/domain/usecase/format_time_zone_usecase';
+import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
+import {
+  RestaurantDetailViewModelMixin,
+  restaurantMenuRulesFromLocator,
+  type RestaurantMenuRules,
+} from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
+import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widget/schedule/schedule_pickup_btn_info_view_model_mixin';
+import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { GetRestaurantDetailUsecase, type RestaurantDetail } from '@/feature_restaurant';
+import {
+  ApplyPromoUsecase,
+  DeleteCouponUsecase,
+  DeleteOrderItemQuantityUsecase,
+  UpdateOrderItemQuantityUsecase,
+} from '../domain/cart_item_usecases';
+
+export const cartScreenName = 'cart_screen';
+export const cartLoadFailedMessage = 'We are experiencing some technical difficulties.';
+export const orderNowText = 'Today • Now';
+
+/** The app-wide state the cart reads and writes. */
+export interface CartAppData {
+  cart: Cart | null;
+  readonly diner: DinerInfo | null;
+}
+
+/** What the cart's view model uses beyond itself; tests hand in their own. */
+export interface CartServices {
+  readonly getCartDetails: { execute(cartId: string): Observable<DataResult<Cart>> };
+  readonly getRestaurantDetail: {
+    execute(businessEntityId: number, businessEntityGuid: string, options?: { shouldCache?: boolean | null }): Observable<DataResult<RestaurantDetail>>;
+  };
+  readonly updateOrderItemQuantity: Pick<UpdateOrderItemQuantityUsecase, 'execute'>;
+  readonly deleteOrderItem: Pick<DeleteOrderItemQuantityUsecase, 'execute'>;
+  readonly deleteCart: Pick<DeleteCartUsecase, 'execute'>;
+  readonly deleteCoupon: Pick<DeleteCouponUsecase, 'execute'>;
+  readonly applyPromo: Pick<ApplyPromoUsecase, 'execute'>;
+  readonly updateCart: Pick<UpdateCartUsecase, 'execute'>;
+  readonly isCouponAvailableNow: Pick<IsCouponAvailableNowUsecase, 'execute'>;
+  readonly appData: () => CartAppData;
+  /** Every assignment of the app-wide cart, as the event hub announces it. */
+  readonly cartChanges: () => Observable<Cart | null>;
+  readonly signIns: () => Observable<void>;
+  /** The cart id kept in the preferences ("" for none). */
+  readonly storedCartId: () => string;
+  readonly logEvent: (key: EventKey, properties: EventProperties) => void;
+  readonly debugLog: (line: string) => void;
+  readonly menuRules: RestaurantMenuRules;
+  readonly now: Clock;
+}
+
+export function cartServicesFromLocator(): CartServices {
+  return {
+    getCartDetails: locator.get(GetCartDetailsUsecase),
+    getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
+    updateOrderItemQuantity: locator.get(UpdateOrderItemQuantityUsecase),
+    deleteOrderItem: locator.get(DeleteOrderItemQuantityUsecase),
+    deleteCart: locator.get(DeleteCartUsecase),
+    deleteCoupon: locator.get(DeleteCouponUsecase),
+    applyPromo: locator.get(ApplyPromoUsecase),
+    updateCart: locator.get(UpdateCartUsecase),
+    isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
+    appData: () => AppDataHolder.getInstance(),
+    cartChanges: () => OrvanaStream.getInstance().refreshCartController.stream,
+    signIns: () => OrvanaStream.getInstance().signInSucceedController.stream,
+    storedCartId: () => locator.get(UserPreferences).getCartId() ?? '',
+    logEvent: (key, properties) => Analytics.log(key, properties),
+    debugLog: (line) => console.debug(line),
+    menuRules: restaurantMenuRulesFromLocator(),
+    now: systemClock,
+  };
+}
+
+/** What the cart asks of its screen; installed by the screen before its first build. */
+export interface CartScreenCallbacks {
+  /** The out-of-delivery-area sheet for the address. */
+  showDistanceErrorCallback(address: Address): void;
+  /** The order-minimum sheet with the minimum as "15.00". */
+  showMinNotMetErrorCallback(minimum: string): void;
+  loginCallback(): void;
+  openCheckoutScreen(): void;
+  /** Closes every route above the cart. */
+  popUntilCart(): void;
+  /** Whether checkout lies above the cart: a sign-in there is checkout's to handle. */
+  isCheckoutAboveCart(): boolean;
+}
+
+/** The menu entry of a cart line and where it sits in the menu. */
+export interface CartMenuItem {
+  readonly categoryIndex: number;
+  readonly groupIndex: number;
+  readonly menuItem: MenuItem;
+}
+
+const pickupOrderType = 1;
+const deliveryOrderType = 2;
+const scheduleButtonWidthNow = 125;
+const scheduleButtonWidthScheduled = 137;
+
+abstract class CartBase extends BaseViewModel {}
+const WithScheduleButton = SchedulePickupBtnInfoViewModelMixin(CartBase);
+const WithMenuRules = RestaurantDetailViewModelMixin(WithScheduleButton);
+
+/**
+ * The state behind the cart screen: the server cart and its restaurant, and
+ * every change the diner makes from the cart. Prices, totals and whether the
+ * cart may check out are the backend's; nothing is computed here.
+ */
+export class CartViewModel extends WithMenuRules {
+  restaurant: Restaurant | null = null;
+  cart: Cart | null = null;
+  readonly cartStream: Observable<Cart | null>;
+  cartSubscription: Subscription | null = null;
+  signInSubscription: Subscription | null = null;
+  readonly promoCodeController = new TextEditingController();
+  cartDetailsSubscription: Subscription | null = null;
+  /** The promo field: null while empty, false while it holds text, true after a failed apply. */
+  readonly shouldShowError = new ValueNotifier<boolean | null>(null);
+  /** The promo field's element, scrolled into view when tapped; attached by the screen. */
+  readonly promoFieldKey: { current: HTMLElement | null } = { current: null };
+
+  readonly screen = this.screenCallbacks<CartScreenCallbacks>();
+
+  private readonly formatTimeZone = new FormatTimeZoneUseCase();
+  private readonly textChanged = () => this.onTextChanged();
+
+  constructor(private readonly services: CartServices = cartServicesFromLocator()) {
+    super();
+    this.cartStream = services.cartChanges();
+  }
+
+  protected get menuRules(): RestaurantMenuRules {
+    return this.services.menuRules;
+  }
+
+  get scheduleRestaurant(): Restaurant | null {
+    return this.restaurant;
+  }
+
+  override initViewModel(): void {
+    this.promoCodeController.addListener(this.textChanged);
+    this.shouldShowError.value = null;
+    this.cart = this.services.appData().cart;
+    if (this.cart === null) return;
+    void this.getRestaurantAndCart();
+    this.signInSubscription = this.services.signIns().subscribe(() => this.onSignIn());
+    this.cartSubscription = this.cartStream.subscribe((cart) => {
+      if (cart === null) return;
+      this.cart = cart;
+      this.setStateNotNull();
+    });
+  }
+
+  /** Back in the foreground: the cart may have changed elsewhere; reloaded without the overlay. */
+  override onAppResume(): void {
+    this.getCartDetails(false);
+  }
+
+  /**
+   * A diner signed in: the cart may now belong to the account. Everything
+   * above the cart closes and the cart reloads, unless checkout is open
+   * above it: checkout reloads for itself and stays where the diner is.
+   */
+  private onSignIn(): void {
+    if (this.screen.call.isCheckoutAboveCart()) {
+      this.getCartDetails(false);
+      return;
+    }
+    this.screen.call.popUntilCart();
+    this.getCartDetails(true);
+  }
+
+  /** Loads the fresh cart and its restaurant together; the retry of its own error sheet. */
+  async getRestaurantAndCart(): Promise<void> {
+    const cartId = this.services.appData().cart?.cartId ?? '';
+    const cart = this.cart;
+    const retry = () => void this.getRestaurantAndCart();
+    let answers: [DataResult<Cart>, DataResult<RestaurantDetail>];
+    this.isBlockLoading = true;
+    try {
+      answers = await Promise.all([
+        firstValueFrom(this.services.getCartDetails.execute(cartId)),
+        firstValueFrom(
+          this.services.getRestaurantDetail.execute(cart?.businessEntityId ?? 0, cart?.businessEntityGuid ?? '', { shouldCache: false }),
+        ),
+      ]);
+    } catch (error) {
+      this.isBlockLoading = false;
+      if (this.isDisposed) return;
+      this.services.debugLog(`The cart could not be loaded: ${error instanceof Error ? error.name : 'error'}`);
+      this.showLoadError(error instanceof NetworkException ? NetworkException.connectivityMessage : cartLoadFailedMessage, retry);
+      return;
+    }
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    const [cartAnswer, restaurantAnswer] = answers;
+    if (!cartAnswer.isSuccess()) {
+      this.showLoadError(cartAnswer.isFailure() ? cartAnswer.message : cartLoadFailedMessage, retry);
+      return;
+    }
+    this.services.appData().cart = cartAnswer.value;
+    // The app-wide cart drops an answer older than one it holds; the screen shows what it kept.
+    this.cart = this.services.appData().cart ?? cartAnswer.value;
+    if (!restaurantAnswer.isSuccess()) {
+      this.setStateNotNull();
+      this.showLoadError(restaurantAnswer.isFailure() ? restaurantAnswer.message : cartLoadFailedMessage, retry);
+      return;
+    }
+    this.restaurant = restaurantAnswer.value.restaurant;
+    this.setStateNotNull();
+    this.logViewCart();
+  }
+
+  /** A lost connection offers Retry; anything else is the technical-difficulties sheet. */
+  private showLoadError(message: string, retry: () => void): void {
+    const connectivity = message === NetworkException.connectivityMessage;
+    this.showGenericErrorModal(connectivity ? message : cartLoadFailedMessage, { function: retry, title: cartLoadFailedMessage });
+  }
+
+  /** Reloads the cart by its stored id; failures are only logged. */
+  getCartDetails(showOverlay: boolean): void {
+    const cartId = this.services.storedCartId();
+    if (cartId === '') return;
+    if (showOverlay) this.isBlockLoading = true;
+    const overlayOff = () => {
+      if (showOverlay) this.isBlockLoading = false;
+    };
+    this.cartDetailsSubscription = this.services.getCartDetails.execute(cartId).subscribe({
+      next: (result) => {
+        overlayOff();
+        if (result.isSuccess()) this.services.appData().cart = result.value;
+        else this.services.debugLog('ERROR');
+      },
+      error: () => {
+        overlayOff();
+        this.services.debugLog('ERROR CAUGHT');
+      },
+    });
+  }
+
+  /** The stepper of a line: 0 removes the line, or the whole cart when it is the last line. */
+  async changeItemQuantity(quantity: number, item: CartOrderItem): Promise<void> {
+    const cart = this.cart;
+    if (cart === null) return;
+    if (quantity === 0 && (cart.orderItems?.length ?? 0) < 2) {
+      await this.deleteCart();
+      return;
+    }
+    const cartId = cart.cartId ?? '';
+    const orderItemId = item.orderItemId ?? 0;
+    this.isBlockLoading = true;
+    const result =
+      quantity === 0
+        ? await this.services.deleteOrderItem.execute(cartId, orderItemId)
+        : await this.services.updateOrderItemQuantity.execute(cartId, orderItemId, quantity);
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    if (result.isSuccess()) {
+      const updated = result.value;
+      this.updateCart(updated.orderItems === null || updated.orderItems.length === 0 ? null : updated);
+    } else if (result.isFailure()) {
+      this.showGenericErrorModal(result.message, { function: () => void this.changeItemQuantity(quantity, item) });
+    }
+  }
+
+  async deleteCart(): Promise<void> {
+    const cart = this.cart;
+    if (cart === null) return;
+    this.isBlockLoading = true;
+    const result = await this.services.deleteCart.execute(cart.cartId ?? '');
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    if (result.isSuccess()) this.updateCart(null);
+    else if (result.isFailure()) this.showGenericErrorModal(result.message, { function: () => void this.deleteCart() });
+  }
+
+  /** Takes the cart app-wide (null forgets it on the device) and here. */
+  updateCart(cart: Cart | null): void {
+    this.services.appData().cart = cart;
+    this.cart = cart;
+    this.setStateNotNull();
+  }
+
+  async applyPromo(): Promise<void> {
+    this.isBlockLoading = true;
+    const result = await this.services.applyPromo.execute(this.cart?.cartId ?? '', this.promoCodeController.text);
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    if (result.isSuccess()) this.updateCart(result.value);
+    else this.shouldShowError.value = true;
+  }
+
+  /** The bin of the applied coupon; a failure leaves the cart as it was. */
+  deleteCoupon(): Promise<void> {
+    return new Promise((resolve) => {
+      this.afterFrame(() => {
+        void this.removeCoupon().finally(resolve);
+      });
+    });
+  }
+
+  private async removeCoupon(): Promise<void> {
+    this.isBlockLoading = true;
+    const result = await this.services.deleteCoupon.execute(this.cart?.cartId ?? '');
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    if (result.isSuccess()) this.updateCart(result.value);
+  }
+
+  /**
+   * Changes the cart's time or address: with `address` a new delivery
+   * address (the time stays), with `scheduled` a new time, with neither as
+   * soon as possible. A pickup cart never sends an address.
+   */
+  async updateCartApi({ address, scheduled }: { address?: Address; scheduled?: string | null } = {}): Promise<void> {
+    const cart = this.cart;
+    this.isBlockLoading = true;
+    const scheduledFor =
+      address !== undefined ? (cart?.scheduledFor ?? null) : scheduled ? new ScheduledFor({ orderRequestTime: scheduled }) : null;
+    const details = new CartDetails({
+      cartId: cart?.cartId ?? null,
+      businessEntityId: null,
+      businessEntityGuid: null,
+      orderTypeId: cart?.orderTypeId ?? null,
+      scheduledFor,
+      deliveryAddress: cart?.orderTypeId === deliveryOrderType ? (address ?? cart.deliveryAddress) : null,
+    });
+    const result = await this.services.updateCart.execute(details);
+    this.isBlockLoading = false;
+    if (this.isDisposed) return;
+    if (result.isSuccess()) this.updateCart(result.value);
+  }
+
+  /** The slot confirmed on the scheduling screen, in the restaurant's zone; the now row means as soon as possible. */
+  didSelectScheduleOrderingTime(time: OrderingTime): void {
+    const suffix = this.formatTimeZone.execute(this.restaurant?.timezoneOffset ?? 0);
+    const value = time.isASAP === true ? null : `${time.formattedFromStringDateTime}${suffix}`;
+    void this.updateCartApi({ scheduled: value });
+  }
+
+  onTextChanged(): void {
+    this.shouldShowError.value = this.promoCodeController.text === '' ? null : false;
+  }
+
+  /** The checkout button of a cart that may not check out: what the diner can do about it. */
+  checkForCartErrors(): void {
+    const cart = this.cart;
+    if (cart === null || cart.canCheckOut === true) return;
+    const details = cart.canNotCheckOutDetails;
+    if (details === null) return;
+    switch (details.reason) {
+      case OrderIssueEnum.deliveryAddressIssue:
+        this.screen.call.showDistanceErrorCallback(cart.deliveryAddress ?? new Address());
+        return;
+      case OrderIssueEnum.orderMinIssue: {
+        const minimum = this.isPickupCart
+          ? this.restaurant?.pickupSettings?.pickupOrderMinimumAmount
+          : this.restaurant?.deliverySettings?.deliveryOrderMinimumAmount;
+        this.screen.call.showMinNotMetErrorCallback(NumExtension.roundToTwoStr(minimum ?? 0));
+        return;
+      }
+      case OrderIssueEnum.authenticationIssue:
+        this.screen.call.loginCallback();
+        return;
+      default:
+        if (this.services.appData().diner === null) this.screen.call.openCheckoutScreen();
+    }
+  }
+
+  private get isPickupCart(): boolean {
+    return this.cart?.orderTypeId === pickupOrderType;
+  }
+
+  getTitle(): string {
+    return `${this.isPickupCart ? 'Pickup' : 'Delivery'} Settings`;
+  }
+
+  getTimeTitle(): string {
+    return this.isPickupCart ? 'PICKUP TIME' : 'DELIVERY TIME';
+  }
+
+  getTime(): string {
+    const time = this.cart?.scheduledFor?.orderRequestTime;
+    if (!time) return orderNowText;
+    try {
+      return FormattedDate.toFormattedShortWeekStringDate(time);
+    } catch (error) {
+      this.services.debugLog(`The cart time could not be formatted: ${String(error)}`);
+      return '';
+    }
+  }
+
+  getLocationTitle(): string {
+    return this.isPickupCart ? 'PICKUP LOCATION' : 'DELIVER TO';
+  }
+
+  getLocation(): string {
+    if (this.isPickupCart) return this.restaurant?.getAddress() ?? '';
+    return this.cart?.deliveryAddress?.getAddressStr() ?? '';
+  }
+
+  getPickUpDeliveryTitle(): string {
+    if (this.cart === null) return '';
+    return this.isPickupCart ? 'Your pickup order from' : 'Your delivery order from';
+  }
+
+  getCartUserPreferredScheduledTime(): UserPreferredScheduledTime {
+    const time = this.cart?.scheduledFor?.orderRequestTime ?? null;
+    const type = this.cart?.orderTypeId;
+    return new UserPreferredScheduledTime(type === pickupOrderType ? time : null, type === deliveryOrderType ? time : null);
+  }
+
+  isOrderNow(): boolean {
+    const cart = this.cart;
+    if (cart === null || cart.scheduledFor === null) return true;
+    const restaurant = this.restaurant;
+    if (restaurant === null) return false;
+    const now = this.services.now();
+    if (this.isPickupCart) return restaurant.pickupEnabled !== null && !restaurant.isStoreOpenAt(now);
+    if (restaurant.deliveryEnabled !== null) return !restaurant.isDeliveryOpenAt(now);
+    return false;
+  }
+
+  getTimeActionWidth(): number {
+    return this.isOrderNow() ? scheduleButtonWidthNow : scheduleButtonWidthScheduled;
+  }
+
+  /** The line's menu entry, first match in menu order; indexes 0 and an empty item when it is gone. */
+  getMenuItem(item: CartOrderItem): CartMenuItem {
+    const categories = this.restaurant?.menuCategories ?? [];
+    for (const [categoryIndex, category] of categories.entries()) {
+      for (const [groupIndex, group] of (category.menuGroups ?? []).entries()) {
+        const menuItem = (group.menuItems ?? []).find((entry) => entry.menuItemId === item.menuItemId);
+        if (menuItem) return { categoryIndex, groupIndex, menuItem };
+      }
+    }
+    return { categoryIndex: 0, groupIndex: 0, menuItem: new MenuItem() };
+  }
+
+  getItemIssueDetails(item: CartOrderItem): ItemIssueDetails | null {
+    const issues = this.cart?.canNotCheckOutDetails?.itemIssueDetails ?? [];
+    return issues.find((issue) => issue.orderItemId === item.orderItemId) ?? null;
+  }
+
+  shouldShowDivider(item: CartOrderItem): boolean {
+    const cart = this.cart;
+    if (cart?.appliedCoupon) return true;
+    if (this.getItemIssueDetails(item) !== null) return false;
+    const lines = cart?.orderItems ?? [];
+    return lines.length === 0 || lines[lines.length - 1]!.orderItemId !== item.orderItemId;
+  }
+
+  shouldShowCoupon(): boolean {
+    const coupons = this.restaurant?.coupons ?? [];
+    if (coupons.length === 0) return false;
+    const time = this.cart?.scheduledFor?.orderRequestTime ?? null;
+    const offset = this.restaurant?.timezoneOffset ?? 0;
+    return coupons.some((coupon) => this.services.isCouponAvailableNow.execute(coupon, this.isPickupCart, time, offset));
+  }
+
+  getRestaurant(): Restaurant {
+    return this.restaurant ?? new Restaurant();
+  }
+
+  getPickupDeliveryState(): PickupDeliveryState {
+    const cart = this.cart;
+    const time = cart?.scheduledFor?.orderRequestTime ?? null;
+    return new PickupDeliveryState({
+      pickupTime: cart?.orderTypeId === pickupOrderType ? time : null,
+      deliveryTime: cart?.orderTypeId === deliveryOrderType ? time : null,
+      address: cart?.deliveryAddress ?? null,
+      isPickup: cart?.orderTypeId === pickupOrderType,
+    });
+  }
+
+  private logViewCart(): void {
+    const cart = this.cart;
+    const restaurant = this.restaurant;
+    if (cart === null || restaurant === null) return;
+    const taxAndFee =
+      (cart.taxAll ?? 0) + (cart.convenienceFee ?? 0) + (cart.creditCardProcessingFee ?? 0) + (cart.deliveryFee ?? 0) + (cart.surchargeAmountUsed ?? 0);
+    this.services.logEvent(EventKey.clientViewCart, {
+      restaurantId: restaurant.businessEntityId,
+      cartId: cart.cartId,
+      subtotal: cart.subtotal,
+      total: cart.amountDue,
+      tip: cart.tipAmountUsed,
+      discount: cart.discountAll,
+      taxAndFee,
+      orderType: cart.orderTypeId === deliveryOrderType ? 'delivery' : 'pickup',
+      isASAP: String(cart.scheduledFor === null),
+      hasCoupon: restaurant.coupons === null ? null : restaurant.coupons.length > 0,
+      canCheckout: String(cart.canCheckOut),
+      canNotCheckoutMessage: cart.canNotCheckOutDetails?.message ?? null,
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.promoCodeController.removeListener(this.textChanged);
+    this.cartSubscription?.unsubscribe();
+    this.shouldShowError.dispose();
+    this.signInSubscription?.unsubscribe();
+    this.cartDetailsSubscription?.unsubscribe();
+    super.dispose();
+  }
+}
