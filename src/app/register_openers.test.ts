@@ -16,6 +16,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openAddressSearch',
   'openOrderDetails',
   'openOrderScheduling',
+  'openCart',
   'openPrivacyPolicy',
   'openAboutUs',
   'openAddresses',

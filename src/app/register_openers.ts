@@ -6,6 +6,7 @@ import { orderSchedulingOpeners } from '../feature_order_scheduling/order_schedu
 import { tabsOpeners } from '../feature_tabs/tabs_openers';
 import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers';
 import { addressOpeners } from '../feature_address_selection/address_openers';
+import { cartOpeners } from '../feature_cart/cart_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -19,4 +20,5 @@ export function registerAppOpeners(): void {
   registerOpeners(tabsOpeners);
   registerOpeners(menuModifierOpeners);
   registerOpeners(addressOpeners);
+  registerOpeners(cartOpeners);
 }

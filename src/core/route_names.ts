@@ -44,6 +44,8 @@ export const routeNames = {
   orderScheduleScreen: 'order_schedule_screen',
   restaurantErrorModal: 'restaurant_error_modal',
   cartScreen: 'cart_screen',
+  orderMinErrorModal: 'order_min_error_modal',
+  couponErrorModal: 'coupon_error_modal',
   checkoutScreen: 'checkout_screen',
   orderConfirmationStatus: 'order_confirmation_status',
   unavailableItemsModal: 'unavailable_items_modal',

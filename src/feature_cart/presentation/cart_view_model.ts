@@ -123,6 +123,19 @@ const deliveryOrderType = 2;
 const scheduleButtonWidthNow = 125;
 const scheduleButtonWidthScheduled = 137;
 
+/** A handle on one element of the screen, attached while it is drawn. */
+export class ElementKey {
+  private element: HTMLElement | null = null;
+
+  get current(): HTMLElement | null {
+    return this.element;
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+}
+
 abstract class CartBase extends BaseViewModel {}
 const WithScheduleButton = SchedulePickupBtnInfoViewModelMixin(CartBase);
 const WithMenuRules = RestaurantDetailViewModelMixin(WithScheduleButton);
@@ -143,7 +156,7 @@ export class CartViewModel extends WithMenuRules {
   /** The promo field: null while empty, false while it holds text, true after a failed apply. */
   readonly shouldShowError = new ValueNotifier<boolean | null>(null);
   /** The promo field's element, scrolled into view when tapped; attached by the screen. */
-  readonly promoFieldKey: { current: HTMLElement | null } = { current: null };
+  readonly promoFieldKey = new ElementKey();
 
   readonly screen = this.screenCallbacks<CartScreenCallbacks>();
 

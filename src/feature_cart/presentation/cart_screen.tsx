@@ -1,0 +1,159 @@
+import type { Address } from '@/common/data/model/address';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { useAppData } from '@/common/presentation/hooks/use_app_data';
+import { Column } from '@/common/presentation/layout/stack';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { OrderMinErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { RestaurantErrorWidget } from '@/common/presentation/widget/error/restaurant_error_widget';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { routeNames } from '@/core/route_names';
+import {
+  AppliedCoupon,
+  CartCoupons,
+  CartHeader,
+  CartManagementRow,
+  CartSummary,
+  CheckoutButton,
+  OrderDetails,
+
+  PickupDeliveryBlock,
+  PromoBlock,
+} from './cart_sections';
+import { CartViewModel, cartServicesFromLocator, cartScreenName, type CartScreenCallbacks, type CartServices } from './cart_view_model';
+import { EmptyCartScreen } from './empty_cart_screen';
+
+export const distanceErrorTitle = 'Your address is not in this restaurants delivery area';
+export const minNotMetTitle = 'Order minimum not met';
+export const minNotMetMessage = 'In order to proceed with checkout, your cart must be greater than or equal to the order minimum below.';
+
+/** Closes the sheet that draws it, by identity. */
+function useCloseOwnSheet(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => {
+    if (route) navigator.removeRoute(route);
+  };
+}
+
+function DistanceErrorSheet({ viewModel, address }: { viewModel: CartViewModel; address: Address }) {
+  const close = useCloseOwnSheet();
+  return (
+    <RestaurantErrorWidget
+      screenName={cartScreenName}
+      errorTitle={distanceErrorTitle}
+      positiveText="Cancel"
+      address={address}
+      onAddressChanged={(picked) => {
+        void viewModel.updateCartApi({ address: picked });
+        close();
+      }}
+      onPositive={close}
+    />
+  );
+}
+
+function MinNotMetSheet({ viewModel, minimum }: { viewModel: CartViewModel; minimum: string }) {
+  const navigator = useNavigator();
+  const close = useCloseOwnSheet();
+  return (
+    <OrderMinErrorWidget
+      screenName={cartScreenName}
+      errorTitle={minNotMetTitle}
+      errorMessage={minNotMetMessage}
+      orderMinimum={minimum}
+      positiveText="Add More Items"
+      negativeText="Back to cart"
+      onPositive={() => {
+        close();
+        openers.openRestaurant(navigator, {
+          businessEntityGuid: viewModel.restaurant?.businessEntityGuid ?? '',
+          businessEntityId: viewModel.restaurant?.businessEntityId ?? 0,
+          trigger: cartScreenName,
+        });
+      }}
+      onNegative={close}
+    />
+  );
+}
+
+/** The cart's route on the stack while it is there. */
+function cartRouteIndex(navigator: Navigator, viewModel: CartViewModel): number {
+  return navigator.routes.findIndex((route) => route.viewModel === viewModel);
+}
+
+function cartCallbacks(navigator: Navigator, viewModel: CartViewModel): CartScreenCallbacks {
+  const sheet = { enableDrag: false, isDismissible: false, parentScreen: cartScreenName };
+  return {
+    openCheckoutScreen: () => openers.openCheckout(navigator, { cartId: viewModel.cart?.cartId ?? '', restaurant: viewModel.getRestaurant() }),
+    showDistanceErrorCallback: (address) =>
+      showOrvanaModal(navigator, <DistanceErrorSheet viewModel={viewModel} address={address} />, routeNames.restaurantErrorModal, sheet),
+    showMinNotMetErrorCallback: (minimum) =>
+      showOrvanaModal(navigator, <MinNotMetSheet viewModel={viewModel} minimum={minimum} />, routeNames.orderMinErrorModal, sheet),
+    loginCallback: () => openers.openSignIn(navigator, 'cart_login'),
+    popUntilCart: () => {
+      const index = cartRouteIndex(navigator, viewModel);
+      if (index < 0) return;
+      const cartRoute = navigator.routes[index]!;
+      navigator.popUntil((route) => route === cartRoute);
+    },
+    isCheckoutAboveCart: () => {
+      const index = cartRouteIndex(navigator, viewModel);
+      return index >= 0 && navigator.routes.slice(index + 1).some((route) => route.name === routeNames.checkoutScreen);
+    },
+  };
+}
+
+function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
+  const hasNoCart = useAppData((holder) => holder.cart === null);
+  const cart = viewModel.cart;
+  if (hasNoCart || cart === null) return <EmptyCartScreen />;
+  return (
+    <Column data-testid={cartScreenName} style={{ position: 'relative', height: '100%', background: palette.white }}>
+      <CartHeader viewModel={viewModel} />
+      <WideDivider />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }} aria-label="Cart">
+        <PickupDeliveryBlock viewModel={viewModel} />
+        <WideDivider />
+        <OrderDetails viewModel={viewModel} cart={cart} />
+        <AppliedCoupon viewModel={viewModel} cart={cart} />
+        <CartManagementRow viewModel={viewModel} />
+        {viewModel.shouldShowCoupon() && <CartCoupons viewModel={viewModel} cart={cart} />}
+        <PromoBlock viewModel={viewModel} />
+        <CartSummary cart={cart} />
+      </main>
+      <CheckoutButton viewModel={viewModel} cart={cart} />
+    </Column>
+  );
+}
+
+function CartLoading() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }} role="progressbar" aria-label="Loading the cart">
+      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.ink}`, borderRightColor: 'transparent' }} />
+    </div>
+  );
+}
+
+const CartPage = declarePage({
+  name: routeNames.cartScreen,
+  services: cartServicesFromLocator,
+  viewModel: (services: CartServices) => new CartViewModel(services),
+  callbacks: cartCallbacks,
+  content: CartContent,
+  loading: () => <CartLoading />,
+});
+
+export const CartScreen = {
+  name: CartPage.name,
+  /** The one way the cart is opened: a page over the current route with a new view model. */
+  openCartScreen(navigator: Navigator): void {
+    CartPage.openIn(navigator);
+  },
+  /** Opens the cart with the services given (tests, the gallery). */
+  openWith: CartPage.openWith,
+
+};
