@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { issueAccessToken } from './auth/session';
 import { cartModule } from './cart_module';
+import { demoCartIds } from './cart/demo_carts';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { restaurantOffsetHours, seedRestaurants } from '../seed/restaurants';
@@ -164,7 +165,8 @@ describe('the cart engine checks the choices of an item', () => {
   ])('refuses %s and keeps no empty cart behind', async (_case, optionIds, quantity, message) => {
     const { status, json } = await addToNewCart({ at: bella, sizeId: size(bella, 'Margherita', '12"'), optionIds, quantity });
     expect([status, json]).toEqual([400, { message }]);
-    expect(demo().backend.context.stateOf(cartModule).carts.size).toBe(0);
+    // Only the seeded carts remain.
+    expect(demo().backend.context.stateOf(cartModule).carts.size).toBe(Object.keys(demoCartIds).length);
   });
 
   it('removes a line whose quantity becomes 0', async () => {

@@ -17,6 +17,7 @@ import {
 } from './cart/cart_engine';
 import { withCheckoutTipScenario } from '../seed/checkout_scenarios';
 import { seedPastOrders, type PastOrder } from '../seed/past_orders';
+import { seedDemoCarts } from './cart/demo_carts';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { findSeedRestaurant, seedRestaurants } from '../seed/restaurants';
 
@@ -31,14 +32,15 @@ function seedCartState(scenario: ScenarioName, now: Date): CartState {
   const restaurants = withCheckoutTipScenario(scenario, seedRestaurants(now));
   let lineId = 0;
   let modifierId = 0;
+  const ids: IdSource = { nextLineId: () => ++lineId, nextModifierId: () => ++modifierId };
+  const carts = scenario === 'empty' ? [] : seedDemoCarts(restaurants, now, ids);
   return {
     restaurants,
-    carts: new Map(),
+    carts: new Map(carts.map((cart) => [cart.cartId, cart])),
     pastOrders: new Map(
       (scenario === 'empty' ? [] : seedPastOrders(restaurants, now.getTime())).map((order) => [order.orderId, order]),
     ),
-    nextLineId: () => ++lineId,
-    nextModifierId: () => ++modifierId,
+    ...ids,
   };
 }
 

@@ -190,6 +190,8 @@ export interface SeedRestaurant {
   keyIn?: { marketplaceUrl: string };
   /** The detail answer leaves "timezoneOffset" out, as some older records do. */
   omitTimezoneOffset?: boolean;
+  /** Menu items that are sold out today: a cart holding one cannot check out. */
+  outOfStockMenuItemIds?: readonly number[];
   /** The reviews GET /restaurant/reviews answers; none when absent. */
   reviews?: ReviewJson[];
   tipSettings: {

@@ -1,4 +1,5 @@
 import { window } from './menu_builder';
+import { cartRestaurants } from './cart_restaurants';
 import { bellaNapoliMenu, casaVerdeMenu, goldenWokMenu, midtownDinerMenu, sakuraMenu } from './menus';
 import { formatAtOffset, timezoneOffsetHours, upcomingOpenings, type OpeningJson } from './opening_hours';
 import type {
@@ -82,7 +83,7 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
-  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }), ...discoverSeedRestaurants()];
+  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }), ...discoverSeedRestaurants(), ...cartRestaurants({ pricing: nycPricing, tipSettings: standardTips })];
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {

@@ -37,6 +37,8 @@ export interface CartLine {
   orderItemNote: string;
   discountable: boolean;
   modifiers: CartLineModifier[];
+  /** A line the restaurant gives away (a seeded gift): shown, never charged. */
+  free?: boolean;
 }
 
 export type TipChoice = { kind: 'default' } | { kind: 'percentage'; percent: number } | { kind: 'amount'; amount: number };
@@ -129,6 +131,7 @@ export function lineFromSelection(restaurant: SeedRestaurant, selection: Selecti
 }
 
 export function linePrice(line: CartLine): number {
+  if (line.free === true) return 0;
   const unit = line.menuItemSizePrice + line.modifiers.reduce((sum, modifier) => sum + modifier.price, 0);
   return cents(unit * line.quantity);
 }
@@ -253,17 +256,27 @@ function checkOutIssue(
     const group = match && restaurant.menu.menuCategories[match.categoryIndex]?.menuGroups[match.groupIndex];
     return !group || !isGroupServedAt(group, instant, offset);
   });
-  if (unavailable.length > 0) {
+  const soldOut = new Set(restaurant.outOfStockMenuItemIds ?? []);
+  const outOfStock = cart.lines.filter((line) => !unavailable.includes(line) && soldOut.has(line.menuItemId));
+  if (unavailable.length > 0 || outOfStock.length > 0) {
     return issue(
       'item_issue',
       'One cart item is unavailable',
-      'Some items in your cart are not available at the selected time.',
-      unavailable.map((line) => ({
-        reason: 'unavailable_at_selected_time',
-        orderItemId: line.orderItemId,
-        title: 'Unavailable at selected time',
-        message: `${line.menuItemName} is not available at the selected time.`,
-      })),
+      unavailable.length > 0 ? 'Some items in your cart are not available at the selected time.' : 'Some items in your cart are out of stock.',
+      [
+        ...unavailable.map((line) => ({
+          reason: 'unavailable_at_selected_time',
+          orderItemId: line.orderItemId,
+          title: 'Unavailable at selected time',
+          message: `${line.menuItemName} is not available at the selected time.`,
+        })),
+        ...outOfStock.map((line) => ({
+          reason: 'out_of_stock',
+          orderItemId: line.orderItemId,
+          title: 'Out of stock',
+          message: `${line.menuItemName} is out of stock.`,
+        })),
+      ],
     );
   }
   if (!isPickup) {
@@ -366,7 +379,7 @@ export function renderCart(
       price: linePrice(line),
       orderItemNote: line.orderItemNote,
       discountable: line.discountable,
-      free: false,
+      free: line.free === true,
       menuItemSizePrice: line.menuItemSizePrice,
       orderModifiers: line.modifiers,
     })),
