@@ -87,6 +87,10 @@ function cartRouteIndex(navigator: Navigator, viewModel: CartViewModel): number 
 
 function cartCallbacks(navigator: Navigator, viewModel: CartViewModel): CartScreenCallbacks {
   const sheet = { enableDrag: false, isDismissible: false, parentScreen: cartScreenName };
+  viewModel.isCheckoutAboveCart = () => {
+    const index = cartRouteIndex(navigator, viewModel);
+    return index >= 0 && navigator.routes.slice(index + 1).some((route) => route.name === routeNames.checkoutScreen);
+  };
   return {
     openCheckoutScreen: () => openers.openCheckout(navigator, { cartId: viewModel.cart?.cartId ?? '', restaurant: viewModel.getRestaurant() }),
     showDistanceErrorCallback: (address) =>
@@ -99,10 +103,6 @@ function cartCallbacks(navigator: Navigator, viewModel: CartViewModel): CartScre
       if (index < 0) return;
       const cartRoute = navigator.routes[index]!;
       navigator.popUntil((route) => route === cartRoute);
-    },
-    isCheckoutAboveCart: () => {
-      const index = cartRouteIndex(navigator, viewModel);
-      return index >= 0 && navigator.routes.slice(index + 1).some((route) => route.name === routeNames.checkoutScreen);
     },
   };
 }
