@@ -260,7 +260,6 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
       <div style={{ padding: '0 16px' }}>
         <button
           type="button"
-          aria-label={`Edit ${item.menuItemName ?? 'item'}`}
           onClick={() => openModifiersModal(navigator, viewModel, item)}
           style={{ display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer', color: 'inherit' }}
         >

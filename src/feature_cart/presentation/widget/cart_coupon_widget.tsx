@@ -42,6 +42,8 @@ export interface CartCouponWidgetProps {
 const screenName = routeNames.cartScreen;
 /** The coupon glyph of a card. */
 const couponIconSize = 16;
+/** The card sits 16 in from each side of the screen and draws its bar inside its own padding. */
+const cardInset = 24;
 
 /** The progress dialog of an apply: a mascot over the dark veil, closed by identity only. */
 function showProgressDialog(navigator: Navigator): () => void {
@@ -125,7 +127,7 @@ function CouponCard({ viewModel, coupon }: { viewModel: CartCouponViewModel; cou
       data-testid="cart-coupon-card"
       style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${palette.lineGrey}`, borderRadius: 8, margin: '8px 0' }}
     >
-      <HorizontalProgressBar progress={viewModel.getPercentNeeded(viewModel.cart, coupon)} />
+      <HorizontalProgressBar screenWidth={window.innerWidth - cardInset} progress={viewModel.getPercentNeeded(viewModel.cart, coupon)} label={`Progress towards ${coupon.couponName ?? 'the coupon'}`} />
       <Row gap="sm" align="center">
         <BoxIcon codePoint={BoxIcons.couponTag} color={palette.brightOrange} size={couponIconSize} />
         <span style={{ ...AppTextTheme.couponsLarge, flex: 1, minWidth: 0 }}>{name}</span>

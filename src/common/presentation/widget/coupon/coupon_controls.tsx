@@ -82,7 +82,16 @@ export function progressFillWidth(screenWidth: number, progress: number): number
 }
 
 /** The striped bar of a coupon's progress towards its minimum, from 0 to 1. */
-export function HorizontalProgressBar({ progress, screenWidth = window.innerWidth }: { progress: number; screenWidth?: number }) {
+export function HorizontalProgressBar({
+  progress,
+  screenWidth = window.innerWidth,
+  label = 'Progress towards the coupon minimum',
+}: {
+  progress: number;
+  screenWidth?: number;
+  /** The bar's accessible name. */
+  label?: string;
+}) {
   const fill = progressFillWidth(screenWidth, progress);
   const cells = Math.max(Math.trunc(fill) - 6, 0);
   const ticks: number[] = [];
@@ -98,6 +107,7 @@ export function HorizontalProgressBar({ progress, screenWidth = window.innerWidt
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
