@@ -15,7 +15,15 @@ export class DemoContext {
    * Seeds every module afresh. The clock returns to its default first, or
    * stands at `now` when one is given (null: the real time).
    */
+  /** Counts the resets, so a request that waited through one can tell. */
+  get resets(): number {
+    return this.resetCount;
+  }
+
+  private resetCount = 0;
+
   reset(scenario: ScenarioName, now?: Date | null): void {
+    this.resetCount += 1;
     this.clock.restoreDefault();
     if (now !== undefined) this.clock.set(now);
     this.scenario = scenario;

@@ -60,6 +60,16 @@ describe('demo backend controls', () => {
     await demo().control.addFault({ path: '/x', drop: true });
     await expect(fetch(`${demo().backend.apiBaseUrl}/x`)).rejects.toThrow();
   });
+
+  it('a delayed request that waits through a reset leaves the fresh state alone', async () => {
+    await demo().control.addFault({ path: '/test/echo', delayMs: 300 });
+    const late = fetch(`${demo().backend.apiBaseUrl}/test/echo`);
+    await expect.poll(async () => (await demo().control.requests()).length).toBe(1);
+    await demo().control.reset();
+    expect((await late).status).toBe(503);
+    const fresh = (await (await fetch(`${demo().backend.apiBaseUrl}/test/echo`)).json()) as { served: number };
+    expect(fresh.served).toBe(1);
+  });
 });
 
 describe('who may call the demo backend', () => {

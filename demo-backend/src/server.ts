@@ -136,7 +136,13 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     });
     const fault = faults.take(c.req.method, path);
     if (!fault) return next();
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      const resetsBefore = context.resets;
+      await sleep(fault.delayMs);
+      // A reset stands for a fresh backend: a request from before it (its client
+      // long gone, as a rule) must not change the new state.
+      if (context.resets !== resetsBefore) return c.json({ message: 'The demo backend was reset while this request waited.' }, 503);
+    }
     if (fault.drop) {
       (c.env as { incoming: IncomingMessage }).incoming.socket.destroy();
       return new Response(null);
