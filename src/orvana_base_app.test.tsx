@@ -1,11 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Flavor } from './app_config';
+import { locator } from './core/locator';
+import { GetSettingsUseCase } from './feature_splash/domain/get_settings_use_case';
 import { OrvanaApplication } from './orvana_application';
 import { OrvanaBaseApp } from './orvana_base_app';
 
 beforeAll(() => {
   OrvanaApplication.getInstance().flavor = Flavor.develop;
+  // The splash starts the app's initialisation; here it stays pending, so the splash is what shows.
+  locator.registerLazySingleton(GetSettingsUseCase, () => ({ execute: () => new Promise<never>(() => {}) }) as unknown as GetSettingsUseCase);
 });
 
 afterEach(() => {
