@@ -53,7 +53,7 @@ function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel
       <span style={style}>Total</span>
       <Spacer />
       {!isCash && (
-        <span style={{ background: palette.white, border: `1px solid ${palette.lineGrey}`, borderRadius: 4, padding: '2px 4px', display: 'flex', marginRight: 4 }}>
+        <span data-testid="card-image" style={{ background: palette.white, border: `1px solid ${palette.lineGrey}`, borderRadius: 4, padding: '2px 4px', display: 'flex', marginRight: 4 }}>
           <OvImage image={image} height={large ? 16 : 12} alt={image === ImageName.dummyCard ? undefined : image.fileName} />
         </span>
       )}
