@@ -24,8 +24,10 @@ describe('the order confirmation in the browser', () => {
     expect((await backend.requests()).filter((request) => request.path === '/order/details').map((request) => request.query)).toEqual([{ orderId: '5003' }]);
 
     await screen.pressBack();
-    await page.getByTestId('tab-shell-stand-in').getByText('Tab shell: orders').waitFor();
-    expect(await screen.route(ReceiptPage.routeName).count()).toBe(0);
+    await page.locator('[data-screen="tabs_screen"][data-selected-tab="3"]').waitFor();
+    await screen.settled();
+    await screenshot('receipt_confirmation_back_on_orders_tab');
+    await screen.route(ReceiptPage.routeName).waitFor({ state: 'detached' });
   });
 
   it('an unhappy diner sends app feedback from the prompt and returns home', async () => {
@@ -48,7 +50,10 @@ describe('the order confirmation in the browser', () => {
     await screen.settled();
     await screenshot('feedback_form_filled');
     await form.send.click();
-    await page.getByTestId('tab-shell-stand-in').getByText('Tab shell: home').waitFor();
+    await page.locator('[data-screen="tabs_screen"][data-selected-tab="0"]').waitFor();
+    await screen.settled();
+    await screen.route(FeedbackPage.routeName).waitFor({ state: 'detached' });
+    await screenshot('feedback_sent_home_tab');
     const sent = (await backend.requests()).filter((request) => request.path === '/system/submitFeedback').map((request) => request.body);
     expect(sent).toEqual([{ name: 'Ava Thompson', email: 'ava.thompson@example.com', message: 'The mascot made my day.' }]);
   });

@@ -72,11 +72,11 @@ describe("a past order's receipt in the browser", () => {
     await rating.tag('Cold food').waitFor();
     expect(await rating.button('Continue').isEnabled()).toBe(true);
     await rating.star(4).click();
-    await rating.tag('Tasty food').waitFor();
+    await rating.tag('Tasty').waitFor();
     expect(await rating.tag('Cold food').count()).toBe(0);
-    await rating.tag('Tasty food').click();
-    await rating.tag('Fast pickup').click();
-    expect(await rating.tag('Tasty food').getAttribute('aria-pressed')).toBe('true');
+    await rating.tag('Tasty').click();
+    await rating.tag('On time').click();
+    expect(await rating.tag('Tasty').getAttribute('aria-pressed')).toBe('true');
     await screen.settled();
     await screenshot('order_rating_tags');
     expect(await screen.accessibilityViolations()).toEqual([]);
@@ -97,7 +97,7 @@ describe("a past order's receipt in the browser", () => {
     await screenshot('receipt_after_rating');
     const sent = (await backend.requests()).filter((request) => request.path === '/order/submitFeedback').map((request) => request.body);
     expect(sent).toEqual([
-      { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty food', 'Fast pickup'], menuItemFeedback: [] },
+      { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty', 'On time'], menuItemFeedback: [] },
     ]);
   });
 

@@ -121,12 +121,12 @@ describe('one order', () => {
 });
 
 describe('rating an order', () => {
-  const rating = { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty food'], menuItemFeedback: [] };
+  const rating = { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], menuItemFeedback: [] };
 
   it('answers the order with its feedback, which the order keeps', async () => {
     const answer = await send('POST', '/order/submitFeedback', { body: rating, token: ava });
     expect(answer.status).toBe(200);
-    const feedback = { serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty food'], addDateTime: expect.any(String) };
+    const feedback = { serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], addDateTime: expect.any(String) };
     expect(answer.json).toMatchObject({ orderId: 5002, orderFeedback: feedback });
     expect(byId(await history(), 5002)['orderFeedback']).toEqual((answer.json as OrderJson)['orderFeedback']);
     // Rated now, by the demo clock: the rating's date is today's.

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule, ScenarioName } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
-import { demoRatingTags } from '../seed/general_settings';
+import { demoGeneralSettings } from './app_module';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { PastOrder, PastOrderLine } from '../seed/past_orders';
 import type { SeedRestaurant } from '../seed/restaurant_types';
@@ -193,6 +193,9 @@ function serviceRatingOf(value: unknown): number {
   }
   return value;
 }
+
+/** Every tag a rating may carry: those the start-up settings offer. */
+const demoRatingTags: ReadonlySet<string> = new Set([...demoGeneralSettings.orderFeedbackPositiveTags, ...demoGeneralSettings.orderFeedbackNegativeTags]);
 
 /** A rating's tags: absent, or a list of the settings' tags. */
 function ratingTagsOf(value: unknown): string[] | null {

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { Order } from '../../common/data/model/order';
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { Column } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
-import { openers, registeredOpener, registerOpeners, type ReceiptStyle, type ShellTab } from '../../common/presentation/navigation/app_openers';
-import type { Navigator } from '../../common/presentation/navigation/navigator';
+import { openers, registeredOpener, registerOpeners, type ReceiptStyle } from '../../common/presentation/navigation/app_openers';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import { PageRoute } from '../../common/presentation/navigation/route';
 import { OrangeButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { routeNames } from '../../core/route_names';
 import type { GallerySection } from '../gallery_section';
@@ -17,8 +15,8 @@ const buttonWidth = 280;
 /** The rating tags the demo backend's start-up settings carry, for a gallery opened without the splash screen. */
 const demoSettings = {
   generalSettings: {
-    orderFeedbackPositiveTags: ['Tasty food', 'Fast pickup', 'Friendly staff', 'Great value'],
-    orderFeedbackNegativeTags: ['Cold food', 'Late order', 'Missing items', 'Wrong order'],
+    orderFeedbackNegativeTags: ['Cold food', 'Late delivery', 'Missing items', 'Wrong order', 'Poor packaging'],
+    orderFeedbackPositiveTags: ['Tasty', 'On time', 'Well packed', 'Generous portions', 'Friendly staff'],
   },
 };
 
@@ -29,20 +27,6 @@ const receipts: readonly { label: string; orderId: number; style: ReceiptStyle }
   { label: 'Confirmation of order 5003', orderId: 5003, style: 'confirmationOrder' },
 ];
 
-/** Where a receipt's way back to the tabs lands while the app has no tab shell of its own yet. */
-function openTabShellStandIn(navigator: Navigator, tab: ShellTab = 'home'): void {
-  void navigator.pushReplacement(
-    new PageRoute({
-      name: routeNames.tabsScreen,
-      builder: () => (
-        <Column padding="xl" data-testid="tab-shell-stand-in" style={{ background: 'white', height: '100%' }}>
-          <Text as="h1" variant="headlineSmall">{`Tab shell: ${tab}`}</Text>
-        </Column>
-      ),
-    }),
-  );
-}
-
 /**
  * Receipts opened through the opener table as the Orders tab and checkout
  * open them, for a diner signed in here.
@@ -50,13 +34,16 @@ function openTabShellStandIn(navigator: Navigator, tab: ShellTab = 'home'): void
 function ReceiptsEntry() {
   const navigator = useNavigator();
   const holder = useNotifier(AppDataHolder.getInstance());
+  const [tabShell] = useState(() => registeredOpener('openTabShell'));
   useEffect(() => {
     const appData = AppDataHolder.getInstance();
     if (appData.appInfo === null) appData.appInfo = demoSettings;
-  }, []);
+    // Signing in here keeps the gallery; the receipts' ways back still reach the tab shell.
+    registerOpeners({ openTabShell: (navigator) => navigator.popUntil(routeNames.galleryScreen) });
+    return () => registerOpeners({ openTabShell: tabShell });
+  }, [tabShell]);
   const openReceipt = (orderId: number, style: ReceiptStyle) => {
-    // Only now: sign-in opens the tab shell too once one is registered.
-    if (!registeredOpener('openTabShell')) registerOpeners({ openTabShell: openTabShellStandIn });
+    registerOpeners({ openTabShell: tabShell });
     openers.openReceipt(navigator, { order: Order.fromJson({ orderId }), style, cartId: style === 'confirmationOrder' ? 'gallery-cart' : null });
   };
   return (

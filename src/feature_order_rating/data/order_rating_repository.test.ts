@@ -28,11 +28,11 @@ const request = (orderId: number, selectedTags: string[]) =>
 
 describe('rating an order against the demo backend', () => {
   it('answers the rated order as the backend returns it', async () => {
-    const result = await useCase.execute(request(5002, ['Tasty food']));
+    const result = await useCase.execute(request(5002, ['Tasty']));
     const order = result.isSuccess() ? result.value : null;
     expect([order?.orderId, order?.orderFeedback?.serviceRating]).toEqual([5002, 5]);
     const [sent] = (await demo().control.requests()).filter((entry) => entry.path === '/order/submitFeedback');
-    expect(sent?.body).toEqual({ orderId: 5002, appTypeId: 3, serviceRating: 5, note: null, orderFeedbackTags: ['Tasty food'], menuItemFeedback: [] });
+    expect(sent?.body).toEqual({ orderId: 5002, appTypeId: 3, serviceRating: 5, note: null, orderFeedbackTags: ['Tasty'], menuItemFeedback: [] });
   });
 
   it.each<[string, number, string[], string]>([
