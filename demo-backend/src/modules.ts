@@ -1,6 +1,7 @@
 import type { DemoModule } from './demo_module';
 import { appModule } from './modules/app_module';
 import { accountModule } from './modules/account_module';
+import { appFeedbackModule } from './modules/app_feedback_module';
 import { authModule } from './modules/auth_module';
 import { cartModule } from './modules/cart_module';
 import { checkoutModule } from './modules/checkout_module';
@@ -21,6 +22,7 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   appModule,
   authModule,
   accountModule,
+  appFeedbackModule,
   cartModule,
   checkoutModule,
   customerModule,

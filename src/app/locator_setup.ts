@@ -28,6 +28,8 @@ import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case
 import { PaymentPlatform, WalletlessPaymentPlatform } from '../feature_checkout/domain/payment_platform';
 import { DeviceType } from '../feature_auth/domain/device_type';
 import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
+import { setupOrderRatingRepositoryWithDI, setupOrderRatingUseCasesWithDI } from '../feature_order_rating/order_rating_setup';
+import { setupFeedbackRepositoryWithDI, setupFeedbackUseCasesWithDI } from '../feature_feedback/feedback_setup';
 
 /** What the wiring reads of the application it starts: values and small ports, read when needed. */
 export interface CompositionContext extends FeedbackFlags {
@@ -68,6 +70,8 @@ export function setup(app: CompositionContext): void {
   setupCheckoutRepositoryWithDI();
   setupViewReceiptRepositoryWithDI();
   setupPastOrdersRepositoryWithDI();
+  setupOrderRatingRepositoryWithDI();
+  setupFeedbackRepositoryWithDI();
   locator.registerLazySingleton(OrvanaCacheManager, () => new OrvanaCacheManager(OrvanaCacheManager.createStore()));
   locator.registerLazySingleton(BaseNetwork, () => new BaseNetwork(locator.get(OrvanaCacheManager), appGatewayCollaborators()));
   locator.registerLazySingleton(GetNextOpeningDateUsecase, () => new GetNextOpeningDateUsecase());
@@ -82,6 +86,8 @@ export function setup(app: CompositionContext): void {
   locator.registerLazySingleton(PaymentPlatform, () => new WalletlessPaymentPlatform());
   setupViewReceiptUseCasesWithDI();
   setupPastOrdersUseCasesWithDI();
+  setupOrderRatingUseCasesWithDI();
+  setupFeedbackUseCasesWithDI();
   setupRestaurantUseCasesWithDi();
   setUpAccountUseCasesWithDi();
   setupCartUseCasesWithDi();

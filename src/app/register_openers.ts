@@ -1,7 +1,10 @@
 import { registerOpeners } from '../common/presentation/navigation/app_openers';
 import { accountOpeners } from '../feature_account/account_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
+import { feedbackOpeners } from '../feature_feedback/feedback_openers';
+import { orderRatingOpeners } from '../feature_order_rating/order_rating_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
+import { viewReceiptOpeners } from '../feature_view_receipt/view_receipt_openers';
 import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
 import { tabsOpeners } from '../feature_tabs/tabs_openers';
 import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers';
@@ -16,6 +19,9 @@ export function registerAppOpeners(): void {
   registerOpeners(authOpeners);
   registerOpeners(restaurantOpeners);
   registerOpeners(accountOpeners);
+  registerOpeners(viewReceiptOpeners);
+  registerOpeners(orderRatingOpeners);
+  registerOpeners(feedbackOpeners);
   registerOpeners(orderSchedulingOpeners);
   registerOpeners(tabsOpeners);
   registerOpeners(menuModifierOpeners);

@@ -49,6 +49,9 @@ export const routeNames = {
   checkoutScreen: 'checkout_screen',
   orderConfirmationStatus: 'order_confirmation_status',
   unavailableItemsModal: 'unavailable_items_modal',
+  orderViewReceiptScreen: 'order_view_receipt_screen',
+  orderRatingModal: 'order_rating_modal',
+  feedbackScreen: 'feedback_screen',
   // Sheets and dialogs of the framework.
   errorMessageModal: 'error_message_modal',
   forceUpdateModal: 'force_update_modal',

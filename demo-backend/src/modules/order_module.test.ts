@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { avaCustomerId } from '../seed/past_orders';
 import { issueAccessToken } from './auth/session';
+import { appFeedbackModule } from './app_feedback_module';
 
 const demo = demoBackendPerFile();
 
@@ -116,5 +117,55 @@ describe('one order', () => {
     expect(answer.status).toBe(status);
     const logged = (await demo().control.requests()).filter((request) => request.path === '/order/logGoogleReviewIntent').at(-1);
     expect(logged?.body).toEqual({ orderId });
+  });
+});
+
+describe('rating an order', () => {
+  const rating = { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], menuItemFeedback: [] };
+
+  it('answers the order with its feedback, which the order keeps', async () => {
+    const answer = await send('POST', '/order/submitFeedback', { body: rating, token: ava });
+    expect(answer.status).toBe(200);
+    const feedback = { serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], addDateTime: expect.any(String) };
+    expect(answer.json).toMatchObject({ orderId: 5002, orderFeedback: feedback });
+    expect(byId(await history(), 5002)['orderFeedback']).toEqual((answer.json as OrderJson)['orderFeedback']);
+    // Rated now, by the demo clock: the rating's date is today's.
+    const now = demo().backend.context.clock.now();
+    expect(String((answer.json as { orderFeedback: { addDateTime: string } }).orderFeedback.addDateTime).slice(0, 10)).toBe(
+      now.toISOString().slice(0, 10),
+    );
+    await demo().control.reset();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, number]>([
+    ['without a note or tags', { note: null, orderFeedbackTags: null }, true, 200],
+    ["another diner's order", { orderId: 6001 }, true, 403],
+    ['an unknown order', { orderId: 4242 }, true, 404],
+    ['no stars', { serviceRating: 0 }, true, 400],
+    ['six stars', { serviceRating: 6 }, true, 400],
+    ['a tag the settings do not offer', { orderFeedbackTags: ['Sparkling'] }, true, 400],
+    ['a note that is no text', { note: 5 }, true, 400],
+    ['without signing in', {}, false, 401],
+  ])('POST /order/submitFeedback with %s answers %i', async (_case, change, signedIn, status) => {
+    const answer = await send('POST', '/order/submitFeedback', { body: { ...rating, ...change }, token: signedIn ? ava : undefined });
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.json).toMatchObject({ message: expect.any(String) });
+    await demo().control.reset();
+  });
+});
+
+describe('feedback about the app', () => {
+  const message = { name: 'Ava Thompson', email: 'ava.thompson@example.com', message: 'Love the mascot.' };
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['all three texts', {}, 200],
+    ['no message', { message: '' }, 400],
+    ['a name that is no text', { name: 7 }, 400],
+  ])('POST /system/submitFeedback with %s answers %i', async (_case, change, status) => {
+    const answer = await send('POST', '/system/submitFeedback', { body: { ...message, ...change } });
+    expect(answer.status).toBe(status);
+    const kept = demo().backend.context.stateOf(appFeedbackModule).messages;
+    expect(kept).toEqual(status === 200 ? [{ ...message, customerId: null }] : []);
+    await demo().control.reset();
   });
 });

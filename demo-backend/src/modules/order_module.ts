@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule, ScenarioName } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
+import { demoGeneralSettings } from './app_module';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { PastOrder, PastOrderLine } from '../seed/past_orders';
 import type { SeedRestaurant } from '../seed/restaurant_types';
@@ -15,6 +16,8 @@ export interface OrderState {
   withUnreadableOrder: boolean;
   /** Orders whose diner went to review the restaurant on Google, in the order logged. */
   googleReviewIntents: number[];
+  /** The app-type ids the ratings were sent with, in the order received. */
+  ratingAppTypeIds: number[];
 }
 
 const customerSupportPhone = '(800) 555-0100';
@@ -124,7 +127,12 @@ export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Recor
             isUnknownAddress: false,
           },
     orderFeedback: details.rating
-      ? { ...details.rating, addDateTime: localTime(details.placedAtMs + 2 * 60 * 60_000) }
+      ? {
+          serviceRating: details.rating.serviceRating,
+          note: details.rating.note,
+          orderFeedbackTags: details.rating.orderFeedbackTags ?? null,
+          addDateTime: localTime(details.rating.ratedAtMs ?? details.placedAtMs + 2 * 60 * 60_000),
+        }
       : null,
     restaurantInfo: {
       businessEntityId: restaurant.businessEntityId,
@@ -178,6 +186,32 @@ class OrderRequestError extends Error {
   }
 }
 
+/** A rating's stars, 1 to 5. */
+function serviceRatingOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {
+    throw new OrderRequestError(400, 'serviceRating must be a whole number from 1 to 5.');
+  }
+  return value;
+}
+
+/** Every tag a rating may carry: those the start-up settings offer. */
+const demoRatingTags: ReadonlySet<string> = new Set([...demoGeneralSettings.orderFeedbackPositiveTags, ...demoGeneralSettings.orderFeedbackNegativeTags]);
+
+/** A rating's tags: absent, or a list of the settings' tags. */
+function ratingTagsOf(value: unknown): string[] | null {
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value) || value.some((tag) => typeof tag !== 'string' || !demoRatingTags.has(tag))) {
+    throw new OrderRequestError(400, 'orderFeedbackTags must be tags of the general settings.');
+  }
+  return [...(value as string[])];
+}
+
+function noteOf(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new OrderRequestError(400, 'note must be text.');
+  return value;
+}
+
 function orderIdOf(value: unknown): number {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new OrderRequestError(400, 'orderId must be a whole number.');
@@ -186,7 +220,7 @@ function orderIdOf(value: unknown): number {
 
 export const orderModule: DemoModule<OrderState> = {
   name: 'order',
-  seed: (scenario: ScenarioName) => ({ withUnreadableOrder: scenario === 'unreadable_order', googleReviewIntents: [] }),
+  seed: (scenario: ScenarioName) => ({ withUnreadableOrder: scenario === 'unreadable_order', googleReviewIntents: [], ratingAppTypeIds: [] }),
   routes(api: Hono, state: () => OrderState, context: DemoContext) {
     const book = () => context.stateOf(cartModule);
 
@@ -231,6 +265,24 @@ export const orderModule: DemoModule<OrderState> = {
       '/order/details',
       handle(async (c, customerId) => {
         const order = ownOrder(c.req.query('orderId'), customerId);
+        return renderOrder(restaurantOf(order), order);
+      }),
+    );
+
+    api.post(
+      '/order/submitFeedback',
+      handle(async (c, customerId) => {
+        const body = await jsonObjectBody(c);
+        if (!body) throw new OrderRequestError(400, 'A rating needs a JSON body.');
+        const order = ownOrder(body['orderId'], customerId);
+        const rating = {
+          serviceRating: serviceRatingOf(body['serviceRating']),
+          note: noteOf(body['note']),
+          orderFeedbackTags: ratingTagsOf(body['orderFeedbackTags']),
+          ratedAtMs: context.clock.now().getTime(),
+        };
+        order.details.rating = rating;
+        if (typeof body['appTypeId'] === 'number') state().ratingAppTypeIds.push(body['appTypeId']);
         return renderOrder(restaurantOf(order), order);
       }),
     );

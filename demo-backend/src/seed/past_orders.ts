@@ -26,6 +26,15 @@ export interface PastOrderCard {
   cardLast4: string;
 }
 
+/** The diner's rating of an order. */
+export interface PastOrderRating {
+  serviceRating: number;
+  note: string | null;
+  orderFeedbackTags?: string[] | null;
+  /** When the diner rated it, epoch milliseconds; absent: two hours after the order. */
+  ratedAtMs?: number;
+}
+
 /** What a receipt shows beyond the lines; amounts follow from the lines and the restaurant's pricing. */
 export interface PastOrderDetails {
   /** When the order was placed, epoch milliseconds. */
@@ -36,7 +45,7 @@ export interface PastOrderDetails {
   paymentTypeName: string;
   card: PastOrderCard | null;
   tipAmount: number;
-  rating: { serviceRating: number; note: string } | null;
+  rating: PastOrderRating | null;
   enableOrderFeedback: boolean;
   refundAmount: number | null;
   crossStreet: string | null;

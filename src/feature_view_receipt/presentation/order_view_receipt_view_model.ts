@@ -133,6 +133,12 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   isConfirmation = false;
   isPastOrder = false;
   containsStars = false;
+  /**
+   * The last load ended in an error sheet. A confirmation's back waits out
+   * the loading animation, but not a load that failed: the diner can always
+   * leave then.
+   */
+  hasLoadFailed = false;
 
   private readonly services: OrderViewReceiptServices;
 
@@ -211,6 +217,12 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   toggleDetailsAppearance(): void {
     this.shouldShowMoreDetails.value = !this.shouldShowMoreDetails.value;
     this.shouldShowBottomActions.value = this.canNotOpenRatingWidget ? false : !this.shouldShowMoreDetails.value;
+  }
+
+  /** The system back action: a past order closes; a confirmation goes to the Orders tab, except during its loading animation. */
+  handleBackAction(): void {
+    if (this.style === OrderDetailsStyle.confirmationOrder && this.isLoading && !this.hasLoadFailed) return;
+    this.handleDismissing();
   }
 
   handleDismissing(): void {
@@ -340,6 +352,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   }
 
   private fetchOrderDetails(orderId: number): void {
+    this.hasLoadFailed = false;
     this.isLoading = true;
     this.orderSubscription?.unsubscribe();
     this.orderSubscription = this.services.orderDetails(orderId).subscribe({
@@ -372,6 +385,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
    * confirmation), so a receipt that cannot load is never a dead end.
    */
   private showLoadError(message: string, orderId: number): void {
+    this.hasLoadFailed = true;
     this.showGenericErrorModal(message, {
       function: message === NetworkException.connectivityMessage ? () => this.fetchOrderDetails(orderId) : undefined,
       positiveCallback: () => this.handleDismissing(),

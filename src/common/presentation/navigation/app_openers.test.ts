@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearOpenersForTest, openerNames, openers, registeredOpener, registeredOpenerNames, registerOpeners } from './app_openers';
+import { Order } from '../../data/model/order';
 import { Navigator } from './navigator';
 
 let restore: () => void;
@@ -14,10 +15,10 @@ describe('the opener table', () => {
     const navigator = new Navigator();
     registerOpeners({ openSignIn: (...args) => void calls.push(args), openReceipt: (...args) => void calls.push(args) });
     openers.openSignIn(navigator, 'cart');
-    openers.openReceipt(navigator, 7001);
+    openers.openReceipt(navigator, { order: Order.fromJson({ orderId: 7001 }), style: 'pastOrder' });
     expect(calls).toEqual([
       [navigator, 'cart'],
-      [navigator, 7001],
+      [navigator, { order: Order.fromJson({ orderId: 7001 }), style: 'pastOrder' }],
     ]);
   });
 

@@ -3,6 +3,7 @@ import type { Address } from '../../data/model/address';
 import type { CustomerCreditCard } from '../../data/model/customer';
 import type { CustomerDetailsModel } from '../../data/model/customer_details_model';
 import type { MenuItem, ModifierBuilderTemplate } from '../../data/model/menu';
+import type { Order } from '../../data/model/order';
 import type { OrderingTime, SchedulingOrderingType } from '../../data/model/ordering_time';
 import type { PickupDeliveryState } from '../../data/model/pickup_delivery_state';
 import type { Restaurant } from '../../data/model/restaurant';
@@ -70,6 +71,17 @@ export type OrderSchedulingRequest =
       readonly type: SchedulingOrderingType;
       readonly onTimeSelected: (time: OrderingTime) => void;
     };
+
+/** How a receipt is opened: from a past order, or by checkout right after the order was placed. */
+export type ReceiptStyle = 'pastOrder' | 'confirmationOrder';
+
+export interface ReceiptRequest {
+  /** The order the receipt is opened with; it must carry its id. Its post-order action decides a confirmation's prompt. */
+  readonly order: Order;
+  readonly style: ReceiptStyle;
+  /** The submitted cart's id (checkout only). */
+  readonly cartId?: string | null;
+}
 
 /**
  * The view model that opens the item sheet (the restaurant page's, the menu
@@ -157,7 +169,12 @@ export interface AppOpeners {
   openCheckout(navigator: Navigator, request: CheckoutRequest): void;
   /** The page of all the restaurant's coupons ("coupon_screen"). */
   openCouponScreen(navigator: Navigator, request: CouponScreenRequest): void;
-  openReceipt(navigator: Navigator, orderId: number): void;
+  /** The receipt of one order ("order_view_receipt_screen"). */
+  openReceipt(navigator: Navigator, request: ReceiptRequest): void;
+  /** The rating modal of one order; a successful rating hands the rated order to `onOrderUpdated`. */
+  openOrderRating(navigator: Navigator, orderId: number, onOrderUpdated: (order: Order) => void): void;
+  /** The app feedback form; a successful send returns to the Home tab. */
+  openAppFeedback(navigator: Navigator): void;
   openBetaFeedbackSurvey(navigator: Navigator): void;
   /** The terms and privacy page. */
   openPrivacyPolicy(navigator: Navigator): void;
@@ -189,6 +206,8 @@ const openerNameTable: Record<OpenerName, true> = {
   openCheckout: true,
   openCouponScreen: true,
   openReceipt: true,
+  openOrderRating: true,
+  openAppFeedback: true,
   openBetaFeedbackSurvey: true,
   openPrivacyPolicy: true,
   openAboutUs: true,

@@ -1,3 +1,4 @@
+import { CircleCheck, X } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import type { ValueNotifier } from '../../../../core/notifier/change_notifier';
 import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
@@ -35,14 +36,53 @@ export function Toast({ text, tone }: { text: string; tone: ToastTone }) {
   );
 }
 
-export const GreenToast = ({ text }: { text: string }) => <Toast text={text} tone="success" />;
+const greenToastColors = { face: '#9AE6B4', border: '#C6F6D5', shadow: '#68D391' } as const;
+
+/**
+ * The green confirmation pill: a check, the message and a close mark on
+ * light green, resting on a hard darker green edge. Taps do nothing; its
+ * owner moves or hides it.
+ */
+export function GreenToast({ text }: { text: string }) {
+  return (
+    <div
+      role="status"
+      data-toast="success"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: '10px 16px',
+        borderRadius: 999,
+        background: greenToastColors.face,
+        border: `3px solid ${greenToastColors.border}`,
+        boxShadow: `0 3px 0 ${greenToastColors.shadow}`,
+        pointerEvents: 'none',
+      }}
+    >
+      <CircleCheck size={22} color={palette.green} aria-hidden style={{ flexShrink: 0 }} />
+      <span style={{ flex: 1, textAlign: 'center', ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }) }}>{text}</span>
+      <X size={18} color={palette.ink} aria-hidden style={{ flexShrink: 0 }} />
+    </div>
+  );
+}
+
 export const ErrorToast = ({ text }: { text: string }) => <Toast text={text} tone="error" />;
 
 /** Shows its toast for three seconds from when it appears; a hide still pending when it goes is dropped. */
 function TimedToast({ text, tone }: { text: string; tone: ToastTone }) {
   const [visible, setVisible] = useState(true);
   useEffect(() => frameScheduler().setTimer(toastDurationMs, () => setVisible(false)), []);
-  return visible ? <Toast text={text} tone={tone} /> : null;
+  if (!visible) return null;
+  return tone === 'success' ? (
+    <div style={{ width: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+      <GreenToast text={text} />
+    </div>
+  ) : (
+    <Toast text={text} tone={tone} />
+  );
 }
 
 /**

@@ -1,0 +1,156 @@
+import { ArrowLeft } from 'lucide-react';
+import { ImageName } from '@/constants/image_name';
+import { routeNames } from '@/core/route_names';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import type { Order } from '@/common/data/model/order';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { Column } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { removeRouteOf } from '@/common/presentation/navigation/remove_route_of';
+import { returnToTab } from '@/common/presentation/navigation/return_to_tab';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
+import { OrderConfirmationStatusWidget, orderPlacedStatus } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
+import { GreenToast } from '@/common/presentation/widget/toast/toasts';
+import { UnavailableItemsSheet } from '@/feature_past_orders';
+import { OrderDetailsStyle } from './order_details_style';
+import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
+import { OrderViewReceiptViewModel, ratingBannerHiddenTop, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
+import { ReceiptBody } from './widget/receipt_body';
+import { ReceiptPromptArea } from './widget/receipt_prompt_panel';
+
+const screenName = routeNames.orderViewReceiptScreen;
+const appBarHeight = 64;
+
+function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
+  const confirmation = viewModel.isConfirmation;
+  const titleColor = confirmation ? palette.white : palette.ink;
+  return (
+    <header
+      style={{
+        minHeight: appBarHeight,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '8px 16px',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        background: confirmation ? palette.transparent : palette.white,
+        boxShadow: confirmation ? 'none' : `0 2px 4px ${palette.faintBlack}`,
+      }}
+    >
+      <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => viewModel.handleDismissing()} />
+      <Column align="center" gap="xs" style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
+        <Text as="h1" variant="titleSmall" style={{ margin: 0, color: titleColor, textAlign: 'center' }}>
+          {viewModel.screenTitle}
+        </Text>
+        {viewModel.isPastOrder && viewModel.restaurantName !== '' && (
+          <Text variant="bodySmall" color="slate" lines={1}>
+            {viewModel.restaurantName}
+          </Text>
+        )}
+      </Column>
+    </header>
+  );
+}
+
+function ThankYouToast({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
+  const top = useNotifier(viewModel.ratingSuccessBannerTop).value;
+  const hidden = top === ratingBannerHiddenTop;
+  return (
+    <div
+      aria-hidden={hidden}
+      data-testid="rating-thank-you"
+      data-shown={!hidden}
+      style={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        top,
+        paddingTop: 24,
+        paddingBottom: 24,
+        transition: 'top 1s cubic-bezier(0.68, -0.55, 0.27, 1.55)',
+        zIndex: 2,
+        pointerEvents: 'none',
+      }}
+    >
+      {!hidden && <GreenToast text="Thank you for your feedback!" />}
+    </div>
+  );
+}
+
+function OrderViewReceiptContent({ viewModel }: { readonly viewModel: OrderViewReceiptViewModel }) {
+  const confirmation = viewModel.isConfirmation;
+  return (
+    <div
+      data-testid={screenName}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        background: confirmation ? palette.transparent : palette.mist,
+        ...(confirmation ? { backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")`, backgroundSize: '100% 100%' } : {}),
+      }}
+    >
+      <AppBar viewModel={viewModel} />
+      <ReceiptBody viewModel={viewModel} />
+      <ReceiptPromptArea viewModel={viewModel} />
+      <ThankYouToast viewModel={viewModel} />
+    </div>
+  );
+}
+
+function receiptCallbacks(navigator: Navigator, viewModel: OrderViewReceiptViewModel): OrderViewReceiptScreenCallbacks {
+  const reorderWithoutCart = () => void viewModel.orderAgain(viewModel.cart, viewModel.orderId, viewModel.order.businessEntityId ?? 0);
+  return {
+    dismiss: () => removeRouteOf(navigator, viewModel),
+    navigateToOrdersPage: () => {
+      OrvanaStream.getInstance().postRefreshPastOrders();
+      returnToTab(navigator, 'orders');
+    },
+    openFeedbackScreen: () => openers.openAppFeedback(navigator),
+    openRateOrderScreen: () => openers.openOrderRating(navigator, viewModel.orderId, (order) => void viewModel.acceptNewOrderData(order)),
+    openViewMenuScreen: () =>
+      openers.openRestaurant(navigator, {
+        businessEntityGuid: viewModel.order.businessEntityGuid ?? '',
+        businessEntityId: viewModel.order.businessEntityId ?? 0,
+        trigger: 'order_details_btn_view_menu',
+      }),
+    openUnAvailableItemsSheet: (items) => UnavailableItemsSheet.openIn(navigator, { items, parentScreen: screenName, onContinue: reorderWithoutCart }),
+    openCartScreen: () => {
+      navigator.popUntil(routeNames.tabsScreen);
+      openers.openCart(navigator);
+    },
+    openBetaFeedback: () => openers.openBetaFeedbackSurvey(navigator),
+  };
+}
+
+function createViewModel(services: OrderViewReceiptServices, order: Order, style: OrderDetailsStyle, cartId: string | null): OrderViewReceiptViewModel {
+  const orderId = order.orderId;
+  if (orderId === null || orderId === undefined) throw new Error('A receipt is opened for an order that has its id.');
+  return new OrderViewReceiptViewModel(cartId, orderId, order.postOrderAction ?? null, style, services);
+}
+
+/**
+ * One placed order: `OrderViewReceiptScreen.openIn(navigator, order, style, cartId)`,
+ * as a past order's receipt or as the confirmation checkout opens.
+ */
+export const OrderViewReceiptScreen = declarePage({
+  name: screenName,
+  services: appOrderViewReceiptServices,
+  viewModel: createViewModel,
+  callbacks: receiptCallbacks,
+  content: OrderViewReceiptContent,
+  loading: (viewModel) =>
+    viewModel.style === OrderDetailsStyle.confirmationOrder ? <OrderConfirmationStatusWidget {...orderPlacedStatus} /> : <SpinnerPage />,
+  onBack: (navigator) => {
+    const viewModel = navigator.currentRoute?.viewModel;
+    if (viewModel instanceof OrderViewReceiptViewModel) viewModel.handleBackAction();
+    else navigator.pop();
+  },
+});

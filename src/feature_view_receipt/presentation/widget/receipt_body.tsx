@@ -1,0 +1,201 @@
+import { ChevronDown, ChevronUp } from 'lucide-react';
+import type { UIEvent } from 'react';
+import { ImageName } from '@/constants/image_name';
+import { routeNames } from '@/core/route_names';
+import { AppStringExtension } from '@/extension/app_string_extension';
+import { NumExtension } from '@/extension/num_extension';
+import { BoxShadowStyle } from '@/extension/style_extension';
+import { PaymentType } from '@/common/data/model/enums/payment_type';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { OutlineOrangeButton } from '@/common/presentation/widget/button/orvana_button';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import { OrderItemWidget } from '@/common/presentation/widget/order_summary/order_item_widget';
+import { TaxesFeesDiscountTipInfoWidget } from '@/common/presentation/widget/order_summary/taxes_fees_discount_tip_info_widget';
+import { WarningView } from '@/common/presentation/widget/warning/warning_view';
+import type { InfoTile, OrderViewReceiptViewModel } from '../order_view_receipt_view_model';
+
+const screenName = routeNames.orderViewReceiptScreen;
+const cardRadius = 16;
+const tileIconHeight = 21;
+/** The collapsed card leaves this gap where the money lines go. */
+const collapsedGap = 28;
+
+function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
+  return (
+    <Row gap="md" align="start">
+      <span aria-hidden style={{ background: palette.paleTeal, borderRadius: 8, padding: 8, display: 'flex' }}>
+        <OvImage image={icon} height={tileIconHeight} width={tileIconHeight} />
+      </span>
+      <Column gap="xs" style={{ minWidth: 0, flex: 1 }}>
+        <Text variant="labelMedium" color="slate" uppercase>
+          {tile.label}
+        </Text>
+        <Text variant="bodyMedium" weight={500} lines={2}>
+          {tile.value}
+        </Text>
+      </Column>
+    </Row>
+  );
+}
+
+function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel; large: boolean }) {
+  const style = textStyle(large ? 'titleLarge' : 'titleSmall', { color: palette.ink });
+  const image = viewModel.cardInfo.image ?? ImageName.dummyCard;
+  const isCash = viewModel.order.paymentMethod === PaymentType.cash;
+  return (
+    <Row align="center" data-testid="receipt-total">
+      <span style={style}>Total</span>
+      <Spacer />
+      {!isCash && (
+        <span data-testid="card-image" style={{ background: palette.white, border: `1px solid ${palette.lineGrey}`, borderRadius: 4, padding: '2px 4px', display: 'flex', marginRight: 4 }}>
+          <OvImage image={image} height={large ? 16 : 12} alt={image === ImageName.dummyCard ? undefined : image.fileName} />
+        </span>
+      )}
+      <span style={style}>{`$${viewModel.paymentInfo.total}`}</span>
+    </Row>
+  );
+}
+
+function PaymentBanner({ text, color }: { text: string; color: number }) {
+  const css = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return (
+    <div data-testid="payment-banner" style={{ background: css, borderRadius: 6, padding: '8px 12px', textAlign: 'center', ...textStyle('bodyMedium', { color: palette.ink, weight: 500 }) }}>
+      {text}
+    </div>
+  );
+}
+
+function PhoneLink({ phone, onCall }: { phone: string | null | undefined; onCall: () => void }) {
+  const stored = phone ?? '';
+  return (
+    <button
+      type="button"
+      className="ov-reset-button ov-focusable"
+      onClick={() => {
+        onCall();
+        controlAnalytics.buttonClicked(stored, screenName);
+      }}
+      style={{ ...plainText(14, 500, palette.deepTeal), textDecoration: 'underline', alignSelf: 'flex-start' }}
+    >
+      {AppStringExtension.formatPhone(stored)}
+    </button>
+  );
+}
+
+function NeedHelpPanel({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
+  return (
+    <Column gap="sm" data-testid="need-help">
+      <Text as="h3" variant="titleSmall" style={{ margin: 0 }}>
+        Need Help
+      </Text>
+      <Text variant="bodySmall" color="slate">
+        {viewModel.issuesTitle}
+      </Text>
+      <PhoneLink phone={viewModel.order.restaurantInfo?.phoneNumber} onCall={() => viewModel.callRestaurant()} />
+      <Text variant="bodySmall" color="slate">
+        For Billing Issues
+      </Text>
+      <PhoneLink phone={viewModel.order.customerSupportPhone} onCall={() => viewModel.callCustomerSupport()} />
+    </Column>
+  );
+}
+
+function DetailsToggle({ viewModel, expanded }: { viewModel: OrderViewReceiptViewModel; expanded: boolean }) {
+  const label = expanded ? 'Hide Order Details' : 'View Order Details';
+  const Icon = expanded ? ChevronUp : ChevronDown;
+  return (
+    <button
+      type="button"
+      className="ov-reset-button ov-focusable"
+      aria-expanded={expanded}
+      onClick={() => {
+        viewModel.toggleDetailsAppearance();
+        controlAnalytics.buttonClicked(label, screenName);
+      }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: '100%', padding: '12px 0', ...plainText(14, 600, palette.deepTeal) }}
+    >
+      {label}
+      <Icon size={18} aria-hidden />
+    </button>
+  );
+}
+
+/** The receipt card: time and place, total, restaurant and order number; the money lines, items and help once expanded. */
+export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
+  const expanded = useNotifier(viewModel.shouldShowMoreDetails).value;
+  const { order, paymentInfo } = viewModel;
+  const refundAmount = order.refundDetails?.refundAmount;
+  const showRefund = expanded && order.refunded === true && refundAmount !== null && refundAmount !== undefined && refundAmount !== 0;
+  const banner = viewModel.paymentBanner;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    const max = Math.max(0, list.scrollHeight - list.clientHeight);
+    const pixels = list.scrollTop;
+    viewModel.handleBottomActionsAppearanceBasedOn({ isScrollStart: false, pixels, minScrollExtent: 0, maxScrollExtent: max, atEdge: pixels <= 0 || pixels >= max });
+  };
+  return (
+    <div onScroll={onScroll} data-testid="receipt-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Column
+        as="section"
+        aria-label="Receipt"
+        gap="lg"
+        padding="lg"
+        style={{ margin: 16, background: palette.white, borderRadius: cardRadius, boxShadow: BoxShadowStyle.getDieselShadow(), transition: 'height 300ms' }}
+      >
+        <Text as="h2" variant="titleMedium" style={{ margin: 0 }}>
+          {viewModel.detailsTitle}
+        </Text>
+        <AddressInfoTile icon={ImageName.mdOutlineCalendarToday} tile={viewModel.timeInfo} />
+        <AddressInfoTile icon={ImageName.biMapPin} tile={viewModel.locationInfo} />
+        {viewModel.isPickup && (
+          <Row justify="center">
+            <OutlineOrangeButton text="Get Directions" screenName={screenName} width="calc(100vw - 64px)" onPressed={() => viewModel.navigateToMap()} />
+          </Row>
+        )}
+        {expanded ? (
+          TaxesFeesDiscountTipInfoWidget.getWidget(
+            { discount: paymentInfo.discount, subtotal: paymentInfo.subtotal, taxes: paymentInfo.taxes, tip: paymentInfo.tip, taxesAndFees: viewModel.taxesAndFees },
+            screenName,
+          )
+        ) : (
+          <div style={{ height: collapsedGap }} aria-hidden />
+        )}
+        <TotalPanel viewModel={viewModel} large={!expanded} />
+        {showRefund && (
+          <Row data-testid="refund-row" style={plainText(14, 600, palette.green)}>
+            <span>Refunded</span>
+            <Spacer />
+            <span>{`+ $${NumExtension.roundToTwoStr(refundAmount)}`}</span>
+          </Row>
+        )}
+        <BasicDivider />
+        <Text variant="titleSmall">{viewModel.restaurantName}</Text>
+        <Row>
+          <Text variant="bodyMedium">{`Order Number: ${order.orderId ?? ''}`}</Text>
+          <Spacer />
+          <Text variant="bodyMedium" color="slate">{`${order.orderItems?.length ?? 0} item(s)`}</Text>
+        </Row>
+        {expanded && (
+          <>
+            <PaymentBanner text={banner.text} color={banner.color} />
+            <Column data-testid="receipt-items">
+              {viewModel.orderItems.map((item, index) => (
+                <OrderItemWidget key={item.orderItemId ?? index} item={item} modifiers={viewModel.getModifiers(item)} showQuantity showDivider />
+              ))}
+            </Column>
+          </>
+        )}
+        {viewModel.cannotReorder && <WarningView title={order.canNotReorderReason?.title ?? ''} text={order.canNotReorderReason?.message ?? ''} />}
+        {expanded && <NeedHelpPanel viewModel={viewModel} />}
+        <BasicDivider />
+        <DetailsToggle viewModel={viewModel} expanded={expanded} />
+      </Column>
+    </div>
+  );
+}
