@@ -32,6 +32,11 @@ describe('social sign-in in the browser', () => {
     const errorSheet = screen.sheet('social_login_error_modal');
     await errorSheet.waitFor();
     await screen.settled();
+    // Half the screen, not just its content: the free space sits above the button, which keeps to the foot.
+    const sheetBox = await errorSheet.boundingBox();
+    const buttonBox = await errorSheet.getByRole('button', { name: 'Change Login Method' }).boundingBox();
+    expect(sheetBox?.height).toBeCloseTo(844 / 2, -1);
+    expect(sheetBox!.y + sheetBox!.height - (buttonBox!.y + buttonBox!.height)).toBeLessThan(48);
     expect(await screen.accessibilityViolations()).toEqual([]);
     await screenshot('sign_in_social_failed');
     await errorSheet.getByRole('button', { name: 'Change Login Method' }).click();

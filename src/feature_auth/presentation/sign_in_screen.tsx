@@ -68,10 +68,10 @@ function SignInContent({ viewModel }: { readonly viewModel: SignInViewModel }) {
   );
 }
 
-/** The social-login error sheet over the sign-in modal: up to half the screen. */
+/** The social-login error sheet over the sign-in modal: half the screen, the free space above its button. */
 function showSocialLoginsErrorSheet(navigator: Navigator): void {
   showOrvanaModal(navigator, <SocialLoginsErrorSheet onClose={() => navigator.pop()} />, routeNames.socialLoginErrorModal, {
-    maxHeight: Math.round(window.innerHeight * 0.5),
+    height: Math.round(window.innerHeight * 0.5),
     radius: 16,
     useSafeArea: true,
     enableDrag: false,
