@@ -111,3 +111,36 @@ describe('the seeded diner', () => {
     expect(delivered?.deliveryAddress).toEqual(avaHomeAddress);
   });
 });
+
+describe('the demo account edit and contact endpoints', () => {
+  it('saves names and phones, and the consents with the phone', async () => {
+    const token = await ava();
+    const edited = await send('POST', '/customer/editAccount', { token, body: { firstName: 'Ada ', lastName: 'Byron', phone1: '2125550100', phone2: '' } });
+    expect(edited.status).toBe(200);
+    expect(edited.json['customer']).toMatchObject({ firstName: 'Ada ', lastName: 'Byron', phone1: '2125550100', phone2: null });
+    const consent = { phone: '3475550199', allowSmsOrderStatusUpdates: 2, allowSmsLocalRestaurantOffers: 1, allowEmailRestaurantFeedback: 1, allowEmailLocalRestaurantOffers: 2, allowPushNotificationLocalRestaurantOffers: 0 };
+    const saved = await send('POST', '/customer/editConsent', { token, body: consent });
+    expect(saved.json['customerConsent']).toMatchObject({ allowSmsOrderStatusUpdates: 2, allowSmsLocalRestaurantOffers: 1, allowEmailRestaurantFeedback: 1, allowEmailLocalRestaurantOffers: 2 });
+    expect(saved.json['customer']).toMatchObject({ phone1: '3475550199' });
+  });
+
+  it.each([
+    ['/customer/editAccount', { firstName: '', lastName: 'B', phone1: '', phone2: '' }, 400],
+    ['/customer/editConsent', { phone: '', allowSmsOrderStatusUpdates: 0, allowSmsLocalRestaurantOffers: 1, allowEmailRestaurantFeedback: 1, allowEmailLocalRestaurantOffers: 1 }, 400],
+  ])('refuses a bad body for %s', async (path, body, status) => {
+    expect((await send('POST', path, { token: await ava(), body })).status).toBe(status);
+  });
+
+  const message = { email: 'a@b.co', phone: '2125550100', name: 'Ava', message: 'Hi' };
+  it.each([
+    ['a guest without an order', undefined, { contactUsMessageTypeId: 12, order: null }, 200],
+    ['an unknown topic', undefined, { contactUsMessageTypeId: 99, order: null }, 400],
+    ['a guest naming an order', undefined, { contactUsMessageTypeId: 14, order: { orderId: 5001 } }, 404],
+    ['the diner naming their order', 1001, { contactUsMessageTypeId: 14, order: { orderId: 5001 } }, 200],
+    ['the diner naming an unknown order', 1001, { contactUsMessageTypeId: 14, order: { orderId: 4 } }, 404],
+    ['another diner naming that order', 1002, { contactUsMessageTypeId: 14, order: { orderId: 5001 } }, 404],
+  ])('contact us: %s', async (_case, dinerId, body, status) => {
+    const token = dinerId === undefined ? undefined : await issueAccessToken(dinerId);
+    expect((await send('POST', '/system/contactUs', { token, body: { ...message, ...body } })).status).toBe(status);
+  });
+});

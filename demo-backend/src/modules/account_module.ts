@@ -5,8 +5,24 @@ import { customerDetailsOf, dinerById, type AuthState } from './auth/auth_state'
 import type { DemoDiner } from './auth/seed_diners';
 import { signedInDinerId } from './auth/session';
 import { authModule } from './auth_module';
+import { cartModule } from './cart_module';
 
 const signInFirst = 'Please sign in to see your account.';
+
+/** The contact-us topics the backend knows, by message type id. */
+const contactTopicIds = new Set([12, 13, 14, 15]);
+const consentKeys = ['allowSmsOrderStatusUpdates', 'allowSmsLocalRestaurantOffers', 'allowEmailRestaurantFeedback', 'allowEmailLocalRestaurantOffers'] as const;
+
+/** A text of a JSON body, or undefined when it is not one. */
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** An optional text of a JSON body: null and "" clear it. */
+function optionalText(value: unknown): string | null | undefined {
+  if (value === null || value === '') return null;
+  return text(value);
+}
 
 /** A whole number of a JSON body; null for anything else, a number in a string included. */
 function wholeNumber(value: unknown): number | null {
@@ -82,6 +98,50 @@ export const accountModule: DemoModule<null> = {
       if (index < 0) return message(c, 404, 'We could not find this address.');
       diner.addresses.splice(index, 1);
       return c.json(customerDetailsOf(diner));
+    });
+
+    api.post('/customer/editAccount', async (c) => {
+      const diner = await signedInDiner(c);
+      if (!diner) return message(c, 401, signInFirst);
+      const body = await jsonObjectBody(c);
+      const firstName = text(body?.['firstName']);
+      const lastName = text(body?.['lastName']);
+      const phone1 = optionalText(body?.['phone1']);
+      const phone2 = optionalText(body?.['phone2']);
+      if (!firstName || !lastName) return message(c, 400, 'First and last name are required.');
+      if (phone1 === undefined || phone2 === undefined) return message(c, 400, 'phone1 and phone2 must be texts.');
+      Object.assign(diner, { firstName, lastName, phone1, phone2 });
+      return c.json(customerDetailsOf(diner));
+    });
+
+    api.post('/customer/editConsent', async (c) => {
+      const diner = await signedInDiner(c);
+      if (!diner) return message(c, 401, signInFirst);
+      const body = await jsonObjectBody(c);
+      const phone = optionalText(body?.['phone']);
+      if (phone === undefined) return message(c, 400, 'phone must be a text.');
+      const flags = consentKeys.map((key) => wholeNumber(body?.[key]));
+      if (flags.some((flag) => flag !== 1 && flag !== 2)) return message(c, 400, 'Each consent must be 1 or 2.');
+      consentKeys.forEach((key, index) => (diner.consent[key] = flags[index] as number));
+      diner.phone1 = phone;
+      return c.json(customerDetailsOf(diner));
+    });
+
+    api.post('/system/contactUs', async (c) => {
+      const diner = await signedInDiner(c);
+      const body = await jsonObjectBody(c);
+      const topic = wholeNumber(body?.['contactUsMessageTypeId']);
+      if (topic === null || !contactTopicIds.has(topic)) return message(c, 400, 'Please choose a topic.');
+      for (const key of ['email', 'name', 'phone'] as const) if (!text(body?.[key])) return message(c, 400, `${key} is required.`);
+      const order = body?.['order'];
+      if (order !== null && order !== undefined) {
+        const orderId = typeof order === 'object' && !Array.isArray(order) ? wholeNumber((order as Record<string, unknown>)['orderId']) : null;
+        if (orderId === null) return message(c, 400, 'order must be {"orderId"}.');
+        // Only a signed-in diner may name an order, and only one of their own.
+        const placed = diner ? context.stateOf(cartModule).pastOrders.get(orderId) : undefined;
+        if (!diner || !placed || placed.customerId !== diner.customerId) return message(c, 404, 'We could not find this order.');
+      }
+      return c.json({});
     });
 
     api.delete('/customer/deleteAccount', async (c) => {
