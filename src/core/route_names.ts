@@ -22,6 +22,9 @@ export const routeNames = {
   aboutUsScreen: 'about_us_screen',
   aboutScreen: 'about_screen',
   accessibilityScreen: 'accessibility_screen',
+  personalInformationScreen: 'personal_information_screen',
+  notificationPreferenceScreen: 'notification_preference_screen',
+  contactUsScreen: 'contact_us_screen',
   // Sign-in.
   signInModal: 'sign_in_modal',
   socialLoginErrorModal: 'social_login_error_modal',

@@ -4,6 +4,22 @@ import { locator } from '@/core/locator';
 import { DeleteCustomerCreditCardUseCase } from '../domain/delete_customer_credit_card_use_case';
 import { EditCustomerCreditCardUseCase } from '../domain/edit_customer_credit_card_use_case';
 import { RemoveAddressUseCase } from '../domain/remove_address_use_case';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import { screenServices } from '@/common/presentation/screen/screen_services';
+import { UserPreferences } from '@/core/user_preferences/user_preferences';
+import { LogOutUseCase } from '@/feature_auth';
+import { PastOrdersUseCase } from '@/feature_past_orders';
+import { DeleteAccountUseCase } from '../domain/delete_account_use_case';
+import { EditAccountUseCase } from '../domain/edit_account_use_case';
+import { EditCustomerConsentUseCase } from '../domain/edit_customer_consent_use_case';
+import { GetAccountDetailsUseCase } from '../domain/get_account_details_use_case';
+import { SubmitFeedbackUseCase } from '../domain/submit_feedback_use_case';
+import type { AccountServices } from './account_view_model';
+import type { ContactUsServices } from './screen/contact_us/contact_us_view_model';
+import type { SelectIssueServices } from './screen/contact_us/select_issue_view_model';
+import type { EditAccountServices } from './screen/edit_account/edit_account_view_model';
+import type { NotificationPreferenceServices } from './screen/notification_preference/notification_preference_view_model';
 
 /** The account pages' collaborators, by the members they use, so that tests can stand in for them. */
 export interface AccountScreenServices {
@@ -25,3 +41,37 @@ export function accountScreenServices(): AccountScreenServices {
 
 /** What an account page hands fresh account details to: the account tab's `updateAccountDetails`. */
 export type AccountDetailsChanged = (details: CustomerDetailsModel) => void;
+
+/** The account tab's collaborators, from the locator. */
+export function accountServices(): AccountServices {
+  const holder = AppDataHolder.getInstance();
+  return {
+    accountDetails: () => locator.get(GetAccountDetailsUseCase).execute(),
+    deleteAccount: () => locator.get(DeleteAccountUseCase).execute(),
+    logOut: (afterCacheCleared) => locator.get(LogOutUseCase).execute({ afterCacheCleared }),
+    holder,
+    signInSucceeded: OrvanaStream.getInstance().signInSucceedController.stream,
+    isBetaFeedbackEnabled: () => screenServices().feedbackFlags().isBetaFeedbackEnabled,
+    isFeedbackSubmitted: () => locator.get(UserPreferences).isFeedbackSubmitted,
+    log: (key, properties) => Analytics.log(key, properties),
+  };
+}
+
+export function editAccountServices(): EditAccountServices {
+  return { editAccount: locator.get(EditAccountUseCase) };
+}
+
+export function notificationPreferenceServices(): NotificationPreferenceServices {
+  return { editConsent: locator.get(EditCustomerConsentUseCase) };
+}
+
+export function contactUsServices(): ContactUsServices & SelectIssueServices {
+  const holder = AppDataHolder.getInstance();
+  return {
+    submitFeedback: locator.get(SubmitFeedbackUseCase),
+    customer: () => holder.diner?.customer ?? null,
+    isSignedIn: () => holder.diner?.customer != null,
+    pastOrders: () => locator.get(PastOrdersUseCase).execute(),
+    now: () => new Date(),
+  };
+}

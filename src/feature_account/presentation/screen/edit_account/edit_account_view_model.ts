@@ -1,0 +1,130 @@
+import type { DataResult } from '@/core/data_result';
+import { ValueNotifier } from '@/core/notifier/change_notifier';
+import { Customer } from '@/common/data/model/customer';
+import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
+import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
+import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { AppStringExtension } from '@/extension/app_string_extension';
+import type { AccountDetailsChanged } from '../../account_screen_services';
+
+export const fieldRequiredError = 'THIS FIELD IS REQUIRED';
+export const phoneNotSupportedError = 'THIS PHONE NUMBER IS NOT SUPPORTED';
+export const savedMessage = 'Saved!';
+
+export interface EditAccountServices {
+  readonly editAccount: { execute(customer: Customer): Promise<DataResult<CustomerDetailsModel>> };
+}
+
+function hyphenated(phone: string | null): string {
+  return phone === null ? '' : AppStringExtension.formatPhoneWithHyphens(phone);
+}
+
+/** The diner's names and phones; Save is offered only for a valid change against the last saved values. */
+export class EditAccountViewModel extends BaseViewModel {
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly firstPhoneController = new TextEditingController();
+  readonly secondPhoneController = new TextEditingController();
+  readonly firstNameErrorNotifier = new ValueNotifier<string | null>(null);
+  readonly lastNameErrorNotifier = new ValueNotifier<string | null>(null);
+  readonly primaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
+  readonly secondaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
+  readonly isSaveEnabledNotifier = new ValueNotifier(false);
+
+  constructor(
+    private readonly services: EditAccountServices,
+    public customer: Customer,
+    private readonly onSaved: AccountDetailsChanged,
+  ) {
+    super();
+  }
+
+  override initViewModel(): void {
+    this.firstNameController.text = this.customer.firstName ?? '';
+    this.lastNameController.text = this.customer.lastName ?? '';
+    this.firstPhoneController.text = hyphenated(this.customer.phone1);
+    this.secondPhoneController.text = hyphenated(this.customer.phone2);
+    // Listeners only after filling, so opening the page validates nothing and Save starts off.
+    this.firstNameController.addListener(this.onFirstNameChanged);
+    this.lastNameController.addListener(this.onLastNameChanged);
+    this.firstPhoneController.addListener(this.onFirstPhoneNumberChanged);
+    this.secondPhoneController.addListener(this.onSecondPhoneNumberChanged);
+  }
+
+  readonly onFirstNameChanged = (): void => {
+    this.firstNameErrorNotifier.value = this.firstNameController.text === '' ? fieldRequiredError : null;
+    this.onChanged();
+  };
+
+  readonly onLastNameChanged = (): void => {
+    this.lastNameErrorNotifier.value = this.lastNameController.text === '' ? fieldRequiredError : null;
+    this.onChanged();
+  };
+
+  readonly onFirstPhoneNumberChanged = (): void => {
+    this.phoneChanged(this.firstPhoneController, this.primaryPhoneErrorNotifier, this.customer.phone1);
+  };
+
+  readonly onSecondPhoneNumberChanged = (): void => {
+    this.phoneChanged(this.secondPhoneController, this.secondaryPhoneErrorNotifier, this.customer.phone2);
+  };
+
+  /** Both phones are optional: the empty text is acceptable. */
+  isPhoneNumberValid(text: string): boolean {
+    return text === '' || AppStringExtension.isValidPhoneNumber(text);
+  }
+
+  onChanged(): void {
+    const noErrors = [this.firstNameErrorNotifier, this.lastNameErrorNotifier, this.primaryPhoneErrorNotifier, this.secondaryPhoneErrorNotifier].every(
+      (notifier) => notifier.value === null,
+    );
+    const { firstName, lastName, phone1, phone2 } = this.customer;
+    // An absent baseline value differs from every text, the empty one included.
+    const differs = (text: string, baseline: string | null) => baseline === null || text.trim() !== baseline;
+    const changed =
+      differs(this.firstNameController.text, firstName) ||
+      differs(this.lastNameController.text, lastName) ||
+      differs(this.firstPhoneController.text, phone1 === null ? null : hyphenated(phone1)) ||
+      differs(this.secondPhoneController.text, phone2 === null ? null : hyphenated(phone2));
+    this.isSaveEnabledNotifier.value = noErrors && changed;
+  }
+
+  readonly editAccount = async (): Promise<void> => {
+    this.isBlockLoading = true;
+    const edited = new Customer({
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      phone1: AppStringExtension.unFormatPhoneWithHyphens(this.firstPhoneController.text),
+      phone2: AppStringExtension.unFormatPhoneWithHyphens(this.secondPhoneController.text),
+    });
+    const answer = await this.services.editAccount.execute(edited);
+    this.isBlockLoading = false;
+    if (answer.isSuccess()) {
+      if (answer.value.customer) {
+        this.customer = answer.value.customer;
+        this.onChanged();
+      }
+      this.successMessage = savedMessage;
+      this.onSaved(answer.value);
+      return;
+    }
+    this.showGenericErrorModal(answer.isFailure() ? answer.message : '', { function: () => void this.editAccount() });
+  };
+
+  override dispose(): void {
+    this.firstNameController.removeListener(this.onFirstNameChanged);
+    this.lastNameController.removeListener(this.onLastNameChanged);
+    this.firstPhoneController.removeListener(this.onFirstPhoneNumberChanged);
+    this.secondPhoneController.removeListener(this.onSecondPhoneNumberChanged);
+    for (const notifier of [this.firstNameErrorNotifier, this.lastNameErrorNotifier, this.primaryPhoneErrorNotifier, this.secondaryPhoneErrorNotifier]) notifier.dispose();
+    this.isSaveEnabledNotifier.dispose();
+    for (const controller of [this.firstNameController, this.lastNameController, this.firstPhoneController, this.secondPhoneController]) controller.dispose();
+    super.dispose();
+  }
+
+  private phoneChanged(controller: TextEditingController, error: ValueNotifier<string | null>, baseline: string | null): void {
+    error.value = this.isPhoneNumberValid(controller.text) ? null : phoneNotSupportedError;
+    // An empty field for a slot with no stored number leaves Save as it was.
+    if (controller.text !== '' || baseline !== null) this.onChanged();
+  }
+}
