@@ -6,6 +6,8 @@ import { EditCustomerCreditCardUseCase } from '../domain/edit_customer_credit_ca
 import { RemoveAddressUseCase } from '../domain/remove_address_use_case';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import { rootNavigator } from '@/common/presentation/navigation/root_navigator';
+import { routeNames } from '@/core/route_names';
 import { screenServices } from '@/common/presentation/screen/screen_services';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { LogOutUseCase } from '@/feature_auth';
@@ -51,6 +53,7 @@ export function accountServices(): AccountServices {
     logOut: (afterCacheCleared) => locator.get(LogOutUseCase).execute({ afterCacheCleared }),
     holder,
     signInSucceeded: OrvanaStream.getInstance().signInSucceedController.stream,
+    isCheckoutOpen: () => rootNavigator().routes.some((route) => route.name === routeNames.checkoutScreen),
     isBetaFeedbackEnabled: () => screenServices().feedbackFlags().isBetaFeedbackEnabled,
     isFeedbackSubmitted: () => locator.get(UserPreferences).isFeedbackSubmitted,
     log: (key, properties) => Analytics.log(key, properties),

@@ -20,6 +20,8 @@ export interface AccountServices {
   logOut(afterCacheCleared: () => void): Promise<{ readonly socialSignOutFailures: readonly string[] }>;
   readonly holder: { readonly diner: DinerInfo | null; updateDinerInfo(details: DinerDetails): void };
   readonly signInSucceeded: Observable<void>;
+  /** Whether a checkout screen is open. */
+  isCheckoutOpen(): boolean;
   isBetaFeedbackEnabled(): boolean;
   isFeedbackSubmitted(): boolean;
   log(key: EventKey, properties: EventProperties): void;
@@ -33,8 +35,6 @@ export class AccountViewModel extends BaseViewModel {
   readonly screen = this.screenCallbacks<{
     /** Pops every route above the tab shell. */
     dismissToRootScreen(): void;
-    /** Whether a checkout screen is open under the tab. */
-    isCheckoutOpen(): boolean;
     /** Shows the Home tab, which leaves this one. */
     selectHomeTab(): void;
   }>();
@@ -50,7 +50,7 @@ export class AccountViewModel extends BaseViewModel {
     if (this.isLoggedInNotifier.value) this.getAccountDetails();
     this.signInSubscription = this.services.signInSucceeded.subscribe(() => {
       // A sign-in made from checkout keeps checkout open; from anywhere else the tab comes back to the top.
-      if (!this.screen.call.isCheckoutOpen()) this.screen.call.dismissToRootScreen();
+      if (!this.services.isCheckoutOpen()) this.screen.call.dismissToRootScreen();
       this.isLoggedInNotifier.value = this.services.holder.diner !== null;
       if (this.isLoggedInNotifier.value) this.getAccountDetails();
     });
