@@ -70,7 +70,7 @@ describe('the account tab', () => {
   });
 
   it.each([
-    [new NetworkException(), true],
+    [NetworkException.instance, true],
     [new Error('boom'), false],
   ])('a stream error %s offers a retry only for connectivity', (error, retry) => {
     const { world } = accountTab({ details: () => throwError(() => error) });

@@ -51,7 +51,7 @@ describe('contact us topics and orders', () => {
     results.next(new Success([]));
     expect(picker.orders).toEqual([]);
     results.next(new Failure('Busy'));
-    source = () => throwError(() => new NetworkException());
+    source = () => throwError(() => NetworkException.instance);
     picker.onSelectedTopicChanged(TopicIssue.orderIssue);
     source = () => throwError(() => new Error('boom'));
     picker.getOrders();
