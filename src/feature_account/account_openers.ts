@@ -10,4 +10,7 @@ export const accountOpeners = {
   openPrivacyPolicy: (navigator) => accountViews((views) => views.openPrivacyPolicy(navigator)),
   openAddresses: (navigator, addresses, onChanged) => accountViews((views) => views.openAddresses(navigator, addresses, onChanged)),
   openPaymentMethods: (navigator, cards, onChanged) => accountViews((views) => views.openPaymentMethods(navigator, cards, onChanged)),
+  openPersonalInformation: (navigator, customer, onSaved) => accountViews((views) => views.openPersonalInformation(navigator, customer, onSaved)),
+  openNotificationPreferences: (navigator, consent, onSaved, phone) => accountViews((views) => views.openNotificationPreferences(navigator, consent, onSaved, phone)),
+  openContactUs: (navigator) => accountViews((views) => views.openContactUs(navigator)),
 } satisfies Partial<AppOpeners>;

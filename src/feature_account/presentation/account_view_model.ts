@@ -106,6 +106,11 @@ export class AccountViewModel extends BaseViewModel {
     return this.services.isBetaFeedbackEnabled() && !this.services.isFeedbackSubmitted();
   }
 
+  /** After the survey closes: a submitted survey hides the entry at once. */
+  refreshFeedbackEntry(): void {
+    if (this.services.isFeedbackSubmitted() && !this.shouldHideFeedback.value) this.shouldHideFeedback.value = true;
+  }
+
   logButton(buttonName: string): void {
     this.services.log(EventKey.buttonClicked, { buttonName, screenName: routeNames.accountScreen });
   }

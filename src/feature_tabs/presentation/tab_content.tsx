@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { AccountTab } from '@/feature_account';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { LocationErrorWidget } from './location_error_widget';
@@ -35,7 +36,11 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   discover: () => <TabPlaceholder title="Discover" kind="discover" />,
   favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
   orders: () => <TabPlaceholder title="Orders" kind="orders" />,
-  account: () => <TabPlaceholder title="Account" kind="account" />,
+  account: () => (
+    <Suspense fallback={null}>
+      <AccountTab />
+    </Suspense>
+  ),
 };
 
 export function TabSlotView({ slot, viewModel }: { slot: TabSlot; viewModel: TabsViewModel }) {

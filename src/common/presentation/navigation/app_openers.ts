@@ -1,6 +1,6 @@
 import { reportProgrammingError } from '../../../core/programming_error';
 import type { Address } from '../../data/model/address';
-import type { CustomerCreditCard } from '../../data/model/customer';
+import type { Customer, CustomerConsent, CustomerCreditCard } from '../../data/model/customer';
 import type { CustomerDetailsModel } from '../../data/model/customer_details_model';
 import type { MenuItem, ModifierBuilderTemplate } from '../../data/model/menu';
 import type { Order } from '../../data/model/order';
@@ -184,6 +184,12 @@ export interface AppOpeners {
   openAddresses(navigator: Navigator, addresses: readonly Address[], onChanged: (details: CustomerDetailsModel) => void): void;
   /** The saved cards; every change hands the diner's fresh details to `onChanged`. */
   openPaymentMethods(navigator: Navigator, cards: readonly CustomerCreditCard[], onChanged: (details: CustomerDetailsModel) => void): void;
+  /** The diner's names and phones; a save hands the fresh details to `onSaved`. */
+  openPersonalInformation(navigator: Navigator, customer: Customer, onSaved: (details: CustomerDetailsModel) => void): void;
+  /** The diner's consents and text phone; a save hands the fresh details to `onSaved`. */
+  openNotificationPreferences(navigator: Navigator, consent: CustomerConsent | null, onSaved: (details: CustomerDetailsModel) => void, phone: string): void;
+  /** A message to support, for a guest and a signed-in diner alike. */
+  openContactUs(navigator: Navigator): void;
 }
 
 export type OpenerName = keyof AppOpeners;
@@ -213,6 +219,9 @@ const openerNameTable: Record<OpenerName, true> = {
   openAboutUs: true,
   openAddresses: true,
   openPaymentMethods: true,
+  openPersonalInformation: true,
+  openNotificationPreferences: true,
+  openContactUs: true,
 };
 
 export const openerNames = Object.keys(openerNameTable) as readonly OpenerName[];

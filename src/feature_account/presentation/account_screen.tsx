@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { boxIcon } from '@/common/presentation/icons/icon_component';
+import { BoxIcons } from '@/common/presentation/icons/box_icons';
+import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { ScreenFrame } from '@/common/presentation/screen/base_screen';
+import { palette } from '@/common/presentation/theme/palette';
+import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { routeNames } from '@/core/route_names';
+import { accountServices } from './account_screen_services';
+import { AccountViewModel } from './account_view_model';
+import { AddressesScreen } from './screen/addresses/addresses_screen';
+import { ContactUsScreen } from './screen/contact_us/contact_us_screen';
+import { EditAccountScreen } from './screen/edit_account/edit_account_screen';
+import { AboutUsScreen } from './screen/information/about_us_screen';
+import { NotificationPreferenceScreen } from './screen/notification_preference/notification_preference_screen';
+import { PaymentMethodsScreen } from './screen/payment_methods/payment_methods_screen';
+import { AccountAppBar } from './widget/account_app_bar_widget';
+import { AccountSkeletonWidget } from './widget/account_skeleton_ui';
+import { LoggedInWidget } from './widget/logged_in_widget';
+import { UnLoggedInWidget } from './widget/un_logged_in_widget';
+import { UpdateAppWidget } from './widget/update_app/update_app_widget';
+
+export const removeAccountMessage =
+  'By selecting Remove Account, your account will be deleted, and you will no longer have access to stored information. (Payment information, Past orders, Favorite restaurants)';
+
+const Comment = boxIcon(BoxIcons.comment);
+
+function getFeedbackSection(navigator: Navigator) {
+  return (
+    <>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        onClick={() => openers.openBetaFeedbackSurvey(navigator)}
+        style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 16, background: palette.white, font: 'inherit', color: palette.ink }}
+      >
+        <Comment aria-hidden size={24} />
+        <span style={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>Share Your Feedback</span>
+        <span style={{ border: `1px solid ${palette.ink}`, borderRadius: 999, padding: '4px 16px' }}>Share</span>
+      </button>
+      <WideDivider />
+    </>
+  );
+}
+
+function showOrvanaDeleteAccount(navigator: Navigator, viewModel: AccountViewModel) {
+  showOrvanaModal(
+    navigator,
+    <ErrorMessageWidget
+      screenName={routeNames.accountScreen}
+      errorTitle="Are you sure?"
+      errorMessage={removeAccountMessage}
+      positiveText="Remove Account"
+      popOnPositive
+      onPositive={() => void viewModel.deleteAccount()}
+      negativeText="Cancel"
+      onNegative={() => navigator.pop()}
+      gap={20}
+    />,
+    'error_message_modal',
+    { parentScreen: routeNames.accountScreen },
+  );
+}
+
+function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountViewModel; readonly navigator: Navigator }) {
+  useNotifier(viewModel.isLoggedInNotifier);
+  useNotifier(viewModel.customerDetailsNotifier);
+  useNotifier(viewModel.shouldHideFeedback);
+  const log = (name: string) => viewModel.logButton(name);
+  const top = (
+    <>
+      <UpdateAppWidget />
+      {viewModel.shouldShowFeedback() && !viewModel.shouldHideFeedback.value && getFeedbackSection(navigator)}
+    </>
+  );
+  const openContactUs = () => ContactUsScreen.openIn(navigator);
+  const openAboutUs = () => AboutUsScreen.openAboutUs(navigator);
+  const details = viewModel.customerDetailsNotifier.value;
+  let body;
+  if (!viewModel.isLoggedInNotifier.value) body = <UnLoggedInWidget top={top} openContactUs={openContactUs} openAboutUs={openAboutUs} log={log} />;
+  else if (details === null) body = null;
+  else
+    body = (
+      <LoggedInWidget
+        details={details}
+        top={top}
+        actions={{
+          openPersonalInformation: () => details.customer && EditAccountScreen.openIn(navigator, details.customer, viewModel.updateAccountDetails),
+          openPaymentMethods: () => PaymentMethodsScreen.openIn(navigator, details.customerCreditCards ?? [], viewModel.updateAccountDetails),
+          openAddresses: () => AddressesScreen.openIn(navigator, details.customerAddresses ?? [], viewModel.updateAccountDetails),
+          openNotificationPreferences: () => NotificationPreferenceScreen.openIn(navigator, details.customerConsent, viewModel.updateAccountDetails, details.customer?.phone1 ?? ''),
+          openContactUs,
+          openAboutUs,
+          logOut: () => void viewModel.logOut(),
+          removeAccount: () => {
+            showOrvanaDeleteAccount(navigator, viewModel);
+            log('remove_account');
+          },
+          log,
+        }}
+      />
+    );
+  return (
+    <Column data-testid={routeNames.accountScreen} style={{ height: '100%', background: palette.mist }}>
+      <AccountAppBar log={log} />
+      <Row grow style={{ minHeight: 0, alignItems: 'stretch' }}>
+        <Column grow style={{ minHeight: 0 }}>
+          {body}
+        </Column>
+      </Row>
+    </Column>
+  );
+}
+
+/** The fifth tab: a guest's contact and sign-in entries, or the signed-in diner's account. */
+export function AccountScreen() {
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new AccountViewModel(accountServices()));
+  viewModel.screen.install({
+    dismissToRootScreen: () => navigator.popUntil(routeNames.tabsScreen),
+    selectHomeTab: () => void selectTab(TabIndex.home),
+  });
+  useDisposeOnUnmount(viewModel);
+  // The survey opens over the tab; once it closes, a submitted survey takes the entry away.
+  useEffect(() => navigator.subscribe(() => viewModel.refreshFeedbackEntry()), [navigator, viewModel]);
+  return (
+    <ScreenFrame
+      viewModel={viewModel}
+      routeAware={false}
+      buildScreen={(vm) => <AccountContent viewModel={vm} navigator={navigator} />}
+      buildLoadingState={() => <AccountSkeletonWidget />}
+    />
+  );
+}
+
+export default AccountScreen;
