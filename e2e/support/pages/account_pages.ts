@@ -52,7 +52,7 @@ export class AccountPagesGallery {
   }
 }
 
-abstract class AccountRoute {
+export abstract class AccountRoute {
   readonly root: Locator;
 
   constructor(
