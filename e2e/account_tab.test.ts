@@ -94,7 +94,7 @@ describe('the account tab in the browser', () => {
     expect(await screen.accessibilityViolations()).toEqual([]);
     await sheet.getByRole('button', { name: 'Remove Account' }).click();
     await account.root.getByRole('button', { name: 'Log in here' }).waitFor();
-    await account.root.locator('[data-toast="success"]').getByText('Success!').waitFor();
+    await new TabsPage(screen).root.locator('[data-toast="success"]').getByText('Success!').waitFor();
     await screenshot('account_removed_guest');
     expect((await backend.requests()).filter((request) => request.path === '/customer/deleteAccount')).toHaveLength(1);
     await expect.poll(() => storedCredentialKeys(page)).toEqual([]);

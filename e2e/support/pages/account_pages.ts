@@ -73,7 +73,7 @@ export abstract class AccountRoute {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back' }).click();
+    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
     await this.screen.settled();
   }
 

@@ -51,7 +51,8 @@ function NotificationPreferenceContent({ viewModel }: { readonly viewModel: Noti
       <WideDivider />
       <Column padding="lg" gap="lg">
         {heading('Email')}
-        <div style={{ opacity: 0.4, width: '100%' }}>
+        {/* Always on and not changeable: shown faded and announced as unavailable. */}
+        <div role="group" aria-disabled="true" aria-label="Order Status Updates by email, always on" style={{ opacity: 0.4, width: '100%' }}>
           <NotificationPreferenceWidget title="Order Status Updates" description="Email me with order receipt, and order updates" value onChanged={null} />
         </div>
         <BasicDivider />
