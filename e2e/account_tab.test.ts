@@ -67,6 +67,7 @@ describe('the account tab in the browser', () => {
     await contact.root.getByRole('textbox', { name: 'Comments or notes' }).fill('My fries were cold.');
     await contact.saveButton('Submit Feedback').click();
     await contact.toast('Submitted!').waitFor();
+    await contact.root.getByRole('button', { name: 'Call support' }).waitFor();
     await screenshot('account_contact_us_submitted');
     expect(await screen.accessibilityViolations()).toEqual([]);
     const messages = (await backend.requests()).filter((request) => request.path === '/system/contactUs').map((request) => request.body);
@@ -95,7 +96,9 @@ describe('the account tab in the browser', () => {
     await sheet.getByRole('button', { name: 'Remove Account' }).click();
     await account.root.getByRole('button', { name: 'Log in here' }).waitFor();
     await new TabsPage(screen).root.locator('[data-toast="success"]').getByText('Success!').waitFor();
+    await screen.settled();
     await screenshot('account_removed_guest');
+    expect(await screen.accessibilityViolations()).toEqual([]);
     expect((await backend.requests()).filter((request) => request.path === '/customer/deleteAccount')).toHaveLength(1);
     await expect.poll(() => storedCredentialKeys(page)).toEqual([]);
   });

@@ -117,7 +117,7 @@ describe('the demo account edit and contact endpoints', () => {
     const token = await ava();
     const edited = await send('POST', '/customer/editAccount', { token, body: { firstName: 'Ada ', lastName: 'Byron', phone1: '2125550100', phone2: '' } });
     expect(edited.status).toBe(200);
-    expect(edited.json['customer']).toMatchObject({ firstName: 'Ada ', lastName: 'Byron', phone1: '2125550100', phone2: null });
+    expect(edited.json['customer']).toMatchObject({ firstName: 'Ada ', lastName: 'Byron', phone1: '2125550100', phone2: '' });
     const consent = { phone: '3475550199', allowSmsOrderStatusUpdates: 2, allowSmsLocalRestaurantOffers: 1, allowEmailRestaurantFeedback: 1, allowEmailLocalRestaurantOffers: 2, allowPushNotificationLocalRestaurantOffers: 0 };
     const saved = await send('POST', '/customer/editConsent', { token, body: consent });
     expect(saved.json['customerConsent']).toMatchObject({ allowSmsOrderStatusUpdates: 2, allowSmsLocalRestaurantOffers: 1, allowEmailRestaurantFeedback: 1, allowEmailLocalRestaurantOffers: 2 });

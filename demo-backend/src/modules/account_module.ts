@@ -18,10 +18,9 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** An optional text of a JSON body: null and "" clear it. */
+/** An optional text of a JSON body: null clears it; "" is kept as sent, as the app reads it back. */
 function optionalText(value: unknown): string | null | undefined {
-  if (value === null || value === '') return null;
-  return text(value);
+  return value === null ? null : text(value);
 }
 
 /** A whole number of a JSON body; null for anything else, a number in a string included. */

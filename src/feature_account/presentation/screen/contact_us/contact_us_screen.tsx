@@ -29,7 +29,7 @@ function CallSupportButton() {
       type="button"
       className="ov-reset-button ov-focusable"
       aria-label="Call support"
-      style={{ width: 44, height: 44, display: 'grid', placeItems: 'center', color: palette.white }}
+      style={{ width: 44, height: 44, display: 'grid', placeItems: 'center', color: palette.ink }}
       onClick={() => {
         void launchCaller(makerIdentity().supportPhone);
         Analytics.log(EventKey.buttonClicked, { buttonName: 'support', screenName: routeNames.contactUsScreen });
