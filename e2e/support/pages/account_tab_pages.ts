@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppScreen } from './app_screen';
 import { AccountRoute } from './account_pages';
-import { MagicLinkSheet, SignInSheet } from './sign_in_pages';
+import { SignInSheet } from './sign_in_pages';
 import { TabsPage } from './start_up_pages';
 
 /** A page the account tab opens, by its route name. */
@@ -38,7 +38,7 @@ export class AccountTab {
     await this.root.getByRole('button', { name: 'Log in here' }).click();
     const sheet = new SignInSheet(this.screen);
     await sheet.panel.waitFor();
-    const magicLink: MagicLinkSheet = await sheet.continueWithEmail();
+    const magicLink = await sheet.continueWithEmail();
     await magicLink.sendLinkTo(email);
     await (await magicLink.loginWithPassword()).logInWith(password);
     await this.signedInList().waitFor();
