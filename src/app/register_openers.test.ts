@@ -27,6 +27,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openForgotPassword',
   'openTabShell',
   'selectDiscoverTab',
+  'openBetaFeedbackSurvey',
 ];
 
 let restore: () => void;

@@ -1,3 +1,5 @@
-// What other features may use of the past orders besides its openers: the
-// sheet of the items that cannot be ordered again, which the receipt shows too.
+// What other features use of the past orders besides their openers: the
+// Orders tab itself (the tab shell), and the sheet of the items that cannot
+// be ordered again, which the receipt shows too.
+export { PastOrdersScreen } from './presentation/past_orders_screen';
 export { UnavailableItemsSheet } from './presentation/widget/unavailable_items/unavailable_items_bottom_sheet';
