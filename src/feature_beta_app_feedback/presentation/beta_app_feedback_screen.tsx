@@ -135,7 +135,7 @@ function CommentField({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
       placeholder="Leave a custom message for us!"
       rows={8}
       value={comment}
-      onChange={(event) => (viewModel.comment.value = event.target.value)}
+      onChange={(event) => viewModel.onCommentChanged(event.target.value)}
       style={{
         width: '100%',
         boxSizing: 'border-box',
@@ -238,11 +238,7 @@ export interface BetaAppFeedbackScreenProps {
 /** The beta survey sheet: a rating, seven aspects and a comment; or come back later; or thanks. */
 export function BetaAppFeedbackScreen({ viewModel, onSubmitCallback, close }: BetaAppFeedbackScreenProps) {
   const body = useNotifier(viewModel.bodyContent).value;
-  useState(() => {
-    viewModel.dismiss = close;
-    viewModel.init();
-    return true;
-  });
+  useState(() => viewModel.open(close));
   useDisposeOnUnmount(viewModel);
   return (
     <div data-testid="beta-app-feedback" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>

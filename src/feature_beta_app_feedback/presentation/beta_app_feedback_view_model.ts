@@ -66,8 +66,18 @@ export class BetaAppFeedbackViewModel {
 
   constructor(private readonly services: BetaAppFeedbackServices = betaAppFeedbackServices()) {}
 
+  /** The sheet opens: `dismiss` is how it closes itself. */
+  open(dismiss: () => void): void {
+    this.dismiss = dismiss;
+    this.init();
+  }
+
   init(): void {
     this.cancelNotifications();
+  }
+
+  onCommentChanged(text: string): void {
+    this.comment.value = text;
   }
 
   /** Opening the survey counts as having seen it: no more invitations. */
