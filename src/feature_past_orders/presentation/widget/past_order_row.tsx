@@ -86,9 +86,9 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
         </Column>
       )}
       <Row gap={texts.isReorderable ? 'xl' : 'none'} style={{ marginTop: space('lg') }}>
-        <WhiteButton text="View Receipt" screenName={pastOrdersScreenName} accessibilityLabel="View order receipt" width={texts.viewReceiptWidth} onPressed={viewReceipt} />
+        <WhiteButton text="View Receipt" screenName={pastOrdersScreenName} accessibilityHint="View order receipt" width={texts.viewReceiptWidth} onPressed={viewReceipt} />
         {texts.isReorderable && (
-          <OrangeButton text="Order Again" screenName={pastOrdersScreenName} accessibilityLabel="Reorder again" width={texts.orderAgainWidth} onPressed={orderAgain} />
+          <OrangeButton text="Order Again" screenName={pastOrdersScreenName} accessibilityHint="Reorder again" width={texts.orderAgainWidth} onPressed={orderAgain} />
         )}
       </Row>
       {!texts.isReorderable && (
