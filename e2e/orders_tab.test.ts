@@ -68,4 +68,19 @@ describe('the Orders tab', () => {
     await current.screen.settled();
     await current.screenshot('orders_tab_after_order_again');
   });
+
+  it('orders again an order whose items are all available: a new cart is asked for and the cart opens', async () => {
+    const current = session();
+    current.markSecret(password);
+    const { orders } = await openOrdersTab(current);
+    await orders.logInHere(email, password);
+    const row = orders.row(5001);
+    await row.waitFor();
+    await row.getByRole('button', { name: 'Order Again' }).click();
+    await current.screen.topRoute('cart_screen').waitFor();
+    const reorders = (await current.backend.requests()).filter((request) => request.path.startsWith('/order/addTo'));
+    expect(reorders.map((request) => [request.path, request.body])).toEqual([['/order/addToNewCart', { orderId: 5001, scheduledFor: null }]]);
+    await current.screen.settled();
+    await current.screenshot('orders_tab_order_again_cart');
+  });
 });

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { AppScreen } from './app_screen';
-import { PasswordSheet, SignInSheet } from './sign_in_pages';
+import type { PasswordSheet} from './sign_in_pages';
+import { SignInSheet } from './sign_in_pages';
 
 /** The Orders tab inside the tab shell. */
 export class OrdersTab {
