@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest, type AppSession } from './support/app_page';
 import { OrdersTab } from './support/pages/orders_pages';
+import { ReceiptPage } from './support/pages/receipt_pages';
 import { skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
 
 const session = appSessionPerTest();
@@ -82,5 +83,21 @@ describe('the Orders tab', () => {
     expect(reorders.map((request) => [request.path, request.body])).toEqual([['/order/addToNewCart', { orderId: 5001, scheduledFor: null }]]);
     await current.screen.settled();
     await current.screenshot('orders_tab_order_again_cart');
+  });
+
+  it('"View Receipt" opens the receipt of that order', async () => {
+    const current = session();
+    current.markSecret(password);
+    const { orders } = await openOrdersTab(current);
+    await orders.logInHere(email, password);
+    const row = orders.row(5002);
+    await row.waitFor();
+    await row.getByRole('button', { name: 'View Receipt' }).click();
+    const receipt = await new ReceiptPage(current.screen).loaded();
+    expect(await receipt.heading().textContent()).toBe('Delivery Order Details');
+    const details = (await current.backend.requests()).filter((request) => request.path === '/order/details');
+    expect(details.map((request) => request.query)).toEqual([{ orderId: '5002' }]);
+    await current.screen.settled();
+    await current.screenshot('orders_tab_receipt');
   });
 });
