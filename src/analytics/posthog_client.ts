@@ -2,9 +2,13 @@ import type { PostHog } from 'posthog-js/dist/module.slim';
 import { Env } from '../core/env/env';
 import { afterFirstScreen } from '../core/platform/first_screen';
 
+/** A JSON value, as PostHog takes it for an event's properties. */
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type JsonMap = { readonly [key: string]: JsonValue };
+
 /** What the app asks of PostHog: events, screens, super-properties and feature flags. */
 export interface PostHogClient {
-  capture(event: string, properties?: Record<string, string>): void;
+  capture(event: string, properties?: JsonMap): void;
   screen(screenName: string): void;
   /** Properties PostHog adds to every later event. */
   register(properties: Record<string, unknown>): void;
@@ -37,8 +41,8 @@ export class PostHogJsClient implements PostHogClient {
     private readonly loadAllowed: () => Promise<void> = afterFirstScreen,
   ) {}
 
-  capture(event: string, properties?: Record<string, string>): void {
-    this.whenReady((posthog) => posthog.capture(event, properties));
+  capture(event: string, properties?: JsonMap): void {
+    this.whenReady((posthog) => posthog.capture(event, properties as Record<string, unknown> | undefined));
   }
 
   screen(screenName: string): void {

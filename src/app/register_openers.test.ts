@@ -30,6 +30,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openForgotPassword',
   'openTabShell',
   'selectDiscoverTab',
+  'openBetaFeedbackSurvey',
 ];
 
 let restore: () => void;

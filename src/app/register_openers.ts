@@ -3,6 +3,7 @@ import { accountOpeners } from '../feature_account/account_openers';
 import { authOpeners } from '../feature_auth/auth_openers';
 import { feedbackOpeners } from '../feature_feedback/feedback_openers';
 import { orderRatingOpeners } from '../feature_order_rating/order_rating_openers';
+import { betaAppFeedbackOpeners } from '../feature_beta_app_feedback/beta_app_feedback_openers';
 import { restaurantOpeners } from '../feature_restaurant/restaurant_openers';
 import { viewReceiptOpeners } from '../feature_view_receipt/view_receipt_openers';
 import { orderSchedulingOpeners } from '../feature_order_scheduling/order_scheduling_openers';
@@ -27,4 +28,5 @@ export function registerAppOpeners(): void {
   registerOpeners(menuModifierOpeners);
   registerOpeners(addressOpeners);
   registerOpeners(cartOpeners);
+  registerOpeners(betaAppFeedbackOpeners);
 }

@@ -13,6 +13,8 @@ export const routeNames = {
   discoverScreen: 'discover_screen',
   favoritesScreen: 'favorites_screen',
   accountScreen: 'account_screen',
+  pastOrdersScreen: 'past_orders_screen',
+  betaAppFeedbackScreen: 'beta_app_feedback_screen',
   filtersScreen: 'filters_screen',
   // The account tab's pages.
   addressesScreen: 'addresses_screen',

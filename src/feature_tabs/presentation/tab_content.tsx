@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { AccountTab } from '@/feature_account';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
+import { PastOrdersScreen } from '@/feature_past_orders';
 import { LocationErrorWidget } from './location_error_widget';
 import { TabsSkeletonWidget } from './tabs_skeleton_widget';
 import type { TabSlot, TabSlotKind } from './tabs_slots';
@@ -35,7 +36,7 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   home: () => <TabPlaceholder title="Home" kind="home" />,
   discover: () => <TabPlaceholder title="Discover" kind="discover" />,
   favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
-  orders: () => <TabPlaceholder title="Orders" kind="orders" />,
+  orders: () => PastOrdersScreen.getScreen(),
   account: () => (
     <Suspense fallback={null}>
       <AccountTab />

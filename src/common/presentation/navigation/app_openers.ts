@@ -175,7 +175,8 @@ export interface AppOpeners {
   openOrderRating(navigator: Navigator, orderId: number, onOrderUpdated: (order: Order) => void): void;
   /** The app feedback form; a successful send returns to the Home tab. */
   openAppFeedback(navigator: Navigator): void;
-  openBetaFeedbackSurvey(navigator: Navigator): void;
+  /** The beta feedback survey sheet; `onSubmitCallback` runs after a submission (the account tab hides its entry). */
+  openBetaFeedbackSurvey(navigator: Navigator, onSubmitCallback?: () => void): void;
   /** The terms and privacy page. */
   openPrivacyPolicy(navigator: Navigator): void;
   /** The index of the information pages (About, Privacy Policy, Accessibility). */
