@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { DiscoverScreen } from '@/feature_discover';
+import { HomeScreen } from '@/feature_home';
 import { LocationErrorWidget } from './location_error_widget';
 import { TabsSkeletonWidget } from './tabs_skeleton_widget';
 import type { TabSlot, TabSlotKind } from './tabs_slots';
@@ -32,7 +33,7 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   locationError: ({ slot, viewModel }) => (
     <LocationErrorWidget screenName={slot.screenName} onAddressSelected={viewModel.onAddressSelected} onLocationAsked={() => viewModel.onAppResume()} />
   ),
-  home: () => <TabPlaceholder title="Home" kind="home" />,
+  home: ({ viewModel }) => HomeScreen.getScreen({ navigateToDiscover: viewModel.navigateToDiscover }),
   discover: ({ slot }) => DiscoverScreen.getScreen({ filter: slot.filter, openSearch: slot.openSearch }),
   favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
   orders: () => <TabPlaceholder title="Orders" kind="orders" />,
