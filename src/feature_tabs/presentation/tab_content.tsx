@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { DiscoverScreen } from '@/feature_discover';
+import { FavoritesScreen } from '@/feature_favorites';
 import { HomeScreen } from '@/feature_home';
 import { LocationErrorWidget } from './location_error_widget';
 import { TabsSkeletonWidget } from './tabs_skeleton_widget';
@@ -35,7 +36,7 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   ),
   home: ({ viewModel }) => HomeScreen.getScreen({ navigateToDiscover: viewModel.navigateToDiscover }),
   discover: ({ slot }) => DiscoverScreen.getScreen({ filter: slot.filter, openSearch: slot.openSearch }),
-  favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
+  favorites: () => FavoritesScreen.getScreen(),
   orders: () => <TabPlaceholder title="Orders" kind="orders" />,
   account: () => <TabPlaceholder title="Account" kind="account" />,
 };
