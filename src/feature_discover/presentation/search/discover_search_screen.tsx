@@ -69,7 +69,9 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
         </button>
         <input
           ref={field}
-          type="search"
+          type="text"
+          role="searchbox"
+          inputMode="search"
           aria-label={searchHint}
           placeholder={searchHint}
           value={viewModel.text}
