@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
 import { HomeTabPage, startSignedIn } from './support/pages/home_pages';
 import { DiscoverTabPage } from './support/pages/discover_pages';
+import { CartPage } from './support/pages/cart_pages';
 
 const session = appSessionPerTest();
 
@@ -35,5 +36,22 @@ describe('the Home tab in the browser', () => {
     await expect
       .poll(async () => (await backend.requests()).filter((request) => request.path === '/restaurant/search').map((request) => (request.body as { selectedCuisineNames: string[] }).selectedCuisineNames))
       .toContainEqual(['Sushi']);
+  });
+
+  it('"ADD TO CART" on a recent order puts it in a new cart and opens the cart', async () => {
+    const { screen, backend, screenshot } = session();
+    await startSignedIn(session());
+    const home = new HomeTabPage(screen);
+    const first = home.orderCards().first();
+    await first.waitFor();
+    const restaurant = await first.getAttribute('data-restaurant-name');
+    await first.getByRole('button', { name: /^ADD TO CART/ }).click();
+    const cart = new CartPage(screen);
+    await cart.restaurantName(restaurant!).waitFor();
+    const reorders = (await backend.requests()).filter((request) => request.path === '/order/addToNewCart');
+    expect(reorders).toHaveLength(1);
+    expect(reorders[0]!.body).toMatchObject({ orderId: expect.any(Number) });
+    await screen.settled();
+    await screenshot('home_reorder_cart');
   });
 });
