@@ -8,6 +8,7 @@ import { checkoutModule } from './modules/checkout_module';
 import { customerModule } from './modules/customer_module';
 import { diagnosticsModule } from './modules/diagnostics_module';
 import { geocodingModule } from './modules/geocoding_module';
+import { homeModule } from './modules/home_module';
 import { orderModule } from './modules/order_module';
 import { placesModule } from './modules/places_module';
 import { restaurantModule } from './modules/restaurant_module';
@@ -28,6 +29,7 @@ export const demoModules: readonly DemoModule<unknown>[] = [
   customerModule,
   diagnosticsModule,
   geocodingModule,
+  homeModule,
   orderModule,
   restaurantModule,
   searchModule,

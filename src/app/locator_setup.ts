@@ -23,6 +23,8 @@ import { setupPastOrdersUseCasesWithDI } from '../feature_past_orders/domain/use
 import { setupViewReceiptRepositoryWithDI } from '../feature_view_receipt/data/repository/view_receipt_repository';
 import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/use_case/view_receipt_use_cases';
 import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
+import { setupFavoritesWithDi } from '../feature_favorites/favorites_setup';
+import { setupHomeWithDi } from '../feature_home/home_setup';
 import { setupCheckoutRepositoryWithDI } from '../feature_checkout/data/repository/checkout_repository';
 import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case/checkout_use_cases_setup';
 import { PaymentPlatform, WalletlessPaymentPlatform } from '../feature_checkout/domain/payment_platform';
@@ -64,6 +66,8 @@ export function setup(app: CompositionContext): void {
   setupRestaurantRepoWithDi();
   setUpAccountRepoWithDi();
   setupDiscoverWithDi();
+  setupHomeWithDi();
+  setupFavoritesWithDi();
   setupSplashRepoWithDi();
   setupAddressWithDi();
   locator.registerLazySingleton(SessionGeneration, () => new SessionGeneration());

@@ -11,6 +11,7 @@ import { tabsOpeners } from '../feature_tabs/tabs_openers';
 import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers';
 import { addressOpeners } from '../feature_address_selection/address_openers';
 import { cartOpeners } from '../feature_cart/cart_openers';
+import { registerDiscoverSearchOpener } from '../feature_discover/discover_search_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -29,4 +30,6 @@ export function registerAppOpeners(): void {
   registerOpeners(addressOpeners);
   registerOpeners(cartOpeners);
   registerOpeners(betaAppFeedbackOpeners);
+  // The Discover list's search stays inside its feature: its request carries the list's own filter types.
+  registerDiscoverSearchOpener();
 }

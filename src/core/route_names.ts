@@ -11,6 +11,7 @@ export const routeNames = {
   tabsScreen: 'tabs_screen',
   homeScreen: 'home_screen',
   discoverScreen: 'discover_screen',
+  discoverSearchScreen: 'discover_search_screen',
   favoritesScreen: 'favorites_screen',
   accountScreen: 'account_screen',
   pastOrdersScreen: 'past_orders_screen',

@@ -113,7 +113,7 @@ function deliversTo(restaurant: SeedRestaurant, miles: number): boolean {
   return restaurant.deliveryEnabled && restaurant.deliverySettings.deliveryZones.some((zone) => miles <= zone.deliveryDistance);
 }
 
-interface Match {
+export interface Match {
   restaurant: SeedRestaurant;
   miles: number;
   open: boolean;
@@ -169,7 +169,7 @@ export function cuisineSlug(name: string): string {
 }
 
 /** A restaurant in the list form of the answer. */
-function summarised({ restaurant, miles }: Match, now: Date, favourite: boolean): Record<string, unknown> {
+export function summarised({ restaurant, miles }: Match, now: Date, favourite: boolean): Record<string, unknown> {
   return {
     businessEntityId: restaurant.businessEntityId,
     businessEntityGuid: restaurant.businessEntityGuid,

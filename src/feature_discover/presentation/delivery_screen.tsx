@@ -49,6 +49,7 @@ function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel
     onFilterChange: viewModel.onFilterChange,
     onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, false, isFavorite),
     scheduledTime: viewModel.storedTime,
+    orderTypeId: viewModel.orderTypeId,
   });
 }
 

@@ -10,6 +10,8 @@ export interface DiscoverSearchRequest {
   readonly filters: Filters;
   readonly onFilterChange: (filters: Filters) => void;
   readonly onFavoriteChanged: (businessEntityId: number, isFavorite: boolean) => void;
+  /** The list's mode: 1 pickup, 2 delivery; the search looks for the same. */
+  readonly orderTypeId: number;
   /** The stored scheduled time of the list's mode; null for as soon as possible. */
   readonly scheduledTime: string | null;
 }

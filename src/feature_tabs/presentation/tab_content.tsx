@@ -1,8 +1,9 @@
 import { Suspense, type ComponentType } from 'react';
 import { AccountTab } from '@/feature_account';
-import { Column } from '@/common/presentation/layout/stack';
-import { Text } from '@/common/presentation/layout/text';
 import { PastOrdersScreen } from '@/feature_past_orders';
+import { DiscoverScreen } from '@/feature_discover';
+import { FavoritesScreen } from '@/feature_favorites';
+import { HomeScreen } from '@/feature_home';
 import { LocationErrorWidget } from './location_error_widget';
 import { TabsSkeletonWidget } from './tabs_skeleton_widget';
 import type { TabSlot, TabSlotKind } from './tabs_slots';
@@ -13,29 +14,17 @@ export interface TabContentProps<K extends TabSlotKind = TabSlotKind> {
   readonly viewModel: TabsViewModel;
 }
 
-/** Holds a tab's place until its own screen lands. */
-function TabPlaceholder({ title, kind }: { title: string; kind: TabSlotKind }) {
-  return (
-    <Column grow padding={{ x: 'lg', top: 'xl' }} data-tab-slot={kind}>
-      <Text as="h1" variant="headlineSmall">
-        {title}
-      </Text>
-    </Column>
-  );
-}
-
 /**
- * What each kind of slot shows: the seam where the tabs' own screens plug in
- * (Home, Discover, Favs, Orders and Account replace their placeholder here).
+ * What each kind of slot shows: the seam where the tabs' own screens plug in.
  */
 export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContentProps<K>> } = {
   skeleton: () => <TabsSkeletonWidget />,
   locationError: ({ slot, viewModel }) => (
     <LocationErrorWidget screenName={slot.screenName} onAddressSelected={viewModel.onAddressSelected} onLocationAsked={() => viewModel.onAppResume()} />
   ),
-  home: () => <TabPlaceholder title="Home" kind="home" />,
-  discover: () => <TabPlaceholder title="Discover" kind="discover" />,
-  favorites: () => <TabPlaceholder title="Favs" kind="favorites" />,
+  home: ({ viewModel }) => HomeScreen.getScreen({ navigateToDiscover: viewModel.navigateToDiscover }),
+  discover: ({ slot }) => DiscoverScreen.getScreen({ filter: slot.filter, openSearch: slot.openSearch }),
+  favorites: () => FavoritesScreen.getScreen(),
   orders: () => PastOrdersScreen.getScreen(),
   account: () => (
     <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '@/core/route_names';
@@ -14,6 +14,11 @@ import { LocationError, LocationErrorEnum } from '@/common/services/location_ser
 import { PendingAuthLinkCodes } from '@/feature_auth';
 import { tabsCallbacks, TabsScreen } from './tabs_screen';
 import type { TabsServices } from './tabs_view_model';
+
+// The tabs' own screens are tested on their own; here each stands as its title.
+vi.mock('@/feature_favorites', () => ({ FavoritesScreen: { getScreen: () => <h1>Favs</h1> } }));
+vi.mock('@/feature_home', () => ({ HomeScreen: { getScreen: () => <h1>Home</h1> } }));
+vi.mock('@/feature_discover', () => ({ DiscoverScreen: { getScreen: () => <h1>Discover</h1> }, discoverTabKey: 'discover_tab_key' }));
 
 function fakeServices(permission: 'granted' | 'deniedForever'): TabsServices {
   const pending = new PendingAuthLinkCodes();

@@ -1,0 +1,174 @@
+import { ArrowLeft, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { routeNames } from '@/core/route_names';
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { Filters } from '../../data/model/filters';
+import { CuisinesRestaurantListScreen } from '../cuisine/cuisines_restaurant_list_screen';
+import { CuisineWidget } from '../cuisine/cuisine_widget';
+import { discoverServices, type DiscoverServices } from '../discover_services';
+import type { DiscoverSearchRequest } from '../discover_search_opener';
+import { FilterButton } from '../filter/filter_button';
+import { searchHint } from '../delivery_screen';
+import { _DiscoverSearchViewModel } from './discover_search_view_model';
+
+const screenName = routeNames.discoverSearchScreen;
+
+function clearFilters(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
+  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
+  viewModel.onFilterChange(new Filters());
+}
+
+function showFilterError(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
+  // Only while the search itself is on top.
+  if (navigator.currentRoute?.name !== screenName) return;
+  showOrvanaModal(
+    navigator,
+    <ErrorMessageWidget
+      screenName={screenName}
+      errorTitle="No Results Found"
+      errorMessage="Try expanding your search criteria."
+      positiveText="Show other restaurants in area"
+      negativeText="Clear Filters"
+      onPositive={() => clearFilters(navigator, viewModel)}
+      onNegative={() => clearFilters(navigator, viewModel)}
+    />,
+    routeNames.errorMessageModal,
+    { parentScreen: screenName },
+  );
+}
+
+function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
+  const navigator = useNavigator();
+  const showClear = useNotifier(viewModel.shouldShowClear).value;
+  const state = useNotifier(viewModel.searchState).value;
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  const iconButton = { background: 'none', border: 0, padding: 8, display: 'inline-flex', cursor: 'pointer' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 24px' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', border: `1px solid ${palette.ink}`, borderRadius: 24, height: 48, padding: '0 4px', minWidth: 0 }}>
+        <button
+          type="button"
+          aria-label="Back"
+          className="ov-focusable"
+          style={iconButton}
+          onClick={() => {
+            controlAnalytics.buttonClicked('back', screenName);
+            navigator.pop();
+          }}
+        >
+          <ArrowLeft size={20} color={palette.ink} aria-hidden />
+        </button>
+        <input
+          ref={field}
+          type="text"
+          role="searchbox"
+          inputMode="search"
+          aria-label={searchHint}
+          placeholder={searchHint}
+          value={viewModel.text}
+          onChange={(event) => viewModel.onTextChanged(event.target.value)}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, background: 'transparent', color: palette.ink }}
+        />
+        {showClear !== false && (
+          <button
+            type="button"
+            aria-label="Clear the search"
+            className="ov-focusable"
+            style={iconButton}
+            onClick={() => {
+              controlAnalytics.buttonClicked('close', screenName);
+              viewModel.onTextChanged('');
+            }}
+          >
+            <X size={20} color={palette.ink} aria-hidden />
+          </button>
+        )}
+      </div>
+      <FilterButton
+        filters={viewModel.filters}
+        count={viewModel.filters.getFilterCount()}
+        cuisines={state.cuisines.length > 0 ? state.cuisines : viewModel.topCuisines}
+        onApply={(filters) => viewModel.onFilterChange(filters)}
+        screenName={screenName}
+      />
+    </div>
+  );
+}
+
+function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
+  const navigator = useNavigator();
+  const state = useNotifier(viewModel.searchState).value;
+  if (state.restaurants.length > 0) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <h2 style={{ margin: '0 24px 16px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Search Results</h2>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {CuisinesRestaurantListScreen.getWidget({
+            cuisines: state.cuisines,
+            isPickup: null,
+            screenName,
+            restaurants: state.restaurants,
+            onFavoriteChanged: ({ businessEntityId, isFavorite, isFromParentScreen }) => viewModel.updateFavoriteRestaurant(businessEntityId, isFromParentScreen, isFavorite),
+            key: `search_results_${state.identity}`,
+          })}
+        </div>
+      </div>
+    );
+  }
+  if (state.isTyping === true) return null;
+  if (state.isTyping === null) {
+    return <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 700, color: palette.errorRed, textTransform: 'uppercase' }}>No Restaurants</p>;
+  }
+  return (
+    <div>
+      <WideDivider />
+      <h2 style={{ margin: '16px 24px 8px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Top Cuisines</h2>
+      <div role="group" aria-label="Top Cuisines" style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '0 16px', height: 70, alignItems: 'center' }}>
+        {viewModel.topCuisines.map((cuisine) => (
+          <button
+            key={cuisine.name ?? ''}
+            type="button"
+            className="ov-focusable"
+            style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', flexShrink: 0 }}
+            onClick={() => {
+              viewModel.pickCuisine(cuisine);
+              navigator.pop();
+            }}
+          >
+            <CuisineWidget cuisine={cuisine} selected={false} horizontal={false} />
+          </button>
+        ))}
+      </div>
+      <WideDivider />
+    </div>
+  );
+}
+
+function DiscoverSearchContent({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
+  return (
+    <div data-testid="discover-search-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <FieldRow viewModel={viewModel} />
+      <Results viewModel={viewModel} />
+    </div>
+  );
+}
+
+/** The full-page keyword search over the restaurants near the diner, opened from the Discover list. */
+export const DiscoverSearchScreen = declarePage({
+  name: screenName,
+  services: discoverServices,
+  viewModel: (services: DiscoverServices, request: DiscoverSearchRequest) => new _DiscoverSearchViewModel(services, request),
+  callbacks: (navigator: Navigator, viewModel: _DiscoverSearchViewModel) => ({
+    showFilterError: () => showFilterError(navigator, viewModel),
+  }),
+  content: DiscoverSearchContent,
+});

@@ -1,0 +1,39 @@
+import type { Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
+import { locator } from '@/core/locator';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import type { Cart } from '@/common/data/model/cart';
+import { AddOrderToExistingCartUseCase, AddOrderToNewCartUseCase, DeleteCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import type { HeaderAppState } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
+import type { HomeDetails } from '../data/model/home_details';
+import { GetHomeDetailsUseCase } from '../domain/get_home_details_use_case';
+
+/** Everything the Home tab's view model uses; tests hand in fakes. */
+export interface HomeServices {
+  getHomeDetails(): Observable<DataResult<HomeDetails>>;
+  /** The app-wide choice, address and times, as the header reads them. */
+  appState(): HeaderAppState;
+  cart(): Cart | null;
+  setCart(cart: Cart): void;
+  signInSucceeded(): Observable<void>;
+  addOrderToExistingCart(orderId: number, cartId: string): Promise<DataResult<Cart>>;
+  addOrderToNewCart(orderId: number): Promise<DataResult<Cart>>;
+  /** On success the app also forgets its cart. */
+  deleteCart(cartId: string): Promise<DataResult<void>>;
+}
+
+export function homeServices(): HomeServices {
+  return {
+    getHomeDetails: () => locator.get(GetHomeDetailsUseCase).execute(),
+    appState: () => AppDataHolder.getInstance(),
+    cart: () => AppDataHolder.getInstance().cart,
+    setCart: (cart) => {
+      AppDataHolder.getInstance().cart = cart;
+    },
+    signInSucceeded: () => OrvanaStream.getInstance().signInSucceedController.stream,
+    addOrderToExistingCart: (orderId, cartId) => locator.get(AddOrderToExistingCartUseCase).execute(orderId, cartId),
+    addOrderToNewCart: (orderId) => locator.get(AddOrderToNewCartUseCase).execute(orderId),
+    deleteCart: (cartId) => locator.get(DeleteCartUsecase).execute(cartId),
+  };
+}
