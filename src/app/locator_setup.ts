@@ -25,7 +25,9 @@ import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/u
 import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
 import { setupCheckoutRepositoryWithDI } from '../feature_checkout/data/repository/checkout_repository';
 import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case/checkout_use_cases_setup';
-import { PaymentPlatform, WalletlessPaymentPlatform } from '../feature_checkout/domain/payment_platform';
+import { choosePaymentPlatform } from '../feature_checkout/data/payment/payment_platform_choice';
+import { PaymentPlatform } from '../feature_checkout/domain/payment_platform';
+import { provideCheckoutFlavor } from '../feature_checkout/presentation/checkout_services';
 import { DeviceType } from '../feature_auth/domain/device_type';
 import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
 import { setupOrderRatingRepositoryWithDI, setupOrderRatingUseCasesWithDI } from '../feature_order_rating/order_rating_setup';
@@ -83,7 +85,8 @@ export function setup(app: CompositionContext): void {
   startAuthLinkHandling();
   setupSharedUseCasesWithDi();
   setupCheckoutUseCasesWithDI(DeviceType);
-  locator.registerLazySingleton(PaymentPlatform, () => new WalletlessPaymentPlatform());
+  provideCheckoutFlavor(() => app.flavor.name === 'develop');
+  locator.registerLazySingleton(PaymentPlatform, () => choosePaymentPlatform(undefined, () => app.flavor.getStripeAPIKey()));
   setupViewReceiptUseCasesWithDI();
   setupPastOrdersUseCasesWithDI();
   setupOrderRatingUseCasesWithDI();
