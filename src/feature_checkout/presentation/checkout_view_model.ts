@@ -11,7 +11,7 @@ import { FormattedDate } from '@/extension/date_extension';
 import { NumExtension } from '@/extension/num_extension';
 import { Cart } from '@/common/data/model/cart';
 import { Customer } from '@/common/data/model/customer';
-import { DinerInfo } from '@/common/data/model/diner_info';
+import type { DinerInfo } from '@/common/data/model/diner_info';
 import { CreditCardBrand } from '@/common/data/model/enums/credit_card_brand';
 import { OrderType } from '@/common/data/model/enums/order_type';
 import type { Order } from '@/common/data/model/order';
