@@ -331,6 +331,12 @@ export class CheckoutViewModel extends BaseViewModel {
     });
   }
 
+  /** The screen's loading dialog; once the screen is gone there is none to hide. */
+  private openLoadingDialog(): LoadingDialog {
+    const dialog = this.screen.call.openLoadingDialog() as LoadingDialog | undefined;
+    return dialog ?? { hide: () => {} };
+  }
+
   private endOrder(): void {
     this.orderInFlight = false;
   }
@@ -432,17 +438,17 @@ export class CheckoutViewModel extends BaseViewModel {
       case PaymentOptionType.newCard: {
         request.stripePaymentMethodDetails = new StripePaymentMethodDetail(this.newCardPaymentMethod!.id);
         request.setPaymentOptionAsDefault = this.isDefaultPaymentMethod.value;
-        return this.submitOrder(request, this.screen.call.openLoadingDialog(), false);
+        return this.submitOrder(request, this.openLoadingDialog(), false);
       }
       default:
         console.debug('Pay with cash');
-        return this.submitOrder(request, this.screen.call.openLoadingDialog(), false);
+        return this.submitOrder(request, this.openLoadingDialog(), false);
     }
   }
 
   private async payWithSavedCard(request: OrderRequest): Promise<void> {
     this.cvvErrorText.value = null;
-    const dialog = this.screen.call.openLoadingDialog();
+    const dialog = this.openLoadingDialog();
     try {
       const token = await createTokenFor(this.services.paymentPlatform(), this.cvv);
       request.setPaymentOptionAsDefault = this.isDefaultPaymentMethod.value;
@@ -471,7 +477,7 @@ export class CheckoutViewModel extends BaseViewModel {
         this.endOrder();
         return;
       }
-      const dialog = this.screen.call.openLoadingDialog();
+      const dialog = this.openLoadingDialog();
       let request: OrderRequest;
       try {
         request = await this.makeOrderRequest();
@@ -527,7 +533,7 @@ export class CheckoutViewModel extends BaseViewModel {
     }
     request.stripePaymentMethodDetails = null;
     request.stripeSavedCardDetails = null;
-    const dialog = this.screen.call.openLoadingDialog();
+    const dialog = this.openLoadingDialog();
     let intentId: string;
     try {
       intentId = await authorizeCreditCard(this.services.paymentPlatform(), clientSecret);
