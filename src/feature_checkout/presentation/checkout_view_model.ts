@@ -260,6 +260,7 @@ export class CheckoutViewModel extends BaseViewModel {
       paymentOptions: this.paymentOptions,
       total: this.cart.amountDue ?? 0,
       selectedPaymentOptionType: this.paymentOption.value?.type ?? null,
+      selectedPaymentTypeId: this.paymentOption.value?.paymentTypeId ?? null,
     });
   }
 
