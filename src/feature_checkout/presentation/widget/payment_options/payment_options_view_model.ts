@@ -113,8 +113,4 @@ export class PaymentOptionsViewModel extends BaseViewModel {
     const result = await this.services.setPaymentType(previous, this.screenInfo.cartId);
     if (result.isSuccess()) this.services.appState().cart = result.value;
   }
-
-  logBack(): void {
-    this.services.log(EventKey.buttonClicked, { buttonName: 'back', screenName });
-  }
 }
