@@ -42,7 +42,7 @@ function open(isForced: boolean) {
   };
   const info = new PaymentOptionsScreenInfo({ isForced, cartId: 'cart-1', paymentOptions: options, total: 10 });
   act(() => PaymentOptionsModal.openWith(navigator, services, info, (cart, option) => void chosen.push(`${option.paymentOptionName} ${cart.paymentTypeId}`)));
-  return { navigator, chosen, names: () => navigator.stack.map((route) => route.name) };
+  return { navigator, chosen, names: () => navigator.routes.map((route) => route.name) };
 }
 
 describe('PaymentOptionsModal', () => {
