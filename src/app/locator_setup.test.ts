@@ -1,3 +1,4 @@
+import { ScriptedPaymentPlatform } from '../feature_checkout/data/payment/scripted_payment_platform';
 import { afterEach, expect, it } from 'vitest';
 import { Flavor } from '../app_config';
 import { locator, type ServiceType } from '../core/locator';
@@ -33,5 +34,7 @@ it('the locator set-up registers the checkout use cases and the payment platform
     expect(locator.get(useCase)).toBeInstanceOf(useCase);
     expect(locator.get(useCase)).toBe(locator.get(useCase));
   }
-  expect(locator.get(PaymentPlatform).platformPaySupport.value).toBe(false);
+  // Without a setting a plain build takes payments through the scripted stand-in.
+  expect(locator.get(PaymentPlatform)).toBeInstanceOf(ScriptedPaymentPlatform);
+  expect(locator.get(PaymentPlatform)).toBe(locator.get(PaymentPlatform));
 });

@@ -53,6 +53,7 @@ export const routeNames = {
   orderMinErrorModal: 'order_min_error_modal',
   couponErrorModal: 'coupon_error_modal',
   checkoutScreen: 'checkout_screen',
+  paymentOptions: 'payment_options',
   orderConfirmationStatus: 'order_confirmation_status',
   unavailableItemsModal: 'unavailable_items_modal',
   orderViewReceiptScreen: 'order_view_receipt_screen',

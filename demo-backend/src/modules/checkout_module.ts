@@ -8,10 +8,27 @@ import { signedInDinerId } from './auth/session';
 import { authModule } from './auth_module';
 import { CartRequestError, deliveryOrderType, renderCart, type CartRecord } from './cart/cart_engine';
 import { cartModule, cartOf, restaurantOf, type CartState } from './cart_module';
+import {
+  alreadyPlacedMessage,
+  declinedMessage,
+  outcomeOf,
+  placedOrder,
+  readSubmission,
+  SubmitRefusal,
+  type PaymentOutcome,
+  type PendingIntent,
+} from './checkout/submit_order';
+import { renderOrder } from './order_module';
 
 /** Which option the payment options answer proposes, by scenario. */
 export interface CheckoutState {
   defaultChoice: DefaultPaymentChoice;
+  /** Carts already turned into orders, with their order ids. */
+  placedCarts: Map<string, number>;
+  /** Payment intents waiting for the diner's authentication, by id. */
+  intents: Map<string, PendingIntent>;
+  /** Every order body received, for tests to read. */
+  submissions: Record<string, unknown>[];
 }
 
 /** The backend's payment type ids. A credit card (2) is what carries the card processing fee. */
@@ -116,7 +133,7 @@ function takesTips(state: CartState, cart: CartRecord): void {
 
 export const checkoutModule: DemoModule<CheckoutState> = {
   name: 'checkout',
-  seed: (scenario: ScenarioName) => ({ defaultChoice: defaultPaymentChoice(scenario) }),
+  seed: (scenario: ScenarioName) => ({ defaultChoice: defaultPaymentChoice(scenario), placedCarts: new Map(), intents: new Map(), submissions: [] }),
   routes(api: Hono, state: () => CheckoutState, context: DemoContext) {
     const carts = () => context.stateOf(cartModule);
 
@@ -173,6 +190,83 @@ export const checkoutModule: DemoModule<CheckoutState> = {
         cart.tip = { kind: 'amount', amount: tipAmount };
       }),
     );
+
+    let intentSerial = 0;
+
+    api.post('/cart/submitOrder', async (c) => {
+      try {
+        const customerId = await signedInDinerId(c.req.header('Authorization'));
+        if (customerId === null) throw new SubmitRefusal(401, 'Please sign in to place your order.');
+        const body = await readBody(c);
+        state().submissions.push(body);
+        const cartId = body['cartId'];
+        if (typeof cartId === 'string' && state().placedCarts.has(cartId)) throw new SubmitRefusal(409, alreadyPlacedMessage);
+        const cartState = carts();
+        const cart = cartOf(cartState, cartId, customerId);
+        if (cart.ownerCustomerId !== customerId) throw new SubmitRefusal(403, 'This cart belongs to another account.');
+        const restaurant = restaurantOf(cartState, cart);
+        const now = context.clock.now();
+        const rendered = renderCart(restaurant, cart, now, customerId);
+        if (rendered['canCheckOut'] !== true) {
+          const blocker = rendered['canNotCheckOutDetails'] as { message?: unknown } | null;
+          throw new SubmitRefusal(400, typeof blocker?.message === 'string' ? blocker.message : 'This order cannot be placed right now.');
+        }
+        const payment = readSubmission(body, cart);
+        const diner = dinerById(context.stateOf(authModule), customerId);
+        let outcome: PaymentOutcome = 'approve';
+        let card: { cardBrand: string; cardLast4: string } | null = null;
+        switch (payment.kind) {
+          case 'method':
+            outcome = outcomeOf(payment.id);
+            card = cart.paymentTypeId === 2 ? { cardBrand: 'visa', cardLast4: '4242' } : null;
+            break;
+          case 'savedCard': {
+            const saved = diner?.creditCards.find((entry) => entry['customerCreditCardId'] === payment.customerCreditCardId);
+            if (!saved) throw new SubmitRefusal(400, 'This saved card is not on your account.');
+            outcome = outcomeOf(payment.token);
+            card = { cardBrand: String(saved['cardBrand'] ?? ''), cardLast4: String(saved['cardLast4'] ?? '') };
+            break;
+          }
+          case 'confirmation': {
+            const intent = state().intents.get(payment.intentId);
+            if (!intent || intent.cartId !== cart.cartId || intent.customerId !== customerId) {
+              throw new SubmitRefusal(400, 'This payment is not waiting for a confirmation.');
+            }
+            intent.remaining -= 1;
+            outcome = intent.remaining > 0 ? 'authenticate' : 'approve';
+            if (outcome === 'approve') state().intents.delete(payment.intentId);
+            card = cart.paymentTypeId === 2 ? { cardBrand: 'visa', cardLast4: '4242' } : null;
+            break;
+          }
+          default:
+            break;
+        }
+        if (outcome === 'decline') throw new SubmitRefusal(496, declinedMessage);
+        const book = cartState.pastOrders;
+        const orderId = Math.max(5000, ...book.keys()) + 1;
+        const order = placedOrder(orderId, customerId, restaurant, cart, rendered, card, now.getTime());
+        if (outcome === 'authenticate' || outcome === 'authenticate_twice') {
+          let intentId: string;
+          if (payment.kind === 'confirmation') {
+            intentId = payment.intentId;
+          } else {
+            intentSerial += 1;
+            intentId = `pi_demo_${intentSerial}`;
+            state().intents.set(intentId, { cartId: cart.cartId, customerId, remaining: outcome === 'authenticate_twice' ? 2 : 1 });
+          }
+          const pending = renderOrder(restaurant, order);
+          return c.json({ ...pending, stripePaymentIntentClientSecret: `${intentId}_secret_demo` }, 497 as 400);
+        }
+        book.set(orderId, order);
+        cartState.carts.delete(cart.cartId);
+        state().placedCarts.set(cart.cartId, orderId);
+        return c.json(renderOrder(restaurant, order));
+      } catch (error) {
+        if (error instanceof SubmitRefusal) return c.json({ message: error.message }, error.status as 400);
+        if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
+        throw error;
+      }
+    });
 
     api.post(
       '/cart/setTipPercentage',

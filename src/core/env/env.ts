@@ -114,6 +114,11 @@ export class Env {
     return setting(import.meta.env.VITE_SOCIAL_SIGN_IN);
   }
 
+  /** "scripted" or "stripe": who takes card and wallet payments; empty picks the scripted stand-in. */
+  static get paymentPlatform(): string {
+    return setting(import.meta.env.VITE_PAYMENT_PLATFORM);
+  }
+
   /** OAuth web client id the Google sign-in plugin is initialised with. */
   static get googleWebClientId(): string {
     return setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID);

@@ -9,9 +9,15 @@ import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import type { Cart } from '@/common/data/model/cart';
 import type { DinerInfo } from '@/common/data/model/diner_info';
+import type { Order } from '@/common/data/model/order';
+import { appHapticFeedback } from '@/common/services/haptic_feedback';
+import { DeviceType } from '@/feature_auth';
 import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
 import type { PaymentOptionsResponse } from '../domain/model/payment_options_response';
 import { PaymentPlatform, type ObservableValue } from '../domain/payment_platform';
+import type { OrderRequest } from '../data/model/order_request';
+import type { OnRequiresAction } from '../data/repository/checkout_repository_type';
+import { SubmitOrderUseCase } from '../domain/use_case/submit_order_use_case';
 import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options_use_case';
 import { SetPaymentTypeUseCase } from '../domain/use_case/set_payment_type_use_case';
 import { SetTipAmountUseCase } from '../domain/use_case/set_tip_amount_use_case';
@@ -43,6 +49,21 @@ export interface CheckoutServices {
   /** Whether the device's wallet can be used; read first when checkout starts. */
   platformPaySupport(): ObservableValue<boolean>;
   log(key: EventKey, properties: EventProperties): void;
+  submitOrder(request: OrderRequest, onRequiresAction: OnRequiresAction): Promise<DataResult<Order>>;
+  /** The app-type id sent with the order (3 phone, 4 tablet). */
+  deviceType(): Promise<{ readonly appTypeId: number }>;
+  paymentPlatform(): PaymentPlatform;
+  /** The nudge of a field the diner has to fix. */
+  vibrate(): void;
+  /** The develop flavour pays in the wallets' test environment. */
+  isDevelopFlavor(): boolean;
+}
+
+let isDevelopFlavor: () => boolean = () => true;
+
+/** The composition root tells checkout which flavour runs. */
+export function provideCheckoutFlavor(isDevelop: () => boolean): void {
+  isDevelopFlavor = isDevelop;
 }
 
 export function appCheckoutServices(): CheckoutServices {
@@ -57,5 +78,10 @@ export function appCheckoutServices(): CheckoutServices {
     signInSucceeded: OrvanaStream.getInstance().signInSucceedController.stream,
     platformPaySupport: () => locator.get(PaymentPlatform).platformPaySupport,
     log: (key, properties) => Analytics.log(key, properties),
+    submitOrder: (request, onRequiresAction) => locator.get(SubmitOrderUseCase).execute(request, onRequiresAction),
+    deviceType: () => DeviceType.getType(),
+    paymentPlatform: () => locator.get(PaymentPlatform),
+    vibrate: () => appHapticFeedback().vibrate(),
+    isDevelopFlavor: () => isDevelopFlavor(),
   };
 }

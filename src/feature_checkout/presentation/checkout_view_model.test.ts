@@ -31,6 +31,7 @@ import type { StripePaymentMethod } from '../domain/payment_platform';
 import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options_use_case';
 import type { CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
+import { unusedPaymentServices } from '../test_support/unused_payment_services';
 
 const demo = demoBackendPerFile();
 
@@ -110,8 +111,10 @@ function attach(viewModel: CheckoutViewModel, record: Recorder): CheckoutViewMod
     openPaymentOptionsScreen: say('payment options (forced)'),
     openOrderConfirmationScreen: say('receipt'),
     openPaymentDeclinedDialog: say('declined'),
-    openLoadingDialog: say('loading dialog'),
-    hideLoadingDialog: say('hide loading dialog'),
+    openLoadingDialog: () => {
+      record.trail.push('loading dialog');
+      return { hide: say('hide loading dialog') };
+    },
     openGenericErrorDialog: say('generic error'),
     openRestaurantClosedDialog: say('restaurant closed'),
     openSignInScreen: say('sign in'),
@@ -171,6 +174,7 @@ async function backendCheckout(options: { scenario?: ScenarioName; delivery?: bo
     signInSucceeded: record.signIns,
     platformPaySupport: () => record.platformPay,
     log: (key: EventKey, properties) => void record.events.push([key.wireName, properties]),
+    ...unusedPaymentServices(),
   };
   const cartId = options.cartId === undefined ? made.value.cartId : options.cartId;
   const viewModel = attach(new CheckoutViewModel(cartId, restaurant, services), record);
@@ -326,6 +330,7 @@ function fakeCheckout(options: { cart?: Cart; restaurant?: Restaurant | null } =
     signInSucceeded: record.signIns,
     platformPaySupport: () => record.platformPay,
     log: (key: EventKey, properties) => void record.events.push([key.wireName, properties]),
+    ...unusedPaymentServices(),
   };
   const viewModel = attach(new CheckoutViewModel('cart-1', options.restaurant === undefined ? restaurant : options.restaurant, services), record);
   viewModel.attachToScreen();
@@ -499,5 +504,6 @@ function fakeServicesFor(record: Recorder): CheckoutServices {
     signInSucceeded: record.signIns,
     platformPaySupport: () => record.platformPay,
     log: () => {},
+    ...unusedPaymentServices(),
   };
 }

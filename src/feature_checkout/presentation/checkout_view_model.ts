@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { EventKey } from '@/analytics/event_key';
+import type { EventProperties } from '@/analytics/event_property_key';
 import { ImageName } from '@/constants/image_name';
 import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
@@ -9,6 +10,7 @@ import { AppStringExtension } from '@/extension/app_string_extension';
 import { FormattedDate } from '@/extension/date_extension';
 import { NumExtension } from '@/extension/num_extension';
 import { Cart } from '@/common/data/model/cart';
+import { Customer } from '@/common/data/model/customer';
 import type { DinerInfo } from '@/common/data/model/diner_info';
 import { CreditCardBrand } from '@/common/data/model/enums/credit_card_brand';
 import { OrderType } from '@/common/data/model/enums/order_type';
@@ -18,10 +20,16 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import type { FeeBreakdown, FeeRow } from '@/common/presentation/widget/order_summary/fee_breakdown';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { ValidatePhoneNumberUseCase } from '@/common/domain/usecase/validate_phone_number_usecase';
+import { OrderRequest, StripePaymentMethodDetail, StripeRequiresConfirmationDetail, StripeSavedCardDetail } from '../data/model/order_request';
 import type { Tip } from '../data/model/tip';
+import { stripeRequiresAction, submitPaymentErrorAction } from '../data/repository/checkout_repository_type';
 import { creditCardBrandImage, PaymentOptionType } from '../domain/model/payment_option_type';
 import type { PaymentOption, PaymentOptionsResponse } from '../domain/model/payment_options_response';
-import type { ObservableValue, StripePaymentMethod } from '../domain/payment_platform';
+import { PaymentPlatformError, type ObservableValue, type StripePaymentMethod } from '../domain/payment_platform';
+import { payWithAppleUsingStripe } from './apple_pay_mixin';
+import { payWithGoogleUsingStripe } from './google_pay_mixin';
+import { authorizeCreditCard, createTokenFor } from './payment_helper_mixin';
 import { appCheckoutServices, type CheckoutServices } from './checkout_services';
 import { PaymentOptionsScreenInfo } from './widget/payment_options/payment_options_screen_info';
 
@@ -32,13 +40,18 @@ export interface CheckoutScreenCallbacks {
   /** The receipt in its confirmation style. */
   openOrderConfirmationScreen(order: Order, cartId: string): void;
   openPaymentDeclinedDialog(message: string): void;
-  openLoadingDialog(): void;
-  hideLoadingDialog(): void;
+  /** Shows the loading dialog; the answer hides exactly that dialog. */
+  openLoadingDialog(): LoadingDialog;
   openGenericErrorDialog(message: string): void;
   openRestaurantClosedDialog(): void;
   openSignInScreen(): void;
   /** Closes everything above checkout. */
   popUntilCheckout(): void;
+}
+
+/** One loading dialog, hidden by identity: hiding it never closes another route. */
+export interface LoadingDialog {
+  hide(): void;
 }
 
 /** The panel of a payment option as it is reported to analytics. */
@@ -52,6 +65,14 @@ function summaryOf(option: PaymentOption | null): OptionSummary {
 }
 
 const creditDebitCard = 'Credit/Debit Card';
+const phoneRequired = 'Phone phone number is required';
+const firstNameRequired = 'First name is required';
+const lastNameRequired = 'Last name is required';
+const cvvEmpty = 'CVV / CVC must not be empty';
+const cvvNotValid = 'CVV / CVC is not valid (it should be 3 or 4 digits)';
+const invalidCvv = 'Invalid CVV';
+/** The phone's app-type id, when the device type cannot be read. */
+const phoneAppTypeId = 3;
 const asapOrderTime = 'Today • Now';
 
 /**
@@ -116,6 +137,8 @@ export class CheckoutViewModel extends BaseViewModel {
   private signInSubscription: Subscription | null = null;
   private platformPay: ObservableValue<boolean> | null = null;
   private tipRequestsRunning = 0;
+  /** An order is on its way: every further tap of Place Order or a wallet button does nothing. */
+  private orderInFlight = false;
   private readonly services: CheckoutServices;
 
   constructor(
@@ -237,6 +260,7 @@ export class CheckoutViewModel extends BaseViewModel {
       paymentOptions: this.paymentOptions,
       total: this.cart.amountDue ?? 0,
       selectedPaymentOptionType: this.paymentOption.value?.type ?? null,
+      selectedPaymentTypeId: this.paymentOption.value?.paymentTypeId ?? null,
     });
   }
 
@@ -267,6 +291,325 @@ export class CheckoutViewModel extends BaseViewModel {
   setTextingAvailability(value: boolean): void {
     this.services.preferences.isReceiveOrderNotifications = value;
     this.canTextDiner.value = value;
+  }
+
+  /** Place Order: validates, then pays with the selected option and submits. */
+  checkout(): void {
+    this.startOrder(() => this.payWithSelectedOption());
+  }
+
+  /** The Google Pay button. */
+  payWithGoogle(): void {
+    this.startOrder(() => this.payWithWallet('Google'));
+  }
+
+  /** The Apple Pay button. */
+  payWithApple(): void {
+    this.startOrder(() => this.payWithWallet('Apple'));
+  }
+
+  /** Whether an order is on its way (from the first tap to its cancel, error, failure or success). */
+  get isOrderInFlight(): boolean {
+    return this.orderInFlight;
+  }
+
+  /**
+   * One order per intent: the flag is taken before anything is awaited, so
+   * rapid taps start one flow. A tip on its way changes the amount due, so
+   * taps wait for it too.
+   */
+  private startOrder(action: () => Promise<void>): void {
+    if (this.orderInFlight || this.isTipRequestRunning) return;
+    this.orderInFlight = true;
+    if (!this.validate()) {
+      this.orderInFlight = false;
+      return;
+    }
+    action().catch((error: unknown) => {
+      console.debug('Placing the order failed:', error);
+      this.endOrder();
+      this.errorMessage = somethingWentWrong;
+    });
+  }
+
+  /** The screen's loading dialog; once the screen is gone there is none to hide. */
+  private openLoadingDialog(): LoadingDialog {
+    const dialog = this.screen.call.openLoadingDialog() as LoadingDialog | undefined;
+    return dialog ?? { hide: () => {} };
+  }
+
+  private endOrder(): void {
+    this.orderInFlight = false;
+  }
+
+  /** The checks before an order, in order; the first that fails ends them. */
+  private validate(): boolean {
+    if (!this.isLoggedIn) {
+      this.screen.call.openSignInScreen();
+      return false;
+    }
+    if (this.restaurant?.isRestaurantClosed ?? false) {
+      this.screen.call.openRestaurantClosedDialog();
+      return false;
+    }
+    this.phoneNumberErrorText.value = null;
+    const phone = this.phone;
+    if (phone === '') {
+      this.phoneNumberErrorText.value = phoneRequired.toUpperCase();
+      this.phoneNumberController.text = '';
+      return this.refuse(this.phoneNumberFocusNode);
+    }
+    try {
+      new ValidatePhoneNumberUseCase().execute(phone);
+    } catch (error) {
+      this.phoneNumberErrorText.value = (error instanceof Error ? error.message : String(error)).toUpperCase();
+      return this.refuse(this.phoneNumberFocusNode);
+    }
+    this.firstNameErrorText.value = null;
+    this.lastNameErrorText.value = null;
+    if (this.firstName === '') {
+      this.firstNameController.text = '';
+      this.firstNameErrorText.value = firstNameRequired;
+      return this.refuse(this.firstNameFocusNode);
+    }
+    if (this.lastName === '') {
+      this.lastNameController.text = '';
+      this.lastNameErrorText.value = lastNameRequired;
+      return this.refuse(this.lastNameFocusNode);
+    }
+    const typedCvc = this.services.paymentPlatform().cvcEntry === 'typed';
+    if (typedCvc && this.paymentOption.value?.type === PaymentOptionType.savedCard) {
+      if (this.cvv === '') {
+        this.cvvController.text = '';
+        this.onCVVErrorOccurred(cvvEmpty);
+        this.services.vibrate();
+        return false;
+      }
+      if (!/^\d{3,4}$/.test(this.cvv)) {
+        this.onCVVErrorOccurred(cvvNotValid);
+        this.services.vibrate();
+        return false;
+      }
+    }
+    return true;
+  }
+
+  private refuse(focus: FocusNode): false {
+    focus.requestFocus();
+    this.services.vibrate();
+    return false;
+  }
+
+  private onCVVErrorOccurred(message: string): void {
+    this.cvvErrorText.value = message;
+    this.cvvFocusNode.requestFocus();
+  }
+
+  private async makeOrderRequest(): Promise<OrderRequest> {
+    let appTypeId = phoneAppTypeId;
+    try {
+      appTypeId = (await this.services.deviceType()).appTypeId;
+    } catch (error) {
+      console.debug('The device type could not be read:', error);
+    }
+    return new OrderRequest({
+      cartId: this.cartId ?? '',
+      firstName: this.firstName,
+      lastName: this.lastName,
+      phone: this.phone,
+      allowSmsOrderStatusUpdates: this.canTextDiner.value,
+      appTypeId,
+      orderNote: this.orderNoteController.text,
+    });
+  }
+
+  private async payWithSelectedOption(): Promise<void> {
+    const option = this.paymentOption.value;
+    if (option?.type === PaymentOptionType.newCard && this.newCardPaymentMethod === null) {
+      // The backend's default can be a new card that nobody has entered yet.
+      this.endOrder();
+      this.screen.call.openPaymentOptionsScreen();
+      return;
+    }
+    const request = await this.makeOrderRequest();
+    if (this.isDisposed) return this.endOrder();
+    switch (option?.type) {
+      case PaymentOptionType.savedCard:
+        return this.payWithSavedCard(request);
+      case PaymentOptionType.newCard: {
+        request.stripePaymentMethodDetails = new StripePaymentMethodDetail(this.newCardPaymentMethod!.id);
+        request.setPaymentOptionAsDefault = this.isDefaultPaymentMethod.value;
+        return this.submitOrder(request, this.openLoadingDialog(), false);
+      }
+      default:
+        console.debug('Pay with cash');
+        return this.submitOrder(request, this.openLoadingDialog(), false);
+    }
+  }
+
+  private async payWithSavedCard(request: OrderRequest): Promise<void> {
+    this.cvvErrorText.value = null;
+    const dialog = this.openLoadingDialog();
+    try {
+      const token = await createTokenFor(this.services.paymentPlatform(), this.cvv);
+      request.setPaymentOptionAsDefault = this.isDefaultPaymentMethod.value;
+      const cardId = this.paymentOption.value?.cardStripeSavedDetails?.customerCreditCardId ?? null;
+      if (!token || cardId === null) throw new Error('No CVC token or no saved card');
+      request.stripeSavedCardDetails = new StripeSavedCardDetail(cardId, token);
+    } catch (error) {
+      dialog.hide();
+      this.endOrder();
+      this.onCVVErrorOccurred(error instanceof PaymentPlatformError ? (error.error.message ?? somethingWentWrong) : invalidCvv);
+      return;
+    }
+    await this.submitOrder(request, dialog, false);
+  }
+
+  private async payWithWallet(wallet: 'Google' | 'Apple'): Promise<void> {
+    try {
+      const amountDue = this.cart.amountDue ?? 0;
+      const platform = this.services.paymentPlatform();
+      const id =
+        wallet === 'Google'
+          ? await payWithGoogleUsingStripe(platform, NumExtension.toPrice(amountDue), this.services.isDevelopFlavor())
+          : await payWithAppleUsingStripe(platform, amountDue);
+      if (id === '') {
+        console.debug(`User cancel pay with ${wallet}`);
+        this.endOrder();
+        return;
+      }
+      const dialog = this.openLoadingDialog();
+      let request: OrderRequest;
+      try {
+        request = await this.makeOrderRequest();
+      } catch (error) {
+        dialog.hide();
+        throw error;
+      }
+      request.stripePaymentMethodDetails = new StripePaymentMethodDetail(id);
+      await this.submitOrder(request, dialog, false);
+    } catch (error) {
+      console.debug(`Paying with ${wallet} failed:`, error);
+      this.endOrder();
+      this.errorMessage = somethingWentWrong;
+    }
+  }
+
+  /**
+   * Sends the order. `afterNextAction` marks the submission that follows the
+   * bank's authentication: the authentication runs at most once, so another
+   * 497 then ends on the declined sheet.
+   */
+  private async submitOrder(request: OrderRequest, dialog: LoadingDialog, afterNextAction: boolean): Promise<void> {
+    this.logSubmitOrderStart();
+    const result = await this.services.submitOrder(request, (clientSecret) => this.onRequiresAction(request, clientSecret, afterNextAction));
+    dialog.hide();
+    if (result.isSuccess()) {
+      const order = result.value;
+      this.logSubmitOrderSuccess(order);
+      const appState = this.services.appState();
+      const cartId = appState.cart?.cartId ?? '';
+      this.endOrder();
+      this.screen.call.openOrderConfirmationScreen(order, cartId);
+      appState.cart = null;
+      this.updateDinerInfo();
+      return;
+    }
+    if (!result.isFailure()) return;
+    const message = result.message;
+    this.logSubmitOrderFailure(message);
+    if (message === stripeRequiresAction) return;
+    this.endOrder();
+    const declined = declineMessageOf(message);
+    if (declined !== null) this.screen.call.openPaymentDeclinedDialog(declined);
+    else this.screen.call.openGenericErrorDialog(message);
+  }
+
+  /** A 497: the bank's authentication, then the same request again with the confirmed intent. */
+  private async onRequiresAction(request: OrderRequest, clientSecret: string, afterNextAction: boolean): Promise<void> {
+    if (afterNextAction || clientSecret === '') {
+      this.endOrder();
+      this.screen.call.openPaymentDeclinedDialog(somethingWentWrong);
+      return;
+    }
+    request.stripePaymentMethodDetails = null;
+    request.stripeSavedCardDetails = null;
+    const dialog = this.openLoadingDialog();
+    let intentId: string;
+    try {
+      intentId = await authorizeCreditCard(this.services.paymentPlatform(), clientSecret);
+    } catch (error) {
+      console.debug('The further payment action failed:', error);
+      dialog.hide();
+      this.endOrder();
+      this.screen.call.openPaymentDeclinedDialog(error instanceof PaymentPlatformError ? (error.error.message ?? somethingWentWrong) : somethingWentWrong);
+      return;
+    }
+    request.stripeRequiresConfirmationDetails = new StripeRequiresConfirmationDetail(intentId);
+    void this.submitOrder(request, dialog, true);
+  }
+
+  /** The names typed at checkout become the diner's in memory; nothing is sent or stored. */
+  private updateDinerInfo(): void {
+    const appState = this.services.appState();
+    const diner = appState.diner;
+    const customer = diner?.customer ?? null;
+    if (diner === null || customer === null) return;
+    const renamed = Customer.fromJson({ ...customer.toJson(), firstName: this.firstName, lastName: this.lastName });
+    diner.customer = renamed;
+  }
+
+  private submitOrderProperties(): EventProperties {
+    const cart = this.cart;
+    const option = this.paymentOption.value;
+    return {
+      restaurantId: this.restaurant?.businessEntityId ?? null,
+      cartId: cart.cartId,
+      subtotal: cart.subtotal ?? 0,
+      total: cart.amountDue ?? 0,
+      tip: cart.tipAmountUsed,
+      discount: cart.discountAll,
+      taxAndFee: taxAndFeeOf(cart),
+      orderType: this.orderType === OrderType.pickUp ? 'pickup' : 'delivery',
+      isASAP: cart.scheduledFor === null,
+      hasCoupon: this.hasCoupon,
+      paymentOption: option?.paymentOption?.wireName ?? null,
+      paymentTypeId: option?.paymentTypeId ?? null,
+      acceptedScheduleTime: cart.scheduledFor?.orderRequestTime ?? null,
+    };
+  }
+
+  private get hasCoupon(): boolean | null {
+    const coupons = this.restaurant?.coupons ?? null;
+    return coupons === null ? null : coupons.length > 0;
+  }
+
+  private logSubmitOrderStart(): void {
+    this.services.log(EventKey.submitOrderStart, this.submitOrderProperties());
+  }
+
+  private logSubmitOrderSuccess(order: Order): void {
+    this.services.log(EventKey.submitOrderResult, {
+      result: 'success',
+      orderId: order.orderId,
+      restaurantId: order.businessEntityId,
+      cartId: this.cart.cartId,
+      subtotal: order.subtotal,
+      total: order.amountDue,
+      tip: order.tipAmountUsed,
+      discount: order.discountAll,
+      taxAndFee: taxAndFeeOf(order),
+      orderType: order.type === OrderType.pickUp ? 'pickup' : 'delivery',
+      isASAP: order.isASAP,
+      hasCoupon: this.hasCoupon,
+      paymentOption: order.paymentTypeName,
+      paymentTypeId: order.paymentTypeId,
+      acceptedScheduleTime: order.orderRequestTime,
+    });
+  }
+
+  private logSubmitOrderFailure(message: string): void {
+    this.services.log(EventKey.submitOrderResult, { result: 'failure', errorType: message, ...this.submitOrderProperties() });
   }
 
   // Editing a field clears its error.
@@ -532,6 +875,39 @@ export class CheckoutViewModel extends BaseViewModel {
       acceptedScheduleTime: cart.scheduledFor?.orderRequestTime ?? null,
     });
   }
+}
+
+interface Amounts {
+  readonly taxAll: number | null;
+  readonly convenienceFee: number | null;
+  readonly creditCardProcessingFee: number | null;
+  readonly deliveryFee: number | null;
+  readonly surchargeAmountUsed: number | null;
+}
+
+/** Taxes and every fee, whatever the order type; an absent amount counts as 0. */
+function taxAndFeeOf(amounts: Amounts): number {
+  return (
+    (amounts.taxAll ?? 0) +
+    (amounts.convenienceFee ?? 0) +
+    (amounts.creditCardProcessingFee ?? 0) +
+    (amounts.deliveryFee ?? 0) +
+    (amounts.surchargeAmountUsed ?? 0)
+  );
+}
+
+/** The decline text of a failure that carries one ({"SUBMIT_PAYMENT_ERROR_ACTION": text}); null otherwise. */
+function declineMessageOf(message: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const value = (parsed as Record<string, unknown>)[submitPaymentErrorAction];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function clearOnInput(error: ValueNotifier<string | null>, text: string): void {

@@ -39,13 +39,14 @@ export class ScreenCallbacks<C extends CallbackSet> {
     this.callbacks = undefined;
   }
 
-  private invoke(name: string, args: unknown[]): void {
-    if (this.state === 'released') return;
-    const callback = (this.callbacks as Readonly<Record<string, ((...values: unknown[]) => void) | undefined>> | undefined)?.[name];
+  /** Answers what the callback answered; undefined once released or when none is installed. */
+  private invoke(name: string, args: unknown[]): unknown {
+    if (this.state === 'released') return undefined;
+    const callback = (this.callbacks as Readonly<Record<string, ((...values: unknown[]) => unknown) | undefined>> | undefined)?.[name];
     if (!callback) {
       reportProgrammingError(`${this.owner} called its screen callback "${name}" before its screen installed it.`);
-      return;
+      return undefined;
     }
-    callback(...args);
+    return callback(...args);
   }
 }

@@ -13,6 +13,8 @@ export class PaymentOptionsScreenInfo {
   readonly total: number;
   /** The kind of the option checkout has selected now, if any, so the modal can mark it. */
   readonly selectedPaymentOptionType: PaymentOptionType | null;
+  /** The payment type of that option, set back on the cart when a new card is not entered. */
+  readonly selectedPaymentTypeId: number | null;
 
   constructor(values: {
     isForced: boolean;
@@ -20,11 +22,13 @@ export class PaymentOptionsScreenInfo {
     paymentOptions: readonly PaymentOption[];
     total: number;
     selectedPaymentOptionType?: PaymentOptionType | null;
+    selectedPaymentTypeId?: number | null;
   }) {
     this.isForced = values.isForced;
     this.cartId = values.cartId;
     this.paymentOptions = values.paymentOptions;
     this.total = values.total;
     this.selectedPaymentOptionType = values.selectedPaymentOptionType ?? null;
+    this.selectedPaymentTypeId = values.selectedPaymentTypeId ?? null;
   }
 }

@@ -1,0 +1,143 @@
+import type { PastOrder } from '../../seed/past_orders';
+import type { SeedRestaurant } from '../../seed/restaurant_types';
+import { CartRequestError, type CartRecord } from '../cart/cart_engine';
+
+/** How a payment made with the scripted platform is to be treated; read from its id. */
+export type PaymentOutcome = 'approve' | 'decline' | 'authenticate' | 'authenticate_twice';
+
+const scriptedId = /^(?:pm|cvctok)_demo_(approve|decline|authenticate|authenticate_twice)_\d+$/;
+
+/** The outcome a payment method or CVC token asks for; any id not made by the scripted platform is approved. */
+export function outcomeOf(id: string): PaymentOutcome {
+  const match = scriptedId.exec(id);
+  return (match?.[1] as PaymentOutcome | undefined) ?? 'approve';
+}
+
+/** A payment intent waiting for the diner's authentication. */
+export interface PendingIntent {
+  cartId: string;
+  customerId: number;
+  /** Authentications still asked for before the payment goes through. */
+  remaining: number;
+}
+
+export const declinedMessage = 'Your card was declined.';
+export const alreadyPlacedMessage = 'This order has already been placed.';
+
+type Body = Record<string, unknown>;
+
+export class SubmitRefusal extends Error {
+  constructor(
+    readonly status: 400 | 401 | 403 | 404 | 409 | 496,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuse = (message: string): never => {
+  throw new SubmitRefusal(400, message);
+};
+
+function objectOrNull(body: Body, key: string): Body | null {
+  const value = body[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return refuse(`${key} must be an object or null.`);
+  return value as Body;
+}
+
+function nonEmptyText(body: Body, key: string, label: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value.trim() === '') return refuse(`${label} is required.`);
+  return value;
+}
+
+/** The payment the body carries, checked against the cart's payment type. */
+export type SubmittedPayment =
+  | { kind: 'none' }
+  | { kind: 'method'; id: string }
+  | { kind: 'savedCard'; customerCreditCardId: number; token: string }
+  | { kind: 'confirmation'; intentId: string };
+
+const cardTypes = new Set([2, 5, 6]);
+
+/** Reads the order body: contact fields, app type, and exactly one fitting payment detail. */
+export function readSubmission(body: Body, cart: CartRecord): SubmittedPayment {
+  nonEmptyText(body, 'firstName', 'First name');
+  nonEmptyText(body, 'lastName', 'Last name');
+  const phone = nonEmptyText(body, 'phone', 'Phone number');
+  if (!/^\d{10,}$/.test(phone)) refuse('The phone number is not valid.');
+  if (typeof body['allowSmsOrderStatusUpdates'] !== 'boolean') refuse('allowSmsOrderStatusUpdates must be true or false.');
+  if (body['appTypeId'] !== 3 && body['appTypeId'] !== 4) refuse('appTypeId must be 3 (phone) or 4 (tablet).');
+  if (typeof body['orderNote'] !== 'string') refuse('orderNote must be a text.');
+  const method = objectOrNull(body, 'stripePaymentMethodDetails');
+  const saved = objectOrNull(body, 'stripeSavedCardDetails');
+  const confirmation = objectOrNull(body, 'stripeRequiresConfirmationDetails');
+  const given = [method, saved, confirmation].filter((entry) => entry !== null).length;
+  if (given > 1) refuse('Only one payment detail may be sent.');
+  const paidByCard = cart.paymentTypeId !== null && cardTypes.has(cart.paymentTypeId);
+  if (cart.paymentTypeId === null) refuse('Please choose a payment method.');
+  if (!paidByCard) {
+    if (given > 0) refuse('This payment method takes no card.');
+    return { kind: 'none' };
+  }
+  if (given === 0) refuse('The card payment is missing.');
+  if (method) {
+    const id = method['stripePaymentMethodId'];
+    if (typeof id !== 'string' || id === '') refuse('stripePaymentMethodId is required.');
+    return { kind: 'method', id: id as string };
+  }
+  if (saved) {
+    const cardId = saved['customerCreditCardId'];
+    const token = saved['stripeCvcUpdateToken'];
+    if (typeof cardId !== 'number' || typeof token !== 'string' || token === '') refuse('The saved card and its CVC token are required.');
+    if (cart.paymentTypeId !== 2) refuse('A saved card pays only by card.');
+    return { kind: 'savedCard', customerCreditCardId: cardId as number, token: token as string };
+  }
+  const intentId = confirmation!['stripePaymentIntentId'];
+  if (typeof intentId !== 'string' || intentId === '') refuse('stripePaymentIntentId is required.');
+  return { kind: 'confirmation', intentId: intentId as string };
+}
+
+const paymentTypeNames: Record<number, string> = { 1: 'Cash', 2: 'Credit Card', 3: 'Credit Card', 5: 'Google Pay', 6: 'Apple Pay' };
+
+/** The placed order as the order book keeps it. */
+export function placedOrder(
+  orderId: number,
+  customerId: number,
+  restaurant: SeedRestaurant,
+  cart: CartRecord,
+  renderedCart: Record<string, unknown>,
+  card: { cardBrand: string; cardLast4: string } | null,
+  nowMs: number,
+): PastOrder {
+  if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
+  const paymentTypeId = cart.paymentTypeId ?? 1;
+  const tip = typeof renderedCart['tipAmountUsed'] === 'number' ? renderedCart['tipAmountUsed'] : 0;
+  return {
+    orderId,
+    customerId,
+    businessEntityId: cart.businessEntityId,
+    orderTypeId: cart.orderTypeId === 2 ? 2 : 1,
+    deliveryAddress: cart.deliveryAddress,
+    lines: cart.lines.map((line) => ({
+      menuItemSizeId: line.menuItemSizeId,
+      modifierBuilderDetailIds: line.modifiers.map((modifier) => modifier.modifierBuilderDetailId),
+      quantity: line.quantity,
+      orderItemNote: line.orderItemNote,
+    })),
+    details: {
+      placedAtMs: nowMs,
+      isASAP: cart.orderRequestTime === null,
+      paymentTypeId,
+      paymentTypeName: paymentTypeNames[paymentTypeId] ?? 'Cash',
+      card,
+      tipAmount: tip,
+      rating: null,
+      enableOrderFeedback: true,
+      refundAmount: null,
+      crossStreet: null,
+      googleReviewUrl: null,
+    },
+  };
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { palette } from '@/common/presentation/theme/palette';
+
+/** The light shadow under the cards of checkout and the payment options. */
+export const dieselShadow = '0 2px 8px rgba(12, 51, 55, 0.08)';
+
+/** The white card that frames one section of checkout or of the payment options. */
+export function Panel({ children }: { readonly children: ReactNode }) {
+  return <div style={{ background: palette.white, boxShadow: dieselShadow, padding: 16, borderRadius: 0 }}>{children}</div>;
+}

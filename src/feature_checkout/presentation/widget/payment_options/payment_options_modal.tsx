@@ -1,0 +1,112 @@
+import { ArrowLeft, ChevronRight } from 'lucide-react';
+import { Fragment, useEffect } from 'react';
+import { Analytics } from '@/analytics/analytics';
+import { locator } from '@/core/locator';
+import { routeNames } from '@/core/route_names';
+import { Capitalized } from '@/extension/app_string_extension';
+import { AppDataHolder } from '@/common/data/app_data_holder';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText } from '@/common/presentation/theme/text_theme';
+import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
+import { PaymentOptionType } from '../../../domain/model/payment_option_type';
+import { PaymentPlatform } from '../../../domain/payment_platform';
+import { SetPaymentTypeUseCase } from '../../../domain/use_case/set_payment_type_use_case';
+import { checkoutTextStyles } from '../checkout_screen_helpers';
+import { Panel } from '../panel';
+import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
+import { PaymentOptionsViewModel, type OnPaymentOptionSelected, type PaymentOptionsServices } from './payment_options_view_model';
+
+const name = routeNames.paymentOptions;
+
+function paymentOptionsServices(): PaymentOptionsServices {
+  return {
+    setPaymentType: (paymentTypeId, cartId) => locator.get(SetPaymentTypeUseCase).execute(paymentTypeId, cartId),
+    appState: () => AppDataHolder.getInstance(),
+    paymentPlatform: () => locator.get(PaymentPlatform),
+    log: (key, properties) => Analytics.log(key, properties),
+  };
+}
+
+/** A forced modal is left only by choosing an option or by going back to the cart. */
+function backToCart(navigator: Navigator): void {
+  navigator.popUntil(routeNames.cartScreen);
+}
+
+function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptionsViewModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const forced = viewModel.screenInfo.isForced;
+  useEffect(() => {
+    if (!route || !forced) return;
+    navigator.setBackHandler(route, backToCart);
+    return () => navigator.setBackHandler(route, null);
+  }, [navigator, route, forced]);
+  const onBack = () => {
+    if (forced) backToCart(navigator);
+    else if (route) navigator.removeRoute(route);
+  };
+  return (
+    <div data-testid="payment_options_widget" style={{ height: '100%', background: palette.mist, display: 'flex', flexDirection: 'column' }}>
+      <header style={{ background: palette.white, boxShadow: '0 1px 2px rgba(0,0,0,0.08)', height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <AppBarIcon buttonName="back" accessibilityLabel="Back" screenName={name} isRounded={false} icon={ArrowLeft} iconColor={palette.ink} onTap={onBack} />
+        <h2 style={{ margin: 0, ...plainText(18, 700, palette.ink) }}>{Capitalized.capitalizedSentence('Payment Options')}</h2>
+      </header>
+      <div style={{ overflowY: 'auto', paddingTop: 8 }}>
+        <Panel>
+          <h3 style={{ margin: '0 0 8px', ...checkoutTextStyles.titleSmall() }}>{Capitalized.capitalizedSentence('Payment Methods')}</h3>
+          {viewModel.paymentOptions.map((option, index) => (
+            <Fragment key={`${option.paymentOption?.wireName ?? ''}-${option.paymentOptionName ?? ''}-${index}`}>
+              {index > 0 && <hr style={{ border: 0, borderTop: `1px solid ${palette.lineGrey}`, margin: 0 }} />}
+              <button
+                type="button"
+                className="ov-reset-button ov-focusable"
+                onClick={() => viewModel.onOptionTapped(option)}
+                style={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
+              >
+                <OvImage image={PaymentOptionType.getImage(option.type, option.cardStripeSavedDetails?.brand ?? null)} width={24} />
+                <span style={plainText(14, 600, palette.ink)}>{option.paymentOptionName ?? ''}</span>
+                <span style={{ flex: 1 }} />
+                <ChevronRight size={20} color={palette.ink} aria-hidden />
+              </button>
+            </Fragment>
+          ))}
+        </Panel>
+      </div>
+    </div>
+  );
+}
+
+const sheet = (forced: boolean) =>
+  declareSheet({
+    name,
+    parentScreen: routeNames.checkoutScreen,
+    services: paymentOptionsServices,
+    viewModel: (services: PaymentOptionsServices, info: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected) =>
+      new PaymentOptionsViewModel(services, info, onSelected),
+    // The card sheet is drawn outside the navigator, so the modal is the top route when a choice closes it.
+    callbacks: (navigator) => ({
+      dismiss: () => {
+        if (navigator.currentRoute?.name === name) navigator.pop();
+      },
+    }),
+    content: PaymentOptionsContent,
+    sheet: () => ({ height: Math.round(window.innerHeight * 0.93), useSafeArea: true, enableDrag: !forced, isDismissible: false, radius: 16 }),
+  });
+
+const unforced = sheet(false);
+const forcedSheet = sheet(true);
+
+/** The ways to pay for the cart; the choice is set on the backend, then handed to `onSelected`. */
+export const PaymentOptionsModal = {
+  name,
+  openIn(navigator: Navigator, screenInfo: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected): void {
+    (screenInfo.isForced ? forcedSheet : unforced).openIn(navigator, screenInfo, onSelected);
+  },
+  openWith(navigator: Navigator, services: PaymentOptionsServices, screenInfo: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected): void {
+    (screenInfo.isForced ? forcedSheet : unforced).openWith(navigator, services, screenInfo, onSelected);
+  },
+};
