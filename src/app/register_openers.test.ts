@@ -12,6 +12,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openMagicLinkSender',
   'openRestaurant',
   'openMenuModifier',
+  'openCoupons',
   'openAddressSelection',
   'openAddressSearch',
   'openOrderDetails',
