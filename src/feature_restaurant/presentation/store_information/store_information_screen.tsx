@@ -41,7 +41,7 @@ function openMaps(restaurant: Restaurant): void {
 }
 
 /** A row that is a button as a whole; `onTap` hears whether the tap fell on its trailing icon. */
-function TappableRow({ label, onTap, children }: { label: string; onTap: (onTrailing: boolean) => void; children: ReactNode }) {
+function TappableRow({ label, onTap, children }: { label?: string; onTap: (onTrailing: boolean) => void; children: ReactNode }) {
   return (
     <button
       type="button"
@@ -179,7 +179,7 @@ function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInfor
         <RtMap restaurants={[restaurant]} latitude={restaurant.latitude ?? 0} longitude={restaurant.longitude ?? 0} onSelect={() => openMaps(restaurant)} />
       </div>
       <Column as="main" aria-label="Store information" grow tabIndex={0} style={{ overflowY: 'auto', minHeight: 0, paddingTop: 8 }}>
-        <TappableRow label={`Address, ${viewModel.addressTitle}, ${viewModel.getLocInfo()}`} onTap={() => openMaps(restaurant)}>
+        <TappableRow onTap={() => openMaps(restaurant)}>
           <InfoRow screenName={screenName} icon={icons.address} title={viewModel.addressTitle} subtitle={viewModel.getLocInfo()} noSidePadding={false} />
         </TappableRow>
         <TappableRow label={`Call ${phone}`} onTap={() => void launchCaller(restaurant.phone ?? '').catch((error: unknown) => console.debug('Calling failed:', error))}>
