@@ -13,6 +13,7 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { OutlineOrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { OrvanaCard } from '@/common/presentation/widget/card/orvana_card';
 import { couponMinimumText, DiscountAppliedWidget } from '@/common/presentation/widget/coupon/coupon_controls';
+import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
 import { CouponErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
@@ -28,6 +29,8 @@ export const conflictingCouponsMessage = 'You already have a coupon applied to y
 export interface CouponsWidgetProps extends CouponListSettings {
   /** Analytics screen name, and the parent reported by its sheets: "restaurant_detail_modal" or "coupon_screen". */
   readonly screenName: string;
+  /** The coupon rules' services; the app's when absent (tests and the gallery hand in their own). */
+  readonly services?: CouponServices;
 }
 
 /** Whether enlarged text calls for the smaller coupon type and the wider strip card. */
@@ -188,7 +191,7 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
  */
 export function CouponsWidget(props: CouponsWidgetProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new CouponViewModel(props));
+  const [viewModel] = useState(() => new CouponViewModel(props, props.services));
   const [progress] = useState<ProgressHolder>(() => ({ dialog: null }));
   setAllCallbacks(viewModel, navigator, props.screenName, progress);
   const cart = useAppData((holder) => holder.cart);
