@@ -49,7 +49,8 @@ export function RestaurantPageContent({ viewModel }: { readonly viewModel: Resta
           </Text>
         </div>
       )}
-      <div className="ov-restaurant-scroll">
+      {/* Focusable, so the rest of the page scrolls from the keyboard too. */}
+      <div className="ov-restaurant-scroll" role="region" aria-label="Menus" tabIndex={0}>
         <WideDivider />
         <Column padding="lg" gap="md">
           <Text as="h2" variant="titleMedium">
