@@ -48,7 +48,7 @@ describe('store information and reviews', () => {
     expect(await reviews.reviews().nth(1).getByRole('list', { name: 'Tags' }).count()).toBe(0);
     expect(await reviews.reviews().first().getByText('06/01/2025', { exact: true }).count()).toBe(1);
     const asked = (await backend.requests()).filter((request) => request.path === '/restaurant/reviews');
-    expect(asked.map((request) => request.query)).toEqual([{ businessEntityId: '301', businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3001' }]);
+    expect(asked.map((request) => request.query)).toEqual([{ businessEntityId: '411', businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4011' }]);
     await screen.settled();
     await screenshot('review_list');
     expect(await screen.accessibilityViolations()).toEqual([]);

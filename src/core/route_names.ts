@@ -44,7 +44,6 @@ export const routeNames = {
   reviewsScreen: 'reviews_screen',
   menuSearchScreen: 'menu_search_screen',
   couponScreen: 'coupon_screen',
-  couponErrorModal: 'coupon_error_modal',
   orderScheduleScreen: 'order_schedule_screen',
   restaurantErrorModal: 'restaurant_error_modal',
   cartScreen: 'cart_screen',

@@ -20,7 +20,7 @@ export const restaurantOpeners = {
         isOpening = false;
       });
   },
-  openCoupons: (navigator, request) => {
+  openCouponScreen: (navigator, request) => {
     import('./presentation/coupons/coupon_screen')
       .then((views) => views.openCouponScreen(navigator, request))
       .catch((error: unknown) => console.error('The coupon page could not be opened:', error));

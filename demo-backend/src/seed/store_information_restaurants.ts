@@ -64,7 +64,7 @@ function review(now: Date, offsetHours: number, daysAgo: number, values: Omit<Re
 
 /** Harvest Table's menu: lunch all day, dinner from five; the harvest salad is also one of the chef's picks. */
 function harvestTableMenu(): SeedRestaurant['menu'] {
-  const menu = new MenuBuilder(301);
+  const menu = new MenuBuilder(411);
   const harvestSalad = menu.item('Harvest Salad', 'Kale, apple and toasted pecans', [['Regular', 12.5]]);
   menu.category('Lunch', 'Served all day', [
     menu.group('Salads', 'Fresh every morning', [harvestSalad, menu.item('Greek Salad', 'Feta, olives and cucumber', [['Regular', 11]])]),
@@ -157,8 +157,8 @@ export function storeInformationRestaurants(now: Date): SeedRestaurant[] {
   const inThreeDays = localDate(now, offset, 3);
   return [
     restaurant({
-      businessEntityId: 301,
-      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3001',
+      businessEntityId: 411,
+      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4011',
       businessName: 'Harvest Table',
       street: '120 W 57th St',
       zipcode: '10019',
@@ -201,8 +201,8 @@ export function storeInformationRestaurants(now: Date): SeedRestaurant[] {
       ],
     }),
     restaurant({
-      businessEntityId: 302,
-      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3002',
+      businessEntityId: 412,
+      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4012',
       businessName: 'Quiet Corner Cafe',
       street: '15 Bank St',
       zipcode: '10014',
@@ -212,8 +212,8 @@ export function storeInformationRestaurants(now: Date): SeedRestaurant[] {
       reviews: [],
     }),
     restaurant({
-      businessEntityId: 303,
-      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3003',
+      businessEntityId: 413,
+      businessEntityGuid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4013',
       businessName: 'Fresh Start Deli',
       street: '400 E 14th St',
       zipcode: '10009',

@@ -13,13 +13,13 @@ import { sampleCardServices } from './commerce_samples';
 
 // The demo backend's restaurants with coupons of every kind, special hours and reviews.
 const restaurants = [
-  { id: 301, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3001', name: 'Harvest Table' },
-  { id: 302, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3002', name: 'Quiet Corner Cafe' },
-  { id: 303, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d3003', name: 'Fresh Start Deli' },
+  { id: 411, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4011', name: 'Harvest Table' },
+  { id: 412, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4012', name: 'Quiet Corner Cafe' },
+  { id: 413, guid: 'c3d4e5f6-0a1b-4c2d-8e3f-4a5b6c7d4013', name: 'Fresh Start Deli' },
 ] as const;
 const harvestTable = restaurants[0];
 /** Harvest Table's Turkey Club ($13.00), its only size. */
-const turkeyClubSizeId = 301005;
+const turkeyClubSizeId = 411005;
 
 const cards = restaurants.map(
   ({ id, guid, name }) =>

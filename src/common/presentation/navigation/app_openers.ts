@@ -71,14 +71,6 @@ export type OrderSchedulingRequest =
       readonly onTimeSelected: (time: OrderingTime) => void;
     };
 
-/** What the coupon page lists: the restaurant's coupons offered for this mode and time. */
-export interface CouponsRequest {
-  readonly restaurant: Restaurant;
-  readonly isPickup: boolean;
-  /** The mode's scheduled time ("yyyy-MM-ddTHH:mm:ss" and the zone suffix); null for now. */
-  readonly scheduledTime: string | null;
-}
-
 /**
  * The view model that opens the item sheet (the restaurant page's, the menu
  * search's or the cart's, all carrying the restaurant rules): where the
@@ -155,8 +147,6 @@ export interface AppOpeners {
   openRestaurant(navigator: Navigator, request: OpenRestaurantRequest): void;
   /** The item sheet: customise a menu item and add it, or change a cart line (`preSelectedModifiers`). */
   openMenuModifier(navigator: Navigator, request: MenuModifierRequest): void;
-  /** The restaurant's coupon page; applying a coupon there updates the app's cart. */
-  openCoupons(navigator: Navigator, request: CouponsRequest): void;
   openAddressSelection(navigator: Navigator, request: AddressSelectionRequest): void;
   openAddressSearch(navigator: Navigator, request: AddressSearchRequest): void;
   /** The order-details sheet of the address selection. */
@@ -191,7 +181,6 @@ const openerNameTable: Record<OpenerName, true> = {
   selectDiscoverTab: true,
   openRestaurant: true,
   openMenuModifier: true,
-  openCoupons: true,
   openAddressSelection: true,
   openAddressSearch: true,
   openOrderDetails: true,

@@ -5,7 +5,7 @@ import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
-import type { CouponsRequest } from '@/common/presentation/navigation/app_openers';
+import type { CouponScreenRequest } from '@/common/presentation/navigation/app_openers';
 import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { routeNames } from '@/core/route_names';
@@ -66,7 +66,7 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
 }
 
 /** Pushes the coupon page for the restaurant, mode and time as they are now. */
-export function openCouponScreen(navigator: Navigator, { restaurant, isPickup, scheduledTime }: CouponsRequest): void {
+export function openCouponScreen(navigator: Navigator, { restaurant, isPickup, scheduledTime }: CouponScreenRequest): void {
   void navigator.push(
     new OrvanaMaterialPageRoute({
       name: screenName,
