@@ -20,6 +20,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openReceipt',
   'openOrderRating',
   'openAppFeedback',
+  'openCouponScreen',
   'openPrivacyPolicy',
   'openAboutUs',
   'openAddresses',

@@ -3,10 +3,11 @@ import type { AppOpeners } from '@/common/presentation/navigation/app_openers';
 let isOpening = false;
 
 /**
- * What the restaurant feature offers the others: the restaurant opener. Its
- * views load on first use. One opening runs at a time, so a double tap on a
- * card cannot open two pages; the next tap is taken once the key-in answer
- * has been acted on (or the views failed to load).
+ * What the restaurant feature offers the others: the restaurant opener and
+ * the coupon page (the cart leads there). Its views load on first use. One
+ * restaurant opening runs at a time, so a double tap on a card cannot open
+ * two pages; the next tap is taken once the key-in answer has been acted on
+ * (or the views failed to load).
  */
 export const restaurantOpeners = {
   openRestaurant: (navigator, request) => {
@@ -18,5 +19,10 @@ export const restaurantOpeners = {
       .finally(() => {
         isOpening = false;
       });
+  },
+  openCouponScreen: (navigator, request) => {
+    import('./presentation/coupons/coupon_screen')
+      .then((views) => views.openCouponScreen(navigator, request))
+      .catch((error: unknown) => console.error('The coupon page could not be opened:', error));
   },
 } satisfies Partial<AppOpeners>;

@@ -17,6 +17,7 @@ import { weekdays } from './restaurant_types';
 import { openingSeedRestaurants } from './opening_restaurants';
 import { schedulingRestaurants } from './scheduling_restaurants';
 import { discoverSeedRestaurants } from './discover_restaurants';
+import { storeInformationRestaurants } from './store_information_restaurants';
 
 const dayMs = 24 * 3_600_000;
 
@@ -83,7 +84,14 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
-  return [...featuredRestaurants(now), ...openingSeedRestaurants(now), ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }), ...discoverSeedRestaurants(), ...cartRestaurants({ pricing: nycPricing, tipSettings: standardTips })];
+  return [
+    ...featuredRestaurants(now),
+    ...openingSeedRestaurants(now),
+    ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }),
+    ...discoverSeedRestaurants(),
+    ...cartRestaurants({ pricing: nycPricing, tipSettings: standardTips }),
+    ...storeInformationRestaurants(now),
+  ];
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {

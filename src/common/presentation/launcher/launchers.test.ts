@@ -6,6 +6,7 @@ import {
   launchMapsTo,
   launchMapsUrl,
   mapsPointUrl,
+  mapsPointWebUrl,
   navigateToReviewTheApp,
   navigateToStore,
   openExternalWebPage,
@@ -68,6 +69,13 @@ describe('launchers', () => {
     expect(url.pathname).toBe('0,0');
     expect(url.searchParams.get('q')).toBe('40.5,-73.25(Main St)');
     expect(mapsPointUrl('A&B', 1, 2)).not.toContain('&B');
+  });
+
+  it('opens the web maps page of the point where no app takes geo links', async () => {
+    const opener = withOpener((url) => !url.startsWith('geo:'));
+    await launchMapsUrl('Main St', 40.5, -73.25);
+    expect(opener.opened).toEqual([mapsPointWebUrl(40.5, -73.25)]);
+    expect(mapsPointWebUrl(40.5, -73.25, 'https://maps.example/')).toBe('https://maps.example/maps/search/?api=1&query=40.5%2C-73.25');
   });
 
   it.each<[string, (url: string) => boolean, 'geo' | 'navigation' | 'web']>([

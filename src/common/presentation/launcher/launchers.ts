@@ -57,10 +57,15 @@ export async function launchCaller(number: string): Promise<void> {
   if (await opener.canOpen(url)) await opener.open(url);
 }
 
-/** The maps app at a point, labelled. Errors are only logged. */
+/**
+ * The maps app at a point, labelled; where no app takes "geo:" links (the
+ * browser), the web maps page of the point. Errors are only logged.
+ */
 export async function launchMapsUrl(label: string, latitude: number, longitude: number): Promise<void> {
+  const opener = urlOpener();
+  const geo = mapsPointUrl(label, latitude, longitude);
   try {
-    await urlOpener().open(mapsPointUrl(label, latitude, longitude));
+    await opener.open((await opener.canOpen(geo)) ? geo : mapsPointWebUrl(latitude, longitude));
   } catch (error) {
     debugPrint('Opening the maps app')(error);
   }
@@ -68,6 +73,11 @@ export async function launchMapsUrl(label: string, latitude: number, longitude: 
 
 export function mapsPointUrl(label: string, latitude: number, longitude: number): string {
   return `geo:0,0?${new URLSearchParams({ q: `${latitude},${longitude}(${label})` })}`;
+}
+
+/** The web maps page of a point; the label stays out, as web maps search by it instead of placing the pin. */
+export function mapsPointWebUrl(latitude: number, longitude: number, mapsWebUrl: string = Env.mapsWebUrl || defaultMapsWebUrl): string {
+  return `${mapsWebUrl.replace(/\/+$/, '')}/maps/search/?${new URLSearchParams({ api: '1', query: `${latitude},${longitude}` })}`;
 }
 
 /** The three ways to ask for driving directions to an address, in the order they are tried. */

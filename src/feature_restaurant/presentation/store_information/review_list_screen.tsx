@@ -1,0 +1,53 @@
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { Column } from '@/common/presentation/layout/stack';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { OrvanaAppBar } from '@/common/presentation/widget/app_bar/orvana_app_bar';
+import { WideDivider } from '@/common/presentation/widget/layout/dividers';
+import { routeNames } from '@/core/route_names';
+import { EmptyReviewWidget } from './empty_review_widget';
+import { ReviewCard } from './review_card';
+import { ReviewListViewModel, reviewListServicesFromLocator, type ReviewListServices } from './review_list_view_model';
+
+function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewModel }) {
+  useNotifier(viewModel);
+  const reviews = viewModel.reviews?.reviews ?? null;
+  return (
+    <Column data-testid={routeNames.reviewsScreen} style={{ minHeight: '100%', background: palette.mist }}>
+      <OrvanaAppBar title="Reviews" subtitle={viewModel.getSubtitle()} />
+      {reviews !== null && (
+        <Column as="main" aria-label="Reviews" grow>
+          <WideDivider />
+          {reviews.length === 0 ? (
+            <EmptyReviewWidget />
+          ) : (
+            reviews.map((review, index) => (
+              <div key={index}>
+                {index > 0 && <WideDivider />}
+                <ReviewCard review={review} />
+              </div>
+            ))
+          )}
+        </Column>
+      )}
+    </Column>
+  );
+}
+
+const ReviewListPage = declarePage({
+  name: routeNames.reviewsScreen,
+  services: reviewListServicesFromLocator,
+  viewModel: (services: ReviewListServices, guid: string, id: number, ratingValue: number, businessName: string) =>
+    new ReviewListViewModel(id, guid, businessName, ratingValue, services),
+  content: ReviewListContent,
+});
+
+export const ReviewListScreen = {
+  name: ReviewListPage.name,
+  /** The restaurant's reviews, loaded as the page opens. */
+  open(businessEntityGuid: string, businessEntityId: number, navigator: Navigator, ratingValue: number, businessName: string): void {
+    ReviewListPage.openIn(navigator, businessEntityGuid, businessEntityId, ratingValue, businessName);
+  },
+  openWith: ReviewListPage.openWith,
+};

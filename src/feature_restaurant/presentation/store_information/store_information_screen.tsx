@@ -1,0 +1,212 @@
+import { ArrowLeft, ChevronDown, ChevronRight, ChevronUp } from 'lucide-react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { boxIcon } from '@/common/presentation/icons/icon_component';
+import { BoxIcons } from '@/common/presentation/icons/box_icons';
+import { launchCaller, launchMapsUrl } from '@/common/presentation/launcher/launchers';
+import { Column, Row } from '@/common/presentation/layout/stack';
+import { Text } from '@/common/presentation/layout/text';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { palette } from '@/common/presentation/theme/palette';
+import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { FavoriteIconWidget } from '@/common/presentation/widget/favorite/favorite_icon_widget';
+import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favorite/favorite_icon_widget_view_model';
+import { InfoRow, infoRowTrailingAttribute } from '@/common/presentation/widget/info_row/info_row';
+import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
+import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import { RtMap } from '@/common/presentation/widget/map/rt_map';
+import { routeNames } from '@/core/route_names';
+import { ReviewListScreen } from './review_list_screen';
+import { StoreHourRow } from './store_hour_row';
+import { notReviewedText, StoreInformationViewModel, storeInformationServicesFromLocator, type StoreInformationServices } from './store_information_view_model';
+
+const screenName = routeNames.storeInformationScreen;
+const icons = {
+  address: boxIcon(BoxIcons.locationPin),
+  phone: boxIcon(BoxIcons.storePhone),
+  hours: boxIcon(BoxIcons.storeHours),
+  payment: boxIcon(BoxIcons.paymentCard),
+  rating: boxIcon(BoxIcons.star),
+};
+/** The hours list opens and closes over this long, with an ease curve. */
+const expandDurationMs = 500;
+
+function openMaps(restaurant: Restaurant): void {
+  void launchMapsUrl(restaurant.businessName ?? '', restaurant.latitude ?? 0, restaurant.longitude ?? 0);
+}
+
+/** A row that is a button as a whole; `onTap` hears whether the tap fell on its trailing icon. */
+function TappableRow({ label, onTap, children }: { label?: string; onTap: (onTrailing: boolean) => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="ov-reset-button ov-focusable"
+      style={{ display: 'block', width: '100%', textAlign: 'left', background: palette.white }}
+      onClick={(event: MouseEvent<HTMLElement>) => onTap((event.target as Element).closest(`[${infoRowTrailingAttribute}]`) !== null)}
+    >
+      {children}
+    </button>
+  );
+}
+
+function FavoriteHeart({ viewModel }: { viewModel: StoreInformationViewModel }) {
+  const restaurant = viewModel.restaurant;
+  const [favorite] = useState(
+    () =>
+      new FavoriteIconWidgetViewModel({
+        isFavorite: restaurant.isFavorite ?? false,
+        businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
+        businessEntityGuid: restaurant.businessEntityGuid ?? '',
+        screenName,
+        onError: (message) => console.debug(`error happened: ${message}`),
+        onChanged: (_id, isFavorite) => viewModel.onFavoriteChanged(isFavorite),
+      }),
+  );
+  return (
+    <ViewModelProvider viewModel={favorite}>
+      <FavoriteIconWidget />
+    </ViewModelProvider>
+  );
+}
+
+function TopBar({ viewModel }: { viewModel: StoreInformationViewModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <Row padding={{ y: 'sm' }} style={{ flexShrink: 0 }}>
+      <AppBarIcon
+        buttonName="back"
+        screenName={screenName}
+        isRounded
+        icon={ArrowLeft}
+        iconColor={palette.ink}
+        accessibilityLabel="Back"
+        onTap={() => {
+          if (route !== null) navigator.removeRoute(route);
+        }}
+      />
+      <Column grow align="center">
+        <Text as="h1" variant="titleMedium" align="center">
+          Store Information
+        </Text>
+        <Text variant="bodySmall" color="slate" align="center" lines={2}>
+          {viewModel.restaurant.businessName ?? ''}
+        </Text>
+      </Column>
+      <FavoriteHeart viewModel={viewModel} />
+    </Row>
+  );
+}
+
+function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
+  const expanded = useNotifier(viewModel.isStoreHoursExpanded).value;
+  const open = viewModel.isStoreOpen();
+  return (
+    <div>
+      <InfoRow
+        screenName={screenName}
+        icon={icons.hours}
+        title="Store Hours"
+        subtitle={viewModel.getSubtitleStoreHour()}
+        noSidePadding={false}
+        hideDivider
+        trailingIcon={expanded ? ChevronUp : ChevronDown}
+        trailingIconLabel={expanded ? 'Hide store hours' : 'Show store hours'}
+        onTap={() => viewModel.toggleStoreHours()}
+        label={
+          <LabelWidget backgroundColor={open ? palette.green : palette.yellow} radius={4} padding={2} borderWidth={0}>
+            <Text variant="labelSmall" weight={700} style={{ color: open ? palette.white : palette.ink, padding: '0 4px' }}>
+              {open ? 'OPEN NOW' : 'CLOSED NOW'}
+            </Text>
+          </LabelWidget>
+        }
+      />
+      <div
+        data-testid="store-hours"
+        data-expanded={expanded}
+        aria-hidden={!expanded}
+        style={{ display: 'grid', gridTemplateRows: expanded ? '1fr' : '0fr', transition: `grid-template-rows ${expandDurationMs}ms ease` }}
+      >
+        <div style={{ overflow: 'hidden', minHeight: 0 }} inert={!expanded}>
+          <Column as="ul" aria-label="Store hours" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {viewModel.storeHours.map((_group, index) => (
+              <StoreHourRow key={index} title={viewModel.getTitleHoursForIndex(index)} subtitles={viewModel.getSubTitlesHoursForIndex(index)} />
+            ))}
+          </Column>
+        </div>
+      </div>
+      {!expanded && <BasicDivider />}
+    </div>
+  );
+}
+
+function RatingRow({ viewModel }: { viewModel: StoreInformationViewModel }) {
+  const navigator = useNavigator();
+  const restaurant = viewModel.restaurant;
+  if (!viewModel.shouldShowRate()) {
+    return <InfoRow screenName={screenName} icon={icons.rating} title={notReviewedText} noSidePadding={false} />;
+  }
+  const title = viewModel.getRatings();
+  return (
+    <TappableRow
+      label={`Reviews, ${title}`}
+      onTap={(onTrailing) => {
+        ReviewListScreen.open(restaurant.businessEntityGuid ?? '', restaurant.businessEntityId ?? 0, navigator, restaurant.rating?.ratingValue ?? 0, restaurant.businessName ?? '');
+        if (onTrailing) controlAnalytics.buttonClicked(title, screenName);
+      }}
+    >
+      <InfoRow screenName={screenName} icon={icons.rating} title={title} noSidePadding={false} trailingIcon={ChevronRight} trailingIconDecorative />
+    </TappableRow>
+  );
+}
+
+function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInformationViewModel }) {
+  const restaurant = viewModel.restaurant;
+  const phone = viewModel.phoneTitle;
+  return (
+    <Column
+      data-testid={screenName}
+      style={{ height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+    >
+      <TopBar viewModel={viewModel} />
+      <div style={{ height: '25vh', flexShrink: 0 }}>
+        <RtMap restaurants={[restaurant]} latitude={restaurant.latitude ?? 0} longitude={restaurant.longitude ?? 0} onSelect={() => openMaps(restaurant)} />
+      </div>
+      <Column as="main" aria-label="Store information" grow tabIndex={0} style={{ overflowY: 'auto', minHeight: 0, paddingTop: 8 }}>
+        <TappableRow onTap={() => openMaps(restaurant)}>
+          <InfoRow screenName={screenName} icon={icons.address} title={viewModel.addressTitle} subtitle={viewModel.getLocInfo()} noSidePadding={false} />
+        </TappableRow>
+        <TappableRow label={`Call ${phone}`} onTap={() => void launchCaller(restaurant.phone ?? '').catch((error: unknown) => console.debug('Calling failed:', error))}>
+          <InfoRow screenName={screenName} icon={icons.phone} title={phone} noSidePadding={false} />
+        </TappableRow>
+        <StoreHours viewModel={viewModel} />
+        <InfoRow screenName={screenName} icon={icons.payment} title={viewModel.getPaymentMethod()} noSidePadding={false} />
+        <RatingRow viewModel={viewModel} />
+      </Column>
+    </Column>
+  );
+}
+
+const StoreInformationPage = declarePage({
+  name: screenName,
+  services: storeInformationServicesFromLocator,
+  viewModel: (services: StoreInformationServices, restaurant: Restaurant, onFavoriteChanged: (isFavorite: boolean) => void) =>
+    new StoreInformationViewModel(restaurant, onFavoriteChanged, services),
+  content: StoreInformationContent,
+  transition: 'slideUp',
+});
+
+export const StoreInformationScreen = {
+  name: StoreInformationPage.name,
+  /** Slides the page up over the restaurant page, showing `restaurant` as it is now. */
+  open(navigator: Navigator, restaurant: Restaurant, onFavoriteChanged: (isFavorite: boolean) => void): void {
+    StoreInformationPage.openIn(navigator, restaurant, onFavoriteChanged);
+  },
+  openWith: StoreInformationPage.openWith,
+};
