@@ -45,6 +45,7 @@ export const routeNames = {
   // Restaurants, cart and orders.
   restaurantDetailModal: 'restaurant_detail_modal',
   menuModifierModal: 'menu_modifier_modal',
+  menuCategoryModal: 'menu_category_modal',
   storeInformationScreen: 'store_information_screen',
   orderScheduleScreen: 'order_schedule_screen',
   restaurantErrorModal: 'restaurant_error_modal',

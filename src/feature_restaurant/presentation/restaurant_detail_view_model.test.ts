@@ -404,6 +404,28 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
     expect(trail).toEqual([]);
   });
 
+  it('a group picked in the categories sheet shows its category at once and is scrolled to 200 ms later, chips included', () => {
+    const { viewModel, trail } = syncWorld();
+    viewModel.pickMenuCategoryGroup(1, 3);
+    expect(viewModel.selectedMenuCategory.value).toBe(1);
+    frames.elapse(199);
+    expect(viewModel.shouldShowAppBarMenuGroups.value).toBeNull();
+    frames.elapse(1);
+    expect(viewModel.shouldShowAppBarMenuGroups.value).toBe(3);
+    frames.pumpFrame();
+    frames.pumpFrame();
+    expect(trail).toEqual(['sheet to 1 in 100', 'list to 3 in 200', 'chips to 3 in 200']);
+  });
+
+  it('a pick whose 200 ms have not passed when the page closes does nothing', () => {
+    const { viewModel, trail } = syncWorld();
+    viewModel.pickMenuGroup(2);
+    viewModel.dispose();
+    frames.elapse(200);
+    frames.pumpFrame();
+    expect(trail).toEqual([]);
+  });
+
   it('shows the group chips 210 ms after the menu comes into view and hides them when it leaves', () => {
     const { viewModel } = syncWorld();
     viewModel.setShouldShowMenuGroupsHeader({ visibleFraction: 0.3, visibleHeight: 120 });

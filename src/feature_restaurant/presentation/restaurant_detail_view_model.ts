@@ -38,6 +38,11 @@ import { GetRestaurantDetailUsecase, GetRestaurantKeyinUsecase } from '../domain
 export const restaurantDetailScreenName = 'restaurant_detail_modal';
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
 export const noOrderText = 'ONLINE ORDERING IS CLOSED NOW';
+/** The page's sheet: 95 % of the screen, the whole screen once expanded. */
+export const sheetSizes = { min: 0.95, max: 1 } as const;
+
+/** How long after a group is picked elsewhere the page scrolls to it. */
+export const groupPickDelayMs = 200;
 export const cartUpdateFailedTitle = 'We are experiencing some technical difficulties.';
 
 /** The app-wide state the page reads and the cart it keeps in line. */
@@ -473,6 +478,40 @@ export class RestaurantDetailViewModel extends WithMenuRules {
         if (this.itemScrollController.isAttached) this.itemScrollController.scrollTo(groupIndex, 200);
       });
     });
+  }
+
+  /** A menu category chip was picked: the list shows its groups. */
+  selectMenuCategory(index: number): void {
+    this.selectedMenuCategory.value = index;
+  }
+
+  /** The page's menu list installs how to find and scroll to its groups; answers how to take them away again. */
+  installMenuListControls(controls: MenuListControls): () => void {
+    this.menuListControls = controls;
+    return () => {
+      if (this.menuListControls === controls) this.menuListControls = null;
+    };
+  }
+
+  /** The page's sheet rests at `size`: at full size the header turns compact, back at 95 % it is large again. */
+  onSheetExtent(size: number): void {
+    if (size === sheetSizes.min) this.shouldShowAppBar.value = false;
+    else if (size === sheetSizes.max) this.shouldShowAppBar.value = true;
+  }
+
+  /**
+   * A group picked outside the chip strip (menu search, the categories
+   * sheet): 200 ms later, once the list has been drawn, it is scrolled to and
+   * its chip brought into the strip.
+   */
+  pickMenuGroup(groupIndex: number): void {
+    this.startTimer(groupPickDelayMs, () => this.updateMenuGroupOnSelect(groupIndex, { shouldUpdateHeader: true }));
+  }
+
+  /** A group picked in the categories sheet: its category shows at once, the group is scrolled to after 200 ms. */
+  pickMenuCategoryGroup(categoryIndex: number, groupIndex: number): void {
+    this.selectedMenuCategory.value = categoryIndex;
+    this.pickMenuGroup(groupIndex);
   }
 
   /** A group title's visibility changed: a wholly visible one selects its chip, unless a picked group is being scrolled to. */

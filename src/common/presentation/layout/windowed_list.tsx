@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
-import { WindowedListLayout, type RowRange } from './windowed_list_layout';
+import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
 
 /**
  * What a windowed list asks of the page's layout. The browser answers from
@@ -53,8 +53,8 @@ export const ListGeometryContext = createContext<ListGeometry>(browserListGeomet
 export interface ScrollToIndexOptions {
   /** How long the scroll takes; 0 jumps. 300 ms unless told. */
   readonly durationMs?: number;
-  /** Where the row ends up in the visible part; its top unless told. */
-  readonly align?: 'start' | 'center' | 'end';
+  /** Where the row ends up in the visible part; its top unless told. A number puts the row's top that share of the visible height down. */
+  readonly align?: RowAlignment;
 }
 
 export interface WindowedListHandle {
