@@ -224,7 +224,8 @@ function stripMover(strip: HTMLElement) {
   let stop: Cancel | null = null;
   const targetOf = (index: number) => {
     const chip = strip.querySelectorAll<HTMLElement>('[data-group-chip]')[index];
-    return chip === undefined ? null : Math.min(chip.offsetLeft - strip.offsetLeft, strip.scrollWidth - strip.clientWidth);
+    // The strip is its chips' offset parent.
+    return chip === undefined ? null : Math.min(chip.offsetLeft, strip.scrollWidth - strip.clientWidth);
   };
   return {
     jumpTo(index: number) {

@@ -84,11 +84,11 @@ export function MenuRowItem({ screenName, menuItem, categoryIndex, groupIndex, s
     <div className="ov-menu-row-item" data-menu-item={menuItem.menuItemId ?? ''} data-unavailable={unavailable} data-last={!showDivider}>
       <div className="ov-menu-row" onClick={onRowTap}>
         <div className="ov-menu-row__texts">
-          <button type="button" className="ov-menu-row__name ov-focusable" aria-label={unavailable ? `${name}, unavailable now` : undefined}>
+          <button type="button" className="ov-menu-row__name ov-focusable" aria-label={`${name}${menuItem.spicy === true ? ', spicy' : ''}${unavailable ? ', unavailable now' : ''}`}>
             <Text variant="titleSmall" color={textColor} lines={searchText && !searchedName ? undefined : 1}>
               {searchedName ?? name}
             </Text>
-            {menuItem.spicy === true && <BoxIcon codePoint={BoxIcons.spicy} size={16} color={unavailable ? palette.dimGrey : palette.errorRed} label="Spicy" />}
+            {menuItem.spicy === true && <BoxIcon codePoint={BoxIcons.spicy} size={16} color={unavailable ? palette.dimGrey : palette.errorRed} />}
           </button>
           {description !== '' && (
             <Text variant="bodyMedium" color={unavailable ? 'dimGrey' : 'slate'} lines={2}>
