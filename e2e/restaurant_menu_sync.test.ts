@@ -21,8 +21,11 @@ describe('the menu and the group chips in the browser', () => {
     await screen.settled();
     await screenshot('restaurant_menu_chip_picked');
 
+    // The page's own scrolling to a picked group selects no chip until its reports have settled.
+    await session().page.clock.fastForward(1000);
     await page.scrollToGroupTitle('Starters 3');
     await expect.poll(async () => (await page.currentGroupChip.textContent())?.trim()).toBe('Starters 3');
+    await expect.poll(() => page.currentChipAtLeadingEdge()).toBe(true);
     await screen.settled();
     await screenshot('restaurant_menu_chip_follows');
     expect(await screen.accessibilityViolations()).toEqual([]);

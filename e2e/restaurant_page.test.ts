@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
+import { MenuModifierSheet } from './support/pages/menu_modifier_pages';
 import { RestaurantOpeningGallery } from './support/pages/restaurant_pages';
 
 const session = appSessionPerTest();
@@ -33,10 +34,13 @@ describe('the restaurant page in the browser', () => {
     await screenshot('restaurant_page_compact_header');
     expect(await screen.accessibilityViolations()).toEqual([]);
 
-    // Back at the top, a pull down past it takes the sheet back to 95 % and the large header.
+    // Back at the top, a drag down takes the sheet back to 95 % and the large header.
     await page.scrollArea.evaluate((area) => area.scrollTo(0, 0));
-    await page.scrollArea.hover();
-    await screen.page.mouse.wheel(0, -200);
+    const box = (await page.panel.getByRole('heading', { level: 1 }).boundingBox())!;
+    await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await screen.page.mouse.down();
+    await screen.page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 10 });
+    await screen.page.mouse.up();
     await page.panel.locator('[data-sheet-size="0.95"]').waitFor();
     await page.panel.getByRole('button', { name: 'Link to Store Information' }).waitFor();
     const pictures = (await backend.requests()).filter((request) => request.path.startsWith('/media/menu/'));
@@ -65,6 +69,28 @@ describe('the restaurant page in the browser', () => {
     expect(await page.categoryChip('Mains').getAttribute('aria-pressed')).toBe('true');
     // Its last group has no items yet: its title shows, nothing under it.
     await page.scrollToGroupTitle('Coming soon');
+  });
+
+  it('a row opens the item sheet; adding the item there turns the cart button into "View Cart" with one line', async () => {
+    const { screen, screenshot, backend } = session();
+    const gallery = new RestaurantOpeningGallery(session());
+    await gallery.open();
+    const page = await gallery.openRestaurant('Bella Napoli Pizzeria');
+    await page.categoryChip('Pasta & Salads').click();
+    await page.item('Caprese').getByRole('button', { name: 'Caprese' }).click();
+    const sheet = new MenuModifierSheet(screen);
+    await sheet.addButton.waitFor();
+    await screen.settled();
+    await screenshot('restaurant_page_item_sheet');
+    await sheet.addButton.click();
+    await sheet.panel.waitFor({ state: 'detached' });
+    await expect.poll(() => page.cartButton.textContent()).toBe('View Cart1');
+    await screen.settled();
+    await screenshot('restaurant_page_view_cart');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    const added = (await backend.requests()).filter((request) => request.path === '/cart/addOrderItem');
+    expect(added).toHaveLength(1);
+    expect(added[0]!.body).toMatchObject({ newCartDetails: { businessEntityId: 101 }, quantity: 1 });
   });
 
   it('a thousand-item menu draws only the rows near the screen', async () => {

@@ -87,6 +87,14 @@ export class RestaurantPage {
     return this.groupChips.getByRole('button', { pressed: true });
   }
 
+  /** Whether the chip strip has come to rest with the current chip at its leading edge (or as far as the strip goes). */
+  async currentChipAtLeadingEdge(): Promise<boolean> {
+    return this.groupChips.evaluate((strip) => {
+      const chip = strip.querySelector<HTMLElement>('[aria-pressed="true"]');
+      return chip !== null && Math.abs(strip.scrollLeft - Math.min(chip.offsetLeft, strip.scrollWidth - strip.clientWidth)) < 1;
+    });
+  }
+
   /** The "Menus" chips of the menu categories. */
   categoryChip(name: string): Locator {
     return this.panel.getByRole('group', { name: 'Menus' }).getByRole('button', { name, exact: true });

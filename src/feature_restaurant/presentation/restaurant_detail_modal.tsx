@@ -1,9 +1,8 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import { routeNames } from '@/core/route_names';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
-import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import { registeredOpener, type OpenRestaurantRequest } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
@@ -16,6 +15,7 @@ import { TechnicalDifficultiesErrorWidget, technicalDifficultiesMessage, technic
 import { KeyInErrorWidget } from '@/common/presentation/widget/error/key_in_error_widget';
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
 import { radii } from '@/common/presentation/theme/radii';
 import { RestaurantPageContent } from './restaurant_page_content';
 import {
@@ -23,7 +23,6 @@ import {
   RestaurantDetailViewModel,
   restaurantDetailScreenName,
   restaurantDetailServicesFromLocator,
-  sheetSizes,
   type RestaurantDetailServices,
   type RestaurantPageCallbacks,
 } from './restaurant_detail_view_model';
@@ -120,69 +119,20 @@ function noticeCallbacks(navigator: Navigator, viewModel: RestaurantDetailViewMo
   };
 }
 
-/** A drag down at the content's top further than this takes the sheet back to 95 %. */
-const collapseDragPx = 24;
-
 /**
- * The page's sheet: 95 % of the screen, the whole screen once expanded.
- * Scrolling the content at 95 % expands it first; at full size, pulling the
- * content down past its top (a wheel or a drag) brings it back to 95 %. Code
- * sizes it through the view model's sheet controller, and every resting size
- * is reported to the view model (the header turns compact at full size).
+ * The page's sheet: 95 % of the screen, the whole screen once expanded (by a
+ * drag, by scrolling the content, or from code for a picked group). The view
+ * model hears every size it rests at; the header turns compact at full size.
  */
 export function RestaurantPageSheet({ viewModel, children }: { viewModel: RestaurantDetailViewModel; children: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode }) {
-  const expanded = useNotifier(viewModel.shouldShowAppBar).value;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const dragStart = useRef<number | null>(null);
-
-  useEffect(() => {
-    viewModel.sheetController.attach({ animateTo: (size) => viewModel.onSheetExtent(size >= sheetSizes.max ? sheetSizes.max : sheetSizes.min) });
-    return () => viewModel.sheetController.attach(null);
-  }, [viewModel]);
-
-  useEffect(() => {
-    const area = scrollRef.current;
-    if (area === null) return undefined;
-    const atTop = () => area.scrollTop <= 0;
-    const onScroll = () => {
-      if (!viewModel.shouldShowAppBar.value && !atTop()) viewModel.onSheetExtent(sheetSizes.max);
-    };
-    const onWheel = (event: WheelEvent) => {
-      if (event.deltaY < 0 && atTop() && viewModel.shouldShowAppBar.value) viewModel.onSheetExtent(sheetSizes.min);
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      dragStart.current = atTop() ? event.clientY : null;
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (dragStart.current === null || !viewModel.shouldShowAppBar.value) return;
-      if (event.clientY - dragStart.current > collapseDragPx && atTop()) {
-        dragStart.current = null;
-        viewModel.onSheetExtent(sheetSizes.min);
-        // The drag shrank the sheet; it does not also pull the page down.
-        event.stopPropagation();
-      }
-    };
-    const onPointerEnd = () => (dragStart.current = null);
-    area.addEventListener('scroll', onScroll, { passive: true });
-    area.addEventListener('wheel', onWheel, { passive: true });
-    area.addEventListener('pointerdown', onPointerDown);
-    area.addEventListener('pointermove', onPointerMove);
-    area.addEventListener('pointerup', onPointerEnd);
-    area.addEventListener('pointercancel', onPointerEnd);
-    return () => {
-      area.removeEventListener('scroll', onScroll);
-      area.removeEventListener('wheel', onWheel);
-      area.removeEventListener('pointerdown', onPointerDown);
-      area.removeEventListener('pointermove', onPointerMove);
-      area.removeEventListener('pointerup', onPointerEnd);
-      area.removeEventListener('pointercancel', onPointerEnd);
-    };
-  }, [viewModel]);
-
   return (
-    <div className="ov-restaurant-sheet" data-expanded={expanded} data-sheet-size={expanded ? sheetSizes.max : sheetSizes.min} data-testid={restaurantDetailScreenName}>
-      {children(scrollRef)}
-    </div>
+    <SnappingSheet controller={viewModel.sheetController}>
+      {(scrollRef) => (
+        <div className="ov-restaurant-sheet" data-testid={restaurantDetailScreenName}>
+          {children(scrollRef)}
+        </div>
+      )}
+    </SnappingSheet>
   );
 }
 

@@ -370,7 +370,10 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
       isGroupRowBuilt: () => built,
       scrollToGroup: (index, ms) => void trail.push(`list to ${index} in ${ms}`),
     };
-    world.viewModel.sheetController.attach({ animateTo: (size, ms) => void trail.push(`sheet to ${size} in ${ms}`) });
+    vi.spyOn(world.viewModel.sheetController, 'animateTo').mockImplementation((size, ms) => {
+      trail.push(`sheet to ${size} in ${ms}`);
+      return Promise.resolve();
+    });
     world.viewModel.itemScrollController.attach({
       scrollTo: (index, ms) => void trail.push(`chips to ${index} in ${ms}`),
       jumpTo: (index) => void trail.push(`chips jump to ${index}`),
@@ -424,6 +427,19 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
     frames.elapse(200);
     frames.pumpFrame();
     expect(trail).toEqual([]);
+  });
+
+  it('turns the header compact when the sheet rests at full size and large again back at 95 %', () => {
+    const { viewModel } = pageWorld();
+    const sheet = viewModel.sheetController;
+    sheet.dragBy(0.03);
+    expect(viewModel.shouldShowAppBar.value).toBe(false);
+    sheet.dragBy(0.1);
+    expect([sheet.size, viewModel.shouldShowAppBar.value]).toEqual([1, true]);
+    sheet.dragBy(-0.02);
+    expect(viewModel.shouldShowAppBar.value).toBe(true);
+    sheet.dragBy(-0.2);
+    expect([sheet.size, viewModel.shouldShowAppBar.value]).toEqual([0.95, false]);
   });
 
   it('shows the group chips 210 ms after the menu comes into view and hides them when it leaves', () => {

@@ -27,6 +27,7 @@ import {
   type RestaurantMenuRules,
 } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { ViewModel } from '@/common/presentation/screen/view_model';
+import { easeOutBack, SnappingSheetController } from '@/common/presentation/widget/snapping_sheet/snapping_sheet_controller';
 import {
   RestaurantSummarizedMixin,
   type RestaurantTextRules,
@@ -43,6 +44,8 @@ export const sheetSizes = { min: 0.95, max: 1 } as const;
 
 /** How long after a group is picked elsewhere the page scrolls to it. */
 export const groupPickDelayMs = 200;
+/** How long the sheet takes to expand to full size for a picked group. */
+const sheetExpandMs = 100;
 export const cartUpdateFailedTitle = 'We are experiencing some technical difficulties.';
 
 /** The app-wide state the page reads and the cart it keeps in line. */
@@ -113,19 +116,6 @@ export class ChipStripController {
   }
 }
 
-/** Sizes the page's sheet; the sheet attaches itself while it is drawn. */
-export class SheetController {
-  private sheet: { animateTo(size: number, durationMs: number): void } | null = null;
-
-  attach(sheet: { animateTo(size: number, durationMs: number): void } | null): void {
-    this.sheet = sheet;
-  }
-
-  animateTo(size: number, durationMs: number): void {
-    this.sheet?.animateTo(size, durationMs);
-  }
-}
-
 /** What the view model asks of the page's menu list; installed by the page. */
 export interface MenuListControls {
   isGroupRowBuilt(groupIndex: number): boolean;
@@ -191,7 +181,14 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   readonly selectedMenuCategory = new ValueNotifier(0);
   readonly pickupStateValue = new ValueNotifier<PickupDeliveryState | null>(null);
   readonly itemScrollController = new ChipStripController();
-  readonly sheetController = new SheetController();
+  /** The page's sheet: dragged or expanded from code between 95 % and the whole screen. */
+  readonly sheetController = new SnappingSheetController({
+    initialSize: sheetSizes.min,
+    minSize: sheetSizes.min,
+    maxSize: sheetSizes.max,
+    snapSizes: [sheetSizes.min, sheetSizes.max],
+  });
+  private readonly stopListeningToSheet = this.sheetController.onExtent((size) => this.onSheetExtent(size));
 
   readonly screen = this.screenCallbacks<RestaurantPageCallbacks>();
   /** Installed by the page's menu list. */
@@ -470,7 +467,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     if (list === null || !list.isGroupRowBuilt(groupIndex)) return;
     this.shouldShowAppBarMenuGroups.value = groupIndex;
     this.afterFrame(() => {
-      this.sheetController.animateTo(1, 100);
+      void this.sheetController.animateTo(sheetSizes.max, sheetExpandMs, easeOutBack);
       list.scrollToGroup(groupIndex, 200);
       this.isMenuTapScrolling = true;
       if (!shouldUpdateHeader) return;
@@ -548,6 +545,8 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     this.shouldShowAppBarMenuGroups.dispose();
     this.restaurantSubscription?.unsubscribe();
     this.restaurantSubscription = null;
+    this.stopListeningToSheet();
+    this.sheetController.dispose();
     super.dispose();
   }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { MenuItem } from '@/common/data/model/menu';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { Text } from '@/common/presentation/layout/text';
+import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import type { RestaurantDetailRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
@@ -11,7 +12,6 @@ import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
-import { openMenuItem } from './menu_item_opening';
 import './menu_rows.css';
 
 export const couponExcludedText = 'ITEM EXCLUDED FROM COUPON';
@@ -36,10 +36,13 @@ export function isItemUnavailable(viewModel: RestaurantDetailRules, categoryInde
 
 /** Opens the item sheet for the row's item, with whether its group may be ordered from now. */
 export function openModifiersModal(navigator: Navigator, viewModel: RestaurantDetailRules, menuItem: MenuItem, categoryIndex: number, groupIndex: number): void {
-  openMenuItem(navigator, {
+  const restaurant = viewModel.getRestaurant();
+  openers.openMenuModifier(navigator, {
     parent: viewModel,
-    menuItem,
+    menuItemInstructionsEnabled: restaurant.menuItemInstructionsEnabled ?? false,
     isAvailable: viewModel.isMenuGroupAvailableAddToCart(categoryIndex, groupIndex),
+    menuItem,
+    modifierBuilderTemplates: restaurant.modifierBuilderTemplates ?? [],
   });
 }
 
