@@ -89,9 +89,9 @@ describe('item pictures and the long menus', () => {
 
   it('names pictures by full addresses on this backend, which serves them as SVG', async () => {
     const details = await send('GET', `/restaurant/details?${query(101)}`);
-    const margherita = itemsOf(details.json).find((item) => item.menuItemName === 'Margherita')!;
-    expect(margherita.menuItemImageUrl).toBe(`${demo().backend.apiBaseUrl}/media/menu/pizza.svg`);
-    const picture = await fetch(margherita.menuItemImageUrl!);
+    const pepperoni = itemsOf(details.json).find((item) => item.menuItemName === 'Pepperoni')!;
+    expect(pepperoni.menuItemImageUrl).toBe(`${demo().backend.apiBaseUrl}/media/menu/pizza.svg`);
+    const picture = await fetch(pepperoni.menuItemImageUrl!);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg /);

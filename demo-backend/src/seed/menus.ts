@@ -34,10 +34,10 @@ export function bellaNapoliMenu(restaurantId: number): MenuJson {
   });
   menu.category('Pizza', 'Wood-fired, 900 degrees', [
     menu.group('Classic pies', null, [
-      menu.item('Margherita', 'San Marzano tomato, fior di latte, basil', [['12"', 14.5, pizza], ['16"', 19.5, pizza]], {
+      menu.item('Margherita', 'San Marzano tomato, fior di latte, basil', [['12"', 14.5, pizza], ['16"', 19.5, pizza]]),
+      menu.item('Pepperoni', 'Tomato, mozzarella, cup-and-char pepperoni', [['12"', 16, pizza], ['16"', 21.5, pizza]], {
         imageUrl: menuPicturePath('pizza'),
       }),
-      menu.item('Pepperoni', 'Tomato, mozzarella, cup-and-char pepperoni', [['12"', 16, pizza], ['16"', 21.5, pizza]]),
       menu.item('Diavola', 'Spicy salami, chili oil, honey', [['12"', 17, pizza], ['16"', 22.5, pizza]], {
         spicy: true,
         imageUrl: menuPicturePath('pizza'),

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { MenuGroup, MenuItem } from '@/common/data/model/menu';
+import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { useVisibilityDetector } from '@/common/presentation/layout/visibility_detector';
+import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import { MenuGroupRow } from './menu_rows/menu_group_row';
 import { MenuRowItem } from './menu_rows/menu_row_item';
@@ -26,6 +27,34 @@ export function menuListRows(restaurant: Restaurant, categoryIndex: number): Men
   return rows;
 }
 
+/**
+ * One drawn row. Kept while the window moves and drawn again only when its
+ * row, its category or the ordering mode (which greys or restores it) changes.
+ */
+const MenuListRowView = memo(function MenuListRowView({
+  row,
+  categoryIndex,
+  onGroupVisibilityChanged,
+}: {
+  readonly row: MenuListRow;
+  readonly categoryIndex: number;
+  readonly state: PickupDeliveryState | null;
+  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
+}) {
+  return row.kind === 'group' ? (
+    <MenuGroupRow
+      menuGroup={row.group}
+      groupIndex={row.groupIndex}
+      categoryIndex={categoryIndex}
+      onGroupVisibilityChanged={onGroupVisibilityChanged}
+      screenName={restaurantDetailScreenName}
+      withItems={false}
+    />
+  ) : (
+    <MenuRowItem screenName={restaurantDetailScreenName} menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} showDivider={!row.isLast} />
+  );
+});
+
 /** Where a picked group's title lands: just below the top of the visible part. */
 const groupTitleAlignment = 0.01;
 /** The height assumed for a row not drawn yet: about an item with a two-line description. */
@@ -43,13 +72,15 @@ const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
  */
 export function RestaurantMenuList({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
   const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
-  // A change of mode or time greys or restores rows.
-  useNotifier(viewModel.pickupStateValue);
+  // A change of mode or time greys or restores rows: the list is drawn afresh for it.
+  const state = useNotifier(viewModel.pickupStateValue).value;
   const restaurant = viewModel.restaurant;
   const rows = useMemo(() => menuListRows(restaurant, categoryIndex), [restaurant, categoryIndex]);
   const groupRows = useMemo(() => new Map(rows.flatMap((row, index) => (row.kind === 'group' ? [[row.groupIndex, index] as const] : []))), [rows]);
 
   const list = useRef<WindowedListHandle>(null);
+  // Stable, so a row drawn again as the window moves is not built again.
+  const onGroupVisibilityChanged = useCallback((info: VisibilityInfo, groupIndex: number) => viewModel.updateHorizontalMenuGroup(info, groupIndex), [viewModel]);
   const box = useRef<HTMLDivElement>(null);
   useVisibilityDetector(box, (info) => {
     if (!viewModel.isDisposed) viewModel.setShouldShowMenuGroupsHeader(info);
@@ -78,26 +109,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
           itemKey={key}
           estimatedRowHeight={estimatedRowHeight}
           handleRef={list}
-          renderRow={(row) =>
-            row.kind === 'group' ? (
-              <MenuGroupRow
-                menuGroup={row.group}
-                groupIndex={row.groupIndex}
-                categoryIndex={categoryIndex}
-                onGroupVisibilityChanged={(info, groupIndex) => viewModel.updateHorizontalMenuGroup(info, groupIndex)}
-                screenName={restaurantDetailScreenName}
-                withItems={false}
-              />
-            ) : (
-              <MenuRowItem
-                screenName={restaurantDetailScreenName}
-                menuItem={row.item}
-                categoryIndex={categoryIndex}
-                groupIndex={row.groupIndex}
-                showDivider={!row.isLast}
-              />
-            )
-          }
+          renderRow={(row) => <MenuListRowView row={row} categoryIndex={categoryIndex} state={state} onGroupVisibilityChanged={onGroupVisibilityChanged} />}
         />
       )}
     </div>

@@ -23,7 +23,7 @@ import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
 import { ValidateDeliveryAddressUsecase } from '../domain/usecase/restaurant_usecases';
 import { RestaurantDetailModal } from './restaurant_detail_modal';
-import type { RestaurantDetailServices } from './restaurant_detail_view_model';
+import type { RestaurantDetailServices, RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z');
 
@@ -219,7 +219,7 @@ describe('the restaurant page', () => {
     const { page, navigator } = openPage({
       restaurant: { menuCategories: [{ menuCatName: 'Pizza', menuGroups: [{ menuGroupName: 'Classic', menuItems: [item('Margherita')] }, { menuItems: [] }] }] },
     });
-    const viewModel = navigator.currentRoute!.viewModel as import('./restaurant_detail_view_model').RestaurantDetailViewModel;
+    const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
     act(() => viewModel.sheetController.dragBy(0.1));
     expect(page().queryByRole('button', { name: 'Link to Store Information' })).toBeNull();
     expect(page().getByRole('heading', { level: 1 }).textContent).toBe('Bella Napoli');
