@@ -46,6 +46,7 @@ export const routeNames = {
   // Restaurants, cart and orders.
   restaurantDetailModal: 'restaurant_detail_modal',
   menuModifierModal: 'menu_modifier_modal',
+  menuCategoryModal: 'menu_category_modal',
   storeInformationScreen: 'store_information_screen',
   reviewsScreen: 'reviews_screen',
   menuSearchScreen: 'menu_search_screen',

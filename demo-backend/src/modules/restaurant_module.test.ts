@@ -82,6 +82,35 @@ describe('the restaurant endpoints of the demo backend', () => {
   });
 });
 
+describe('item pictures and the long menus', () => {
+  type Item = { menuItemName: string; menuItemImageUrl: string | null };
+  const itemsOf = (json: Record<string, unknown>) =>
+    (json['menuCategories'] as { menuGroups: { menuItems: Item[] }[] }[]).flatMap((category) => category.menuGroups.flatMap((group) => group.menuItems));
+
+  it('names pictures by full addresses on this backend, which serves them as SVG', async () => {
+    const details = await send('GET', `/restaurant/details?${query(101)}`);
+    const pepperoni = itemsOf(details.json).find((item) => item.menuItemName === 'Pepperoni')!;
+    expect(pepperoni.menuItemImageUrl).toBe(`${demo().backend.apiBaseUrl}/media/menu/pizza.svg`);
+    const picture = await fetch(pepperoni.menuItemImageUrl!);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+  });
+
+  it.each(['nothing.svg', 'pizza.png', '..%2Fsecret.svg'])('answers 404 for the picture %s', async (file) => {
+    const answer = await fetch(`${demo().backend.apiBaseUrl}/media/menu/${file}`);
+    expect(answer.status).toBe(404);
+  });
+
+  it.each([
+    [111, 1000],
+    [112, 50],
+  ])('seeds restaurant %i with a menu of %i items', async (id, count) => {
+    const details = await send('GET', `/restaurant/details?${query(id)}`);
+    expect(itemsOf(details.json)).toHaveLength(count);
+  });
+});
+
 describe('opening windows', () => {
   const allWeek = (from: [number, number], to: [number, number]) =>
     Object.fromEntries(weekdays.map((day) => [day, [window(from, to)]])) as WeeklyHoursJson;

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
+import { isMenuPictureName, menuPictureSvg } from '../seed/menu_pictures';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { findSeedRestaurant, restaurantDetailJson, seedRestaurants } from '../seed/restaurants';
 import { signedInDinerId } from './auth/session';
@@ -52,7 +53,15 @@ export const restaurantModule: DemoModule<RestaurantState> = {
       if (!restaurant) return c.json(notFound, 404);
       const customerId = await signedInDinerId(c.req.header('Authorization'));
       const isFavorite = favouritesOf(context, customerId).some((entry) => entry.businessEntityId === restaurant.businessEntityId);
-      return c.json(restaurantDetailJson(restaurant, context.clock.now(), { isFavorite }));
+      const mediaBase = `${new URL(c.req.url).origin}/api`;
+      return c.json(restaurantDetailJson(restaurant, context.clock.now(), { isFavorite, mediaBase }));
+    });
+
+    // The item pictures the menus name; served here so the app needs no image host outside this computer.
+    api.get('/media/menu/:file', (c) => {
+      const name = /^([a-z]+)\.svg$/.exec(c.req.param('file'))?.[1];
+      if (name === undefined || !isMenuPictureName(name)) return c.json({ message: 'No such picture.' }, 404);
+      return c.body(menuPictureSvg(name), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
     });
 
     api.get('/restaurant/keyInStatus', (c) => {

@@ -1,4 +1,5 @@
 import { MenuBuilder, window } from './menu_builder';
+import { menuPicturePath } from './menu_pictures';
 import type { MenuJson } from './restaurant_types';
 
 const weekdaysOnly = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
@@ -34,8 +35,13 @@ export function bellaNapoliMenu(restaurantId: number): MenuJson {
   menu.category('Pizza', 'Wood-fired, 900 degrees', [
     menu.group('Classic pies', null, [
       menu.item('Margherita', 'San Marzano tomato, fior di latte, basil', [['12"', 14.5, pizza], ['16"', 19.5, pizza]]),
-      menu.item('Pepperoni', 'Tomato, mozzarella, cup-and-char pepperoni', [['12"', 16, pizza], ['16"', 21.5, pizza]]),
-      menu.item('Diavola', 'Spicy salami, chili oil, honey', [['12"', 17, pizza], ['16"', 22.5, pizza]], { spicy: true }),
+      menu.item('Pepperoni', 'Tomato, mozzarella, cup-and-char pepperoni', [['12"', 16, pizza], ['16"', 21.5, pizza]], {
+        imageUrl: menuPicturePath('pizza'),
+      }),
+      menu.item('Diavola', 'Spicy salami, chili oil, honey', [['12"', 17, pizza], ['16"', 22.5, pizza]], {
+        spicy: true,
+        imageUrl: menuPicturePath('pizza'),
+      }),
     ]),
     menu.group('White pies', 'No tomato sauce', [
       menu.item('Quattro Formaggi', 'Mozzarella, gorgonzola, fontina, pecorino', [['12"', 17.5, pizza], ['16"', 23, pizza]]),
@@ -53,7 +59,7 @@ export function bellaNapoliMenu(restaurantId: number): MenuJson {
   ]);
   menu.category('Drinks & Desserts', null, [
     menu.group('Desserts', null, [
-      menu.item('Tiramisu', 'Espresso, mascarpone, cocoa', [['Slice', 8]]),
+      menu.item('Tiramisu', 'Espresso, mascarpone, cocoa', [['Slice', 8]], { imageUrl: menuPicturePath('dessert') }),
       menu.item('Cannoli', 'Ricotta, chocolate chips', [['Two pieces', 6.5]]),
     ]),
     menu.group('Drinks', 'Not eligible for coupons', [

@@ -64,10 +64,11 @@ const tipSettings = {
   defaultTipAmountIndex: null,
 };
 
-type Varying = Pick<SeedRestaurant, 'businessEntityId' | 'businessEntityGuid' | 'businessName' | 'street' | 'zipcode' | 'latitude' | 'longitude'> &
+export type Varying = Pick<SeedRestaurant, 'businessEntityId' | 'businessEntityGuid' | 'businessName' | 'street' | 'zipcode' | 'latitude' | 'longitude'> &
   Partial<SeedRestaurant>;
 
-function restaurant(values: Varying): SeedRestaurant {
+/** A seed restaurant open around the clock for pickup and delivery, with the values given on top. */
+export function restaurant(values: Varying): SeedRestaurant {
   return {
     new: false,
     orderingEnabled: true,

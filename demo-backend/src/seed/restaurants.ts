@@ -1,3 +1,4 @@
+import { menuSeedRestaurants } from './menu_restaurants';
 import { window } from './menu_builder';
 import { cartRestaurants } from './cart_restaurants';
 import { bellaNapoliMenu, casaVerdeMenu, goldenWokMenu, midtownDinerMenu, sakuraMenu } from './menus';
@@ -6,6 +7,7 @@ import type {
   CouponJson,
   CouponRule,
   MenuItemJson,
+  MenuJson,
   MenuItemSizeJson,
   SeedCoupon,
   SeedRestaurant,
@@ -91,6 +93,7 @@ export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
     ...discoverSeedRestaurants(),
     ...cartRestaurants({ pricing: nycPricing, tipSettings: standardTips }),
     ...storeInformationRestaurants(now),
+    ...menuSeedRestaurants(),
   ];
 }
 
@@ -419,7 +422,7 @@ export function deliveryOpenings(restaurant: SeedRestaurant, now: Date): Opening
 export function restaurantDetailJson(
   restaurant: SeedRestaurant,
   now: Date,
-  options: { isFavorite?: boolean } = {},
+  options: { isFavorite?: boolean; mediaBase?: string } = {},
 ): Record<string, unknown> {
   return {
     businessEntityId: restaurant.businessEntityId,
@@ -451,8 +454,21 @@ export function restaurantDetailJson(
     specialStoreHours: restaurant.specialStoreHours,
     nextStoreOpenings: storeOpenings(restaurant, now),
     nextDeliveryOpenings: deliveryOpenings(restaurant, now),
-    menuCategories: restaurant.menu.menuCategories,
+    menuCategories: withPictureAddresses(restaurant.menu.menuCategories, options.mediaBase ?? ''),
     modifierBuilderTemplates: restaurant.menu.modifierBuilderTemplates,
     coupons: restaurant.coupons.filter((entry) => entry.listed).map((entry) => entry.json),
   };
+}
+
+/** Item pictures are kept as paths under the API; the answer gives them as full addresses under `mediaBase`. */
+function withPictureAddresses(categories: MenuJson['menuCategories'], mediaBase: string): MenuJson['menuCategories'] {
+  return categories.map((category) => ({
+    ...category,
+    menuGroups: category.menuGroups.map((group) => ({
+      ...group,
+      menuItems: group.menuItems.map((item) =>
+        item.menuItemImageUrl?.startsWith('/') ? { ...item, menuItemImageUrl: `${mediaBase}${item.menuItemImageUrl}` } : item,
+      ),
+    })),
+  }));
 }

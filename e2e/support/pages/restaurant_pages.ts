@@ -62,6 +62,124 @@ export class RestaurantPage {
   get closedBanner(): Locator {
     return this.panel.getByRole('status', { name: /^Banner, / });
   }
+
+  /** The page's own scrolling part under the header. */
+  get scrollArea(): Locator {
+    return this.panel.getByTestId('restaurant-scroll');
+  }
+
+  /** The sheet's resting size: "0.95", or "1" once expanded. */
+  async sheetSize(): Promise<string | null> {
+    return this.panel.locator('[data-sheet-size]').getAttribute('data-sheet-size');
+  }
+
+  /** The compact bar's chip strip of the current category's groups. */
+  get groupChips(): Locator {
+    return this.panel.getByRole('group', { name: 'Menu groups' });
+  }
+
+  groupChip(name: string): Locator {
+    return this.groupChips.getByRole('button', { name, exact: true });
+  }
+
+  /** The chip of the group the menu shows. */
+  get currentGroupChip(): Locator {
+    return this.groupChips.getByRole('button', { pressed: true });
+  }
+
+  /** Whether the chip strip has come to rest with the current chip at its leading edge (or as far as the strip goes). */
+  async currentChipAtLeadingEdge(): Promise<boolean> {
+    return this.groupChips.evaluate((strip) => {
+      const chip = strip.querySelector<HTMLElement>('[aria-pressed="true"]');
+      return chip !== null && Math.abs(strip.scrollLeft - Math.min(chip.offsetLeft, strip.scrollWidth - strip.clientWidth)) < 1;
+    });
+  }
+
+  /** The "Menus" chips of the menu categories. */
+  categoryChip(name: string): Locator {
+    return this.panel.getByRole('group', { name: 'Menus' }).getByRole('button', { name, exact: true });
+  }
+
+  groupTitle(name: string): Locator {
+    return this.panel.getByRole('heading', { name, level: 3, exact: true });
+  }
+
+  /** A menu item row, found by the item's name. */
+  item(name: string): Locator {
+    return this.panel.locator('[data-menu-item]').filter({ has: this.screen.page.getByRole('button', { name: new RegExp(`^${escape(name)}(, spicy)?(, unavailable now)?$`) }) });
+  }
+
+  get drawnItems(): Locator {
+    return this.panel.locator('[data-menu-item]');
+  }
+
+  get cartButton(): Locator {
+    return this.panel.getByTestId('restaurant-cart-button').getByRole('button');
+  }
+
+  /** Scrolls the content until it has moved and the sheet has followed to full size. */
+  async expand(): Promise<void> {
+    await this.scrollArea.evaluate((area) => area.scrollBy(0, 200));
+    await this.panel.locator('[data-sheet-size="1"]').waitFor();
+  }
+
+  /** Scrolls the content so that the group's title is wholly in view just under the top. */
+  async scrollToGroupTitle(name: string): Promise<void> {
+    if ((await this.groupTitle(name).count()) === 0) await this.scrollArea.evaluate((area) => area.scrollTo(0, 0));
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      const title = this.groupTitle(name);
+      if ((await title.count()) > 0) {
+        await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        return;
+      }
+      await this.scrollArea.evaluate((area) => area.scrollBy(0, area.clientHeight));
+      await this.screen.nextFrames();
+    }
+    throw new Error(`The group "${name}" never came into the menu.`);
+  }
+
+  /** How far the group's title lies below the top of the scrolling part, in pixels. */
+  async titleOffset(name: string): Promise<number> {
+    const [title, area] = await Promise.all([this.groupTitle(name).boundingBox(), this.scrollArea.boundingBox()]);
+    if (title === null || area === null) throw new Error(`The group "${name}" is not drawn.`);
+    return title.y - area.y;
+  }
+
+  async openCategories(): Promise<MenuCategorySheet> {
+    await this.panel.getByRole('button', { name: 'Menu Categories' }).click();
+    const sheet = new MenuCategorySheet(this.screen);
+    await sheet.panel.getByRole('heading', { name: 'Menu Categories' }).waitFor();
+    return sheet;
+  }
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The "Menu Categories" sheet over the restaurant page. */
+export class MenuCategorySheet {
+  constructor(private readonly screen: AppScreen) {}
+
+  get panel(): Locator {
+    return this.screen.sheet('menu_category_modal');
+  }
+
+  category(name: string): Locator {
+    return this.panel.getByRole('group', { name: 'Menus' }).getByRole('button', { name, exact: true });
+  }
+
+  /** The rows of the chosen category: each group's name and number of items. */
+  async rows(): Promise<string[][]> {
+    return this.panel
+      .getByRole('list', { name: 'Menu groups' })
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => Array.from(button.children, (child) => child.textContent ?? '')));
+  }
+
+  row(name: string): Locator {
+    return this.panel.getByRole('list', { name: 'Menu groups' }).getByRole('button').filter({ hasText: new RegExp(`^${escape(name)}\\d+$`) });
+  }
 }
 
 /** An error or notice sheet on top: its title, message and buttons. */

@@ -12,6 +12,8 @@ const seeded: readonly [id: number, guid: string, name: string][] = [
   [108, '8e1f3a5b-7c9d-4e0f-a2b4-6c8e0a2c4d08', 'Nonna Rosa Trattoria'],
   [109, '4f6a8c0e-2b4d-4f6a-8c0e-1a3c5e7a9b09', 'Lotus Garden'],
   [110, '0b2d4f6a-8c0e-4b2d-9f6a-3c5e7a9b1d10', 'Pho Corner'],
+  [111, '3d5f7a9c-1e3b-4d5f-8a9c-2e4b6d8f0a11', 'Grand Menu Hall'],
+  [112, '9a1c3e5b-7d9f-4a1c-8e5b-0d2f4a6c8e12', 'Little Menu Cafe'],
 ];
 
 const cards = seeded.map(

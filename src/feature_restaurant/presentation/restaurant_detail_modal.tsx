@@ -1,9 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import { routeNames } from '@/core/route_names';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
-import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import { registeredOpener, type OpenRestaurantRequest } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
@@ -16,6 +15,7 @@ import { TechnicalDifficultiesErrorWidget, technicalDifficultiesMessage, technic
 import { KeyInErrorWidget } from '@/common/presentation/widget/error/key_in_error_widget';
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
 import { radii } from '@/common/presentation/theme/radii';
 import { RestaurantPageContent } from './restaurant_page_content';
 import {
@@ -119,26 +119,25 @@ function noticeCallbacks(navigator: Navigator, viewModel: RestaurantDetailViewMo
   };
 }
 
-/** The page's sheet: 95 % of the screen, the whole screen once expanded (the header then shows its compact app bar). */
-export function RestaurantPageSheet({ viewModel, children }: { viewModel: RestaurantDetailViewModel; children: ReactNode }) {
-  const expanded = useNotifier(viewModel.shouldShowAppBar).value;
-  useEffect(() => {
-    viewModel.sheetController.attach({ animateTo: (size) => (viewModel.shouldShowAppBar.value = size >= 1) });
-    return () => viewModel.sheetController.attach(null);
-  }, [viewModel]);
+/**
+ * The page's sheet: 95 % of the screen, the whole screen once expanded (by a
+ * drag, by scrolling the content, or from code for a picked group). The view
+ * model hears every size it rests at; the header turns compact at full size.
+ */
+export function RestaurantPageSheet({ viewModel, children }: { viewModel: RestaurantDetailViewModel; children: (scrollRef: RefObject<HTMLDivElement | null>) => ReactNode }) {
   return (
-    <div className="ov-restaurant-sheet" data-expanded={expanded} data-testid={restaurantDetailScreenName}>
-      {children}
-    </div>
+    <SnappingSheet controller={viewModel.sheetController}>
+      {(scrollRef) => (
+        <div className="ov-restaurant-sheet" data-testid={restaurantDetailScreenName}>
+          {children(scrollRef)}
+        </div>
+      )}
+    </SnappingSheet>
   );
 }
 
 function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
-  return (
-    <RestaurantPageSheet viewModel={viewModel}>
-      <RestaurantPageContent viewModel={viewModel} />
-    </RestaurantPageSheet>
-  );
+  return <RestaurantPageSheet viewModel={viewModel}>{(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} />}</RestaurantPageSheet>;
 }
 
 /** The page's placeholder while the restaurant loads: grey blocks in the rough layout of the page. */

@@ -370,7 +370,10 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
       isGroupRowBuilt: () => built,
       scrollToGroup: (index, ms) => void trail.push(`list to ${index} in ${ms}`),
     };
-    world.viewModel.sheetController.attach({ animateTo: (size, ms) => void trail.push(`sheet to ${size} in ${ms}`) });
+    vi.spyOn(world.viewModel.sheetController, 'animateTo').mockImplementation((size, ms) => {
+      trail.push(`sheet to ${size} in ${ms}`);
+      return Promise.resolve();
+    });
     world.viewModel.itemScrollController.attach({
       scrollTo: (index, ms) => void trail.push(`chips to ${index} in ${ms}`),
       jumpTo: (index) => void trail.push(`chips jump to ${index}`),
@@ -402,6 +405,41 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
     frames.pumpFrame();
     expect(viewModel.shouldShowAppBarMenuGroups.value).toBeNull();
     expect(trail).toEqual([]);
+  });
+
+  it('a group picked in the categories sheet shows its category at once and is scrolled to 200 ms later, chips included', () => {
+    const { viewModel, trail } = syncWorld();
+    viewModel.pickMenuCategoryGroup(1, 3);
+    expect(viewModel.selectedMenuCategory.value).toBe(1);
+    frames.elapse(199);
+    expect(viewModel.shouldShowAppBarMenuGroups.value).toBeNull();
+    frames.elapse(1);
+    expect(viewModel.shouldShowAppBarMenuGroups.value).toBe(3);
+    frames.pumpFrame();
+    frames.pumpFrame();
+    expect(trail).toEqual(['sheet to 1 in 100', 'list to 3 in 200', 'chips to 3 in 200']);
+  });
+
+  it('a pick whose 200 ms have not passed when the page closes does nothing', () => {
+    const { viewModel, trail } = syncWorld();
+    viewModel.pickMenuGroup(2);
+    viewModel.dispose();
+    frames.elapse(200);
+    frames.pumpFrame();
+    expect(trail).toEqual([]);
+  });
+
+  it('turns the header compact when the sheet rests at full size and large again back at 95 %', () => {
+    const { viewModel } = pageWorld();
+    const sheet = viewModel.sheetController;
+    sheet.dragBy(0.03);
+    expect(viewModel.shouldShowAppBar.value).toBe(false);
+    sheet.dragBy(0.1);
+    expect([sheet.size, viewModel.shouldShowAppBar.value]).toEqual([1, true]);
+    sheet.dragBy(-0.02);
+    expect(viewModel.shouldShowAppBar.value).toBe(true);
+    sheet.dragBy(-0.2);
+    expect([sheet.size, viewModel.shouldShowAppBar.value]).toEqual([0.95, false]);
   });
 
   it('shows the group chips 210 ms after the menu comes into view and hides them when it leaves', () => {

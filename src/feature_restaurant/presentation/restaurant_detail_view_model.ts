@@ -27,6 +27,7 @@ import {
   type RestaurantMenuRules,
 } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { ViewModel } from '@/common/presentation/screen/view_model';
+import { easeOutBack, SnappingSheetController } from '@/common/presentation/widget/snapping_sheet/snapping_sheet_controller';
 import {
   RestaurantSummarizedMixin,
   type RestaurantTextRules,
@@ -38,6 +39,13 @@ import { GetRestaurantDetailUsecase, GetRestaurantKeyinUsecase } from '../domain
 export const restaurantDetailScreenName = 'restaurant_detail_modal';
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
 export const noOrderText = 'ONLINE ORDERING IS CLOSED NOW';
+/** The page's sheet: 95 % of the screen, the whole screen once expanded. */
+export const sheetSizes = { min: 0.95, max: 1 } as const;
+
+/** How long after a group is picked elsewhere the page scrolls to it. */
+export const groupPickDelayMs = 200;
+/** How long the sheet takes to expand to full size for a picked group. */
+const sheetExpandMs = 100;
 export const cartUpdateFailedTitle = 'We are experiencing some technical difficulties.';
 
 /** The app-wide state the page reads and the cart it keeps in line. */
@@ -108,19 +116,6 @@ export class ChipStripController {
   }
 }
 
-/** Sizes the page's sheet; the sheet attaches itself while it is drawn. */
-export class SheetController {
-  private sheet: { animateTo(size: number, durationMs: number): void } | null = null;
-
-  attach(sheet: { animateTo(size: number, durationMs: number): void } | null): void {
-    this.sheet = sheet;
-  }
-
-  animateTo(size: number, durationMs: number): void {
-    this.sheet?.animateTo(size, durationMs);
-  }
-}
-
 /** What the view model asks of the page's menu list; installed by the page. */
 export interface MenuListControls {
   isGroupRowBuilt(groupIndex: number): boolean;
@@ -186,7 +181,14 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   readonly selectedMenuCategory = new ValueNotifier(0);
   readonly pickupStateValue = new ValueNotifier<PickupDeliveryState | null>(null);
   readonly itemScrollController = new ChipStripController();
-  readonly sheetController = new SheetController();
+  /** The page's sheet: dragged or expanded from code between 95 % and the whole screen. */
+  readonly sheetController = new SnappingSheetController({
+    initialSize: sheetSizes.min,
+    minSize: sheetSizes.min,
+    maxSize: sheetSizes.max,
+    snapSizes: [sheetSizes.min, sheetSizes.max],
+  });
+  private readonly stopListeningToSheet = this.sheetController.onExtent((size) => this.onSheetExtent(size));
 
   readonly screen = this.screenCallbacks<RestaurantPageCallbacks>();
   /** Installed by the page's menu list. */
@@ -465,7 +467,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     if (list === null || !list.isGroupRowBuilt(groupIndex)) return;
     this.shouldShowAppBarMenuGroups.value = groupIndex;
     this.afterFrame(() => {
-      this.sheetController.animateTo(1, 100);
+      void this.sheetController.animateTo(sheetSizes.max, sheetExpandMs, easeOutBack);
       list.scrollToGroup(groupIndex, 200);
       this.isMenuTapScrolling = true;
       if (!shouldUpdateHeader) return;
@@ -473,6 +475,40 @@ export class RestaurantDetailViewModel extends WithMenuRules {
         if (this.itemScrollController.isAttached) this.itemScrollController.scrollTo(groupIndex, 200);
       });
     });
+  }
+
+  /** A menu category chip was picked: the list shows its groups. */
+  selectMenuCategory(index: number): void {
+    this.selectedMenuCategory.value = index;
+  }
+
+  /** The page's menu list installs how to find and scroll to its groups; answers how to take them away again. */
+  installMenuListControls(controls: MenuListControls): () => void {
+    this.menuListControls = controls;
+    return () => {
+      if (this.menuListControls === controls) this.menuListControls = null;
+    };
+  }
+
+  /** The page's sheet rests at `size`: at full size the header turns compact, back at 95 % it is large again. */
+  onSheetExtent(size: number): void {
+    if (size === sheetSizes.min) this.shouldShowAppBar.value = false;
+    else if (size === sheetSizes.max) this.shouldShowAppBar.value = true;
+  }
+
+  /**
+   * A group picked outside the chip strip (menu search, the categories
+   * sheet): 200 ms later, once the list has been drawn, it is scrolled to and
+   * its chip brought into the strip.
+   */
+  pickMenuGroup(groupIndex: number): void {
+    this.startTimer(groupPickDelayMs, () => this.updateMenuGroupOnSelect(groupIndex, { shouldUpdateHeader: true }));
+  }
+
+  /** A group picked in the categories sheet: its category shows at once, the group is scrolled to after 200 ms. */
+  pickMenuCategoryGroup(categoryIndex: number, groupIndex: number): void {
+    this.selectedMenuCategory.value = categoryIndex;
+    this.pickMenuGroup(groupIndex);
   }
 
   /** A group title's visibility changed: a wholly visible one selects its chip, unless a picked group is being scrolled to. */
@@ -509,6 +545,8 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     this.shouldShowAppBarMenuGroups.dispose();
     this.restaurantSubscription?.unsubscribe();
     this.restaurantSubscription = null;
+    this.stopListeningToSheet();
+    this.sheetController.dispose();
     super.dispose();
   }
 

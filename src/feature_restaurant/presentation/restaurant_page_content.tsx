@@ -1,75 +1,105 @@
+import type { ReactNode, RefObject } from 'react';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { FilterChips } from '@/common/presentation/widget/chips/filter_chips';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
-import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
-import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
+import { RestaurantDetailHeader } from './header/restaurant_detail_header';
 import { PagePickupDelivery } from './pickup_delivery/page_pickup_delivery';
-import { StoreInformationScreen } from './store_information/store_information_screen';
+import { RestaurantCartButton } from './restaurant_cart_button';
+import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
+import { RestaurantMenuList } from './restaurant_menu_list';
+import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
+
+/** Keeps the last menu rows clear of the floating cart button. */
+const cartButtonClearance = 70;
+
+/** The header, rebuilt when the sheet's size or the group in view changes. */
+function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  const isCompact = useNotifier(viewModel.shouldShowAppBar).value;
+  const currentGroup = useNotifier(viewModel.shouldShowAppBarMenuGroups).value;
+  const state = useNotifier(viewModel.pickupStateValue).value;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const restaurant = viewModel.restaurant;
+  return (
+    <RestaurantDetailHeader
+      screenName={restaurantDetailScreenName}
+      restaurant={restaurant}
+      isCompact={isCompact}
+      currentGroup={currentGroup}
+      currentCategory={viewModel.selectedMenuCategory.value}
+      pickupDeliveryState={state}
+      ratingText={viewModel.getRating(restaurant)}
+      distanceText={viewModel.getDistance(state, restaurant)}
+      storeHoursLabel={viewModel.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false)}
+      onGroupSelected={(groupIndex) => viewModel.pickMenuGroup(groupIndex)}
+      onFavoriteChanged={(isFavorite) => viewModel.updateRestaurantFavorite(isFavorite)}
+      onBack={() => {
+        if (route !== null) navigator.removeRoute(route);
+      }}
+    />
+  );
+}
+
+function ClosedBanner({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  if (!viewModel.shouldShowRestaurantClosed()) return null;
+  const text = viewModel.getNoOrderStr();
+  return (
+    <div className="ov-restaurant-closed-banner" role="status" aria-label={`Banner, ${text}`}>
+      <Text variant="labelSmall" weight={700}>
+        {text}
+      </Text>
+    </div>
+  );
+}
+
+/** "Menus" and a chip per menu category; picking one shows its groups. */
+function MenuCategories({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  const selected = useNotifier(viewModel.selectedMenuCategory).value;
+  const names = (viewModel.restaurant.menuCategories ?? []).map((category) => category.menuCatName ?? '');
+  return (
+    <Column padding={{ top: 'lg' }} gap="xs">
+      <Text as="h2" variant="titleMedium" style={{ padding: '0 16px' }}>
+        Menus
+      </Text>
+      <FilterChips label="Menus" items={names} selectedIndex={selected} isCentered={false} onSelected={(index) => viewModel.selectMenuCategory(index)} />
+    </Column>
+  );
+}
+
+function couponsSection(viewModel: RestaurantDetailViewModel): ReactNode {
+  return <RestaurantCouponsSection viewModel={viewModel} />;
+}
 
 /**
  * What the restaurant page shows inside its sheet: the header, the closed
- * banner and the scrolling rest of the page. For now the header is the
- * restaurant's name and hours, followed by the pickup and delivery block,
- * and the rest its menu's names; the page's full blocks take their places here.
+ * banner, then one scroll view (the sheet's own scrolling) holding, in order,
+ * the pickup and delivery block, the coupon strip, the menu categories and
+ * the menu; the cart button floats over it.
  */
-export function RestaurantPageContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
-  const navigator = useNavigator();
-  const restaurant = viewModel.restaurant;
-  const categories = restaurant.menuCategories ?? [];
+export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewModel: RestaurantDetailViewModel; readonly scrollRef: RefObject<HTMLDivElement | null> }) {
+  const coupons = viewModel.shouldShowCoupon() ? couponsSection(viewModel) : null;
   return (
     <>
-      <Column padding={{ x: 'lg', top: 'xl', bottom: 'md' }} gap="xs">
-        <Text as="h1" variant="headlineSmall">
-          {restaurant.businessName ?? ''}
-        </Text>
-        <Text variant="bodySmall" color="slate">
-          {viewModel.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false)}
-        </Text>
-        <GrayWhiteButton
-          text="Store Information"
-          screenName={restaurantDetailScreenName}
-          width={180}
-          height={36}
-          onPressed={() => StoreInformationScreen.open(navigator, restaurant, (isFavorite) => viewModel.updateRestaurantFavorite(isFavorite, { fromStoreInfoScreen: true }))}
-        />
-      </Column>
-      <PagePickupDelivery page={viewModel} />
-      {viewModel.shouldShowCoupon() && (
-        <>
-          <WideDivider />
-          <RestaurantCouponsSection viewModel={viewModel} />
-        </>
-      )}
-      {viewModel.shouldShowRestaurantClosed() && (
-        <div className="ov-restaurant-closed-banner" role="status" aria-label={`Banner, ${viewModel.getNoOrderStr()}`}>
-          <Text variant="labelSmall" weight={700}>
-            {viewModel.getNoOrderStr()}
-          </Text>
-        </div>
-      )}
-      {/* Focusable, so the rest of the page scrolls from the keyboard too. */}
-      <div className="ov-restaurant-scroll" role="region" aria-label="Menus" tabIndex={0}>
+      <PageHeader viewModel={viewModel} />
+      <ClosedBanner viewModel={viewModel} />
+      {/* Focusable, so the page scrolls from the keyboard too. */}
+      <div className="ov-restaurant-scroll" ref={scrollRef} data-testid="restaurant-scroll" role="region" aria-label="Restaurant menu" tabIndex={0}>
+        <PagePickupDelivery page={viewModel} />
+        {coupons !== null && (
+          <>
+            <WideDivider />
+            {coupons}
+          </>
+        )}
         <WideDivider />
-        <Column padding="lg" gap="md">
-          <Text as="h2" variant="titleMedium">
-            Menus
-          </Text>
-          {categories.map((category, index) => (
-            <Column key={category.menuCatId ?? index} gap="xs">
-              <Text as="h3" variant="titleSmall">
-                {category.menuCatName ?? ''}
-              </Text>
-              {category.menuGroups.map((group, groupIndex) => (
-                <Text key={group.menuGroupId ?? groupIndex} variant="bodySmall" color="slate">
-                  {group.menuGroupName ?? ''}
-                </Text>
-              ))}
-            </Column>
-          ))}
-        </Column>
+        <MenuCategories viewModel={viewModel} />
+        <RestaurantMenuList viewModel={viewModel} />
+        <div aria-hidden style={{ height: cartButtonClearance }} />
       </div>
+      <RestaurantCartButton />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
-import { WindowedListLayout, type RowRange } from './windowed_list_layout';
+import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
 
 /**
  * What a windowed list asks of the page's layout. The browser answers from
@@ -53,8 +53,8 @@ export const ListGeometryContext = createContext<ListGeometry>(browserListGeomet
 export interface ScrollToIndexOptions {
   /** How long the scroll takes; 0 jumps. 300 ms unless told. */
   readonly durationMs?: number;
-  /** Where the row ends up in the visible part; its top unless told. */
-  readonly align?: 'start' | 'center' | 'end';
+  /** Where the row ends up in the visible part; its top unless told. A number puts the row's top that share of the visible height down. */
+  readonly align?: RowAlignment;
 }
 
 export interface WindowedListHandle {
@@ -87,6 +87,8 @@ export interface WindowedListProps<T> {
 
 const defaultOverscan = 600;
 const defaultScrollDuration = 300;
+/** At most this many frames of re-aiming after a scroll to a row has landed. */
+const maxSettleFrames = 8;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
@@ -190,8 +192,18 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
           geometry.scrollTo(scroller(), targetTop());
           updateRange();
         };
+        // Rows drawn around the landing get their real heights, which moves the target (and the
+        // first visible row is kept in place meanwhile): aim again after each frame until it stays.
+        const settle = (triesLeft: number) =>
+          frameScheduler().addPostFrameCallback(() => {
+            if (listRef.current === null) return;
+            const before = geometry.scrollTop(scroller());
+            jump();
+            if (triesLeft > 1 && Math.abs(geometry.scrollTop(scroller()) - before) > 0.5) settle(triesLeft - 1);
+          });
         if (durationMs <= 0) {
           jump();
+          settle(maxSettleFrames);
           return;
         }
         const stop = frameScheduler().onEveryFrame((elapsed) => {
@@ -200,10 +212,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
             stop();
             animation.current = null;
             jump();
-            // The last rows drawn may have moved the target once more.
-            frameScheduler().addPostFrameCallback(() => {
-              if (listRef.current !== null) jump();
-            });
+            settle(maxSettleFrames);
             return;
           }
           geometry.scrollTo(scroller(), from + (targetTop() - from) * easeInOut(progress));
@@ -227,6 +236,8 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
         aria-setsize={items.length}
         aria-posinset={index + 1}
         data-index={index}
+        // A row holds its children's margins, so the height it is measured at is the room it takes.
+        style={{ display: 'flow-root' }}
         ref={(element) => {
           if (element) rows.current.set(key, element);
           else rows.current.delete(key);

@@ -41,6 +41,7 @@ describe('WindowedListLayout', () => {
     { align: 'start', offset: 500 },
     { align: 'center', offset: 500 - 75 },
     { align: 'end', offset: 550 - 200 },
+    { align: 0.01, offset: 500 - 2 },
   ] as const)('scrolls row 10 to the $align of a 200-high window', ({ align, offset }) => {
     expect(layoutOf(100).scrollOffsetFor(10, 200, align)).toBe(offset);
   });

@@ -1,3 +1,6 @@
+/** Where a scrolled-to row lands: at the start, centre or end, or its top a share (0 to 1) of the visible height down. */
+export type RowAlignment = 'start' | 'center' | 'end' | number;
+
 /** The rows to draw: `start` included, `end` excluded. */
 export interface RowRange {
   readonly start: number;
@@ -75,11 +78,18 @@ export class WindowedListLayout<K> {
     return { start, end: Math.min(this.keys.length, last + 1) };
   }
 
-  /** The scroll offset that shows row `index` at the start, centre or end of a window `height` high. */
-  scrollOffsetFor(index: number, height: number, align: 'start' | 'center' | 'end'): number {
+  /** The scroll offset that shows row `index` at the start, centre or end of a window `height` high, or its top `align` of the height down. */
+  scrollOffsetFor(index: number, height: number, align: RowAlignment): number {
     const top = this.offsetOf(index);
     const rowHeight = this.heightOf(index);
-    const wanted = align === 'start' ? top : align === 'center' ? top - (height - rowHeight) / 2 : top + rowHeight - height;
+    const wanted =
+      typeof align === 'number'
+        ? top - height * align
+        : align === 'start'
+          ? top
+          : align === 'center'
+            ? top - (height - rowHeight) / 2
+            : top + rowHeight - height;
     return Math.max(0, Math.min(wanted, this.totalHeight - height));
   }
 

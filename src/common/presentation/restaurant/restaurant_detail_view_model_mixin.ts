@@ -37,6 +37,10 @@ export interface SearchedString {
 
 /** What the menu rows and the item sheet ask of the view model that shows them. */
 export interface RestaurantDetailRules {
+  /** The restaurant shown; an empty one before it loads. */
+  getRestaurant(): Restaurant;
+  /** The ordering mode in force, none for pickup as soon as possible. */
+  getPickupDeliveryState(): PickupDeliveryState | null;
   isMenuGroupAvailable(group: MenuGroup): boolean;
   /** Whether an item of the group at these positions may go into the cart at the time in force. */
   isMenuGroupAvailableAddToCart(categoryIndex: number, groupIndex: number): boolean;

@@ -1,0 +1,117 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { MenuGroup, MenuItem } from '@/common/data/model/menu';
+import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
+import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
+import { MenuGroupRow } from './menu_rows/menu_group_row';
+import { MenuRowItem } from './menu_rows/menu_row_item';
+import { restaurantDetailScreenName, type MenuListControls, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
+
+/** One row of the page's menu list: a group's head, or one of its items. */
+export type MenuListRow =
+  | { readonly kind: 'group'; readonly group: MenuGroup; readonly groupIndex: number }
+  | { readonly kind: 'item'; readonly item: MenuItem; readonly groupIndex: number; readonly itemIndex: number; readonly isLast: boolean };
+
+/** The rows of the selected category: each group's head followed by its items; nothing without categories. */
+export function menuListRows(restaurant: Restaurant, categoryIndex: number): MenuListRow[] {
+  const groups = restaurant.menuCategories?.[categoryIndex]?.menuGroups ?? [];
+  const rows: MenuListRow[] = [];
+  groups.forEach((group, groupIndex) => {
+    rows.push({ kind: 'group', group, groupIndex });
+    group.menuItems.forEach((item, itemIndex) =>
+      rows.push({ kind: 'item', item, groupIndex, itemIndex, isLast: itemIndex === group.menuItems.length - 1 }),
+    );
+  });
+  return rows;
+}
+
+/**
+ * One drawn row. Kept while the window moves and drawn again only when its
+ * row, its category or the ordering mode (which greys or restores it) changes.
+ */
+const MenuListRowView = memo(function MenuListRowView({
+  row,
+  categoryIndex,
+  onGroupVisibilityChanged,
+}: {
+  readonly row: MenuListRow;
+  readonly categoryIndex: number;
+  readonly state: PickupDeliveryState | null;
+  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
+}) {
+  return row.kind === 'group' ? (
+    <MenuGroupRow
+      menuGroup={row.group}
+      groupIndex={row.groupIndex}
+      categoryIndex={categoryIndex}
+      onGroupVisibilityChanged={onGroupVisibilityChanged}
+      screenName={restaurantDetailScreenName}
+      withItems={false}
+    />
+  ) : (
+    <MenuRowItem screenName={restaurantDetailScreenName} menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} showDivider={!row.isLast} />
+  );
+});
+
+/** Where a picked group's title lands: just below the top of the visible part. */
+const groupTitleAlignment = 0.01;
+/** The height assumed for a row not drawn yet: about an item with a two-line description. */
+const estimatedRowHeight = 120;
+
+const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
+  row.kind === 'group' ? `${categoryIndex}:g${row.groupIndex}` : `${categoryIndex}:i${row.groupIndex}.${row.itemIndex}`;
+
+/**
+ * The menu of the selected category, windowed: only the rows near the
+ * visible part are drawn, so a thousand-item menu opens as fast as a short
+ * one. Reports the list's own visibility (the header shows its group chips
+ * while the menu is in view) and each group title's, and lets the view model
+ * scroll to a group.
+ */
+export function RestaurantMenuList({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
+  // A change of mode or time greys or restores rows: the list is drawn afresh for it.
+  const state = useNotifier(viewModel.pickupStateValue).value;
+  const restaurant = viewModel.restaurant;
+  const rows = useMemo(() => menuListRows(restaurant, categoryIndex), [restaurant, categoryIndex]);
+  const groupRows = useMemo(() => new Map(rows.flatMap((row, index) => (row.kind === 'group' ? [[row.groupIndex, index] as const] : []))), [rows]);
+
+  const list = useRef<WindowedListHandle>(null);
+  // Stable, so a row drawn again as the window moves is not built again.
+  const onGroupVisibilityChanged = useCallback((info: VisibilityInfo, groupIndex: number) => viewModel.updateHorizontalMenuGroup(info, groupIndex), [viewModel]);
+  const box = useRef<HTMLDivElement>(null);
+  useVisibilityDetector(box, (info) => {
+    if (!viewModel.isDisposed) viewModel.setShouldShowMenuGroupsHeader(info);
+  });
+
+  useEffect(() => {
+    const controls: MenuListControls = {
+      isGroupRowBuilt: (groupIndex) => groupRows.has(groupIndex),
+      scrollToGroup: (groupIndex, durationMs) => {
+        const index = groupRows.get(groupIndex);
+        if (index !== undefined) list.current?.scrollToIndex(index, { durationMs, align: groupTitleAlignment });
+      },
+    };
+    return viewModel.installMenuListControls(controls);
+  }, [groupRows, viewModel]);
+
+  const key = rowKey(categoryIndex);
+  return (
+    <div ref={box} data-testid="menu-list">
+      {rows.length > 0 && (
+        <WindowedList
+          key={categoryIndex}
+          label="Menu"
+          scroll="page"
+          items={rows}
+          itemKey={key}
+          estimatedRowHeight={estimatedRowHeight}
+          handleRef={list}
+          renderRow={(row) => <MenuListRowView row={row} categoryIndex={categoryIndex} state={state} onGroupVisibilityChanged={onGroupVisibilityChanged} />}
+        />
+      )}
+    </div>
+  );
+}
