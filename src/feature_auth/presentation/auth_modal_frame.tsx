@@ -1,17 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ArrowLeft, X } from 'lucide-react';
+import { ArrowLeft } from 'lucide-react';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
 import { declareSheet, type SheetDeclaration, type SheetOptions } from '../../common/presentation/screen/screen_contract';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
-import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import type { ViewModel } from '../../common/presentation/screen/view_model';
 import { palette } from '../../common/presentation/theme/palette';
-import { textStyle } from '../../common/presentation/theme/text_theme';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
-import { controlAnalytics } from '../../common/presentation/widget/control_analytics';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
-import { AppStringExtension } from '../../extension/app_string_extension';
 import { authServices, type AuthServices } from './auth_screen_services';
 import type { FocusNode } from './focus_node';
 
@@ -83,29 +79,6 @@ export function AuthBackButton({ screenName, onTap }: { screenName: string; onTa
 export function authEmailField(controller: TextEditingController, focusNode: FocusNode, onChanged: (text: string) => void): ReactNode {
   return getTextField(controller, { hint: 'EMAIL', label: 'Email', keyboardType: 'email', autoComplete: 'email', focusNode: focusNode.attach, onChanged });
 }
-
-/** A modal's title row with the close icon, which pops the modal and then logs "close". */
-export function TitleWithClose({ title, screenName }: { title: string; screenName: string }) {
-  const navigator = useNavigator();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>{title}</h2>
-      <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        className="ov-reset-button ov-focusable"
-        aria-label="close"
-        onClick={() => {
-          navigator.pop();
-          controlAnalytics.buttonClicked(AppStringExtension.toKebab('close'), screenName);
-        }}
-      >
-        <X color={palette.ink} size={24} aria-hidden />
-      </button>
-    </div>
-  );
-}
-
 
 /**
  * The form around a sign-in modal's fields, laid out as if it were not there:

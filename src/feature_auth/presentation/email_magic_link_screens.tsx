@@ -1,8 +1,10 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { OvImage } from '../../common/presentation/icons/ov_image';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
+import { Column, Row, Spacer } from '../../common/presentation/layout/stack';
+import { Text } from '../../common/presentation/layout/text';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
+import { textStyle } from '../../common/presentation/theme/text_theme';
 import { GreenButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
 import { ImageName } from '../../constants/image_name';
@@ -12,122 +14,149 @@ import { EmailMagicLinkResendViewModel, EmailMagicLinkSenderViewModel, magicLink
 import { LogInUsingPasswordModal } from './log_in_using_password_modal';
 import { SignUpModal } from './sign_up_modal';
 
-/** The dark header of both magic-link modals. */
-function EmailGradientHeader({ children }: { children: React.ReactNode }) {
+/** The art stands a little further above the headline than the scale's 24. */
+const artToTitleGap = 25;
+/** The inbox art sits a hair below the back button. */
+const backButtonToInboxArtGap = 3;
+/** The check-email header keeps its share of the screen whatever the phone. */
+const checkEmailHeaderTail = '7.8vh';
+/** Between the "OR" line and the buttons, by the screen's height. */
+const orLineToButtonsGap = '2.3vh';
+/** A button spans the screen between its side insets. */
+const fullWidth = 'calc(100vw - 48px)';
+
+/** The dark header of both magic-link modals: back button at the left, the rest centred. */
+function EmailGradientHeader({ onBack, children }: { onBack: () => void; children: React.ReactNode }) {
   return (
-    <div
+    <Column
+      align="center"
+      padding="xl"
       style={{
         background: `linear-gradient(180deg, ${palette.ink}, ${palette.deepTeal})`,
         borderBottom: `4px solid ${palette.paleTeal}`,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
         color: palette.white,
         textAlign: 'center',
       }}
     >
+      <Row style={{ alignSelf: 'flex-start' }}>
+        <AuthBackButton screenName={magicLinkModalName} onTap={onBack} />
+      </Row>
       {children}
-    </div>
+    </Column>
   );
 }
 
-const headerTitle = textStyle('titleLarge', { color: palette.white, margin: 0 });
-const headerLine = textStyle('bodyLarge', { color: palette.white, margin: 0 });
+function HeaderTitle({ text }: { text: string }) {
+  return (
+    <Text as="h2" variant="titleLarge" color="white">
+      {text}
+    </Text>
+  );
+}
+
+function HeaderLine({ text }: { text: string }) {
+  return (
+    <Text as="p" variant="bodyLarge" color="white">
+      {text}
+    </Text>
+  );
+}
 
 function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkSenderViewModel }) {
   const navigator = useNavigator();
   const isValid = useNotifier(viewModel.isEmailValid).value;
   return (
-    <>
-      <div data-testid={magicLinkModalName} style={{ height: '100%', overflowY: 'auto' }}>
-        <EmailGradientHeader>
-          <div style={{ alignSelf: 'flex-start' }}>
-            <AuthBackButton screenName={magicLinkModalName} onTap={() => navigator.pop()} />
-          </div>
+    <div data-testid={magicLinkModalName} style={{ height: '100%', overflowY: 'auto' }}>
+      <EmailGradientHeader onBack={() => navigator.pop()}>
+        <Column align="center" style={{ gap: artToTitleGap }}>
           <OvImage image={ImageName.emailMagicStick} width={96} height={96} />
-          <div style={{ height: 25 }} />
-          <h2 style={headerTitle}>Let the magic begin</h2>
-          <div style={{ height: 12 }} />
-          <p style={headerLine}>Receive a magic link directly to your</p>
-          <p style={headerLine}>email that will log you in instantly!</p>
-        </EmailGradientHeader>
-        <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column' }}>
-          <AuthForm label="Send a magic link" enabled={isValid} onSubmit={() => void viewModel.sendEmail()}>
-            <span style={plainText(12, 400, palette.slate)}>EMAIL</span>
-            <div style={{ height: 8 }} />
+          <Column align="center" gap="md">
+            <HeaderTitle text="Let the magic begin" />
+            <Column align="center">
+              <HeaderLine text="Receive a magic link directly to your" />
+              <HeaderLine text="email that will log you in instantly!" />
+            </Column>
+          </Column>
+        </Column>
+      </EmailGradientHeader>
+      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }}>
+        <AuthForm label="Send a magic link" enabled={isValid} onSubmit={() => void viewModel.sendEmail()}>
+          <Column gap="sm">
+            <Text variant="bodySmall" color="slate">
+              EMAIL
+            </Text>
             {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailChanged(text))}
-            <div style={{ height: 16 }} />
-            <GreenButton text="Send Link" screenName={magicLinkModalName} width="calc(100vw - 48px)" enabled={isValid} onPressed={() => void viewModel.sendEmail()} />
-          </AuthForm>
-        </div>
-      </div>
-    </>
+          </Column>
+          <GreenButton text="Send Link" screenName={magicLinkModalName} width={fullWidth} enabled={isValid} onPressed={() => void viewModel.sendEmail()} />
+        </AuthForm>
+      </Column>
+    </div>
   );
 }
 
 function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkResendViewModel }) {
   const navigator = useNavigator();
   return (
-    <>
-      <div data-testid="email_magic_link_resend_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <EmailGradientHeader>
-          <div style={{ alignSelf: 'flex-start' }}>
-            <AuthBackButton screenName={magicLinkModalName} onTap={() => navigator.pop()} />
-          </div>
-          <div style={{ height: 3 }} />
+    <Column data-testid="email_magic_link_resend_screen" style={{ height: '100%' }}>
+      <EmailGradientHeader onBack={() => navigator.pop()}>
+        <Column align="center" style={{ gap: artToTitleGap, paddingTop: backButtonToInboxArtGap, paddingBottom: checkEmailHeaderTail }}>
           <OvImage image={ImageName.emailMagicLinkInboxChecking} width={96} height={96} />
-          <div style={{ height: 25 }} />
-          <h2 style={headerTitle}>Check your email</h2>
-          <div style={{ height: 12 }} />
-          <p style={headerLine}>It has a link that will log you in.</p>
-          <div style={{ height: '7.8vh' }} />
-        </EmailGradientHeader>
-        <div style={{ background: palette.mist, borderBottom: `1px solid ${palette.lineGrey}`, padding: '16px 24px' }}>
-          <span style={plainText(12, 400, palette.slate)}>SENT TO</span>
-          <div style={{ height: 8 }} />
-          <span style={plainText(16, 500, palette.ink)}>{viewModel.email}</span>
-          <div style={{ height: 16 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={plainText(14, 400, palette.slate)}>Didn’t get the email?</span>
-            <button
-              type="button"
-              className="ov-reset-button ov-focusable"
-              onClick={() => viewModel.onResendTapped()}
-              style={{ ...plainText(14, 500, palette.deepTeal), textDecoration: 'underline' }}
-            >
-              Resend link
-            </button>
-          </div>
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ padding: '0 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <TitledLine title="OR" lineColor={palette.lineGrey} />
-          <div style={{ height: '2.3vh' }} />
+          <Column align="center" gap="md">
+            <HeaderTitle text="Check your email" />
+            <HeaderLine text="It has a link that will log you in." />
+          </Column>
+        </Column>
+      </EmailGradientHeader>
+      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }} style={{ background: palette.mist, borderBottom: `1px solid ${palette.lineGrey}` }}>
+        <Column gap="sm">
+          <Text variant="bodySmall" color="slate">
+            SENT TO
+          </Text>
+          <Text variant="bodyLarge" weight={500}>
+            {viewModel.email}
+          </Text>
+        </Column>
+        <Row justify="between" align="stretch">
+          <Text variant="bodyMedium" color="slate">
+            Didn’t get the email?
+          </Text>
+          <button
+            type="button"
+            className="ov-reset-button ov-focusable"
+            onClick={() => viewModel.onResendTapped()}
+            style={textStyle('labelLarge', { color: palette.deepTeal, textDecoration: 'underline' })}
+          >
+            Resend link
+          </button>
+        </Row>
+      </Column>
+      <Spacer />
+      <Column align="center" padding={{ left: 'xl', right: 'xl', bottom: 'xl' }}>
+        <TitledLine title="OR" lineColor={palette.lineGrey} />
+        <Column align="center" gap="lg" style={{ paddingTop: orLineToButtonsGap }}>
           <WhiteButton
             text="Create Account"
             screenName={magicLinkModalName}
-            width="calc(100vw - 48px)"
+            width={fullWidth}
             onPressed={() => {
               viewModel.createAccount();
               SignUpModal.openIn(navigator, '');
             }}
           />
-          <div style={{ height: 16 }} />
           <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
             <WhiteButton
               text="Login with Password"
               screenName={magicLinkModalName}
-              width="calc(100vw - 48px)"
+              width={fullWidth}
               onPressed={() => {
                 viewModel.usePassword();
                 LogInUsingPasswordModal.openIn(navigator, viewModel.email);
               }}
             />
           </div>
-        </div>
-      </div>
-    </>
+        </Column>
+      </Column>
+    </Column>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
+import { Column, Row, Spacer } from '../../common/presentation/layout/stack';
+import { Text } from '../../common/presentation/layout/text';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { Capitalized } from '../../extension/app_string_extension';
@@ -10,7 +11,10 @@ import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './au
 import { forgotPasswordTitle } from './log_in_using_password_modal';
 import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
 
+/** A footer button spans the modal between its side insets. */
 const fullWidth = 'calc(100vw - 48px)';
+/** The back button stands a little closer to the headline than the scale's 24. */
+const backButtonToTitleGap = 20;
 const forgotModal = routeNames.forgotPassModal;
 const resetModal = routeNames.resetPassModal;
 
@@ -19,26 +23,27 @@ function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotP
   const resendEnabled = useNotifier(viewModel.isResendEnabled).value;
   return (
     <AuthForm label={forgotPasswordTitle} enabled onSubmit={() => viewModel.continueToResetPassword()}>
-      <div data-testid={forgotModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: 24, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <AuthBackButton screenName={forgotModal} onTap={() => navigator.pop()} />
-          <div style={{ height: 20 }} />
-          <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>{forgotPasswordTitle}</h2>
-          <div style={{ height: 12 }} />
-          <p style={{ margin: 0, ...textStyle('bodyLarge', { color: palette.slate }) }}>Enter the email associated with the account.</p>
-          <div style={{ height: 24 }} />
-          <span style={plainText(12, 400, palette.slate)}>{'Email'.toUpperCase()} *</span>
-          <div style={{ height: 8 }} />
-          {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailEdited(text))}
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Column data-testid={forgotModal} style={{ height: '100%' }}>
+        <Column padding="xl" style={{ overflowY: 'auto' }}>
+          <BackAndTitle screenName={forgotModal} title={forgotPasswordTitle} onBack={() => navigator.pop()} />
+          <Column padding={{ top: 'md' }}>
+            <Text as="p" variant="bodyLarge" color="slate">
+              Enter the email associated with the account.
+            </Text>
+          </Column>
+          <Column gap="sm" padding={{ top: 'xl' }}>
+            <Text variant="bodySmall" color="slate">
+              {'Email'.toUpperCase()} *
+            </Text>
+            {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailEdited(text))}
+          </Column>
+        </Column>
+        <Spacer />
+        <Column align="center" gap="lg" padding={{ bottom: 'lg' }} style={{ background: palette.white }}>
           <GreenButton text={Capitalized.capitalized('continue')} screenName={forgotModal} width={fullWidth} onPressed={() => viewModel.continueToResetPassword()} />
-          <div style={{ height: 16 }} />
           <GrayButton text="Resend link" screenName={forgotModal} width={fullWidth} enabled={resendEnabled} onPressed={() => void viewModel.sendResetPasswordLink()} />
-          <div style={{ height: 16 }} />
-        </div>
-      </div>
+        </Column>
+      </Column>
     </AuthForm>
   );
 }
@@ -48,22 +53,31 @@ function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPas
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   return (
     <AuthForm label="Reset Password" enabled={enabled} onSubmit={() => void viewModel.resetPassword()}>
-      <div data-testid={resetModal} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div>
-            <AuthBackButton screenName={resetModal} onTap={() => navigator.pop()} />
-          </div>
-          <div style={{ height: 20 }} />
-          <h2 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.ink }) }}>Reset Password</h2>
-          <div style={{ height: 24 }} />
+      <Column data-testid={resetModal} style={{ height: '100%' }}>
+        <Column gap="xl" padding="xl">
+          <BackAndTitle screenName={resetModal} title="Reset Password" onBack={() => navigator.pop()} />
           <PasswordWidget viewModel={viewModel.passwordViewModel} />
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ background: palette.white, padding: '0 0 24px', display: 'flex', justifyContent: 'center' }}>
+        </Column>
+        <Spacer />
+        <Row justify="center" padding={{ bottom: 'xl' }} style={{ background: palette.white }}>
           <OrangeButton text="Reset Password" screenName={resetModal} width={fullWidth} enabled={enabled} onPressed={() => void viewModel.resetPassword()} />
-        </div>
-      </div>
+        </Row>
+      </Column>
     </AuthForm>
+  );
+}
+
+/** The round back button above the modal's headline. */
+function BackAndTitle({ screenName, title, onBack }: { screenName: string; title: string; onBack: () => void }) {
+  return (
+    <Column style={{ gap: backButtonToTitleGap }}>
+      <Row>
+        <AuthBackButton screenName={screenName} onTap={onBack} />
+      </Row>
+      <Text as="h2" variant="headlineSmall" color="ink">
+        {title}
+      </Text>
+    </Column>
   );
 }
 

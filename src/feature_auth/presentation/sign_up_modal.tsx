@@ -1,6 +1,8 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
+import { SheetTitle } from '../../common/presentation/layout/sheet_layout';
+import { Column, Row } from '../../common/presentation/layout/stack';
+import { Text } from '../../common/presentation/layout/text';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
 import { PhoneNumberTextField } from '../../common/presentation/widget/phone/phone_number_text_field';
@@ -9,64 +11,70 @@ import { Analytics } from '../../analytics/analytics';
 import { EventKey } from '../../analytics/event_key';
 import { consoleDeveloperLog } from '../domain/auth_collaborators';
 import { routeNames } from '../../core/route_names';
-import { AuthForm, TitleWithClose, declareAuthSheet } from './auth_modal_frame';
+import { AuthForm, declareAuthSheet } from './auth_modal_frame';
 import { TermsConditionTile } from './sign_in_buttons';
 import { SignUpViewModel } from './sign_up_view_model';
 
 const modalName = routeNames.signUpModal;
 
+/** The fields start a little closer to the title than a sheet's usual section gap. */
+const titleToFieldsGap = 26;
+/** Each name field takes half the row, less its share of the insets and the space between. */
+const nameFieldWidth = 'calc(50vw - 34px)';
+
 function HintText({ text }: { text: string }) {
-  return <span style={{ ...plainText(12, 400, palette.slate), textTransform: 'uppercase' }}>{text}</span>;
+  return (
+    <Text variant="bodySmall" color="slate" uppercase>
+      {text}
+    </Text>
+  );
 }
 
 function SignUpModalContent({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const emailValid = useNotifier(viewModel.isEmailValid).value;
   const nameField = (label: string, hint: string, controller: typeof viewModel.firstNameController) => (
-    <div style={{ display: 'flex', flexDirection: 'column', width: 'calc(50vw - 34px)' }}>
+    <Column gap="sm" style={{ width: nameFieldWidth }}>
       <HintText text={label} />
-      <div style={{ height: 8 }} />
       {getTextField(controller, { hint, label, keyboardType: 'name', autoComplete: label === 'First Name' ? 'given-name' : 'family-name', onChanged: () => viewModel.onChanged() })}
-    </div>
+    </Column>
   );
   return (
     <AuthForm label="Create Account" enabled={enabled} onSubmit={() => void viewModel.createAccount()}>
-      <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', padding: 24, display: 'flex', flexDirection: 'column' }}>
-        <TitleWithClose title="Create Account" screenName={modalName} />
-        <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 26, flexShrink: 0 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <Column data-testid={modalName} padding="xl" style={{ height: '100%', boxSizing: 'border-box' }}>
+        <SheetTitle title="Create Account" screenName={modalName} />
+        <Column grow gap="xl" style={{ overflowY: 'auto', paddingTop: titleToFieldsGap }}>
+          <Row justify="between" align="stretch">
             {nameField('First Name', 'First', viewModel.firstNameController)}
             {nameField('Last Name', 'Last', viewModel.lastNameController)}
-          </div>
-          <div style={{ height: 24, flexShrink: 0 }} />
-          <HintText text="Phone Number" />
-          <div style={{ height: 8, flexShrink: 0 }} />
-          <PhoneNumberTextField viewModel={viewModel.phoneViewModel} label="Phone Number" testId="phone_number_text_field" />
-          <div style={{ height: 24, flexShrink: 0 }} />
-          <HintText text="Email" />
-          <div style={{ height: 8, flexShrink: 0 }} />
-          {getTextField(viewModel.emailController, {
-            hint: 'Enter Email',
-            label: 'Email',
-            keyboardType: 'email',
-            autoComplete: 'email',
-            hideErrorBorder: emailValid,
-            onChanged: (text) => viewModel.onEmailChanged(text),
-          })}
-          {!emailValid && (
-            <span role="alert" style={{ marginTop: 8, ...textStyle('labelMedium', { color: palette.errorRed, weight: 700 }), textTransform: 'uppercase' }}>
-              Please enter a valid email
-            </span>
-          )}
-          <div style={{ height: 24, flexShrink: 0 }} />
+          </Row>
+          <Column gap="sm">
+            <HintText text="Phone Number" />
+            <PhoneNumberTextField viewModel={viewModel.phoneViewModel} label="Phone Number" testId="phone_number_text_field" />
+          </Column>
+          <Column gap="sm">
+            <HintText text="Email" />
+            {getTextField(viewModel.emailController, {
+              hint: 'Enter Email',
+              label: 'Email',
+              keyboardType: 'email',
+              autoComplete: 'email',
+              hideErrorBorder: emailValid,
+              onChanged: (text) => viewModel.onEmailChanged(text),
+            })}
+            {!emailValid && (
+              <Text role="alert" variant="labelMedium" color="errorRed" weight={700} uppercase>
+                Please enter a valid email
+              </Text>
+            )}
+          </Column>
           <PasswordWidget viewModel={viewModel.passwordViewModel} />
-        </div>
-        <div style={{ height: 24 }} />
-        <OrangeButton text="Create Account" screenName={modalName} width="calc(100vw - 48px)" enabled={enabled} onPressed={() => void viewModel.createAccount()} />
-        <div style={{ height: 32 }} />
-        <TermsConditionTile firstColor={palette.ink} secondColor={palette.burntOrange} />
-      </div>
+        </Column>
+        <Column gap="xxl" padding={{ top: 'xl' }}>
+          <OrangeButton text="Create Account" screenName={modalName} width="calc(100vw - 48px)" enabled={enabled} onPressed={() => void viewModel.createAccount()} />
+          <TermsConditionTile firstColor={palette.ink} secondColor={palette.burntOrange} />
+        </Column>
+      </Column>
     </AuthForm>
   );
 }

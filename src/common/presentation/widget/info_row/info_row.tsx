@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { IconComponent } from '../../icons/icon_component';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
+import { Column, Row } from '../../layout/stack';
+import { Text } from '../../layout/text';
 import { palette } from '../../theme/palette';
 import { plainText, textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
@@ -82,6 +84,9 @@ export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivi
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** The address lines centre in a block of fixed height, so every row stands as tall whatever its text. */
+const addressTextHeight = 44;
+
 export interface AddressSelectionInfoRowProps {
   /** Street and apartment. */
   readonly title: string;
@@ -94,22 +99,25 @@ export interface AddressSelectionInfoRowProps {
 /** One saved address in the address picker; dark while selected. The picker makes it tappable. */
 export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivider }: AddressSelectionInfoRowProps) {
   return (
-    <div data-selected={isSelected} style={{ background: isSelected ? palette.ink : palette.white, paddingTop: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+    <Column data-selected={isSelected} padding={{ top: 'sm', bottom: isSelected ? 'sm' : 'none' }} style={{ background: isSelected ? palette.ink : palette.white }}>
+      <Row padding={{ x: 'lg' }}>
         <LabelWidget backgroundColor={isSelected ? palette.mist : palette.paleTeal} radius={isSelected ? 50 : 4}>
           <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={palette.ink} />
         </LabelWidget>
-        <div style={{ flex: 1, minWidth: 0, height: 44, padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <span style={{ ...plainText(14, 600, isSelected ? palette.white : palette.ink), ...oneLine, maxWidth: '60vw' }}>{title}</span>
-          <span style={{ ...textStyle('bodySmall', { color: isSelected ? palette.greyTeal : palette.slate }), ...oneLine, marginTop: 4 }}>{subtitle}</span>
-        </div>
-      </div>
-      {isSelected && <div style={{ height: 8 }} />}
+        <Column grow justify="center" gap="xs" padding={{ x: 'lg' }} style={{ height: addressTextHeight }}>
+          <Text variant="bodyMedium" weight={600} color={isSelected ? 'white' : 'ink'} lines={1} style={{ maxWidth: '60vw' }}>
+            {title}
+          </Text>
+          <Text variant="bodySmall" color={isSelected ? 'greyTeal' : 'slate'} lines={1}>
+            {subtitle}
+          </Text>
+        </Column>
+      </Row>
       {!isSelected && !hideDivider && (
-        <div style={{ padding: '8px 16px 0' }}>
+        <Column padding={{ top: 'sm', left: 'lg', right: 'lg' }}>
           <div data-address-row-line="" style={{ height: 1, background: palette.lineGrey }} />
-        </div>
+        </Column>
       )}
-    </div>
+    </Column>
   );
 }
