@@ -24,19 +24,26 @@ export function space(name: SpaceName): number {
   return spacing[name];
 }
 
-/** Padding on each side by scale steps: one step, or vertical and horizontal, or each side. */
+/**
+ * Padding on each side by scale steps: one step for every side, or axes and
+ * sides together, a side overriding its axis (`{ x: 'lg', top: 'xl' }` is
+ * 24 on top, 16 left and right, nothing below).
+ */
 export type Inset =
   | SpaceName
-  | { readonly x?: SpaceName; readonly y?: SpaceName }
-  | { readonly top?: SpaceName; readonly right?: SpaceName; readonly bottom?: SpaceName; readonly left?: SpaceName };
+  | {
+      readonly x?: SpaceName;
+      readonly y?: SpaceName;
+      readonly top?: SpaceName;
+      readonly right?: SpaceName;
+      readonly bottom?: SpaceName;
+      readonly left?: SpaceName;
+    };
 
 /** The CSS padding of an inset. */
 export function insetPadding(inset: Inset): string {
   if (typeof inset === 'string') return `${spacing[inset]}px`;
-  if ('x' in inset || 'y' in inset) {
-    const { x = 'none', y = 'none' } = inset as { x?: SpaceName; y?: SpaceName };
-    return `${spacing[y]}px ${spacing[x]}px`;
-  }
-  const { top = 'none', right = 'none', bottom = 'none', left = 'none' } = inset as { top?: SpaceName; right?: SpaceName; bottom?: SpaceName; left?: SpaceName };
+  const { x = 'none', y = 'none' } = inset;
+  const { top = y, right = x, bottom = y, left = x } = inset;
   return `${spacing[top]}px ${spacing[right]}px ${spacing[bottom]}px ${spacing[left]}px`;
 }
