@@ -36,5 +36,12 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
 export function TabSlotView({ slot, viewModel }: { slot: TabSlot; viewModel: TabsViewModel }) {
   const Content = tabContent[slot.kind] as ComponentType<TabContentProps>;
   const key = slot.kind === 'discover' ? slot.key : slot.kind;
-  return <Content key={key} slot={slot} viewModel={viewModel} />;
+  const content = <Content key={key} slot={slot} viewModel={viewModel} />;
+  // The skeleton and the location error mark themselves; a tab's own screen is marked here.
+  if (slot.kind === 'skeleton' || slot.kind === 'locationError') return content;
+  return (
+    <div data-tab-slot={slot.kind} style={{ display: 'contents' }}>
+      {content}
+    </div>
+  );
 }

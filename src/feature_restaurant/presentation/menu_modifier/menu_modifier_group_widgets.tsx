@@ -216,18 +216,29 @@ export function useGroupViewModel<VM extends { dispose(): void }>(create: () => 
   return viewModel;
 }
 
-/** Scrolls `area` so that `element`'s top stands `alignment` of the way down it, eased over `durationMs`. */
+/**
+ * Scrolls `area` so that `element`'s top stands `alignment` of the way down it,
+ * eased over `durationMs`. The target is measured again on every frame: the
+ * sheet's header gives way to its app bar while the content moves, which
+ * changes where the element stands.
+ */
 export function scrollElementIntoView(area: HTMLElement, element: HTMLElement, alignment: number, durationMs: number): void {
+  const target = () => {
+    const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
+    return Math.max(0, Math.min(area.scrollHeight - area.clientHeight, area.scrollTop + offset - area.clientHeight * alignment));
+  };
   const from = area.scrollTop;
-  const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
-  const to = Math.max(0, Math.min(area.scrollHeight - area.clientHeight, from + offset - area.clientHeight * alignment));
-  if (durationMs <= 0 || from === to) {
-    area.scrollTop = to;
+  if (durationMs <= 0 || from === target()) {
+    area.scrollTop = target();
     return;
   }
   const stop = frameScheduler().onEveryFrame((elapsedMs) => {
     const t = Math.min(1, elapsedMs / durationMs);
-    area.scrollTop = from + (to - from) * (1 - (1 - t) ** 3);
-    if (t >= 1) stop();
+    area.scrollTop = from + (target() - from) * (1 - (1 - t) ** 3);
+    if (t >= 1) {
+      // One last aim once the layout has settled.
+      area.scrollTop = target();
+      stop();
+    }
   });
 }
