@@ -1,6 +1,7 @@
 import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { MenuSearchScreen } from './menu_search/menu_search_screen';
 import { StoreInformationScreen } from './store_information/store_information_screen';
 
 /** What menu search is opened with: the page's restaurant, mode and category, and how a picked group reaches the page. */
@@ -18,13 +19,13 @@ export interface StoreInformationOpening {
 }
 
 /**
- * The pages the restaurant header leads to. Menu search is not part of this
- * build yet: until it is, its button says so in the debug log and the diner
- * stays on the page.
+ * The pages the restaurant header leads to: the menu search over the page's
+ * menu and the store information page. Each is handed what the page shows at
+ * the moment of the tap.
  */
 export const restaurantPageLinks = {
-  openMenuSearch(_navigator: Navigator, opening: MenuSearchOpening): void {
-    console.debug(`Menu search is not part of this build yet (${opening.restaurant.businessName ?? ''}).`);
+  openMenuSearch(navigator: Navigator, opening: MenuSearchOpening): void {
+    MenuSearchScreen.open(navigator, opening);
   },
   openStoreInformation(navigator: Navigator, opening: StoreInformationOpening): void {
     StoreInformationScreen.open(navigator, opening.restaurant, opening.onFavoriteChanged);

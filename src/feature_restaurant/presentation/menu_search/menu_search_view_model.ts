@@ -22,14 +22,6 @@ export function menuSearchServicesFromLocator(): MenuSearchServices {
   return { menuRules: restaurantMenuRulesFromLocator(), flatenMenuItems: locator.get(FlatenMenuItemsUsecase) };
 }
 
-/** What the search is opened with: the page's restaurant, mode and category, and how a picked group reaches the page. */
-export interface MenuSearchOpening {
-  readonly onGroupSelected: (groupIndex: number) => void;
-  readonly pickupDeliveryState: PickupDeliveryState | null;
-  readonly restaurant: Restaurant;
-  readonly selectedCategoryIndex: number;
-}
-
 const WithMenuRules = RestaurantDetailViewModelMixin(BaseViewModel);
 
 /** Whether the item's name or description holds the query, in any case; the query as typed, blanks included. */
