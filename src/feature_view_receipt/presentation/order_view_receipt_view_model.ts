@@ -3,11 +3,11 @@ import { EventKey } from '@/analytics/event_key';
 import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { ImageName } from '@/constants/image_name';
+import { brandImage } from '@/common/presentation/widget/card/credit_card_brand_image';
+import type { ImageName } from '@/constants/image_name';
 import { NumExtension } from '@/extension/num_extension';
 import { FormattedDate } from '@/extension/date_extension';
 import type { Cart } from '@/common/data/model/cart';
-import { CreditCardBrand } from '@/common/data/model/enums/credit_card_brand';
 import { OrderType } from '@/common/data/model/enums/order_type';
 import { PostOrderActionType } from '@/common/data/model/enums/post_order_action_type';
 import { Order, type OrderItem, type OrderModifier, type PostOrderAction } from '@/common/data/model/order';
@@ -57,21 +57,6 @@ export interface ReceiptScrollNotification {
   readonly maxScrollExtent: number;
   readonly atEdge: boolean;
 }
-
-const cardImages = new Map<CreditCardBrand, ImageName>([
-  [CreditCardBrand.unknown, ImageName.dummyCard],
-  [CreditCardBrand.visa, ImageName.visa],
-  [CreditCardBrand.mastercard, ImageName.mastercard],
-  [CreditCardBrand.amex, ImageName.amex],
-  [CreditCardBrand.discover, ImageName.discover],
-  [CreditCardBrand.venmo, ImageName.venmo],
-  [CreditCardBrand.googlePay, ImageName.googlePay],
-  [CreditCardBrand.applePay, ImageName.applePay],
-  [CreditCardBrand.jcb, ImageName.jcb],
-  [CreditCardBrand.cartesBancaires, ImageName.cartesBancaires],
-  [CreditCardBrand.diners, ImageName.diners],
-  [CreditCardBrand.unionpay, ImageName.unionpay],
-]);
 
 const emptyTile: InfoTile = { label: '', value: '' };
 
@@ -411,7 +396,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
     this.restaurantName = order.businessName ?? '';
     this.createPaymentInfo();
     this.cardInfo = {
-      image: order.card ? (cardImages.get(order.card.brand) ?? ImageName.dummyCard) : null,
+      image: order.card ? brandImage(order.card.brand) : null,
       last4: order.card?.cardLast4 ?? null,
     };
     this.cannotReorder = order.canReorder !== true;

@@ -1,6 +1,7 @@
+import { brandImage } from '@/common/presentation/widget/card/credit_card_brand_image';
 import { ImageName } from '@/constants/image_name';
 import { wireNameEnum, type WireNameEnumMember } from '@/core/json/wire_enum';
-import { CreditCardBrand } from '@/common/data/model/enums/credit_card_brand';
+import type { CreditCardBrand } from '@/common/data/model/enums/credit_card_brand';
 
 const paymentOptionTypes = wireNameEnum(
   'PaymentOptionType',
@@ -19,25 +20,8 @@ const paymentOptionTypes = wireNameEnum(
 
 export type PaymentOptionType = WireNameEnumMember<'PaymentOptionType'>;
 
-const brandImages = new Map<CreditCardBrand, ImageName>([
-  [CreditCardBrand.unknown, ImageName.dummyCard],
-  [CreditCardBrand.visa, ImageName.visa],
-  [CreditCardBrand.mastercard, ImageName.mastercard],
-  [CreditCardBrand.amex, ImageName.amex],
-  [CreditCardBrand.discover, ImageName.discover],
-  [CreditCardBrand.venmo, ImageName.venmo],
-  [CreditCardBrand.googlePay, ImageName.googlePay],
-  [CreditCardBrand.applePay, ImageName.applePay],
-  [CreditCardBrand.jcb, ImageName.jcb],
-  [CreditCardBrand.cartesBancaires, ImageName.cartesBancaires],
-  [CreditCardBrand.diners, ImageName.diners],
-  [CreditCardBrand.unionpay, ImageName.unionpay],
-]);
-
 /** The image of a card brand; an unknown brand is the generic card. */
-export function creditCardBrandImage(brand: CreditCardBrand): ImageName {
-  return brandImages.get(brand) ?? ImageName.dummyCard;
-}
+export const creditCardBrandImage: (brand: CreditCardBrand) => ImageName = brandImage;
 
 /** The icon of an option; a saved card shows its brand when it has one. */
 function getImage(type: PaymentOptionType, brand?: CreditCardBrand | null): ImageName {

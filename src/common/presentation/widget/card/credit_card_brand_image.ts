@@ -15,7 +15,12 @@ const brandImages: ReadonlyMap<CreditCardBrand, ImageName> = new Map([
   [CreditCardBrand.unionpay, ImageName.unionpay],
 ]);
 
-/** The picture of a saved card's brand, from its "cardBrand" wire string; a brand the app does not know shows the dummy card. */
+/** The picture of a card brand; a brand the app does not know shows the dummy card. */
+export function brandImage(brand: CreditCardBrand): ImageName {
+  return brandImages.get(brand) ?? ImageName.dummyCard;
+}
+
+/** The picture of a saved card's brand, from its "cardBrand" wire string. */
 export function creditCardBrandImage(cardBrand: string | null | undefined): ImageName {
-  return brandImages.get(CreditCardBrand.fromWireName(cardBrand)) ?? ImageName.dummyCard;
+  return brandImage(CreditCardBrand.fromWireName(cardBrand));
 }
