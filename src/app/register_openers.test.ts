@@ -17,6 +17,7 @@ const implementedOpeners: readonly OpenerName[] = [
   'openOrderDetails',
   'openOrderScheduling',
   'openCart',
+  'openCheckout',
   'openReceipt',
   'openOrderRating',
   'openAppFeedback',

@@ -12,6 +12,7 @@ import { menuModifierOpeners } from '../feature_restaurant/menu_modifier_openers
 import { addressOpeners } from '../feature_address_selection/address_openers';
 import { cartOpeners } from '../feature_cart/cart_openers';
 import { registerDiscoverSearchOpener } from '../feature_discover/discover_search_openers';
+import { checkoutOpeners } from '../feature_checkout/checkout_openers';
 
 /**
  * Registers every feature's openers in the app's opener table, once at
@@ -32,4 +33,5 @@ export function registerAppOpeners(): void {
   registerOpeners(betaAppFeedbackOpeners);
   // The Discover list's search stays inside its feature: its request carries the list's own filter types.
   registerDiscoverSearchOpener();
+  registerOpeners(checkoutOpeners);
 }

@@ -24,6 +24,21 @@ async function send(method: string, path: string, body?: unknown, token?: string
 const query = (id: number) => `businessEntityId=${id}&businessEntityGuid=${byId(id).businessEntityGuid}`;
 
 describe('the restaurant endpoints of the demo backend', () => {
+  it('reads a restaurant as closed while the control holds it, and open again after it is released or reset', async () => {
+    await demo().control.reset('default', { now: wednesdayNoonInNewYork });
+    const control = (closed: unknown, id: unknown = 102) => send('POST', '/__control/restaurant/closed-at-checkout', { businessEntityId: id, closed });
+    expect((await control(true)).status).toBe(200);
+    expect((await send('GET', `/restaurant/details?${query(102)}`)).json['orderingEnabled']).toBe(false);
+    expect((await send('GET', `/restaurant/details?${query(101)}`)).json['orderingEnabled']).toBe(byId(101).orderingEnabled);
+    await control(false);
+    expect((await send('GET', `/restaurant/details?${query(102)}`)).json['orderingEnabled']).toBe(byId(102).orderingEnabled);
+    await control(true);
+    await demo().control.reset('default', { now: wednesdayNoonInNewYork });
+    expect((await send('GET', `/restaurant/details?${query(102)}`)).json['orderingEnabled']).toBe(byId(102).orderingEnabled);
+    expect((await control('yes')).status).toBe(400);
+    expect((await control(true, 999)).status).toBe(404);
+  });
+
   it('marks the details as a favourite only for the diner who chose it', async () => {
     await demo().control.reset('default', { now: wednesdayNoonInNewYork });
     const ava = await issueAccessToken(1001);

@@ -10,6 +10,12 @@ import { favouritesOf } from './customer_module';
 
 export interface RestaurantState {
   restaurants: SeedRestaurant[];
+  /**
+   * Restaurants whose details say ordering is off, while the cart still takes
+   * their carts to checkout: the client finds the restaurant closed only when
+   * the order is placed.
+   */
+  closedAtCheckout: Set<number>;
 }
 
 const notFound = { message: 'Restaurant not found.' };
@@ -46,7 +52,7 @@ const isCoordinate = (value: unknown, limit: number): value is number =>
 /** The restaurant details with the signed-in diner's favourite mark, the key-in status, the reviews and the delivery-area check. */
 export const restaurantModule: DemoModule<RestaurantState> = {
   name: 'restaurant',
-  seed: (_scenario, now) => ({ restaurants: seedRestaurants(now) }),
+  seed: (_scenario, now) => ({ restaurants: seedRestaurants(now), closedAtCheckout: new Set<number>() }),
   routes(api: Hono, state: () => RestaurantState, context: DemoContext) {
     api.get('/restaurant/details', async (c) => {
       const restaurant = queriedRestaurant(c, state());
@@ -54,7 +60,9 @@ export const restaurantModule: DemoModule<RestaurantState> = {
       const customerId = await signedInDinerId(c.req.header('Authorization'));
       const isFavorite = favouritesOf(context, customerId).some((entry) => entry.businessEntityId === restaurant.businessEntityId);
       const mediaBase = `${new URL(c.req.url).origin}/api`;
-      return c.json(restaurantDetailJson(restaurant, context.clock.now(), { isFavorite, mediaBase }));
+      const json = restaurantDetailJson(restaurant, context.clock.now(), { isFavorite, mediaBase });
+      if (state().closedAtCheckout.has(restaurant.businessEntityId)) json['orderingEnabled'] = false;
+      return c.json(json);
     });
 
     // The item pictures the menus name; served here so the app needs no image host outside this computer.
@@ -62,6 +70,20 @@ export const restaurantModule: DemoModule<RestaurantState> = {
       const name = /^([a-z]+)\.svg$/.exec(c.req.param('file'))?.[1];
       if (name === undefined || !isMenuPictureName(name)) return c.json({ message: 'No such picture.' }, 404);
       return c.body(menuPictureSvg(name), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+    });
+
+    // Test control: { businessEntityId, closed } makes a seeded restaurant read as closed (or open again).
+    api.post('/__control/restaurant/closed-at-checkout', async (c) => {
+      const body = await jsonObjectBody(c);
+      const id = body?.['businessEntityId'];
+      const closed = body?.['closed'];
+      if (typeof id !== 'number' || typeof closed !== 'boolean') {
+        return c.json({ error: [{ path: 'body', message: 'needs a numeric businessEntityId and a boolean closed' }] }, 400);
+      }
+      if (!state().restaurants.some((entry) => entry.businessEntityId === id)) return c.json(notFound, 404);
+      if (closed) state().closedAtCheckout.add(id);
+      else state().closedAtCheckout.delete(id);
+      return c.json({ closedAtCheckout: [...state().closedAtCheckout] });
     });
 
     api.get('/restaurant/keyInStatus', (c) => {

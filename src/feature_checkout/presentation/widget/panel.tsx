@@ -4,7 +4,14 @@ import { palette } from '@/common/presentation/theme/palette';
 /** The light shadow under the cards of checkout and the payment options. */
 export const dieselShadow = '0 2px 8px rgba(12, 51, 55, 0.08)';
 
-/** The white card that frames one section of checkout or of the payment options. */
-export function Panel({ children }: { readonly children: ReactNode }) {
-  return <div style={{ background: palette.white, boxShadow: dieselShadow, padding: 16, borderRadius: 0 }}>{children}</div>;
+/**
+ * The white card that frames one section of checkout or of the payment
+ * options; a label names the section for assistive technology.
+ */
+export function Panel({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
+  return (
+    <section aria-label={label} style={{ position: 'relative', background: palette.white, boxShadow: dieselShadow, padding: 16, borderRadius: 0 }}>
+      {children}
+    </section>
+  );
 }

@@ -1,0 +1,510 @@
+import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
+import { useState, type ReactNode } from 'react';
+import type { CartOrderItem } from '@/common/data/model/cart';
+import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { openers } from '@/common/presentation/navigation/app_openers';
+import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { palette, withOpacity } from '@/common/presentation/theme/palette';
+import { GreenButton } from '@/common/presentation/widget/button/orvana_button';
+import { FreeItemWidget } from '@/common/presentation/widget/coupon/coupon_controls';
+import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
+import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
+import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
+import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
+import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
+import { TaxesFeesDiscountTipInfoWidget } from '@/common/presentation/widget/order_summary/taxes_fees_discount_tip_info_widget';
+import { TermsConditionWidget } from '@/common/presentation/widget/terms/terms_condition_widget';
+import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
+import { lengthLimitingFormatter } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
+import { routeNames } from '@/core/route_names';
+import { Capitalized } from '@/extension/app_string_extension';
+import { NumExtension } from '@/extension/num_extension';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { PaymentOptionType } from '../domain/model/payment_option_type';
+import { appCheckoutServices, type CheckoutServices } from './checkout_services';
+import { CheckoutViewModel } from './checkout_view_model';
+import { registerCheckoutCallbacks, type CheckoutCallbackDeps } from './widget/checkout_screen_helpers';
+import { checkoutTextStyles as styles } from './widget/checkout_screen_helpers';
+import { Panel } from './widget/panel';
+import { TipSelection } from './widget/tip_selection/tip_selection';
+import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
+
+export const checkoutScreenName = routeNames.checkoutScreen;
+const buttonWidth = 'calc(100vw - 32px)';
+const phoneFormatters = [PhoneNumberFormatter, lengthLimitingFormatter(12)];
+
+/** What the bottom bar's buttons ask of the view model. */
+interface OrderSubmitter {
+  checkout(): void;
+  payWithGoogle(): void;
+  payWithApple(): void;
+}
+
+/**
+ * The view model's three ways of placing the order, when it has them: a
+ * view model without them places nothing, and says so in the log.
+ */
+function submitterOf(viewModel: CheckoutViewModel): OrderSubmitter {
+  const candidate = viewModel as Partial<OrderSubmitter>;
+  const bound = (name: keyof OrderSubmitter) => () => {
+    const action = candidate[name];
+    if (typeof action === 'function') action.call(viewModel);
+    else console.warn(`Checkout cannot ${name} yet.`);
+  };
+  return { checkout: bound('checkout'), payWithGoogle: bound('payWithGoogle'), payWithApple: bound('payWithApple') };
+}
+
+/** Opens the payment options for the view model; replaced when the payment options modal is wired in. */
+let openPaymentOptions: CheckoutCallbackDeps['openPaymentOptions'] = () => {
+  console.warn('The payment options cannot be shown.');
+};
+
+/** Installs the way checkout opens its payment options modal. */
+export function setPaymentOptionsOpener(opener: CheckoutCallbackDeps['openPaymentOptions']): void {
+  openPaymentOptions = opener;
+}
+
+function SectionTitle({ children }: { readonly children: string }) {
+  return <h2 style={{ margin: 0, ...styles.titleSmall() }}>{Capitalized.capitalizedSentence(children)}</h2>;
+}
+
+function FieldLabel({ children, htmlFor }: { readonly children: string; readonly htmlFor?: string }) {
+  return (
+    <label htmlFor={htmlFor} style={{ display: 'block', margin: '8px 0 4px', ...styles.allCapsMedium() }}>
+      {children.toUpperCase()}
+    </label>
+  );
+}
+
+function ErrorBound({ notifier, render }: { readonly notifier: CheckoutViewModel['firstNameErrorText']; readonly render: (error: string | undefined) => ReactNode }) {
+  const value = useNotifier(notifier).value;
+  return <>{render(value ?? undefined)}</>;
+}
+
+function CheckoutAppBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, background: palette.white, boxShadow: `0 1px 2px ${palette.faintBlack}`, padding: '0 8px', position: 'relative', zIndex: 1 }}>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        aria-label="Back"
+        onClick={() => {
+          if (route) navigator.removeRoute(route);
+          controlAnalytics.buttonClicked('back', checkoutScreenName);
+        }}
+        style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+      >
+        <ChevronLeft size={24} color={palette.ink} aria-hidden />
+      </button>
+      <div style={{ flex: 1, textAlign: 'center', minWidth: 0, paddingRight: 44 }}>
+        <h1 style={{ margin: 0, ...styles.titleSmall() }}>{Capitalized.capitalized('Checkout')}</h1>
+        <div style={{ ...styles.bodySmall(), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {viewModel.restaurant?.businessName ?? ''}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function SettingsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  return (
+    <Panel label="Pickup or delivery settings">
+      <SectionTitle>{viewModel.settingsTitle}</SectionTitle>
+      <div style={{ marginTop: 8, ...styles.allCapsMedium() }}>{viewModel.timeTitle.toUpperCase()}</div>
+      <div style={styles.extraSmall()}>{viewModel.orderTime}</div>
+      <div style={{ margin: '8px 0' }}>
+        <BasicDivider />
+      </div>
+      <div style={styles.allCapsMedium()}>{viewModel.addressTitle.toUpperCase()}</div>
+      <div style={{ ...styles.extraSmall(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewModel.address}</div>
+    </Panel>
+  );
+}
+
+function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  return (
+    <Panel label="Contact information">
+      <SectionTitle>{Capitalized.capitalized('Contact information')}</SectionTitle>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+        <div>
+          <FieldLabel htmlFor="checkout-first-name">First Name *</FieldLabel>
+          <ErrorBound
+            notifier={viewModel.firstNameErrorText}
+            render={(errorText) =>
+              getTextField(viewModel.firstNameController, {
+                key: 'firstName',
+                testId: 'checkout-first-name',
+                focusNode: viewModel.firstNameFocusNode.attach,
+                keyboardType: 'name',
+                hint: 'First',
+                label: 'First Name',
+                maxLines: 1,
+                autoComplete: 'given-name',
+                errorText,
+                helperText: ' ',
+                onChanged: viewModel.onChangeFirstNameTextFieldValue,
+              })
+            }
+          />
+        </div>
+        <div>
+          <FieldLabel htmlFor="checkout-last-name">Last Name *</FieldLabel>
+          <ErrorBound
+            notifier={viewModel.lastNameErrorText}
+            render={(errorText) =>
+              getTextField(viewModel.lastNameController, {
+                key: 'lastName',
+                testId: 'checkout-last-name',
+                focusNode: viewModel.lastNameFocusNode.attach,
+                keyboardType: 'name',
+                hint: 'Last',
+                label: 'Last Name',
+                maxLines: 1,
+                autoComplete: 'family-name',
+                errorText,
+                helperText: ' ',
+                onChanged: viewModel.onChangeLastNameTextFieldValue,
+              })
+            }
+          />
+        </div>
+      </div>
+      <FieldLabel>Phone Number *</FieldLabel>
+      <ErrorBound
+        notifier={viewModel.phoneNumberErrorText}
+        render={(errorText) =>
+          getTextField(viewModel.phoneNumberController, {
+            key: 'phone',
+            testId: 'checkout-phone',
+            focusNode: viewModel.phoneNumberFocusNode.attach,
+            keyboardType: 'phone',
+            label: 'Phone Number',
+            maxLines: 1,
+            maxLength: 12,
+            autoComplete: 'tel-national',
+            inputFormatters: phoneFormatters,
+            errorText,
+            onChanged: viewModel.onChangePhoneNumberTextFieldValue,
+          })
+        }
+      />
+    </Panel>
+  );
+}
+
+function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const canText = useNotifier(viewModel.canTextDiner).value;
+  return (
+    <Panel label="Order notifications">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <SectionTitle>Order Notifications</SectionTitle>
+        <span style={{ flex: 1 }} />
+        <input
+          type="checkbox"
+          aria-label="Text me updates on my order"
+          checked={canText}
+          onChange={(event) => viewModel.setTextingAvailability(event.target.checked)}
+          style={{ width: 20, height: 20, accentColor: palette.deepTeal }}
+        />
+      </div>
+      <div style={{ marginTop: 8, ...styles.extraSmall() }}>Text me updates on my order</div>
+      <p style={{ margin: '4px 0 0', ...styles.bodySmall() }}>
+        Order updates powered by Orvana. Message &amp; data rates may apply. Frequency varies per order. To opt out at any time, you can txt STOP or HELP for
+        support.
+      </p>
+    </Panel>
+  );
+}
+
+function SpecialInstructionsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  return (
+    <Panel label="Special instructions">
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+        <SectionTitle>Special Instructions</SectionTitle>
+        <span style={{ flex: 1 }} />
+        <LabelWidget backgroundColor={palette.white} borderColor={palette.lineGrey} borderWidth={1}>
+          <span style={styles.allCapsMedium()}>{'optional'.toUpperCase()}</span>
+        </LabelWidget>
+      </div>
+      {getTextField(viewModel.orderNoteController, {
+        testId: 'checkout-order-note',
+        keyboardType: 'multiline',
+        textInputAction: 'done',
+        minLines: 2,
+        maxLines: 4,
+        label: 'Special instructions',
+        hint: '(Have a special request? Need forks or napkins? Tap here to write a note)',
+      })}
+    </Panel>
+  );
+}
+
+function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutViewModel; readonly navigator: Navigator }) {
+  useNotifier(viewModel.paymentPanelUpdator);
+  const isDefault = useNotifier(viewModel.isDefaultPaymentMethod).value;
+  return (
+    <Panel label="Payment methods">
+      <SectionTitle>Payment Methods</SectionTitle>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        data-testid="checkout-payment-row"
+        aria-label={`Payment method: ${viewModel.paymentTitle}${viewModel.cardLast4 === '' ? '' : ` ending in ${viewModel.cardLast4}`}. Change`}
+        onClick={() => openPaymentOptions(navigator, viewModel, false)}
+        style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '12px 0', textAlign: 'left' }}
+      >
+        <OvImage image={viewModel.paymentImage} height={viewModel.paymentImageWidth} alt="" />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={styles.extraSmall()}>{viewModel.paymentTitle}</span>
+          {viewModel.cardLast4 !== '' && (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...styles.bodySmall() }}>
+              <OvImage image={viewModel.cardBrandImage} height={16} alt="" />
+              {`ending in ${viewModel.cardLast4}`}
+            </span>
+          )}
+        </span>
+        <ChevronRight size={20} color={palette.slate} aria-hidden />
+      </button>
+      {viewModel.isCvvRequired && (
+        <>
+          <FieldLabel>CONFIRM CVV</FieldLabel>
+          <ErrorBound
+            notifier={viewModel.cvvErrorText}
+            render={(errorText) =>
+              getTextField(viewModel.cvvController, {
+                key: 'cvv',
+                testId: 'checkout-cvv',
+                focusNode: viewModel.cvvFocusNode.attach,
+                hint: 'CVV'.toUpperCase(),
+                label: 'CVV',
+                keyboardType: 'number',
+                autoComplete: 'cc-csc',
+                errorText,
+                onChanged: viewModel.onChangeCVVTextFieldValue,
+              })
+            }
+          />
+        </>
+      )}
+      {viewModel.isDefaultSwitchVisible && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+          <span style={{ flex: 1, whiteSpace: 'pre-line', ...styles.bodyMedium() }}>{Capitalized.capitalized('Make this your default payment\nmethod for future orders')}</span>
+          <OrvanaSwitch value={isDefault} label="Make this your default payment method" onChanged={(value) => viewModel.onDefaultPaymentMethodChanged(value)} />
+        </div>
+      )}
+    </Panel>
+  );
+}
+
+function TipArea({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const hasTip = useNotifier(viewModel.hasTip).value;
+  const loading = useNotifier(viewModel.isTipsAreaLoading).value;
+  if (!hasTip) return null;
+  return (
+    <Panel label="Tip">
+      <TipSelection
+        onSelect={(tip) => viewModel.onSelect(tip)}
+        orderType={viewModel.orderType}
+        tipSettings={viewModel.cart.tipSettings ?? null}
+        subtotal={viewModel.cart.subtotal ?? 0}
+      />
+      {loading && (
+        <div role="progressbar" aria-label="Updating the tip" style={{ position: 'absolute', inset: 0, background: withOpacity(palette.white, 0.6), display: 'grid', placeItems: 'center' }}>
+          <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.ink}`, borderRightColor: 'transparent' }} />
+        </div>
+      )}
+    </Panel>
+  );
+}
+
+const money = (value: number | null | undefined) => NumExtension.roundToTwoStr(value ?? 0);
+
+function PaidItem({ item }: { readonly item: CartOrderItem }) {
+  const sizeDesc = item.menuItemSizeDesc ?? '';
+  const note = item.orderItemNote ?? '';
+  const line = { display: 'flex', justifyContent: 'space-between', gap: 8 } as const;
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <BasicDivider />
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 0' }}>
+        <span style={styles.extraSmall()}>{`${item.quantity ?? 0}x`}</span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={line}>
+            <span style={{ ...styles.extraSmall(), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.menuItemName ?? ''}</span>
+            <span style={styles.extraSmall()}>{`$${money(item.price)}`}</span>
+          </div>
+          {sizeDesc !== '' && (
+            <div style={{ ...line, ...styles.bodySmall() }}>
+              <span>{`Size Choice: ${sizeDesc}`}</span>
+              <span>{`+$${money(item.menuItemSizePrice)}`}</span>
+            </div>
+          )}
+          {(item.orderModifiers ?? []).map((modifier, index) => (
+            <div key={index} style={{ ...line, ...styles.bodySmall() }}>
+              <span>{modifier?.modifierName ?? ''}</span>
+              <span>{`+$${money(modifier?.price)}`}</span>
+            </div>
+          ))}
+          {note !== '' && <div style={{ ...styles.bodySmall(), fontStyle: 'italic' }}>{`“${note}”`}</div>}
+        </div>
+      </div>
+    </li>
+  );
+}
+
+/** The cart's lines; an absent list draws nothing. */
+export function CheckoutItemsWidget({ items }: { readonly items: readonly (CartOrderItem | null)[] | null }) {
+  return (
+    <ul style={{ margin: 0, padding: 0 }}>
+      {(items ?? []).map((item, index) =>
+        item === null ? null : item.free === true ? (
+          <li key={index} style={{ listStyle: 'none' }}>
+            <BasicDivider />
+            <div style={{ padding: '8px 0' }}>
+              <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
+            </div>
+          </li>
+        ) : (
+          <PaidItem key={index} item={item} />
+        ),
+      )}
+    </ul>
+  );
+}
+
+function OrderDetailsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const [expanded, setExpanded] = useState(false);
+  const total = useNotifier(viewModel.totalAmount).value;
+  const items = viewModel.cart.orderItems ?? null;
+  return (
+    <Panel label="Order details">
+      <SectionTitle>Order Details</SectionTitle>
+      <button
+        type="button"
+        className="ov-reset-button ov-focusable"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '8px 0', textAlign: 'left', gap: 8 }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span style={{ display: 'block', ...styles.extraSmall() }}>{viewModel.restaurant?.businessName ?? ''}</span>
+          <span style={{ display: 'flex', ...styles.bodySmall() }}>
+            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewModel.address}</span>
+            <span style={{ whiteSpace: 'nowrap' }}>{` • ${items?.length ?? 0} item(s)`}</span>
+          </span>
+        </span>
+        <ChevronDown size={20} color={palette.slate} aria-hidden style={{ transform: expanded ? 'rotate(180deg)' : undefined }} />
+      </button>
+      {expanded && <CheckoutItemsWidget items={items} />}
+      <BasicDivider />
+      <div data-testid="checkout-totals" style={{ paddingTop: 8 }}>
+        {TaxesFeesDiscountTipInfoWidget.getWidget(viewModel.paymentInfo, checkoutScreenName)}
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+          <span style={styles.titleSmall()}>Total</span>
+          <span style={styles.titleSmall()}>{`$${total}`}</span>
+        </div>
+      </div>
+    </Panel>
+  );
+}
+
+function PlaceOrderButton({ viewModel, onPressed }: { readonly viewModel: CheckoutViewModel; readonly onPressed: () => void }) {
+  const total = useNotifier(viewModel.totalAmount).value;
+  return (
+    <GreenButton
+      text="Place Order"
+      buttonName="Place Order"
+      accessibilityLabel={`Place Order, $${total}`}
+      testId="place-order-button"
+      screenName={checkoutScreenName}
+      width={buttonWidth}
+      onPressed={onPressed}
+      child={
+        <span style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 16px', boxSizing: 'border-box', gap: 8, color: palette.mist }}>
+          <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...styles.titleSmall(), color: palette.mist }}>Place Order</span>
+          <MascotAnimation asset={mascotAnimations.standby} width={32} height={32} />
+          <span style={{ ...styles.titleSmall(), color: palette.mist }}>{`$${total}`}</span>
+        </span>
+      }
+    />
+  );
+}
+
+function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const option = useNotifier(viewModel.paymentOption).value;
+  const submitter = submitterOf(viewModel);
+  let button: ReactNode;
+  switch (option?.type) {
+    case PaymentOptionType.applePay:
+      button = (
+        <div style={{ paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>
+          <ApplePayButton width={buttonWidth} onPressed={submitter.payWithApple} />
+        </div>
+      );
+      break;
+    case PaymentOptionType.googlePay:
+      button = <GooglePayButton width={buttonWidth} onPressed={submitter.payWithGoogle} />;
+      break;
+    default:
+      button = <PlaceOrderButton viewModel={viewModel} onPressed={submitter.checkout} />;
+  }
+  return (
+    <footer style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}`, padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center' }}>
+      {button}
+    </footer>
+  );
+}
+
+function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const navigator = useNavigator();
+  return (
+    <div data-testid={checkoutScreenName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist }}>
+      <CheckoutAppBar viewModel={viewModel} />
+      <main aria-label="Checkout" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
+        <SettingsPanel viewModel={viewModel} />
+        <ContactPanel viewModel={viewModel} />
+        <NotificationsPanel viewModel={viewModel} />
+        {viewModel.isOrderInstructionsEnabled && <SpecialInstructionsPanel viewModel={viewModel} />}
+        <PaymentPanel viewModel={viewModel} navigator={navigator} />
+        <TipArea viewModel={viewModel} />
+        <OrderDetailsPanel viewModel={viewModel} />
+        <div style={{ padding: '16px 24px 24px' }}>
+          <TermsConditionWidget
+            leadText="By placing order, you agree to the "
+            firstColor={palette.slate}
+            secondColor={palette.ink}
+            onTap={() => openers.openPrivacyPolicy(navigator)}
+          />
+        </div>
+      </main>
+      <SubmitBar viewModel={viewModel} />
+    </div>
+  );
+}
+
+const CheckoutSheet = declareSheet({
+  name: routeNames.checkoutScreen,
+  parentScreen: routeNames.checkoutScreen,
+  services: appCheckoutServices,
+  viewModel: (services: CheckoutServices, cartId: string, restaurant: Restaurant) => new CheckoutViewModel(cartId, restaurant, services),
+  callbacks: (navigator, viewModel) => registerCheckoutCallbacks(navigator, viewModel, { openPaymentOptions: (...args) => openPaymentOptions(...args) }),
+  content: CheckoutContent,
+  sheet: () => ({ height: Math.round(window.innerHeight * 0.98), radius: 16, useSafeArea: true, enableDrag: false, isDismissible: false }),
+});
+
+export const CheckoutScreen = {
+  name: CheckoutSheet.name,
+  /** Checkout of the cart `cartId`, over the cart; neither a drag nor the back action closes it. */
+  openIn(navigator: Navigator, cartId: string, restaurant: Restaurant): void {
+    CheckoutSheet.openIn(navigator, cartId, restaurant);
+  },
+  /** Opens checkout with the services given (tests, the gallery). */
+  openWith: CheckoutSheet.openWith,
+};

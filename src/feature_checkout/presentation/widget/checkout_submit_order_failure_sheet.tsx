@@ -1,0 +1,53 @@
+import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
+import { routeNames } from '@/core/route_names';
+
+export interface CheckoutSubmitOrderFailureSheetProps {
+  readonly title: string;
+  readonly message: string;
+  readonly primaryButtonText: string;
+  readonly secondaryButtonText: string;
+  readonly hasPrimaryButton: boolean;
+  readonly onPrimaryPressed: () => void;
+  readonly onSecondaryPressed: () => void;
+}
+
+const checkoutScreenName = routeNames.checkoutScreen;
+const buttonWidth = 'calc(100vw - 48px)';
+
+/**
+ * What went wrong with an order and the ways on. Neither button closes the
+ * sheet by itself: their actions pop down to where the diner goes next.
+ */
+export function CheckoutSubmitOrderFailureSheet(props: CheckoutSubmitOrderFailureSheetProps) {
+  const { title, message, primaryButtonText, secondaryButtonText, hasPrimaryButton, onPrimaryPressed, onSecondaryPressed } = props;
+  return (
+    <div data-testid="checkout-submit-order-failure-sheet" role="alertdialog" aria-labelledby="checkout-failure-title" style={{ background: palette.white, padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <h2 id="checkout-failure-title" style={{ margin: 0, ...plainText(24, 900, palette.ink) }}>
+        {title}
+      </h2>
+      <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.slate }) }}>{message}</p>
+      <div style={{ height: 32 }} />
+      {hasPrimaryButton && (
+        <>
+          <OrangeButton text={primaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onPrimaryPressed} />
+          <div style={{ height: 16 }} />
+        </>
+      )}
+      <GrayButton text={secondaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onSecondaryPressed} />
+    </div>
+  );
+}
+
+/** Shows the sheet over the checkout: neither a drag, a tap outside nor the back action closes it. */
+CheckoutSubmitOrderFailureSheet.openIn = (navigator: Navigator, props: CheckoutSubmitOrderFailureSheetProps) =>
+  showOrvanaModal(navigator, <CheckoutSubmitOrderFailureSheet {...props} />, routeNames.orderConfirmationStatus, {
+    parentScreen: checkoutScreenName,
+    useSafeArea: true,
+    enableDrag: false,
+    isDismissible: false,
+    radius: 16,
+  });

@@ -1,0 +1,61 @@
+import { Apple } from 'lucide-react';
+import { OvImage } from '@/common/presentation/icons/ov_image';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText } from '@/common/presentation/theme/text_theme';
+import { OrvanaButton } from '@/common/presentation/widget/button/orvana_button';
+import { ImageName } from '@/constants/image_name';
+import { routeNames } from '@/core/route_names';
+
+interface WalletButtonProps {
+  readonly onPressed: () => void;
+  readonly width: number | string;
+}
+
+const nearBlack = '#1C1C1E';
+const row = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 } as const;
+
+/** The Google Pay button of checkout: always enabled, reported as pay_with_google. */
+export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
+  return (
+    <OrvanaButton
+      screenName={routeNames.checkoutScreen}
+      buttonName="Pay with Google"
+      accessibilityLabel="Pay with Google Pay"
+      testId="google-pay-button"
+      onPressed={onPressed}
+      width={width}
+      radius={4}
+      colors={{ face: palette.black, border: palette.black, base: palette.black, text: palette.white, overlay: palette.white }}
+      child={
+        <span style={row}>
+          <span style={plainText(20, 400, palette.white)}>Pay with</span>
+          <OvImage image={ImageName.iconGoogle} width={18} alt="" />
+          <span style={plainText(20, 400, palette.white)}>Pay</span>
+        </span>
+      }
+    />
+  );
+}
+
+/** The Apple Pay button of checkout: always enabled, reported as pay_with_apple. */
+export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
+  return (
+    <OrvanaButton
+      screenName={routeNames.checkoutScreen}
+      buttonName="Pay with Apple"
+      accessibilityLabel="Pay with Apple Pay"
+      testId="apple-pay-button"
+      onPressed={onPressed}
+      width={width}
+      radius={13}
+      colors={{ face: nearBlack, border: palette.black, base: nearBlack, text: palette.white, overlay: palette.white }}
+      child={
+        <span style={row}>
+          <span style={plainText(23, 600, palette.white)}>Pay with</span>
+          <Apple size={24} color={palette.white} aria-hidden />
+          <span style={plainText(23, 600, palette.white)}>Pay</span>
+        </span>
+      }
+    />
+  );
+}
