@@ -132,7 +132,7 @@ function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) 
   return (
     <Panel label="Contact information">
       <SectionTitle>{Capitalized.capitalized('Contact information')}</SectionTitle>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
         <div>
           <FieldLabel htmlFor="checkout-first-name">First Name *</FieldLabel>
           <ErrorBound

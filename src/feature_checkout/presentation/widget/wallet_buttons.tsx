@@ -20,7 +20,6 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Google"
-      accessibilityLabel="Pay with Google Pay"
       testId="google-pay-button"
       onPressed={onPressed}
       width={width}
@@ -29,7 +28,7 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(20, 400, palette.white)}>Pay with</span>
-          <OvImage image={ImageName.iconGoogle} width={18} alt="" />
+          <OvImage image={ImageName.iconGoogle} width={18} alt="Google" />
           <span style={plainText(20, 400, palette.white)}>Pay</span>
         </span>
       }
@@ -43,7 +42,6 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Apple"
-      accessibilityLabel="Pay with Apple Pay"
       testId="apple-pay-button"
       onPressed={onPressed}
       width={width}
@@ -52,7 +50,9 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <Apple size={24} color={palette.white} aria-hidden />
+          <span role="img" aria-label="Apple" style={{ display: 'inline-flex' }}>
+            <Apple size={24} color={palette.white} aria-hidden />
+          </span>
           <span style={plainText(23, 600, palette.white)}>Pay</span>
         </span>
       }

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { AppDemoControl } from '../demo-backend/src/modules/app/app_control_client';
+import { appSessionPerTest } from './support/app_page';
+import { CartGallery, CartPage } from './support/pages/cart_pages';
+import { CheckoutPage } from './support/pages/checkout_pages';
+import { RestaurantPage } from './support/pages/restaurant_pages';
+import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
+
+const session = appSessionPerTest();
+const bellaNapoliId = 101;
+
+/** From a fresh start at the splash: the Discover tab, then a restaurant's page. */
+async function roadToRestaurant(): Promise<RestaurantPage> {
+  const { page, screen, backend, screenshot } = session();
+  await grantLocation(page);
+  await skipOnboarding(page);
+  await startApp(session());
+  const tabs = new TabsPage(screen);
+  await tabs.root.waitFor();
+  await tabs.tab('Discover').click();
+  await tabs.shownSlot().and(page.locator('[data-tab-slot="discover"]')).waitFor();
+  await screen.settled();
+  await screenshot('road_discover');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+  // The shell's Discover slot lists no restaurants yet, so the diner reaches the restaurant by its app link.
+  const link = await new AppDemoControl(backend.origin).restaurantLink(bellaNapoliId);
+  await startApp(session(), `?restaurantlink=${encodeURIComponent(link.url)}`);
+  const restaurant = new RestaurantPage(screen);
+  await restaurant.heading('Bella Napoli Pizzeria').waitFor();
+  await screen.settled();
+  await screenshot('road_restaurant');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+
+  return restaurant;
+}
+
+async function openCheckout(cartTitle: string): Promise<{ cart: CartPage; checkout: CheckoutPage }> {
+  const gallery = new CartGallery(session());
+  await gallery.open();
+  const cart = await gallery.openSeeded(cartTitle);
+  await cart.checkout.click();
+  const checkout = await new CheckoutPage(session().screen).loaded();
+  return { cart, checkout };
+}
+
+describe('the road of one order in the browser', () => {
+  it('a guest starts at the splash, sees the Discover tab and reaches a restaurant page', async () => {
+    const restaurant = await roadToRestaurant();
+    await expect.poll(() => restaurant.panel.getByRole('heading', { name: 'Menus' }).count()).toBe(1);
+  });
+
+  it('checkout shows its panels in order, the tip, the items and Place Order with the total; back returns to the cart', async () => {
+    const { screen, backend, screenshot } = session();
+    const { cart, checkout } = await openCheckout('Three coupons');
+    await screenshot('checkout_top');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    expect(await checkout.sectionNames()).toEqual([
+      'Pickup or delivery settings',
+      'Contact information',
+      'Order notifications',
+      'Special instructions',
+      'Payment methods',
+      'Tip',
+      'Order details',
+    ]);
+    // A guest's default is paying at the store: the place-order button, carrying the amount due.
+    await expect.poll(() => checkout.paymentRow.textContent()).toContain('Pay at Store');
+    const total = await checkout.panel.getByTestId('checkout-totals').getByText(/^\$\d+\.\d\d$/).last().textContent();
+    expect(await checkout.placeOrder.textContent()).toContain(total);
+    const paymentTypes = (await backend.requests()).filter((request) => request.path === '/cart/setPaymentType');
+    expect(paymentTypes.map((request) => request.body)).toEqual([{ cartId: 'cart-demo-coupons', paymentTypeId: 1 }]);
+
+    await checkout.section('Order details').getByRole('button', { expanded: false }).first().click();
+    await checkout.section('Order details').scrollIntoViewIfNeeded();
+    await screen.settled();
+    await screenshot('checkout_order_details');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+
+    // Neither the back action nor a barrier tap closes checkout; its back arrow does.
+    await screen.pressBack();
+    expect(await checkout.panel.count()).toBe(1);
+    await checkout.back.click();
+    await checkout.panel.waitFor({ state: 'detached' });
+    await cart.checkout.waitFor();
+  });
+
+  it('a default Apple Pay option puts the Apple Pay button in the bottom bar', async () => {
+    const { screen, backend, screenshot } = session();
+    await backend.reset('checkout_default_apple_pay');
+    const { checkout } = await openCheckout('Three coupons');
+    await checkout.panel.getByRole('button', { name: 'Pay with Apple Pay' }).waitFor();
+    expect(await checkout.placeOrder.count()).toBe(0);
+    await screen.settled();
+    await screenshot('checkout_apple_pay');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+  });
+
+});
