@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppDemoControl } from '../demo-backend/src/modules/app/app_control_client';
 import { appSessionPerTest } from './support/app_page';
-import { CartGallery, CartPage } from './support/pages/cart_pages';
+import type { CartPage } from './support/pages/cart_pages';
+import { CartGallery } from './support/pages/cart_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
 import { RestaurantPage } from './support/pages/restaurant_pages';
 import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
