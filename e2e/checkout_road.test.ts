@@ -1,31 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { AppDemoControl } from '../demo-backend/src/modules/app/app_control_client';
 import { appSessionPerTest } from './support/app_page';
 import type { CartPage } from './support/pages/cart_pages';
 import { CartGallery } from './support/pages/cart_pages';
+import { DiscoverTabPage } from './support/pages/discover_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
 import { RestaurantPage } from './support/pages/restaurant_pages';
 import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
 
 const session = appSessionPerTest();
-const bellaNapoliId = 101;
 
 /** From a fresh start at the splash: the Discover tab, then a restaurant's page. */
 async function roadToRestaurant(): Promise<RestaurantPage> {
-  const { page, screen, backend, screenshot } = session();
+  const { page, screen, screenshot } = session();
   await grantLocation(page);
   await skipOnboarding(page);
   await startApp(session());
   const tabs = new TabsPage(screen);
   await tabs.root.waitFor();
   await tabs.tab('Discover').click();
-  await tabs.shownSlot().and(page.locator('[data-tab-slot="discover"]')).waitFor();
+  const discover = new DiscoverTabPage(screen);
+  const card = discover.cards().filter({ hasText: 'Bella Napoli Pizzeria' });
+  await card.waitFor();
   await screen.settled();
   await screenshot('road_discover');
   expect(await screen.accessibilityViolations()).toEqual([]);
-  // The shell's Discover slot lists no restaurants yet, so the diner reaches the restaurant by its app link.
-  const link = await new AppDemoControl(backend.origin).restaurantLink(bellaNapoliId);
-  await startApp(session(), `?restaurantlink=${encodeURIComponent(link.url)}`);
+  await card.click();
   const restaurant = new RestaurantPage(screen);
   await restaurant.heading('Bella Napoli Pizzeria').waitFor();
   await screen.settled();

@@ -28,9 +28,10 @@ import type { Restaurant } from '@/common/data/model/restaurant';
 import { PaymentOptionType } from '../domain/model/payment_option_type';
 import { appCheckoutServices, type CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
-import { registerCheckoutCallbacks, type CheckoutCallbackDeps } from './widget/checkout_screen_helpers';
+import { registerCheckoutCallbacks } from './widget/checkout_screen_helpers';
 import { checkoutTextStyles as styles } from './widget/checkout_screen_helpers';
 import { Panel } from './widget/panel';
+import { PaymentOptionsModal } from './widget/payment_options/payment_options_modal';
 import { TipSelection } from './widget/tip_selection/tip_selection';
 import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
 
@@ -38,35 +39,11 @@ export const checkoutScreenName = routeNames.checkoutScreen;
 const buttonWidth = 'calc(100vw - 32px)';
 const phoneFormatters = [PhoneNumberFormatter, lengthLimitingFormatter(12)];
 
-/** What the bottom bar's buttons ask of the view model. */
-interface OrderSubmitter {
-  checkout(): void;
-  payWithGoogle(): void;
-  payWithApple(): void;
-}
-
-/**
- * The view model's three ways of placing the order, when it has them: a
- * view model without them places nothing, and says so in the log.
- */
-function submitterOf(viewModel: CheckoutViewModel): OrderSubmitter {
-  const candidate = viewModel as Partial<OrderSubmitter>;
-  const bound = (name: keyof OrderSubmitter) => () => {
-    const action = candidate[name];
-    if (typeof action === 'function') action.call(viewModel);
-    else console.warn(`Checkout cannot ${name} yet.`);
-  };
-  return { checkout: bound('checkout'), payWithGoogle: bound('payWithGoogle'), payWithApple: bound('payWithApple') };
-}
-
-/** Opens the payment options for the view model; replaced when the payment options modal is wired in. */
-let openPaymentOptions: CheckoutCallbackDeps['openPaymentOptions'] = () => {
-  console.warn('The payment options cannot be shown.');
-};
-
-/** Installs the way checkout opens its payment options modal. */
-export function setPaymentOptionsOpener(opener: CheckoutCallbackDeps['openPaymentOptions']): void {
-  openPaymentOptions = opener;
+/** The payment options modal for checkout: forced after a decline or without a default option. */
+function openPaymentOptions(navigator: Navigator, viewModel: CheckoutViewModel, forced: boolean): void {
+  PaymentOptionsModal.openIn(navigator, viewModel.createPaymentOptionsScreenInfo(forced), (cart, option, method) =>
+    viewModel.selectNewPaymentOption(cart, option, method),
+  );
 }
 
 function SectionTitle({ children }: { readonly children: string }) {
@@ -439,21 +416,20 @@ function PlaceOrderButton({ viewModel, onPressed }: { readonly viewModel: Checko
 
 function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   const option = useNotifier(viewModel.paymentOption).value;
-  const submitter = submitterOf(viewModel);
   let button: ReactNode;
   switch (option?.type) {
     case PaymentOptionType.applePay:
       button = (
         <div style={{ paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>
-          <ApplePayButton width={buttonWidth} onPressed={submitter.payWithApple} />
+          <ApplePayButton width={buttonWidth} onPressed={() => viewModel.payWithApple()} />
         </div>
       );
       break;
     case PaymentOptionType.googlePay:
-      button = <GooglePayButton width={buttonWidth} onPressed={submitter.payWithGoogle} />;
+      button = <GooglePayButton width={buttonWidth} onPressed={() => viewModel.payWithGoogle()} />;
       break;
     default:
-      button = <PlaceOrderButton viewModel={viewModel} onPressed={submitter.checkout} />;
+      button = <PlaceOrderButton viewModel={viewModel} onPressed={() => viewModel.checkout()} />;
   }
   return (
     <footer style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}`, padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center' }}>
@@ -494,7 +470,7 @@ const CheckoutSheet = declareSheet({
   parentScreen: routeNames.checkoutScreen,
   services: appCheckoutServices,
   viewModel: (services: CheckoutServices, cartId: string, restaurant: Restaurant) => new CheckoutViewModel(cartId, restaurant, services),
-  callbacks: (navigator, viewModel) => registerCheckoutCallbacks(navigator, viewModel, { openPaymentOptions: (...args) => openPaymentOptions(...args) }),
+  callbacks: (navigator, viewModel) => registerCheckoutCallbacks(navigator, viewModel, { openPaymentOptions }),
   content: CheckoutContent,
   sheet: () => ({ height: Math.round(window.innerHeight * 0.98), radius: 16, useSafeArea: true, enableDrag: false, isDismissible: false }),
 });

@@ -142,14 +142,14 @@ describe('the failure sequences of checkout', () => {
 });
 
 describe('the other callbacks of checkout', () => {
-  it('hides each loading dialog by identity, even with a sheet above it', () => {
+  it('hides each loading dialog by identity, even with a sheet above it, and only once', () => {
     const { callbacks, names, navigator } = setUp();
-    act(() => callbacks.openLoadingDialog());
-    act(() => callbacks.openLoadingDialog());
+    const first = callbacks.openLoadingDialog();
+    const second = callbacks.openLoadingDialog();
     act(() => void navigator.push(new SheetRoute({ name: 'above', builder: stub('above') })));
-    act(() => callbacks.hideLoadingDialog());
-    act(() => callbacks.hideLoadingDialog());
-    act(() => callbacks.hideLoadingDialog());
+    act(() => first.hide());
+    act(() => second.hide());
+    act(() => second.hide());
     expect(names()).toEqual(['tabs_screen', 'cart_screen', 'checkout_screen', 'above']);
   });
 

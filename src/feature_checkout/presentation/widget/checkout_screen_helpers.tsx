@@ -4,6 +4,7 @@ import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { DialogRoute } from '@/common/presentation/navigation/route';
+import type { LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
 import { OrderConfirmationStatusWidget } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
 import { routeNames } from '@/core/route_names';
@@ -46,24 +47,15 @@ const defaultAfterFrame = (run: () => void): void => {
 };
 
 /**
- * The loading dialog of placing an order: the running mascot over the dark
- * veil, closed neither by a tap outside nor by the back action. Each hide
- * closes the newest dialog still open, by identity, so a sheet pushed above
- * it meanwhile is never popped in its place.
+ * Shows the loading dialog of placing an order: the running mascot over the
+ * dark veil, closed neither by a tap outside nor by the back action. Its
+ * `hide` closes exactly this dialog, by identity, so a sheet pushed above it
+ * meanwhile is never popped in its place.
  */
-function loadingDialogs(navigator: Navigator): { open(): void; hide(): void } {
-  const open: DialogRoute[] = [];
-  return {
-    open: () => {
-      const route = new DialogRoute({ name: null, barrierDismissible: false, frameless: true, builder: () => <MascotLoadingScreen transparent={false} /> });
-      open.push(route);
-      void navigator.push(route);
-    },
-    hide: () => {
-      const route = open.pop();
-      if (route) navigator.removeRoute(route);
-    },
-  };
+function openLoadingDialog(navigator: Navigator): LoadingDialog {
+  const route = new DialogRoute({ name: null, barrierDismissible: false, frameless: true, builder: () => <MascotLoadingScreen transparent={false} /> });
+  void navigator.push(route);
+  return { hide: () => void navigator.removeRoute(route) };
 }
 
 /** The failure sheet's values for a closed restaurant, a generic failure and a declined payment. */
@@ -121,7 +113,6 @@ export function failureSheets(navigator: Navigator, viewModel: CheckoutViewModel
  */
 export function registerCheckoutCallbacks(navigator: Navigator, viewModel: CheckoutViewModel, deps: CheckoutCallbackDeps): CheckoutScreenCallbacks {
   const schedule = deps.schedule ?? defaultSchedule;
-  const dialogs = loadingDialogs(navigator);
   const sheets = failureSheets(navigator, viewModel, deps);
   const showFailure = (props: CheckoutSubmitOrderFailureSheetProps) => {
     OrderConfirmationStatusWidget.openIn(navigator);
@@ -130,8 +121,7 @@ export function registerCheckoutCallbacks(navigator: Navigator, viewModel: Check
   return {
     openPaymentOptionsScreen: () => deps.openPaymentOptions(navigator, viewModel, true),
     openOrderConfirmationScreen: (order, cartId) => openers.openReceipt(navigator, { order, style: 'confirmationOrder', cartId }),
-    openLoadingDialog: () => dialogs.open(),
-    hideLoadingDialog: () => dialogs.hide(),
+    openLoadingDialog: () => openLoadingDialog(navigator),
     popUntilCheckout: () => navigator.popUntil(routeNames.checkoutScreen),
     openSignInScreen: () => openers.openSignIn(navigator, 'cart'),
     openRestaurantClosedDialog: () => showFailure(sheets.restaurantClosed()),
