@@ -19,14 +19,16 @@ async function roadToRestaurant(): Promise<RestaurantPage> {
   await tabs.root.waitFor();
   await tabs.tab('Discover').click();
   const discover = new DiscoverTabPage(screen);
-  const card = discover.cards().filter({ hasText: 'Bella Napoli Pizzeria' });
+  const card = discover.cards().first();
   await card.waitFor();
   await screen.settled();
   await screenshot('road_discover');
   expect(await screen.accessibilityViolations()).toEqual([]);
+  const name = (await card.getAttribute('data-restaurant-name')) ?? '';
+  expect(name).not.toBe('');
   await card.click();
   const restaurant = new RestaurantPage(screen);
-  await restaurant.heading('Bella Napoli Pizzeria').waitFor();
+  await restaurant.heading(name).waitFor();
   await screen.settled();
   await screenshot('road_restaurant');
   expect(await screen.accessibilityViolations()).toEqual([]);
