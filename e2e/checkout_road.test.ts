@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import type { CartPage } from './support/pages/cart_pages';
-import { CartGallery } from './support/pages/cart_pages';
+import { CartGallery, CartPage } from './support/pages/cart_pages';
 import { DiscoverTabPage } from './support/pages/discover_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
+import { MenuModifierSheet } from './support/pages/menu_modifier_pages';
 import { RestaurantPage } from './support/pages/restaurant_pages';
 import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
 
@@ -46,9 +46,27 @@ async function openCheckout(cartTitle: string): Promise<{ cart: CartPage; checko
 }
 
 describe('the road of one order in the browser', () => {
-  it('a guest starts at the splash, sees the Discover tab and reaches a restaurant page', async () => {
+  it('a guest starts at the splash, browses Discover, adds an item from a restaurant and checks the cart out', async () => {
+    const { screen, screenshot } = session();
     const restaurant = await roadToRestaurant();
-    await expect.poll(() => restaurant.panel.getByRole('heading', { name: 'Menus' }).count()).toBe(1);
+    await restaurant.panel.locator('[aria-label="Add To Cart  button"]').first().click();
+    const item = new MenuModifierSheet(screen);
+    await item.panel.waitFor();
+    await screen.settled();
+    await screenshot('road_item');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    await item.addButton.click();
+    await item.panel.waitFor({ state: 'detached' });
+    await restaurant.panel.getByRole('button', { name: /View Cart/ }).click();
+    const cart = new CartPage(screen);
+    await cart.checkout.waitFor();
+    await screen.settled();
+    await screenshot('road_cart');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    await cart.checkout.click();
+    const checkout = await new CheckoutPage(screen).loaded();
+    await screenshot('road_checkout');
+    expect(await checkout.sectionNames()).toContain('Payment methods');
   });
 
   it('checkout shows its panels in order, the tip, the items and Place Order with the total; back returns to the cart', async () => {
