@@ -4,6 +4,8 @@ import { CartGallery, CartPage } from './support/pages/cart_pages';
 import { DiscoverTabPage } from './support/pages/discover_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
 import { MenuModifierSheet } from './support/pages/menu_modifier_pages';
+import { ReceiptPage } from './support/pages/receipt_pages';
+import { SignInSheet } from './support/pages/sign_in_pages';
 import { RestaurantPage } from './support/pages/restaurant_pages';
 import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
 
@@ -67,6 +69,28 @@ describe('the road of one order in the browser', () => {
     const checkout = await new CheckoutPage(screen).loaded();
     await screenshot('road_checkout');
     expect(await checkout.sectionNames()).toContain('Payment methods');
+
+    // Placing the order asks the guest to sign in; signing in lands back in checkout with the contact fields filled.
+    const password = 'Pancakes4Ever!';
+    session().markSecret(password);
+    await checkout.placeOrder.click();
+    const signIn = new SignInSheet(screen);
+    await signIn.panel.waitFor();
+    const magicLink = await signIn.continueWithEmail();
+    await magicLink.sendLinkTo('ava.thompson@example.com');
+    await (await magicLink.loginWithPassword()).logInWith(password);
+    await signIn.panel.waitFor({ state: 'detached' });
+    await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
+    await screen.settled();
+    await screenshot('road_checkout_signed_in');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    await checkout.placeOrder.click();
+    const receipt = new ReceiptPage(screen);
+    await receipt.loaded();
+    await screenshot('road_receipt');
+    expect(await screen.accessibilityViolations()).toEqual([]);
+    const submitted = (await session().backend.requests()).filter((request) => request.path === '/cart/submitOrder');
+    expect(submitted).toHaveLength(1);
   });
 
   it('checkout shows its panels in order, the tip, the items and Place Order with the total; back returns to the cart', async () => {
