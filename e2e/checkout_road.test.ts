@@ -91,6 +91,17 @@ describe('the road of one order in the browser', () => {
     expect(await screen.accessibilityViolations()).toEqual([]);
     const submitted = (await session().backend.requests()).filter((request) => request.path === '/cart/submitOrder');
     expect(submitted).toHaveLength(1);
+    const orderId = /Order Number: (\d+)/.exec((await receipt.root.getByText(/^Order Number: \d+/).textContent()) ?? '')?.[1] ?? '';
+
+    // Back from the confirmation lands on the refreshed Orders tab, the new order first.
+    await receipt.back();
+    const tabs = new TabsPage(screen);
+    await expect.poll(() => tabs.selectedTitle()).toBe('Orders');
+    const firstOrder = tabs.root.locator('article[data-testid^="past-order-"]').first();
+    await expect.poll(() => firstOrder.getAttribute('data-testid')).toBe(`past-order-${orderId}`);
+    await screen.settled();
+    await screenshot('road_orders_tab');
+    expect(await screen.accessibilityViolations()).toEqual([]);
   });
 
   it('checkout shows its panels in order, the tip, the items and Place Order with the total; back returns to the cart', async () => {
