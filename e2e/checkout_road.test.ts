@@ -47,43 +47,50 @@ async function openCheckout(cartTitle: string): Promise<{ cart: CartPage; checko
   return { cart, checkout };
 }
 
-describe('the road of one order in the browser', () => {
-  it('a guest starts at the splash, browses Discover, adds an item from a restaurant and checks the cart out', async () => {
-    const { screen, screenshot } = session();
-    const restaurant = await roadToRestaurant();
-    await restaurant.panel.locator('[aria-label="Add To Cart  button"]').first().click();
-    const item = new MenuModifierSheet(screen);
-    await item.panel.waitFor();
-    await screen.settled();
-    await screenshot('road_item');
-    expect(await screen.accessibilityViolations()).toEqual([]);
-    await item.addButton.click();
-    await item.panel.waitFor({ state: 'detached' });
-    await restaurant.panel.getByRole('button', { name: /View Cart/ }).click();
-    const cart = new CartPage(screen);
-    await cart.checkout.waitFor();
-    await screen.settled();
-    await screenshot('road_cart');
-    expect(await screen.accessibilityViolations()).toEqual([]);
-    await cart.checkout.click();
-    const checkout = await new CheckoutPage(screen).loaded();
-    await screenshot('road_checkout');
-    expect(await checkout.sectionNames()).toContain('Payment methods');
+/** The road on to checkout: an item added from the restaurant, the cart, checkout, and signing in from there. */
+async function roadToSignedInCheckout(): Promise<CheckoutPage> {
+  const { screen, screenshot } = session();
+  const restaurant = await roadToRestaurant();
+  await restaurant.panel.locator('[aria-label="Add To Cart  button"]').first().click();
+  const item = new MenuModifierSheet(screen);
+  await item.panel.waitFor();
+  await screen.settled();
+  await screenshot('road_item');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+  await item.addButton.click();
+  await item.panel.waitFor({ state: 'detached' });
+  await restaurant.panel.getByRole('button', { name: /View Cart/ }).click();
+  const cart = new CartPage(screen);
+  await cart.checkout.waitFor();
+  await screen.settled();
+  await screenshot('road_cart');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+  await cart.checkout.click();
+  const checkout = await new CheckoutPage(screen).loaded();
+  await screenshot('road_checkout');
+  expect(await checkout.sectionNames()).toContain('Payment methods');
 
-    // Placing the order asks the guest to sign in; signing in lands back in checkout with the contact fields filled.
-    const password = 'Pancakes4Ever!';
-    session().markSecret(password);
-    await checkout.placeOrder.click();
-    const signIn = new SignInSheet(screen);
-    await signIn.panel.waitFor();
-    const magicLink = await signIn.continueWithEmail();
-    await magicLink.sendLinkTo('ava.thompson@example.com');
-    await (await magicLink.loginWithPassword()).logInWith(password);
-    await signIn.panel.waitFor({ state: 'detached' });
-    await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
-    await screen.settled();
-    await screenshot('road_checkout_signed_in');
-    expect(await screen.accessibilityViolations()).toEqual([]);
+  // Placing the order asks the guest to sign in; signing in lands back in checkout with the contact fields filled.
+  const password = 'Pancakes4Ever!';
+  session().markSecret(password);
+  await checkout.placeOrder.click();
+  const signIn = new SignInSheet(screen);
+  await signIn.panel.waitFor();
+  const magicLink = await signIn.continueWithEmail();
+  await magicLink.sendLinkTo('ava.thompson@example.com');
+  await (await magicLink.loginWithPassword()).logInWith(password);
+  await signIn.panel.waitFor({ state: 'detached' });
+  await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
+  await screen.settled();
+  await screenshot('road_checkout_signed_in');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+  return checkout;
+}
+
+describe('the road of one order in the browser', () => {
+  it('a guest goes from the splash through Discover, a restaurant, the cart and sign-in at checkout to a placed order and the Orders tab', async () => {
+    const { screen, screenshot } = session();
+    const checkout = await roadToSignedInCheckout();
     await checkout.placeOrder.click();
     const receipt = new ReceiptPage(screen);
     await receipt.loaded();
@@ -102,6 +109,17 @@ describe('the road of one order in the browser', () => {
     await screen.settled();
     await screenshot('road_orders_tab');
     expect(await screen.accessibilityViolations()).toEqual([]);
+  });
+
+  it('twenty rapid taps on Place Order give one order at the backend', async () => {
+    const { screen, backend } = session();
+    const checkout = await roadToSignedInCheckout();
+    await checkout.placeOrder.evaluate((button) => {
+      for (let tap = 0; tap < 20; tap += 1) (button as HTMLButtonElement).click();
+    });
+    await new ReceiptPage(screen).loaded();
+    const submitted = (await backend.requests()).filter((request) => request.path === '/cart/submitOrder');
+    expect(submitted).toHaveLength(1);
   });
 
   it('checkout shows its panels in order, the tip, the items and Place Order with the total; back returns to the cart', async () => {
