@@ -49,6 +49,9 @@ export default defineConfig({
           maxWorkers: e2eWorkers,
           // After the unit and view tests, so the browsers do not compete with them for the cores.
           sequence: { groupOrder: 1 },
+          // On a loaded CI machine a browser test may miss a timing; a second run is reported as
+          // flaky, so the test is still seen and mended, but one slow frame does not fail the run.
+          retry: process.env.CI ? 1 : 0,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

@@ -17,7 +17,7 @@ describe('the menu and the group chips in the browser', () => {
     await page.expand();
     await page.groupChip('Starters 6').click();
     await expect.poll(() => page.titleOffset('Starters 6').catch(() => Number.NaN)).toSatisfy(landedNearTop);
-    expect(await page.currentGroupChip.textContent()).toContain('Starters 6');
+    await expect.poll(async () => (await page.currentGroupChip.textContent())?.trim()).toBe('Starters 6');
     await screen.settled();
     await screenshot('restaurant_menu_chip_picked');
 
