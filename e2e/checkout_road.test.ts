@@ -1,42 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
-import { CartGallery, CartPage } from './support/pages/cart_pages';
-import { DiscoverTabPage } from './support/pages/discover_pages';
+import { roadToSignedInCheckout } from './support/checkout_road';
+import type { CartPage } from './support/pages/cart_pages';
+import { CartGallery } from './support/pages/cart_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
-import { MenuModifierSheet } from './support/pages/menu_modifier_pages';
 import { ReceiptPage } from './support/pages/receipt_pages';
-import { SignInSheet } from './support/pages/sign_in_pages';
-import { RestaurantPage } from './support/pages/restaurant_pages';
-import { grantLocation, skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
+import { TabsPage } from './support/pages/start_up_pages';
 
 const session = appSessionPerTest();
-
-/** From a fresh start at the splash: the Discover tab, then a restaurant's page. */
-async function roadToRestaurant(): Promise<RestaurantPage> {
-  const { page, screen, screenshot } = session();
-  await grantLocation(page);
-  await skipOnboarding(page);
-  await startApp(session());
-  const tabs = new TabsPage(screen);
-  await tabs.root.waitFor();
-  await tabs.tab('Discover').click();
-  const discover = new DiscoverTabPage(screen);
-  const card = discover.cards().first();
-  await card.waitFor();
-  await screen.settled();
-  await screenshot('road_discover');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-  const name = (await card.getAttribute('data-restaurant-name')) ?? '';
-  expect(name).not.toBe('');
-  await card.click();
-  const restaurant = new RestaurantPage(screen);
-  await restaurant.heading(name).waitFor();
-  await screen.settled();
-  await screenshot('road_restaurant');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-
-  return restaurant;
-}
 
 async function openCheckout(cartTitle: string): Promise<{ cart: CartPage; checkout: CheckoutPage }> {
   const gallery = new CartGallery(session());
@@ -47,50 +18,10 @@ async function openCheckout(cartTitle: string): Promise<{ cart: CartPage; checko
   return { cart, checkout };
 }
 
-/** The road on to checkout: an item added from the restaurant, the cart, checkout, and signing in from there. */
-async function roadToSignedInCheckout(): Promise<CheckoutPage> {
-  const { screen, screenshot } = session();
-  const restaurant = await roadToRestaurant();
-  await restaurant.panel.locator('[aria-label="Add To Cart  button"]').first().click();
-  const item = new MenuModifierSheet(screen);
-  await item.panel.waitFor();
-  await screen.settled();
-  await screenshot('road_item');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-  await item.addButton.click();
-  await item.panel.waitFor({ state: 'detached' });
-  await restaurant.panel.getByRole('button', { name: /View Cart/ }).click();
-  const cart = new CartPage(screen);
-  await cart.checkout.waitFor();
-  await screen.settled();
-  await screenshot('road_cart');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-  await cart.checkout.click();
-  const checkout = await new CheckoutPage(screen).loaded();
-  await screenshot('road_checkout');
-  expect(await checkout.sectionNames()).toContain('Payment methods');
-
-  // Placing the order asks the guest to sign in; signing in lands back in checkout with the contact fields filled.
-  const password = 'Pancakes4Ever!';
-  session().markSecret(password);
-  await checkout.placeOrder.click();
-  const signIn = new SignInSheet(screen);
-  await signIn.panel.waitFor();
-  const magicLink = await signIn.continueWithEmail();
-  await magicLink.sendLinkTo('ava.thompson@example.com');
-  await (await magicLink.loginWithPassword()).logInWith(password);
-  await signIn.panel.waitFor({ state: 'detached' });
-  await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
-  await screen.settled();
-  await screenshot('road_checkout_signed_in');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-  return checkout;
-}
-
 describe('the road of one order in the browser', () => {
   it('a guest goes from the splash through Discover, a restaurant, the cart and sign-in at checkout to a placed order and the Orders tab', async () => {
     const { screen, screenshot } = session();
-    const checkout = await roadToSignedInCheckout();
+    const checkout = await roadToSignedInCheckout(session);
     await checkout.placeOrder.click();
     const receipt = new ReceiptPage(screen);
     await receipt.loaded();
@@ -113,7 +44,7 @@ describe('the road of one order in the browser', () => {
 
   it('twenty rapid taps on Place Order give one order at the backend', async () => {
     const { screen, backend } = session();
-    const checkout = await roadToSignedInCheckout();
+    const checkout = await roadToSignedInCheckout(session);
     await checkout.placeOrder.evaluate((button) => {
       for (let tap = 0; tap < 20; tap += 1) (button as HTMLButtonElement).click();
     });

@@ -240,6 +240,8 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
         <OvImage image={viewModel.paymentImage} height={viewModel.paymentImageWidth} alt="" />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={styles.extraSmall()}>{viewModel.paymentTitle}</span>
+          {/* A space between the lines keeps the row's text a part of its accessible name. */}
+          {viewModel.cardLast4 !== '' && ' '}
           {viewModel.cardLast4 !== '' && (
             <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...styles.bodySmall() }}>
               <OvImage image={viewModel.cardBrandImage} height={16} alt="" />
