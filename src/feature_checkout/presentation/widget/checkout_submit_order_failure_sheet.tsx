@@ -1,3 +1,4 @@
+import { Column } from '@/common/presentation/layout/stack';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { palette } from '@/common/presentation/theme/palette';
@@ -25,20 +26,16 @@ const buttonWidth = 'calc(100vw - 48px)';
 export function CheckoutSubmitOrderFailureSheet(props: CheckoutSubmitOrderFailureSheetProps) {
   const { title, message, primaryButtonText, secondaryButtonText, hasPrimaryButton, onPrimaryPressed, onSecondaryPressed } = props;
   return (
-    <div data-testid="checkout-submit-order-failure-sheet" role="alertdialog" aria-labelledby="checkout-failure-title" style={{ background: palette.white, padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Column data-testid="checkout-submit-order-failure-sheet" role="alertdialog" aria-labelledby="checkout-failure-title" padding="xl" style={{ background: palette.white }}>
       <h2 id="checkout-failure-title" style={{ margin: 0, ...plainText(24, 900, palette.ink) }}>
         {title}
       </h2>
       <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.slate }) }}>{message}</p>
-      <div style={{ height: 32 }} />
-      {hasPrimaryButton && (
-        <>
-          <OrangeButton text={primaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onPrimaryPressed} />
-          <div style={{ height: 16 }} />
-        </>
-      )}
-      <GrayButton text={secondaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onSecondaryPressed} />
-    </div>
+      <Column gap="lg" padding={{ top: 'xxl' }}>
+        {hasPrimaryButton && <OrangeButton text={primaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onPrimaryPressed} />}
+        <GrayButton text={secondaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onSecondaryPressed} />
+      </Column>
+    </Column>
   );
 }
 
