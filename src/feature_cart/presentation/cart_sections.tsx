@@ -12,6 +12,7 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
+import { space } from '@/common/presentation/theme/spacing';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { DarkGrayButton, GrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
@@ -231,8 +232,9 @@ function ItemIssueBox({ viewModel, item }: { viewModel: CartViewModel; item: Car
   const texts = issue.reason === null ? undefined : itemIssueTexts.get(issue.reason);
   return (
     <>
-      <div style={{ height: 8 }} />
-      <WideDivider />
+      <Column padding={{ top: 'sm' }}>
+        <WideDivider />
+      </Column>
       <Column gap="sm" padding="lg" data-testid="cart-item-issue" style={{ background: issueYellow, width: '100%', boxSizing: 'border-box' }}>
         <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
         <Row gap="sm" align="start">
@@ -256,7 +258,7 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
   const hasIssue = viewModel.getItemIssueDetails(item) !== null;
   const note = item.orderItemNote ?? '';
   return (
-    <li style={{ listStyle: 'none' }} data-testid="cart-line">
+    <li style={{ listStyle: 'none', paddingBottom: !viewModel.shouldShowDivider(item) && !hasIssue ? space('lg') : 0 }} data-testid="cart-line">
       <div style={{ padding: '0 16px' }}>
         <button
           type="button"
@@ -284,7 +286,7 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
         </div>
       </div>
       <ItemIssueBox viewModel={viewModel} item={item} />
-      {viewModel.shouldShowDivider(item) ? <ParagraphDivider /> : !hasIssue && <div style={{ height: 16 }} />}
+      {viewModel.shouldShowDivider(item) && <ParagraphDivider />}
     </li>
   );
 }
