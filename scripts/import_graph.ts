@@ -75,3 +75,51 @@ export function importCycles(graph: ImportGraph): string[][] {
   for (const file of graph.keys()) if (!index.has(file)) visit(file);
   return cycles;
 }
+
+/** What a file loads when it runs: its static imports and re-exports that carry values (type-only ones are erased). */
+function valueImportSpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const specifiers: string[] = [];
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const clause = statement.importClause;
+      const bindings = clause?.namedBindings;
+      const carriesValue =
+        !clause ||
+        (!clause.isTypeOnly &&
+          (clause.name !== undefined || (bindings !== undefined && (ts.isNamespaceImport(bindings) || bindings.elements.some((element) => !element.isTypeOnly)))));
+      if (carriesValue) specifiers.push(statement.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier) && !statement.isTypeOnly) {
+      const clause = statement.exportClause;
+      if (!clause || ts.isNamespaceExport(clause) || clause.elements.some((element) => !element.isTypeOnly)) specifiers.push(statement.moduleSpecifier.text);
+    }
+  }
+  return specifiers;
+}
+
+/**
+ * Everything that loads before any dynamic import resolves when `entries`
+ * run: the source files (relative to `projectRoot`) and the npm packages
+ * (by name) reached through static value imports.
+ */
+export function staticallyLoaded(projectRoot: string, entries: readonly string[]): { files: Set<string>; packages: Set<string> } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const pending = entries.map((entry) => resolve(projectRoot, entry));
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    const name = relative(projectRoot, file).split(sep).join('/');
+    if (files.has(name)) continue;
+    files.add(name);
+    for (const specifier of valueImportSpecifiers(file)) {
+      if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+        const resolved = resolveSpecifier(projectRoot, file, specifier);
+        if (resolved && /\.tsx?$/.test(resolved)) pending.push(resolved);
+      } else {
+        const parts = specifier.split('/');
+        packages.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
+      }
+    }
+  }
+  return { files, packages };
+}

@@ -4,7 +4,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { AppConfig, type Flavor } from './app_config';
 import { registerAppOpeners } from './app/register_openers';
 import { appRouteObserver } from './common/presentation/navigation/root_navigator';
-import { setup } from './app/locator_setup';
+import { setupLocatorForStart } from './app/start_services_setup';
 import { OrvanaNavigatorObserver } from './app/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
 import { orvanaStartupServices } from './app/startup/orvana_startup_services';
@@ -46,7 +46,7 @@ export const defaultStartupSteps: StartupSteps = {
   },
   mapSurfaceMode: () => {}, // maps are views of the web page: there is no platform map surface to switch
   setupLocator: (app) => {
-    setup(app);
+    setupLocatorForStart(app);
     registerAppOpeners();
   },
   ...orvanaStartupServices,

@@ -7,13 +7,16 @@ import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
 import { splashServices } from './feature_splash/splash_services';
 import { OrvanaApplication } from './orvana_application';
+import { locator } from './core/locator';
 import { themeVariables } from './common/presentation/theme/theme_variables';
 import { AppToastLayer } from './common/presentation/widget/toast/toasts';
 import './orvana_base_app.css';
 
 // Read here as the literal setting, not through Env, so that the bundler can
-// drop the gallery from builds that leave it out.
-const GalleryPage = import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => import('./dev_gallery/gallery_page')) : null;
+// drop the gallery from builds that leave it out. Its screens look services
+// up as they render, so the whole locator is filled first.
+const GalleryPage =
+  import.meta.env.VITE_INCLUDE_GALLERY === 'true' ? lazy(() => locator.ready().then(() => import('./dev_gallery/gallery_page'))) : null;
 
 const splashRoute = () => SplashScreen.route(rootNavigator(), splashServices());
 

@@ -1,5 +1,13 @@
 import { ScriptedPaymentPlatform } from '../feature_checkout/data/payment/scripted_payment_platform';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Success } from '../core/data_result';
+import { BaseNetwork } from '../core/network/base_network';
+import { somethingWentWrong } from '../core/repository_failure';
+import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { AppInfo } from '../feature_splash/data/model/app_info';
+import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
+import { splashServices } from '../feature_splash/splash_services';
+import { setupLocatorForStart } from './start_services_setup';
 import { Flavor } from '../app_config';
 import { locator, type ServiceType } from '../core/locator';
 import { PastOrdersUseCase } from '../feature_past_orders/domain/usecases/past_orders_use_case';
@@ -37,4 +45,43 @@ it('the locator set-up registers the checkout use cases and the payment platform
   // Without a setting a plain build takes payments through the scripted stand-in.
   expect(locator.get(PaymentPlatform)).toBeInstanceOf(ScriptedPaymentPlatform);
   expect(locator.get(PaymentPlatform)).toBe(locator.get(PaymentPlatform));
+});
+
+describe('the locator step of start-up', () => {
+  const app = { flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false, isContainsRestaurantDetails: false }, checkBetaFeatureFlag: async () => {}, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false };
+
+  it('registers the preferences at once and the gateway, repositories and use cases when first awaited', async () => {
+    setupLocatorForStart(app);
+    expect(locator.get(UserPreferences)).toBeInstanceOf(UserPreferences);
+    expect(locator.isRegistered(BaseNetwork)).toBe(false);
+    expect(locator.isRegistered(GetSettingsUseCase)).toBe(false);
+
+    await locator.ready();
+    expect(locator.isRegistered(BaseNetwork)).toBe(true);
+    expect(locator.isRegistered(GetSettingsUseCase)).toBe(true);
+    expect(locator.get(PastOrdersUseCase)).toBe(locator.get(PastOrdersUseCase));
+  });
+});
+
+describe('the splash before the locator is filled', () => {
+  it('reads the settings once the rest of the locator is loaded', async () => {
+    const load = vi.fn(async () => locator.registerSingleton(GetSettingsUseCase, { execute: async () => new Success(new AppInfo({ updateRequired: false })) } as unknown as GetSettingsUseCase));
+    locator.fillLater(load);
+    const result = await splashServices().getSettings.execute();
+    expect(result.isSuccess()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a failed load as a failure the splash offers to retry, and loads again on the retry', async () => {
+    const settings = { execute: async () => new Success(new AppInfo({ updateRequired: false })) } as unknown as GetSettingsUseCase;
+    locator.fillLater(
+      vi
+        .fn<() => Promise<void>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockImplementationOnce(async () => locator.registerSingleton(GetSettingsUseCase, settings)),
+    );
+    const first = await splashServices().getSettings.execute();
+    expect(first.isFailure() && first.message).toBe(somethingWentWrong);
+    expect((await splashServices().getSettings.execute()).isSuccess()).toBe(true);
+  });
 });

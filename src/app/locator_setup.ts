@@ -1,13 +1,11 @@
-import type { Flavor } from '../app_config';
 import { locator } from '../core/locator';
-import { provideApiBaseUrl } from '../core/network/endpoints';
-import { provideFeedbackFlags, type FeedbackFlags } from '../common/presentation/screen/screen_services';
-import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
 import { appGatewayCollaborators } from './app_gateway_collaborators';
 import { BaseNetwork } from '../core/network/base_network';
 import { SessionGeneration } from '../core/network/session_generation';
-import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startAuthLinkHandling } from '../feature_auth/auth_setup';
+import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, startClosingSignInSheetsAfterSignIn } from '../feature_auth/auth_setup';
+import type { CompositionContext } from './composition_context';
+import { setupStartServices } from './start_services_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
@@ -35,34 +33,25 @@ import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
 import { setupOrderRatingRepositoryWithDI, setupOrderRatingUseCasesWithDI } from '../feature_order_rating/order_rating_setup';
 import { setupFeedbackRepositoryWithDI, setupFeedbackUseCasesWithDI } from '../feature_feedback/feedback_setup';
 
-/** What the wiring reads of the application it starts: values and small ports, read when needed. */
-export interface CompositionContext extends FeedbackFlags {
-  /** Set before the locator is filled; read when first needed. */
-  readonly flavor: Flavor;
-  /** Which screens are open, as the app's navigator observer keeps them. */
-  readonly navigatorObserver: { readonly isTabsScreenExist: boolean; readonly isContainsRestaurantDetails: boolean };
-  /** Reads the beta-feedback feature flag again (the tab shell does, each time it starts). */
-  checkBetaFeatureFlag(): Promise<void>;
-}
 import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../feature_restaurant/restaurant_setup';
 import { AppDataHolder } from '../common/data/app_data_holder';
 import { SplashRepository, setupSplashRepoWithDi } from '../feature_splash/data/splash_repository';
 import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
-import { provideSplashPorts } from '../feature_splash/splash_services';
-import { provideTabsPorts } from '../feature_tabs/tabs_services';
+
+/** Fills the whole service locator at once: the start services, then the rest. */
+export function setup(app: CompositionContext): void {
+  setupStartServices(app);
+  setupDeferredServices(app);
+}
 
 /**
- * Fills the service locator, once, during start-up. Repositories come first
- * through their features' registration functions, then the shared services
- * and the use cases, each a lazy singleton unless said otherwise.
+ * Registers what start-up does not need before the first screen.
+ * Repositories come first through their features' registration functions,
+ * then the shared services and the use cases, each a lazy singleton unless
+ * said otherwise.
  */
-export function setup(app: CompositionContext): void {
-  provideApiBaseUrl(() => app.flavor.baseUrl);
-  provideFeedbackFlags(app);
-  provideSplashPorts({ flavorName: () => app.flavor.name });
-  provideTabsPorts({ checkBetaFeatureFlag: () => app.checkBetaFeatureFlag(), routes: app.navigatorObserver });
+export function setupDeferredServices(app: CompositionContext): void {
   setupCartRepoWithDi();
-  UserPreferences.setupPrefsWithDi();
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
   setupRestaurantRepoWithDi();
@@ -86,7 +75,7 @@ export function setup(app: CompositionContext): void {
   locator.registerLazySingleton(GetSettingsUseCase, () => new GetSettingsUseCase(locator.get(SplashRepository), AppDataHolder.getInstance()));
   setupAuthUseCasesWithDI();
   setupSignInWithDI(app.navigatorObserver);
-  startAuthLinkHandling();
+  startClosingSignInSheetsAfterSignIn();
   setupSharedUseCasesWithDi();
   setupCheckoutUseCasesWithDI(DeviceType);
   provideCheckoutFlavor(() => app.flavor.name === 'develop');

@@ -65,4 +65,32 @@ describe('ServiceLocator', () => {
     locator.registerLazySingleton(GreetUseCase, () => locator.get(GreetUseCase));
     expect(() => locator.get(GreetUseCase)).toThrow('Circular dependency while building GreetUseCase.');
   });
+
+  describe('deferred registrations', () => {
+    it('loads them once, on the first ready(), and says what to await when looked up before', async () => {
+      const locator = new ServiceLocator();
+      const load = vi.fn(async () => locator.registerLazySingleton(GreetingRepository, () => new GreetingRepositoryImpl()));
+      locator.fillLater(load);
+      expect(load).not.toHaveBeenCalled();
+      expect(() => locator.get(GreetingRepository)).toThrow('await locator.ready()');
+
+      await Promise.all([locator.ready(), locator.ready()]);
+      await locator.ready();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(locator.get(GreetingRepository).greet()).toBe('hello');
+    });
+
+    it('answers at once when nothing is deferred', async () => {
+      await expect(new ServiceLocator().ready()).resolves.toBeUndefined();
+    });
+
+    it('rejects when the loader fails and runs it again on the next call', async () => {
+      const locator = new ServiceLocator();
+      const load = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValueOnce(undefined);
+      locator.fillLater(load);
+      await expect(locator.ready()).rejects.toThrow('chunk not fetched');
+      await expect(locator.ready()).resolves.toBeUndefined();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

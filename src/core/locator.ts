@@ -22,8 +22,12 @@ type Slot<T> =
   | { kind: 'lazy'; state: 'built'; instance: T };
 
 export class UnregisteredServiceError extends Error {
-  constructor(type: ServiceType<unknown>) {
-    super(`No service is registered for ${describe(type)}: register it in the locator's setup before looking it up.`);
+  constructor(type: ServiceType<unknown>, fillPending = false) {
+    super(
+      fillPending
+        ? `No service is registered for ${describe(type)} yet: the rest of the registry is still to be loaded; await locator.ready() before looking it up.`
+        : `No service is registered for ${describe(type)}: register it in the locator's setup before looking it up.`,
+    );
     this.name = 'UnregisteredServiceError';
   }
 }
@@ -34,6 +38,38 @@ function describe(type: ServiceType<unknown>): string {
 
 export class ServiceLocator {
   private readonly slots = new Map<ServiceType<unknown>, Slot<unknown>>();
+  private deferredFill: (() => Promise<void>) | undefined;
+  private filling: Promise<void> | undefined;
+
+  /**
+   * Hands over the registrations start-up does not need before the first
+   * screen, as a loader: it runs on the first `ready()`, so their code is
+   * fetched when first used rather than before the app is on screen.
+   */
+  fillLater(load: () => Promise<void>): void {
+    this.deferredFill = load;
+    this.filling = undefined;
+  }
+
+  /**
+   * Resolves once every registration is made, running the deferred loader on
+   * the first call (at once when there is none). A loader that fails rejects
+   * this call and is run again by the next one.
+   */
+  ready(): Promise<void> {
+    const load = this.deferredFill;
+    if (!load) return Promise.resolve();
+    this.filling ??= load().then(
+      () => {
+        if (this.deferredFill === load) this.deferredFill = undefined;
+      },
+      (error: unknown) => {
+        this.filling = undefined;
+        throw error;
+      },
+    );
+    return this.filling;
+  }
 
   /** Built on the first lookup; the same object is answered from then on. */
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
@@ -51,7 +87,7 @@ export class ServiceLocator {
 
   get<T>(type: ServiceType<T>): T {
     const slot = this.slots.get(type) as Slot<T> | undefined;
-    if (!slot) throw new UnregisteredServiceError(type);
+    if (!slot) throw new UnregisteredServiceError(type, this.deferredFill !== undefined);
     if (slot.kind === 'instance' || slot.state === 'built') return slot.instance;
     if (slot.state === 'building') throw new Error(`Circular dependency while building ${describe(type)}.`);
     slot.state = 'building';
@@ -70,6 +106,8 @@ export class ServiceLocator {
   /** Tests only: forget every registration. The app never resets its registry. */
   reset(): void {
     this.slots.clear();
+    this.deferredFill = undefined;
+    this.filling = undefined;
   }
 }
 

@@ -1,4 +1,5 @@
-import { addMinutes, format, isSameDay, isToday, isValid, parse, parseISO, startOfToday } from 'date-fns';
+import { addMinutes, format, isSameDay, isToday, isValid, parse, startOfToday } from 'date-fns';
+import { readIsoInstant } from '@/core/formatters/iso_instant';
 
 /**
  * The app's date and time texts. Times are formatted by date-fns, not by
@@ -28,8 +29,7 @@ function formatted(text: string, pattern: (date: Date) => string): string {
 
 /** An ISO-8601 date-time as an instant; null when it cannot be read. */
 export function parseInstant(text: string): Date | null {
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
+  return readIsoInstant(text);
 }
 
 /** What US English puts between the minutes and AM/PM in its hour-and-minute ("jm") form. */

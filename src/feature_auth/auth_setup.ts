@@ -18,13 +18,12 @@ import {
   VerifyMagicLinkUseCase,
 } from './domain/auth_use_cases';
 import { RefreshTokenUseCase } from './domain/refresh_token_use_case';
-import { AppDataHolder } from '../common/data/app_data_holder';
+import { appDinerHolder } from './app_diner_holder';
 import { OrvanaCacheManager } from '../core/cache_manager/orvana_cache_manager';
 import { OrvanaStream } from '../common/data/event_hub/orvana_stream';
 import { Analytics } from '../analytics/analytics';
-import { consoleDeveloperLog, type OpenRouteNames, type SignedInDinerHolder } from './domain/auth_collaborators';
+import { consoleDeveloperLog, type OpenRouteNames } from './domain/auth_collaborators';
 import { SignInContract } from './domain/complete_sign_in';
-import { bufferAuthLinkCodes, PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
 
 /** The auth repository, built over the one gateway on first use. */
 export function setupAuthRepositoryWithDI(): void {
@@ -44,12 +43,12 @@ export function setupAuthUseCasesWithDI(): void {
 export const socialSignInProviderToken = new ServiceToken<SocialSignInProvider>('SocialSignInProvider');
 
 /**
- * The sign-in contract over the app's shared state, the social providers,
- * and the one-slot buffers of opened auth links. `routes` answers which
+ * The sign-in contract over the app's shared state and the social
+ * providers (the buffers of opened auth links are registered at the start,
+ * by `startAuthLinkBuffering`). `routes` answers which
  * screens are open when a sign-in completes.
  */
 export function setupSignInWithDI(routes: OpenRouteNames): void {
-  locator.registerLazySingleton(PendingAuthLinkCodes, () => new PendingAuthLinkCodes());
   locator.registerLazySingleton(socialSignInProviderToken, () => chooseSocialSignInProvider());
   locator.registerLazySingleton(GoogleAuthenticator, () => new GoogleAuthenticator(locator.get(socialSignInProviderToken)));
   locator.registerLazySingleton(
@@ -81,29 +80,14 @@ export function setupSignInWithDI(routes: OpenRouteNames): void {
   );
 }
 
-/** The signed-in diner as the app-wide data holder keeps it. */
-export const appDinerHolder: SignedInDinerHolder = {
-  get diner() {
-    return AppDataHolder.getInstance().diner;
-  },
-  set diner(diner) {
-    AppDataHolder.getInstance().diner = diner;
-  },
-};
-
 let linkHandlingStarted = false;
 
-/**
- * Keeps the codes of opened auth links for the tab shell, their one
- * consumer (links that open the app arrive before it exists), and closes the
- * sign-in sheets after a sign-in, once.
- */
-export function startAuthLinkHandling(): void {
+/** Closes the sign-in sheets after a sign-in, once. */
+export function startClosingSignInSheetsAfterSignIn(): void {
   if (linkHandlingStarted) return;
   linkHandlingStarted = true;
   const hub = OrvanaStream.getInstance();
   const frames = frameScheduler();
   const afterFrame = (callback: () => void) => void frames.addPostFrameCallback(callback);
-  bufferAuthLinkCodes(hub, locator.get(PendingAuthLinkCodes));
   closeSignInModalsAfterSignIn(hub.signInSucceedController.stream, rootNavigator, afterFrame);
 }

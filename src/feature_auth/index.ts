@@ -3,7 +3,7 @@
 // shell use (the start's sign-ins, the opened links' codes).
 export { LogOutUseCase } from './domain/log_out_use_case';
 export { signInServices } from './sign_in_services';
-export { legacyCredentialsFrom, type LegacyCredentialMap } from './domain/legacy_credentials';
+export type { LegacyCredentialMap } from './domain/legacy_credentials';
 export { DeviceType, type DeviceTypeSource } from './domain/device_type';
 export type { DinerLegacyCredentialsInfo } from './data/model/sign_in_requests';
 export type { MagicLinkCallbacks } from './domain/handle_magic_link_verification_use_case';

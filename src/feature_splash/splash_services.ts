@@ -5,37 +5,43 @@ import { Env } from '@/core/env/env';
 import { locator } from '@/core/locator';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { signInServices } from '@/feature_auth';
-import { GetSettingsUseCase } from './domain/get_settings_use_case';
+import { failureFrom } from '@/core/repository_failure';
 import type { OnboardingServices } from './presentation/onboarding_view_model';
 import type { SplashServices } from './presentation/splash_view_model';
+import type { GetSettingsUseCase } from './domain/get_settings_use_case';
+import type { AppInfo } from './data/model/app_info';
+import type { DataResult } from '@/core/data_result';
+import { splashPorts } from './splash_ports';
 
 export type SplashFeatureServices = SplashServices & OnboardingServices & { readonly flavorName: string };
-
-/** What the start-up screens take from the application that starts them. */
-export interface SplashPorts {
-  /** The build flavour's name ("develop", "production"). */
-  flavorName(): string;
-}
-
-let ports: SplashPorts = { flavorName: () => 'develop' };
-
-/** Start-up hands over the application's ports before the splash is shown. */
-export function provideSplashPorts(given: SplashPorts): void {
-  ports = given;
-}
 
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
 };
 
+/**
+ * The app's initialisation with the backend. The splash is on screen before
+ * the gateway and the models are loaded: the first call loads them (the rest
+ * of the locator), and a failed load is a failure the splash offers to retry.
+ */
+async function readSettings(): Promise<DataResult<AppInfo>> {
+  let useCase: GetSettingsUseCase;
+  try {
+    await locator.ready();
+    useCase = locator.get((await import('./domain/get_settings_use_case')).GetSettingsUseCase);
+  } catch (error) {
+    return failureFrom(error, 'somethingWentWrong');
+  }
+  return useCase.execute();
+}
+
 /** The start-up screens' services bag, built from the locator when a screen opens. */
 export function splashServices(): SplashFeatureServices {
   const preferences = () => locator.get(UserPreferences);
   return {
-    get getSettings() {
-      return locator.get(GetSettingsUseCase);
-    },
+    getSettings: { execute: readSettings },
     refreshToken: { execute: signInServices.refreshToken },
+    legacyCredentials: signInServices.legacyCredentials,
     loginWithLegacy: { execute: signInServices.loginWithLegacy },
     completeLegacySignIn: signInServices.completeLegacySignIn,
     get holder() {
@@ -50,6 +56,6 @@ export function splashServices(): SplashFeatureServices {
     facebookHashSalt: Env.facebookHashSalt,
     debugLog,
     setShowOnBoarding: () => preferences().setShowOnBoarding(),
-    flavorName: ports.flavorName(),
+    flavorName: splashPorts().flavorName(),
   };
 }

@@ -11,24 +11,8 @@ import { restaurantLinkParameters } from '@/core/platform/app_link';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { signInServices } from '@/feature_auth';
 import type { LinkParameters, TabsServices } from './presentation/tabs_view_model';
+import { tabsPorts } from './tabs_ports';
 
-/** What the shell takes from the application that starts it. */
-export interface TabsPorts {
-  /** Reads the beta-feedback feature flag again. */
-  checkBetaFeatureFlag(): Promise<void>;
-  /** The open routes, as the app's navigator observer keeps them. */
-  readonly routes: { readonly isContainsRestaurantDetails: boolean };
-}
-
-let ports: TabsPorts = {
-  checkBetaFeatureFlag: async () => {},
-  routes: { isContainsRestaurantDetails: false },
-};
-
-/** Start-up hands over the application's ports before the shell first opens. */
-export function provideTabsPorts(given: TabsPorts): void {
-  ports = given;
-}
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
 };
@@ -57,7 +41,7 @@ export function tabsServices(): TabsServices {
     get flags() {
       return screenServices().feedbackFlags();
     },
-    checkBetaFeatureFlag: () => ports.checkBetaFeatureFlag(),
+    checkBetaFeatureFlag: () => tabsPorts().checkBetaFeatureFlag(),
     get preferences() {
       return preferences();
     },
@@ -80,7 +64,7 @@ export function tabsServices(): TabsServices {
     openedLinks: openedRestaurantLinks,
     hubLinks: OrvanaStream.getInstance().dynamicLinkController.stream,
     get routes() {
-      return ports.routes;
+      return tabsPorts().routes;
     },
     debugLog,
   };

@@ -1,4 +1,4 @@
-import { parseInstant } from '@/extension/date_extension';
+import { readIsoInstant } from '@/core/formatters/iso_instant';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -13,7 +13,7 @@ export function wholeDaysBetween(then: Date, now: Date): number {
 /** A stored date-time text as a moment; null when absent or unreadable. */
 export function readStoredDateTime(text: string | null | undefined): Date | null {
   if (!text) return null;
-  return parseInstant(text);
+  return readIsoInstant(text);
 }
 
 export type UpdateDecision = 'mandatory' | 'optional' | 'start';

@@ -7,7 +7,6 @@ import { ForceUpdate, type AppUpdatePromptType } from '@/common/presentation/wid
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
 import { splashServices } from '../splash_services';
-import { OnboardingScreen } from './onboarding_screen';
 import { SplashViewModel, type SplashNavigation } from './splash_view_model';
 import './splash_screen.css';
 
@@ -47,7 +46,9 @@ export function showUpdatePrompt(navigator: Navigator, promptType: AppUpdateProm
 
 function splashNavigation(navigator: Navigator): SplashNavigation {
   return {
-    navigateToOnBoarding: () => void navigator.pushReplacement(OnboardingScreen.route(navigator, splashServices())),
+    // Onboarding shows once per install: its screen and animations load when it opens.
+    navigateToOnBoarding: () =>
+      void import('./onboarding_screen').then(({ OnboardingScreen }) => navigator.pushReplacement(OnboardingScreen.route(navigator, splashServices()))),
     navigateToHome: () => openers.openTabShell(navigator),
     navigateToForceUpdate: (promptType, onLater, onDismissed) => showUpdatePrompt(navigator, promptType, onLater, onDismissed),
   };

@@ -6,7 +6,7 @@ import { somethingWentWrong } from '@/core/repository_failure';
 import { localDateTimeText } from '@/core/user_preferences/user_preferences';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import type { DinerInfo } from '@/common/data/model/diner_info';
-import { legacyCredentialsFrom, type DinerLegacyCredentialsInfo, type LegacyCredentialMap } from '@/feature_auth';
+import type { DinerLegacyCredentialsInfo, LegacyCredentialMap } from '@/feature_auth';
 import type { AppInfo } from '../data/model/app_info';
 import { decideUpdate, readStoredDateTime, wholeDaysBetween } from '../domain/update_decision';
 import type { AppUpdatePromptType } from '@/common/presentation/widget/force_update/force_update';
@@ -37,6 +37,8 @@ export interface SplashStateHolder {
 export interface SplashServices {
   readonly getSettings: { execute(): Promise<DataResult<AppInfo>> };
   readonly refreshToken: { execute(): Promise<DataResult<DinerInfo>> };
+  /** The earlier client's credentials as the one-time sign-in request. */
+  legacyCredentials(map: LegacyCredentialMap, options: { salt: string; now: () => number }): Promise<DinerLegacyCredentialsInfo>;
   readonly loginWithLegacy: { execute(info: DinerLegacyCredentialsInfo): Promise<DataResult<DinerInfo>> };
   /** Makes the earlier client's diner the signed-in one, the way every sign-in ends. */
   completeLegacySignIn(diner: DinerInfo): Promise<void>;
@@ -159,7 +161,8 @@ export class SplashViewModel extends BaseViewModel {
   private async loginWithLegacyData(map: Readonly<Record<string, unknown>>): Promise<void> {
     const texts: Record<string, string> = {};
     for (const [key, value] of Object.entries(map)) if (typeof value === 'string') texts[key] = value;
-    const info = legacyCredentialsFrom(texts as LegacyCredentialMap, { salt: this.services.facebookHashSalt, now: () => this.services.now().getTime() });
+    const info = await this.services.legacyCredentials(texts, { salt: this.services.facebookHashSalt, now: () => this.services.now().getTime() });
+    if (this.isDisposed) return;
     const result = await this.services.loginWithLegacy.execute(info);
     if (result.isSuccess()) {
       await this.services.completeLegacySignIn(result.value);

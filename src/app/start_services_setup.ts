@@ -1,0 +1,34 @@
+import { locator } from '../core/locator';
+import { provideApiBaseUrl } from '../core/network/endpoints';
+import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
+import { startAuthLinkBuffering } from '../feature_auth/auth_link_buffering';
+import { provideSplashPorts } from '../feature_splash/splash_ports';
+import { provideTabsPorts } from '../feature_tabs/tabs_ports';
+import type { CompositionContext } from './composition_context';
+
+/**
+ * The part of the locator start-up needs before the first screen: the
+ * preferences, the ports the application hands its features, and the buffer
+ * of link codes that may arrive while the app starts. Everything else —
+ * gateway, repositories, sign-in, use cases and their models — is registered
+ * by `setupDeferredServices`, loaded on the locator's first `ready()`.
+ */
+export function setupStartServices(app: CompositionContext): void {
+  provideApiBaseUrl(() => app.flavor.baseUrl);
+  provideFeedbackFlags(app);
+  provideSplashPorts({ flavorName: () => app.flavor.name });
+  provideTabsPorts({ checkBetaFeatureFlag: () => app.checkBetaFeatureFlag(), routes: app.navigatorObserver });
+  UserPreferences.setupPrefsWithDi();
+  startAuthLinkBuffering();
+}
+
+/**
+ * Start-up's locator step: the start services now, the rest handed to the
+ * locator to load when first awaited, so its code stays out of the bytes
+ * fetched before the first screen.
+ */
+export function setupLocatorForStart(app: CompositionContext): void {
+  setupStartServices(app);
+  locator.fillLater(async () => (await import('./locator_setup')).setupDeferredServices(app));
+}
