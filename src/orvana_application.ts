@@ -8,6 +8,7 @@ import { setupLocatorForStart } from './app/start_services_setup';
 import { OrvanaNavigatorObserver } from './app/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
 import { orvanaStartupServices } from './app/startup/orvana_startup_services';
+import type * as RootView from './orvana_base_app';
 
 /**
  * The start-up steps, one replaceable function each, called by `onAppCreated`
@@ -50,9 +51,27 @@ export const defaultStartupSteps: StartupSteps = {
     registerAppOpeners();
   },
   ...orvanaStartupServices,
-  // Loaded here rather than imported, so the services that read this singleton do not pull in the views.
-  showRootView: async () => (await import('./orvana_base_app')).showRootView(),
+  showRootView: async () => (await rootViewModule()).showRootView(),
 };
+
+type RootViewModule = typeof RootView;
+
+let rootView: Promise<RootViewModule> | undefined;
+
+// Loaded rather than imported, so the services that read this singleton do
+// not pull in the views, and so its download can overlap the start-up steps.
+function rootViewModule(): Promise<RootViewModule> {
+  rootView ??= import('./orvana_base_app');
+  return rootView;
+}
+
+/** Starts downloading the root view's code while start-up runs; its last step shows it. */
+export function prefetchRootView(): void {
+  rootViewModule().catch(() => {
+    // The step that shows the root view loads it again and reports a failure.
+    rootView = undefined;
+  });
+}
 
 type StepKind = 'synchronous' | 'awaited' | 'started';
 

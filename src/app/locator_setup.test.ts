@@ -50,13 +50,19 @@ it('the locator set-up registers the checkout use cases and the payment platform
 describe('the locator step of start-up', () => {
   const app = { flavor: Flavor.develop, navigatorObserver: { isTabsScreenExist: false, isContainsRestaurantDetails: false }, checkBetaFeatureFlag: async () => {}, isBetaFeedbackEnabled: false, isOpenedFromFeedbackNotification: false };
 
-  it('registers the preferences at once and the gateway, repositories and use cases when first awaited', async () => {
-    setupLocatorForStart(app);
+  it('registers the preferences at once, and the gateway, repositories and use cases when first awaited after the first screen', async () => {
+    let paint!: () => void;
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    setupLocatorForStart(app, () => painted);
     expect(locator.get(UserPreferences)).toBeInstanceOf(UserPreferences);
     expect(locator.isRegistered(BaseNetwork)).toBe(false);
     expect(locator.isRegistered(GetSettingsUseCase)).toBe(false);
 
-    await locator.ready();
+    const ready = locator.ready();
+    await Promise.resolve();
+    expect(locator.isRegistered(BaseNetwork)).toBe(false); // not before the first screen is painted
+    paint();
+    await ready;
     expect(locator.isRegistered(BaseNetwork)).toBe(true);
     expect(locator.isRegistered(GetSettingsUseCase)).toBe(true);
     expect(locator.get(PastOrdersUseCase)).toBe(locator.get(PastOrdersUseCase));

@@ -1,4 +1,5 @@
 import { locator } from '../core/locator';
+import { afterFirstScreen } from '../core/platform/first_screen';
 import { provideApiBaseUrl } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
@@ -25,10 +26,14 @@ export function setupStartServices(app: CompositionContext): void {
 
 /**
  * Start-up's locator step: the start services now, the rest handed to the
- * locator to load when first awaited, so its code stays out of the bytes
- * fetched before the first screen.
+ * locator to load when first awaited — and not before the first screen is
+ * painted, so fetching and running its code never delays that frame (the
+ * splash asks for it as it mounts).
  */
-export function setupLocatorForStart(app: CompositionContext): void {
+export function setupLocatorForStart(app: CompositionContext, loadAllowed: () => Promise<void> = afterFirstScreen): void {
   setupStartServices(app);
-  locator.fillLater(async () => (await import('./locator_setup')).setupDeferredServices(app));
+  locator.fillLater(async () => {
+    await loadAllowed();
+    (await import('./locator_setup')).setupDeferredServices(app);
+  });
 }
