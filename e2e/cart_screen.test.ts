@@ -9,6 +9,15 @@ const session = appSessionPerTest();
 const requestsTo = async (path: string) => (await session().backend.requests()).filter((request) => request.path === path);
 
 describe('the cart in the browser', () => {
+  it("fetches checkout's code while the cart shows, before Checkout is tapped", async () => {
+    const { page } = session();
+    const checkoutCode = page.waitForRequest((request) => /\/checkout_screen-[\w-]+\.js$/.test(new URL(request.url()).pathname));
+    const gallery = new CartGallery(session());
+    await gallery.open();
+    await gallery.openSeeded('Three coupons');
+    await checkoutCode;
+  });
+
   it('opens a cart with coupons, changes a quantity, applies a coupon, then a bad and a good promo code', async () => {
     const { screen, screenshot } = session();
     const gallery = new CartGallery(session());

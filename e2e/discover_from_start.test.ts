@@ -22,4 +22,14 @@ describe('the Discover tab from the app start', () => {
     expect(searches.length).toBeGreaterThan(0);
     expect(searches[0]!.body).toMatchObject({ orderTypeId: 1, keyword: '', latitude: expect.any(Number), longitude: expect.any(Number) });
   });
+
+  it("while Discover shows, the restaurant page's code is fetched before any card is tapped", async () => {
+    const { page } = session();
+    const restaurantPageCode = page.waitForRequest((request) => /\/restaurant_detail_modal-[\w-]+\.js$/.test(new URL(request.url()).pathname));
+    await skipOnboarding(page);
+    await grantLocation(page);
+    await startApp(session());
+    await new DiscoverTabPage(session().screen).waitForRestaurants();
+    await restaurantPageCode;
+  });
 });

@@ -29,6 +29,8 @@ const implementedOpeners: readonly OpenerName[] = [
   'openPersonalInformation',
   'openNotificationPreferences',
   'openContactUs',
+  'preloadRestaurant',
+  'preloadCheckout',
   'openForgotPassword',
   'openTabShell',
   'selectDiscoverTab',

@@ -7,4 +7,5 @@ const checkoutViews = lazyViews(() => import('./presentation/checkout_screen'), 
 /** What checkout offers the other features: checkout of a cart, over the cart. */
 export const checkoutOpeners = {
   openCheckout: (navigator, request) => checkoutViews((views) => views.CheckoutScreen.openIn(navigator, request.cartId, request.restaurant)),
+  preloadCheckout: () => checkoutViews.preload(),
 } satisfies Partial<AppOpeners>;

@@ -2,6 +2,8 @@ import type { AppOpeners } from '@/common/presentation/navigation/app_openers';
 
 let isOpening = false;
 
+const restaurantViews = () => import('./presentation/restaurant_detail_modal');
+
 /**
  * What the restaurant feature offers the others: the restaurant opener and
  * the coupon page (the cart leads there). Its views load on first use. One
@@ -13,13 +15,15 @@ export const restaurantOpeners = {
   openRestaurant: (navigator, request) => {
     if (isOpening) return;
     isOpening = true;
-    import('./presentation/restaurant_detail_modal')
+    restaurantViews()
       .then((views) => views.RestaurantDetailModal.openRestaurantModel(navigator, request))
       .catch((error: unknown) => console.error('The restaurant views could not be opened:', error))
       .finally(() => {
         isOpening = false;
       });
   },
+  // A preload that fails says nothing: the opening loads again and reports its own failure.
+  preloadRestaurant: () => void restaurantViews().catch(() => {}),
   openCouponScreen: (navigator, request) => {
     import('./presentation/coupons/coupon_screen')
       .then((views) => views.openCouponScreen(navigator, request))

@@ -6,6 +6,7 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { usePreloadWhenIdle } from '@/common/presentation/hooks/use_preload_when_idle';
 import { palette } from '@/common/presentation/theme/palette';
 import { OrderMinErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { RestaurantErrorWidget } from '@/common/presentation/widget/error/restaurant_error_widget';
@@ -108,6 +109,7 @@ function cartCallbacks(navigator: Navigator, viewModel: CartViewModel): CartScre
 }
 
 function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
+  usePreloadWhenIdle('preloadCheckout');
   const hasNoCart = useAppData((holder) => holder.cart === null);
   const cart = viewModel.cart;
   if (hasNoCart || cart === null) return <EmptyCartScreen />;

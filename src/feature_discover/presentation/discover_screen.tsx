@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { routeNames } from '@/core/route_names';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { usePreloadWhenIdle } from '@/common/presentation/hooks/use_preload_when_idle';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
@@ -53,6 +54,7 @@ function DiscoverContent({ viewModel, services }: { viewModel: DiscoverViewModel
 
 function DiscoverTab({ options, services }: { options: DiscoverTabOptions; services: DiscoverServices }) {
   const viewModel = useOwnedViewModel(() => new DiscoverViewModel(services, options));
+  usePreloadWhenIdle('preloadRestaurant');
   return (
     <ViewModelProvider viewModel={viewModel}>
       <BaseScreen viewModelType={DiscoverViewModel} hasGoToCartButton buildScreen={(vm) => <DiscoverContent viewModel={vm} services={services} />} />

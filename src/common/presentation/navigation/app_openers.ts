@@ -191,6 +191,10 @@ export interface AppOpeners {
   openNotificationPreferences(navigator: Navigator, consent: CustomerConsent | null, onSaved: (details: CustomerDetailsModel) => void, phone: string): void;
   /** A message to support, for a guest and a signed-in diner alike. */
   openContactUs(navigator: Navigator): void;
+  /** Loads the restaurant page's code ahead of its first opening; Discover asks while the diner browses. */
+  preloadRestaurant(): void;
+  /** Loads checkout's code ahead of its first opening; the cart asks while the diner reviews it. */
+  preloadCheckout(): void;
 }
 
 export type OpenerName = keyof AppOpeners;
@@ -223,6 +227,8 @@ const openerNameTable: Record<OpenerName, true> = {
   openPersonalInformation: true,
   openNotificationPreferences: true,
   openContactUs: true,
+  preloadRestaurant: true,
+  preloadCheckout: true,
 };
 
 export const openerNames = Object.keys(openerNameTable) as readonly OpenerName[];
