@@ -1,7 +1,6 @@
-// What other features use of the past orders besides their openers: the
-// Orders tab itself (the tab shell), the sheet of the items that cannot be
-// ordered again, which the receipt shows too, and the diner's order history,
-// which contact us offers to pick from.
-export { PastOrdersScreen } from './presentation/past_orders_screen';
+// What other features use of the past orders besides their openers and the
+// Orders tab (orders_tab.ts, loaded when shown): the sheet of the items that
+// cannot be ordered again, which the receipt shows too, and the diner's order
+// history, which contact us offers to pick from.
 export { UnavailableItemsSheet } from './presentation/widget/unavailable_items/unavailable_items_bottom_sheet';
 export { PastOrdersUseCase } from './domain/usecases/past_orders_use_case';

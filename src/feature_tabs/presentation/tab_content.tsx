@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { AccountTab } from '@/feature_account';
-import { PastOrdersScreen } from '@/feature_past_orders';
+import { OrdersTab } from '@/feature_past_orders/orders_tab';
 import { DiscoverScreen } from '@/feature_discover';
 import { FavoritesScreen } from '@/feature_favorites';
 import { HomeScreen } from '@/feature_home';
@@ -25,7 +25,11 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   home: ({ viewModel }) => HomeScreen.getScreen({ navigateToDiscover: viewModel.navigateToDiscover }),
   discover: ({ slot }) => DiscoverScreen.getScreen({ filter: slot.filter, openSearch: slot.openSearch }),
   favorites: () => FavoritesScreen.getScreen(),
-  orders: () => PastOrdersScreen.getScreen(),
+  orders: () => (
+    <Suspense fallback={null}>
+      <OrdersTab />
+    </Suspense>
+  ),
   account: () => (
     <Suspense fallback={null}>
       <AccountTab />
