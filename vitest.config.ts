@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './source_alias';
+import { reactLibraries, sourceAlias } from './source_alias';
 
 // Every test sees the same wall-clock zone, so date rules read the same on
 // every machine (and across a daylight-saving change where a test wants one).
@@ -15,6 +15,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceAlias },
   test: {
+    server: { deps: { inline: [...reactLibraries] } },
     projects: [
       {
         extends: true,
@@ -36,6 +37,7 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/view_setup.ts'],
         },
+        resolve: { mainFields: ['module', 'main'], conditions: ['module', 'node', 'development'] },
       },
       {
         extends: true,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -82,7 +82,8 @@ describe('the sign-in sheet in the screen contract', () => {
     const { navigator } = openSignIn(step, backend);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Sign in with Google' })));
     await settle();
-    expect(document.querySelector('[data-route="sign_in_modal"] [data-toast="error"]')?.textContent).toBe(message);
+    // The toast subscribes to its text after the paint that mounts it; wait for it rather than for a fixed number of turns.
+    await waitFor(() => expect(document.querySelector('[data-route="sign_in_modal"] [data-toast="error"]')?.textContent).toBe(message));
     expect(navigator.routes.map((route) => route.name)).toEqual(['gallery_screen', 'sign_in_modal', 'social_login_error_modal']);
   });
 

@@ -120,7 +120,7 @@ describe('MenuModifierModal', () => {
   it('keeps the note to 100 characters', () => {
     const { sheet } = openSheet({ sizes: 'oneWithoutTemplate' });
     const note = sheet().getByRole('textbox', { name: 'Special Instructions' }) as HTMLTextAreaElement;
-    act(() => fireEvent.change(note, { target: { value: 'x'.repeat(120) } }));
+    act(() => fireEvent.input(note, { target: { value: 'x'.repeat(120) } }));
     expect(note.value).toHaveLength(100);
     expect(sheet().getByText('100/100')).toBeTruthy();
   });

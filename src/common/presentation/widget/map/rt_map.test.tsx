@@ -33,7 +33,8 @@ describe('RtMap', () => {
 
     finishPainting();
     await waitFor(() => expect(screen.getByTestId('rt-map').dataset['loaded']).toBe('true'));
-    expect(configs).toHaveLength(1);
+    // The map is made by an effect after the paint that shows it loaded.
+    await waitFor(() => expect(configs).toHaveLength(1));
     expect(configs[0]?.markers.map((marker) => marker.icon)).toEqual(['png:a', 'png:b']);
   });
 });

@@ -6,6 +6,7 @@ import { textStyle } from '../../theme/text_theme';
 import { PhoneNumberFormatter } from '../../../../core/formatters/phone_number_formatter';
 import { FieldFrame, bareInput } from '../text_field/field_frame';
 import { applyFormatters, lengthLimitingFormatter } from '../text_field/text_editing_controller';
+import { showKeptText } from '../text_field/kept_text';
 import { FieldError } from '../password/password_widget';
 import type { PhoneTextFieldViewModel } from './phone_text_field_view_model';
 
@@ -38,6 +39,7 @@ export function PhoneNumberTextField({ viewModel, label = 'Phone number', testId
           onBlur={() => setFocused(false)}
           onChange={(event) => {
             const next = applyFormatters(phoneFormatters, controller.text, event.target.value);
+            showKeptText(event.target, next, next.length);
             controller.setValue(next, { start: next.length, end: next.length });
           }}
           style={{ ...bareInput, ...textStyle('bodyLarge', { color: palette.ink }), padding: 16, caretColor: palette.ink }}

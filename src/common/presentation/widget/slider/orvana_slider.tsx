@@ -1,4 +1,4 @@
-import * as Slider from '@radix-ui/react-slider';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { palette } from '../../theme/palette';
 
 export interface OrvanaSliderProps {
@@ -15,41 +15,113 @@ export interface OrvanaSliderProps {
 
 export const sliderMin = 0;
 export const sliderMax = 25;
+const step = 0.1;
 const trackHeight = 8;
 // The active part of the track is drawn taller than the rest.
 const additionalActiveTrackHeight = 20;
+const thumbSize = 24;
 
-/** A near-continuous slider from 0 to 25 with the app's ringed thumb. */
+/** Clamps to the range and snaps to a tenth, without the float noise of repeated steps. */
+export function sliderValue(raw: number): number {
+  const snapped = Math.round((raw - sliderMin) / step) * step + sliderMin;
+  return Number(Math.min(sliderMax, Math.max(sliderMin, snapped)).toFixed(1));
+}
+
+/**
+ * The value a key moves to from `value`: arrows move a step (right and up
+ * raise it), page keys and shifted arrows ten, Home and End go to the ends.
+ * Null for any other key.
+ */
+export function sliderValueAfterKey(value: number, key: string, shiftKey: boolean): number | null {
+  const arrow = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[key];
+  if (arrow !== undefined) return sliderValue(value + arrow * step * (shiftKey ? 10 : 1));
+  if (key === 'PageUp') return sliderValue(value + step * 10);
+  if (key === 'PageDown') return sliderValue(value - step * 10);
+  if (key === 'Home') return sliderMin;
+  if (key === 'End') return sliderMax;
+  return null;
+}
+
+/**
+ * A near-continuous slider from 0 to 25 with the app's ringed thumb: dragged
+ * anywhere on its track, or moved by keys once its thumb has the focus.
+ */
 export function OrvanaSlider({ value, onChanged, label, valueText }: OrvanaSliderProps) {
   const clamped = Math.min(sliderMax, Math.max(sliderMin, value));
+  const percent = ((clamped - sliderMin) / (sliderMax - sliderMin)) * 100;
   const activeHeight = trackHeight + additionalActiveTrackHeight;
+  const root = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLSpanElement>(null);
+
+  const change = (next: number) => {
+    if (next !== clamped) onChanged(next);
+  };
+  // The thumb's centre travels between half a thumb in from either end.
+  const valueAt = (clientX: number) => {
+    const box = root.current!.getBoundingClientRect();
+    const travel = Math.max(1, box.width - thumbSize);
+    return sliderValue(sliderMin + ((clientX - box.left - thumbSize / 2) / travel) * (sliderMax - sliderMin));
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    event.preventDefault();
+    event.currentTarget.setPointerCapture(event.pointerId);
+    thumb.current?.focus();
+    change(valueAt(event.clientX));
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.currentTarget.hasPointerCapture(event.pointerId)) change(valueAt(event.clientX));
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLSpanElement>) => {
+    const next = sliderValueAfterKey(clamped, event.key, event.shiftKey);
+    if (next === null) return;
+    event.preventDefault();
+    change(next);
+  };
+
   return (
-    <Slider.Root
-      dir="ltr"
-      min={sliderMin}
-      max={sliderMax}
-      step={0.1}
-      value={[clamped]}
-      onValueChange={(values) => {
-        const next = values[0];
-        if (next !== undefined) onChanged(next);
-      }}
+    <div
+      ref={root}
+      data-orientation="horizontal"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
       style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%', height: activeHeight + 8, touchAction: 'none', userSelect: 'none' }}
     >
-      <Slider.Track
+      <span
+        data-orientation="horizontal"
         style={{ position: 'relative', flexGrow: 1, height: trackHeight, background: palette.lineGrey, borderRadius: trackHeight / 2, overflow: 'visible' }}
       >
-        <Slider.Range
+        <span
           data-part="active-track"
-          style={{ position: 'absolute', top: -additionalActiveTrackHeight / 2, height: activeHeight, background: palette.ink, borderRadius: activeHeight / 2 }}
+          style={{ position: 'absolute', left: 0, right: `${100 - percent}%`, top: -additionalActiveTrackHeight / 2, height: activeHeight, background: palette.ink, borderRadius: activeHeight / 2 }}
         />
-      </Slider.Track>
-      <Slider.Thumb
+      </span>
+      <span
+        ref={thumb}
+        role="slider"
+        tabIndex={0}
         aria-label={label}
+        aria-valuemin={sliderMin}
+        aria-valuemax={sliderMax}
+        aria-valuenow={clamped}
         aria-valuetext={valueText?.(clamped)}
+        aria-orientation="horizontal"
         className="ov-focusable"
-        style={{ display: 'block', width: 24, height: 24, borderRadius: '50%', background: palette.white, boxShadow: `0 0 0 2px ${palette.ink}`, cursor: 'grab' }}
+        onKeyDown={onKeyDown}
+        style={{
+          position: 'absolute',
+          // Kept inside the track at both ends.
+          left: `calc(${percent}% + ${(0.5 - percent / 100) * thumbSize}px)`,
+          transform: 'translateX(-50%)',
+          display: 'block',
+          width: thumbSize,
+          height: thumbSize,
+          borderRadius: '50%',
+          background: palette.white,
+          boxShadow: `0 0 0 2px ${palette.ink}`,
+          cursor: 'grab',
+        }}
       />
-    </Slider.Root>
+    </div>
   );
 }

@@ -34,8 +34,8 @@ describe('getTextField', () => {
     const onChanged = vi.fn();
     render(getTextField(controller, { hint: 'Code', maxLength: 12, onChanged }));
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Code' });
-    fireEvent.change(field, { target: { value: '123456789012' } });
-    fireEvent.change(field, { target: { value: '1234567890123' } });
+    fireEvent.input(field, { target: { value: '123456789012' } });
+    fireEvent.input(field, { target: { value: '1234567890123' } });
     expect(controller.text).toBe('123456789012');
     expect(field.value).toBe('123456789012');
     expect(onChanged.mock.calls.at(-1)).toEqual(['123456789012']);
@@ -46,7 +46,7 @@ describe('getTextField', () => {
     const controller = new TextEditingController();
     render(getTextField(controller, { hint: 'Code', maxLength: 12 }));
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Code' });
-    fireEvent.change(field, { target: { value: 'ABCDEFGHIJKLMNOPQRST' } });
+    fireEvent.input(field, { target: { value: 'ABCDEFGHIJKLMNOPQRST' } });
     expect(controller.text).toBe('ABCDEFGHIJKL');
     expect(field.value).toBe('ABCDEFGHIJKL');
   });

@@ -6,6 +6,7 @@ import { plainText, textStyle } from '../../theme/text_theme';
 import { InputDecorationExtension, type FieldOutline } from '../../../../extension/style_extension';
 import { OvImage } from '../../icons/ov_image';
 import { FieldFrame, bareInput } from './field_frame';
+import { showKeptText } from './kept_text';
 import { applyFormatters, lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
 /** Which on-screen keyboard a field asks for. */
@@ -77,6 +78,7 @@ function useControlledText(controller: TextEditingController, formatters: readon
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const next = applyFormatters(formatters, controller.text, event.target.value);
       const caret = next === event.target.value ? (event.target.selectionStart ?? next.length) : next.length;
+      showKeptText(event.target, next, caret);
       controller.setValue(next, { start: caret, end: caret });
       onChanged?.(next);
     },

@@ -66,7 +66,7 @@ describe('TipSelection', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByText('Empty tip amount')).toBeTruthy();
     const field = screen.getByLabelText('Custom tip amount') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: '6.5' } });
+    fireEvent.input(field, { target: { value: '6.5' } });
     expect(field.value).toBe('$6.5');
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.queryByText('Empty tip amount')).toBeNull();
