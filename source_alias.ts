@@ -8,7 +8,7 @@ const sourceFolder: Alias = { find: '@', replacement: fileURLToPath(new URL('./s
 // The views render through Preact's React-compatible layer: react-dom alone
 // outweighs the whole first screen's budget. Code and types still speak
 // React's API (only what the layer supports), and the React libraries the
-// views use (icons, slider, crash reporter, testing library) resolve to the
+// views use (icons, crash reporter, testing library) resolve to the
 // same layer, so one renderer runs them all. Exact names only: "react-x"
 // packages stay themselves.
 const reactThroughPreact: readonly Alias[] = [
@@ -28,4 +28,4 @@ export const sourceAlias: Alias[] = [sourceFolder, ...reactThroughPreact];
  * (instead of loading them as they are from node_modules) for the mapping
  * above to reach their imports too.
  */
-export const reactLibraries: readonly RegExp[] = [/@testing-library\/react/, /lucide-react/, /@radix-ui\//, /@sentry\/react/];
+export const reactLibraries: readonly RegExp[] = [/@testing-library\/react/, /lucide-react/, /@sentry\/react/];
