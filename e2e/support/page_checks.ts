@@ -27,9 +27,23 @@ export async function seriousAccessibilityViolations(page: Page): Promise<AxeVio
   });
 }
 
-/** Waits until the page's transitions (the route sliding in, a sheet rising) have finished. */
+/**
+ * Waits until the page's transitions (the route sliding in, a sheet rising,
+ * a header fading as the page scrolls) have finished and none has started
+ * for a few frames: a transition that a scroll or the next render sets off
+ * begins a frame or two after the action that caused it.
+ */
 export async function waitForTransitions(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  const steadyFrames = 3;
+  await page.evaluate(() => void ((window as unknown as { __steadyFrames: number }).__steadyFrames = 0));
+  await page.waitForFunction(
+    (frames) => {
+      const counter = window as unknown as { __steadyFrames: number };
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      counter.__steadyFrames = moving ? 0 : counter.__steadyFrames + 1;
+      return counter.__steadyFrames >= frames;
+    },
+    steadyFrames,
+    { polling: 'raf' },
   );
 }
