@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './content_security_policy';
-import { preloadRootView } from './preload_root_view';
+import { preloadStartChunks } from './preload_start_chunks';
 import { sourceAlias } from './source_alias';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -11,9 +11,13 @@ const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import
 // bundled assets on the device, so every asset URL stays relative.
 // Production builds carry no source maps: served beside the bundle they
 // would publish the whole source.
+// The modules start-up loads by dynamic import before the first screen: the
+// root view, and the browser side of the plugins the awaited steps call.
+const startChunks = ['src/orvana_base_app.tsx', '@capacitor/preferences/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(mode), preloadRootView('src/orvana_base_app.tsx')],
+  plugins: [react(), contentSecurityPolicy(mode), preloadStartChunks(startChunks)],
   // The browser has no installed package to ask for its version: the build carries it.
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },
