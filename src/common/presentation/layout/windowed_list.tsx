@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
 import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
 
@@ -68,6 +68,10 @@ export interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** A stable key per row: heights are remembered by it. */
   readonly itemKey: (item: T, index: number) => RowKey;
+  /**
+   * Draws one row. A drawn row is drawn again only when its item, its index,
+   * the number of rows or this function changes, not as the window moves.
+   */
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** The height assumed for a row not drawn yet. */
   readonly estimatedRowHeight: number;
@@ -98,6 +102,34 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
+// A row holds its children's margins, so the height it is measured at is the room it takes.
+const rowStyle: CSSProperties = { display: 'flow-root' };
+
+interface WindowedRowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly count: number;
+  readonly rowKey: RowKey;
+  readonly renderRow: (item: never, index: number) => ReactNode;
+  /** Told the row's element as it comes and goes. */
+  readonly register: (key: RowKey, element: HTMLElement | null) => void;
+  /** Told after every draw of the row, so only the rows drawn are measured again. */
+  readonly drawn: (key: RowKey) => void;
+}
+
+/** One drawn row: kept as it is while the window moves over the rows around it. */
+const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register, drawn }: WindowedRowProps) {
+  const ref = useCallback((element: HTMLElement | null) => register(rowKey, element), [register, rowKey]);
+  useLayoutEffect(() => {
+    drawn(rowKey);
+  });
+  return (
+    <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} style={rowStyle}>
+      {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
+
 /**
  * A long list that draws only the rows near the visible part, measuring each
  * drawn row, so a thousand rows cost about what a screenful does.
@@ -105,12 +137,15 @@ function sameRange(a: RowRange, b: RowRange): boolean {
 export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
   const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
-  const keys = items.map(itemKey);
+  // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key function.
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   layout.setKeys(keys);
 
   const outerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const rows = useRef(new Map<RowKey, HTMLElement>());
+  /** Rows drawn since they were last measured. */
+  const unmeasured = useRef(new Set<RowKey>());
   const scrollerRef = useRef<HTMLElement | null>(null);
   const animation = useRef<Cancel | null>(null);
   const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, overscan));
@@ -126,27 +161,50 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     setRange((previous) => (sameRange(previous, next) ? previous : next));
   }, [geometry, layout, overscan, scroller]);
 
-  const measureRows = useCallback(() => {
-    const list = listRef.current;
-    if (list === null) return;
-    // The first visible row stays where the diner sees it while rows above it get their real heights.
-    const visibleTop = geometry.viewport(scroller(), list).top;
-    const anchor = layout.indexAt(visibleTop);
-    const anchorTop = layout.offsetOf(anchor);
-    let moved = false;
-    for (const [key, row] of rows.current) moved = layout.measure(key, geometry.rowHeight(row)) || moved;
-    if (moved) {
-      const shift = layout.offsetOf(anchor) - anchorTop;
-      if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
-      setMeasured((count) => count + 1);
-    }
-    updateRange();
-  }, [geometry, layout, scroller, updateRange]);
+  const register = useCallback((key: RowKey, element: HTMLElement | null) => {
+    if (element) rows.current.set(key, element);
+    else rows.current.delete(key);
+  }, []);
+  const drawn = useCallback((key: RowKey) => {
+    unmeasured.current.add(key);
+  }, []);
 
-  // Every draw measures the rows it drew and widens or narrows the window to match:
+  /** Measures the rows drawn since their last measuring, or every drawn row when the list changed size. */
+  const measureRows = useCallback(
+    (which: 'drawn' | 'all') => {
+      const list = listRef.current;
+      if (list === null) return;
+      const keys = which === 'all' ? [...rows.current.keys()] : [...unmeasured.current];
+      unmeasured.current.clear();
+      // The first visible row stays where the diner sees it while rows above it get their real heights.
+      const visibleTop = geometry.viewport(scroller(), list).top;
+      const anchor = layout.indexAt(visibleTop);
+      const anchorTop = layout.offsetOf(anchor);
+      // Every height is read before anything is written, so the page is laid out once for all of them.
+      const heights = keys.flatMap((key) => {
+        const row = rows.current.get(key);
+        return row === undefined ? [] : [[key, geometry.rowHeight(row)] as const];
+      });
+      let moved = false;
+      for (const [key, height] of heights) moved = layout.measure(key, height) || moved;
+      if (moved) {
+        const shift = layout.offsetOf(anchor) - anchorTop;
+        if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
+        setMeasured((count) => count + 1);
+      }
+      updateRange();
+    },
+    [geometry, layout, scroller, updateRange],
+  );
+
+  // A draw measures the rows it drew and widens or narrows the window to match:
   // measuring after layout and drawing again before paint is what a layout effect is for.
+  // A draw that only moved the padding has nothing to measure and keeps its window.
+  const lastKeys = useRef<readonly RowKey[] | null>(null);
   useLayoutEffect(() => {
-    measureRows();
+    if (unmeasured.current.size === 0 && lastKeys.current === keys) return;
+    lastKeys.current = keys;
+    measureRows('drawn');
   });
 
   useEffect(() => {
@@ -162,7 +220,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     target.addEventListener('wheel', stopAnimation, { passive: true });
     target.addEventListener('touchstart', stopAnimation, { passive: true });
     window.addEventListener('resize', updateRange);
-    const stopObserving = geometry.observeSize(list, measureRows);
+    const stopObserving = geometry.observeSize(list, () => measureRows('all'));
     updateRange();
     return () => {
       target.removeEventListener('scroll', updateRange);
@@ -226,25 +284,11 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
-  const drawn: ReactNode[] = [];
+  const shown: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     const key = keys[index]!;
-    drawn.push(
-      <div
-        key={key}
-        role="listitem"
-        aria-setsize={items.length}
-        aria-posinset={index + 1}
-        data-index={index}
-        // A row holds its children's margins, so the height it is measured at is the room it takes.
-        style={{ display: 'flow-root' }}
-        ref={(element) => {
-          if (element) rows.current.set(key, element);
-          else rows.current.delete(key);
-        }}
-      >
-        {renderRow(items[index]!, index)}
-      </div>,
+    shown.push(
+      <WindowedRow key={key} item={items[index]} index={index} count={items.length} rowKey={key} renderRow={renderRow} register={register} drawn={drawn} />,
     );
   }
   const list = (
@@ -257,7 +301,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
       // The list keeps its own rows in place as they are measured; the browser's anchoring would move them twice.
       style={{ paddingTop: layout.offsetOf(start), paddingBottom: layout.totalHeight - layout.offsetOf(end), overflowAnchor: 'none', ...(scroll === 'page' ? style : {}) }}
     >
-      {drawn}
+      {shown}
     </div>
   );
   if (scroll === 'page') return list;

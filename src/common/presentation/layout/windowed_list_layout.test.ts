@@ -32,6 +32,36 @@ describe('WindowedListLayout', () => {
     expect([layout.heightOf(0), layout.heightOf(1), layout.totalHeight]).toEqual([200, 50, 250]);
   });
 
+  // Each step is read back at once, so offsets summed before a later change must be summed again after it.
+  it.each([
+    { name: 'a row above the ones read grows', keys: [0, 1, 2, 3, 4, 5], steps: [{ measure: [[4, 10]] }, { measure: [[1, 200]] }] },
+    { name: 'rows change below and then above', keys: [0, 1, 2, 3, 4, 5], steps: [{ measure: [[0, 5]] }, { measure: [[5, 7]] }, { measure: [[2, 90], [0, 1]] }] },
+    { name: 'the rows are reordered after being measured', keys: [0, 1, 2, 3], steps: [{ measure: [[3, 300]] }, { keys: [3, 2, 1, 0] }, { measure: [[2, 20]] }, { keys: [1, 3] }] },
+    { name: 'a key twice over', keys: [7, 8, 7, 9], steps: [{ measure: [[7, 30]] }, { measure: [[9, 1]] }, { measure: [[7, 60]] }] },
+  ] as { name: string; keys: number[]; steps: { measure?: [number, number][]; keys?: number[] }[] }[])(
+    'offsets stay the sums of the heights above each row when $name',
+    ({ keys, steps }) => {
+      const layout = new WindowedListLayout<number>(50);
+      layout.setKeys(keys);
+      const heights = new Map<number, number>();
+      let current = keys;
+      for (const step of steps) {
+        if (step.keys) {
+          current = step.keys;
+          layout.setKeys(current);
+        }
+        for (const [key, height] of step.measure ?? []) {
+          layout.measure(key, height);
+          heights.set(key, height);
+        }
+        const expected = current.reduce<number[]>((offsets, key) => [...offsets, offsets.at(-1)! + (heights.get(key) ?? 50)], [0]);
+        expect(current.map((_, index) => layout.offsetOf(index)).concat(layout.totalHeight)).toEqual(expected);
+        // Every height is above 0, so each row's top finds that row.
+        expect(expected.slice(0, -1).map((top) => layout.indexAt(top))).toEqual(current.map((_, index) => index));
+      }
+    },
+  );
+
   it('ignores a repeated or unusable height', () => {
     const layout = layoutOf(2, { 0: 80 });
     expect([layout.measure(0, 80), layout.measure(0, Number.NaN), layout.measure(0, -1), layout.measure(0, 81)]).toEqual([false, false, false, true]);

@@ -15,9 +15,12 @@ export interface RowRange {
 export class WindowedListLayout<K> {
   private readonly measured = new Map<K, number>();
   private keys: readonly K[] = [];
+  /** Where each key first sits in `keys`, to find the row a measured height belongs to. */
+  private indexes = new Map<K, number>();
   /** offsets[i] is the top of row i; offsets[count] the total height. */
   private offsets: number[] = [0];
-  private stale = true;
+  /** The offsets are right up to and including this index; the ones after it are summed again when read. */
+  private validUpTo = 0;
 
   constructor(private readonly estimatedRowHeight: number) {}
 
@@ -25,17 +28,34 @@ export class WindowedListLayout<K> {
     return this.keys.length;
   }
 
-  /** Takes the list's rows, in order. */
+  /** Takes the list's rows, in order. The same rows again leave the offsets as they are. */
   setKeys(keys: readonly K[]): void {
+    if (keys === this.keys) return;
+    if (keys.length === this.keys.length) {
+      let first = 0;
+      while (first < keys.length && keys[first] === this.keys[first]) first += 1;
+      if (first === keys.length) {
+        this.keys = keys;
+        return;
+      }
+    }
     this.keys = keys;
-    this.stale = true;
+    // A key twice over shares one height: a change to it moves everything from its first row on.
+    this.indexes = new Map();
+    keys.forEach((key, index) => {
+      if (!this.indexes.has(key)) this.indexes.set(key, index);
+    });
+    this.offsets = new Array<number>(keys.length + 1);
+    this.offsets[0] = 0;
+    this.validUpTo = 0;
   }
 
-  /** Records a drawn row's height; answers whether anything moved. */
+  /** Records a drawn row's height; answers whether anything moved. Only the offsets below the row are summed again. */
   measure(key: K, height: number): boolean {
     if (!Number.isFinite(height) || height < 0 || this.measured.get(key) === height) return false;
     this.measured.set(key, height);
-    this.stale = true;
+    const index = this.indexes.get(key);
+    if (index !== undefined) this.validUpTo = Math.min(this.validUpTo, index);
     return true;
   }
 
@@ -45,8 +65,8 @@ export class WindowedListLayout<K> {
   }
 
   offsetOf(index: number): number {
-    const offsets = this.layout();
-    return offsets[Math.min(Math.max(index, 0), this.keys.length)]!;
+    const row = Math.min(Math.max(index, 0), this.keys.length);
+    return this.layoutUpTo(row)[row]!;
   }
 
   get totalHeight(): number {
@@ -55,7 +75,7 @@ export class WindowedListLayout<K> {
 
   /** The row covering `offset` (the last row past the end, the first before the top). */
   indexAt(offset: number): number {
-    const offsets = this.layout();
+    const offsets = this.layoutUpTo(this.keys.length);
     if (this.keys.length === 0) return 0;
     let low = 0;
     let high = this.keys.length - 1;
@@ -93,13 +113,11 @@ export class WindowedListLayout<K> {
     return Math.max(0, Math.min(wanted, this.totalHeight - height));
   }
 
-  private layout(): number[] {
-    if (!this.stale) return this.offsets;
-    const offsets = new Array<number>(this.keys.length + 1);
-    offsets[0] = 0;
-    for (let index = 0; index < this.keys.length; index += 1) offsets[index + 1] = offsets[index]! + this.heightOf(index);
-    this.offsets = offsets;
-    this.stale = false;
+  /** The offsets, summed again from the first row whose height changed, far enough to answer for row `index`. */
+  private layoutUpTo(index: number): number[] {
+    const offsets = this.offsets;
+    for (let row = this.validUpTo; row < index; row += 1) offsets[row + 1] = offsets[row]! + this.heightOf(row);
+    if (index > this.validUpTo) this.validUpTo = index;
     return offsets;
   }
 }
