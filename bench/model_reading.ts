@@ -1,6 +1,8 @@
 // Measures how long the models take to read two large answers, a restaurant
 // list and an order history of about 1.2 MB each, next to JSON.parse of the
-// same text. A measurement only: it prints figures and fails on none.
+// same text. The budget is read against the models' own reading of the
+// parsed value; JSON.parse followed by the reading is printed beside it,
+// without a budget. A measurement only: it prints figures and fails on none.
 import { SummarizedRestaurantResponse } from '../src/common/data/model/restaurant_summary';
 import { ordersFromJson } from '../src/common/data/model/order';
 
@@ -184,16 +186,21 @@ const cases = [
   },
 ];
 
-console.log(`Model reading, median of ${rounds} rounds, next to JSON.parse of the same text (budget: at most 1.5x)`);
+/** The budget is on reading the models from the parsed value: JSON.parse itself is the browser's, not ours. */
+const budget = 1.5;
+
+console.log(`Model reading, median of ${rounds} rounds, next to JSON.parse of the same text:`);
 for (const { name, text, read } of cases) {
   const parsed: unknown = JSON.parse(text);
   const parse = time(() => JSON.parse(text));
   const models = time(() => read(parsed));
   const whole = time(() => read(JSON.parse(text)));
   const kilobytes = (text.length / 1000).toFixed(0);
+  const ratio = models / parse;
+  console.log(`  ${name} (${kilobytes} kB), JSON.parse ${parse.toFixed(2)} ms:`);
   console.log(
-    `  ${name} (${kilobytes} kB): JSON.parse ${parse.toFixed(2)} ms; ` +
-      `models from the parsed value ${(models / parse).toFixed(2)}x; ` +
-      `JSON.parse and models ${(whole / parse).toFixed(2)}x`,
+    `    reading the models from the parsed value: ${models.toFixed(2)} ms = ${ratio.toFixed(2)}x JSON.parse ` +
+      `(budget at most ${budget.toFixed(1)}x: ${ratio <= budget ? 'within' : 'over'})`,
   );
+  console.log(`    JSON.parse and reading together: ${whole.toFixed(2)} ms = ${(whole / parse).toFixed(2)}x JSON.parse (no budget)`);
 }
