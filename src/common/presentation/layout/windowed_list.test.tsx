@@ -45,7 +45,8 @@ const items = Array.from({ length: 1000 }, (_, index) => ({ id: `r${index}`, nam
 const heightOf = (index: number) => (index % 10 === 0 ? 200 : 80);
 const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => heightOf(row)).reduce((sum, height) => sum + height, 0);
 
-function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode } = {}) {
+/** Renders the list and, unless told `opening`, lets its first frame pass, after which it draws beyond the visible part too. */
+function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean } = {}) {
   const handle = createRef<WindowedListHandle>();
   const list = (
     <WindowedList
@@ -61,6 +62,7 @@ function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wr
     />
   );
   render(<ListGeometryContext.Provider value={geometry}>{extra.wrap ? extra.wrap(list) : list}</ListGeometryContext.Provider>);
+  if (!extra.opening) act(() => frames.pumpFrame());
   return handle;
 }
 
@@ -91,6 +93,25 @@ describe('WindowedList', () => {
     expect(padding().bottom).toBeGreaterThan(990 * 80);
     const rows = screen.getAllByRole('listitem');
     expect([rows[0]!.getAttribute('aria-posinset'), rows[0]!.getAttribute('aria-setsize')]).toEqual(['1', '1000']);
+  });
+
+  it('opens with the visible rows only and draws the overscan from the next frame on', () => {
+    renderList(new FakeGeometry(heightOf), { opening: true });
+    // 400 visible pixels: rows 0 (200) to 3 (ending at 440).
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3]);
+    act(() => frames.pumpFrame());
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('lands on a row asked for before its first frame once the frames have passed', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const handle = renderList(geometry, { opening: true });
+    act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
+    for (let frame = 0; frame < 10; frame += 1) act(() => frames.pumpFrame());
+    const drawn = drawnIndexes();
+    expect(drawn).toContain(999);
+    expect(padding().bottom).toBe(0);
+    expect(geometry.scroll).toBe(padding().top + drawn.length * 80 - 400);
   });
 
   it.each([{ scroll: 'own' as const }, { scroll: 'page' as const }])('follows the scroll of its $scroll scroller', ({ scroll }) => {

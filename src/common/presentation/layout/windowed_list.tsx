@@ -80,7 +80,7 @@ export interface WindowedListProps<T> {
    * "page": it scrolls with whatever scrolls around it (a sheet, a page, the document).
    */
   readonly scroll?: 'own' | 'page';
-  /** Pixels drawn beyond each edge of the visible part. */
+  /** Pixels drawn beyond each edge of the visible part, from the first frame after the list opens on. */
   readonly overscan?: number;
   /** Names the list for assistive technology. */
   readonly label?: string;
@@ -148,7 +148,11 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
   const unmeasured = useRef(new Set<RowKey>());
   const scrollerRef = useRef<HTMLElement | null>(null);
   const animation = useRef<Cancel | null>(null);
-  const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, overscan));
+  // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow a frame later.
+  const [opened, setOpened] = useState(false);
+  /** The overscan in force: none until the first frame has passed. */
+  const margin = useRef(0);
+  const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, 0));
   const [, setMeasured] = useState(0);
 
   const scroller = useCallback((): HTMLElement | null => (scroll === 'own' ? outerRef.current : scrollerRef.current), [scroll]);
@@ -157,9 +161,9 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     const list = listRef.current;
     if (list === null) return;
     const visible = geometry.viewport(scroller(), list);
-    const next = layout.range(visible.top, visible.height, overscan);
+    const next = layout.range(visible.top, visible.height, margin.current);
     setRange((previous) => (sameRange(previous, next) ? previous : next));
-  }, [geometry, layout, overscan, scroller]);
+  }, [geometry, layout, scroller]);
 
   const register = useCallback((key: RowKey, element: HTMLElement | null) => {
     if (element) rows.current.set(key, element);
@@ -197,6 +201,11 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     [geometry, layout, scroller, updateRange],
   );
 
+  useLayoutEffect(() => {
+    margin.current = opened ? overscan : 0;
+    if (opened) updateRange();
+  }, [opened, overscan, updateRange]);
+
   // A draw measures the rows it drew and widens or narrows the window to match:
   // measuring after layout and drawing again before paint is what a layout effect is for.
   // A draw that only moved the padding has nothing to measure and keeps its window.
@@ -206,6 +215,8 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     lastKeys.current = keys;
     measureRows('drawn');
   });
+
+  useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
 
   useEffect(() => {
     const list = listRef.current;
