@@ -41,7 +41,8 @@ const rowsShownProbe = `new Promise((resolve) => {
 })`;
 
 // Scrolls the page's content a step per frame to its end, for each menu category in turn (the page shows
-// one category at a time), and counts the frames that took over 50 ms.
+// one category at a time), and counts the frames that took over 50 ms. Notes when each switch of category
+// began and ended, so its task is told apart from the scrolling's.
 const scrollWholeMenu = `(async () => {
   const area = document.querySelector('[data-testid="restaurant-scroll"]');
   const categories = [...document.querySelectorAll('[data-testid="restaurant_detail_modal"] [role="group"][aria-label="Menus"] button')];
@@ -50,11 +51,15 @@ const scrollWholeMenu = `(async () => {
   let last = startedAt;
   let slowFrames = 0;
   let frames = 0;
+  const switches = [];
   for (const [index, chip] of categories.entries()) {
     if (index > 0) {
+      const from = performance.now();
       chip.click();
       await frame();
       area.scrollTop = 0;
+      switches.push({ from, to: await frame() });
+      last = performance.now();
     }
     let stalled = 0;
     // The end: the content does not move any further (rows measured on the way may still lengthen it).
@@ -68,12 +73,14 @@ const scrollWholeMenu = `(async () => {
       stalled = area.scrollTop === before ? stalled + 1 : 0;
     }
   }
-  return { startedAt, frames, slowFrames };
+  return { startedAt, frames, slowFrames, switches };
 })()`;
 
 interface MenuVisit {
   readonly shownAfterMs: number;
   readonly longestScrollTaskMs: number;
+  /** The longest task from a tap on a category chip to its rows on screen. */
+  readonly longestSwitchTaskMs: number;
   readonly scrollFrames: number;
   readonly slowFrames: number;
 }
@@ -98,12 +105,18 @@ async function visit(browser: Browser, galleryUrl: string, restaurant: string): 
   await card.click();
   const shownAt = await shown;
   const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
-  const scroll = await page.evaluate<{ startedAt: number; frames: number; slowFrames: number }>(scrollWholeMenu);
+  const scroll = await page.evaluate<{ startedAt: number; frames: number; slowFrames: number; switches: { from: number; to: number }[] }>(scrollWholeMenu);
   const tasks = await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks);
   await context.close();
+  // The tap runs inside a frame's task that began before it: a task that overlaps a switch belongs to it.
+  const duringSwitch = (task: { start: number; duration: number }) =>
+    scroll.switches.some((change) => task.start < change.to && task.start + task.duration > change.from);
+  const longest = (chosen: { duration: number }[]) => Math.max(0, ...chosen.map((task) => task.duration));
+  const afterStart = tasks.filter((task) => task.start >= scroll.startedAt);
   return {
     shownAfterMs: shownAt - tapAt,
-    longestScrollTaskMs: Math.max(0, ...tasks.filter((task) => task.start >= scroll.startedAt).map((task) => task.duration)),
+    longestScrollTaskMs: longest(afterStart.filter((task) => !duringSwitch(task))),
+    longestSwitchTaskMs: longest(afterStart.filter(duringSwitch)),
     scrollFrames: scroll.frames,
     slowFrames: scroll.slowFrames,
   };
@@ -115,14 +128,25 @@ async function measure(browser: Browser, galleryUrl: string, restaurant: string)
   return {
     shownAfterMs: median(visits.map((entry) => entry.shownAfterMs)),
     longestScrollTaskMs: median(visits.map((entry) => entry.longestScrollTaskMs)),
+    longestSwitchTaskMs: median(visits.map((entry) => entry.longestSwitchTaskMs)),
     scrollFrames: median(visits.map((entry) => entry.scrollFrames)),
     slowFrames: median(visits.map((entry) => entry.slowFrames)),
   };
 }
 
+const taskBudgetMs = 50;
+
+function describeTask(ms: number): string {
+  if (ms === 0) return `none over ${taskBudgetMs} ms (budget ${taskBudgetMs} ms: within)`;
+  return `${ms.toFixed(0)} ms (budget ${taskBudgetMs} ms: ${ms <= taskBudgetMs ? 'within' : 'over'})`;
+}
+
 function describeRun(items: number, figures: MenuVisit): string {
-  const scrollTask = figures.longestScrollTaskMs === 0 ? 'none over 50 ms' : `${figures.longestScrollTaskMs.toFixed(0)} ms`;
-  return `${String(items).padStart(5)} items: first rows ${figures.shownAfterMs.toFixed(0)} ms after the tap; scrolling the whole menu (${figures.scrollFrames} frames): longest task ${scrollTask}, ${figures.slowFrames} frames over 50 ms`;
+  return (
+    `${String(items).padStart(5)} items: first rows ${figures.shownAfterMs.toFixed(0)} ms after the tap; ` +
+    `scrolling the whole menu (${figures.scrollFrames} frames, ${figures.slowFrames} over 50 ms): longest task ${describeTask(figures.longestScrollTaskMs)}; ` +
+    `longest task on a switch of category ${figures.longestSwitchTaskMs === 0 ? 'none over 50 ms' : `${figures.longestSwitchTaskMs.toFixed(0)} ms`}`
+  );
 }
 
 async function main(): Promise<void> {

@@ -104,7 +104,11 @@ async function measure(browser: Browser, url: string): Promise<ListVisit> {
 }
 
 function describeRun(rows: number, figures: ListVisit): string {
-  const scrollTask = figures.longestScrollTaskMs === 0 ? 'none over 50 ms' : `${figures.longestScrollTaskMs.toFixed(0)} ms`;
+  // The browser reports only tasks over 50 ms, the budget itself.
+  const scrollTask =
+    figures.longestScrollTaskMs === 0
+      ? 'none over 50 ms (budget 50 ms: within)'
+      : `${figures.longestScrollTaskMs.toFixed(0)} ms (budget 50 ms: ${figures.longestScrollTaskMs <= 50 ? 'within' : 'over'})`;
   return `${String(rows).padStart(5)} rows: shown after ${figures.shownAtMs.toFixed(0)} ms (longest task before ${figures.longestOpenTaskMs.toFixed(0)} ms); scrolling ${scrollFrames} frames: longest task ${scrollTask}, ${figures.slowFrames} frames over 50 ms`;
 }
 

@@ -59,6 +59,8 @@ const MenuListRowView = memo(function MenuListRowView({
 const groupTitleAlignment = 0.01;
 /** The height assumed for a row not drawn yet: about an item with a two-line description. */
 const estimatedRowHeight = 120;
+/** Rows drawn ahead of the visible part: a few rows, so that a switch of category draws little beyond its first screenful. */
+const menuOverscan = 300;
 
 const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
   row.kind === 'group' ? `${categoryIndex}:g${row.groupIndex}` : `${categoryIndex}:i${row.groupIndex}.${row.itemIndex}`;
@@ -97,7 +99,12 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
     return viewModel.installMenuListControls(controls);
   }, [groupRows, viewModel]);
 
-  const key = rowKey(categoryIndex);
+  // Stable while the category, the mode and the time stay: the rows already drawn are kept as the window moves.
+  const key = useMemo(() => rowKey(categoryIndex), [categoryIndex]);
+  const renderRow = useCallback(
+    (row: MenuListRow) => <MenuListRowView row={row} categoryIndex={categoryIndex} state={state} onGroupVisibilityChanged={onGroupVisibilityChanged} />,
+    [categoryIndex, state, onGroupVisibilityChanged],
+  );
   return (
     <div ref={box} data-testid="menu-list">
       {rows.length > 0 && (
@@ -108,8 +115,9 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
           items={rows}
           itemKey={key}
           estimatedRowHeight={estimatedRowHeight}
+          overscan={menuOverscan}
           handleRef={list}
-          renderRow={(row) => <MenuListRowView row={row} categoryIndex={categoryIndex} state={state} onGroupVisibilityChanged={onGroupVisibilityChanged} />}
+          renderRow={renderRow}
         />
       )}
     </div>

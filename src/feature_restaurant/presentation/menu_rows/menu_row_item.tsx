@@ -98,7 +98,7 @@ export function MenuRowItem({ screenName, menuItem, categoryIndex, groupIndex, s
               {searchedDescription ?? description}
             </Text>
           )}
-          <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 2 }}>
+          <span className="ov-menu-row__price">
             <Text variant="labelLarge" color={textColor}>
               {menuItem.getPriceRangeStr()}
             </Text>
