@@ -59,8 +59,6 @@ const MenuListRowView = memo(function MenuListRowView({
 const groupTitleAlignment = 0.01;
 /** The height assumed for a row not drawn yet: about an item with a two-line description. */
 const estimatedRowHeight = 120;
-/** Rows drawn ahead of the visible part: a few rows, so that a switch of category draws little beyond its first screenful. */
-const menuOverscan = 300;
 
 const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
   row.kind === 'group' ? `${categoryIndex}:g${row.groupIndex}` : `${categoryIndex}:i${row.groupIndex}.${row.itemIndex}`;
@@ -115,7 +113,6 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
           items={rows}
           itemKey={key}
           estimatedRowHeight={estimatedRowHeight}
-          overscan={menuOverscan}
           handleRef={list}
           renderRow={renderRow}
         />
