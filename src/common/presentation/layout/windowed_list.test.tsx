@@ -120,9 +120,14 @@ describe('WindowedList', () => {
     renderList(geometry, { scroll });
     const scroller = scroll === 'own' ? screen.getByTestId('list') : page;
     act(() => {
+      geometry.scroll = 1000;
+      fireEvent.scroll(scroller);
       geometry.scroll = 2000;
       fireEvent.scroll(scroller);
     });
+    // The rows follow in a task of their own, once for both events.
+    expect(drawnIndexes()[0]).toBe(0);
+    act(() => frames.elapse(0));
     const drawn = drawnIndexes();
     // Rows above were measured on the way only where drawn; the first drawn row meets 1900 by the layout's own reckoning.
     expect(drawn.length).toBeGreaterThan(3);

@@ -227,14 +227,24 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
       animation.current?.();
       animation.current = null;
     };
-    target.addEventListener('scroll', updateRange, { passive: true });
+    // The window follows a scroll in a task of its own, once for all the scroll events before it: the
+    // frame that scrolled is drawn without waiting for the rows, which the overscan has drawn already.
+    let pending: Cancel | null = null;
+    const onScroll = () => {
+      pending ??= frameScheduler().setTimer(0, () => {
+        pending = null;
+        updateRange();
+      });
+    };
+    target.addEventListener('scroll', onScroll, { passive: true });
     target.addEventListener('wheel', stopAnimation, { passive: true });
     target.addEventListener('touchstart', stopAnimation, { passive: true });
     window.addEventListener('resize', updateRange);
     const stopObserving = geometry.observeSize(list, () => measureRows('all'));
     updateRange();
     return () => {
-      target.removeEventListener('scroll', updateRange);
+      target.removeEventListener('scroll', onScroll);
+      pending?.();
       target.removeEventListener('wheel', stopAnimation);
       target.removeEventListener('touchstart', stopAnimation);
       window.removeEventListener('resize', updateRange);
