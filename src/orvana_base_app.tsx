@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense, useEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useLayoutEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
@@ -28,7 +28,10 @@ const splashRoute = () => SplashScreen.route(rootNavigator(), splashServices());
  */
 export function OrvanaBaseApp(): ReactElement {
   const style = useMemo(() => themeVariables() as CSSProperties, []);
-  useEffect(() => {
+  // Counted from the commit (a layout effect runs before the browser paints
+  // it), so the mark lands on the first frame that shows the screen: a
+  // passive effect may itself run only after that frame.
+  useLayoutEffect(() => {
     void afterNextPaint().then(firstScreenPainted);
   }, []);
   const firstScreen =
