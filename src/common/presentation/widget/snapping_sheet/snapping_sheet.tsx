@@ -38,9 +38,12 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
   const drag = useRef<Drag | null>(null);
 
   // Native touch scrolling only where it cannot be the sheet's drag: at full size with the content scrolled away from its top.
+  // Written only when it changes: it is asked on every scroll event, and a write invalidates the page's style.
   const updateTouchAction = () => {
     const area = scrollRef.current;
-    if (area) area.style.touchAction = controller.isAtMax && area.scrollTop > 0 ? 'pan-y' : 'none';
+    if (!area) return;
+    const touchAction = controller.isAtMax && area.scrollTop > 0 ? 'pan-y' : 'none';
+    if (area.style.touchAction !== touchAction) area.style.touchAction = touchAction;
   };
   useEffect(updateTouchAction);
 
