@@ -1,6 +1,7 @@
 import { routeNames } from '@/core/route_names';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { openers } from '@/common/presentation/navigation/app_openers';
+import { lazyViews } from '@/common/presentation/navigation/lazy_views';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { ForceUpdate, type AppUpdatePromptType } from '@/common/presentation/widget/force_update/force_update';
@@ -44,11 +45,12 @@ export function showUpdatePrompt(navigator: Navigator, promptType: AppUpdateProm
   });
 }
 
+// Onboarding shows once per install: its screen and animations load when it opens.
+const onboardingViews = lazyViews(() => import('./onboarding_screen'), 'onboarding');
+
 function splashNavigation(navigator: Navigator): SplashNavigation {
   return {
-    // Onboarding shows once per install: its screen and animations load when it opens.
-    navigateToOnBoarding: () =>
-      void import('./onboarding_screen').then(({ OnboardingScreen }) => navigator.pushReplacement(OnboardingScreen.route(navigator, splashServices()))),
+    navigateToOnBoarding: () => onboardingViews(({ OnboardingScreen }) => void navigator.pushReplacement(OnboardingScreen.route(navigator, splashServices()))),
     navigateToHome: () => openers.openTabShell(navigator),
     navigateToForceUpdate: (promptType, onLater, onDismissed) => showUpdatePrompt(navigator, promptType, onLater, onDismissed),
   };
