@@ -80,12 +80,12 @@ export function setupSignInWithDI(routes: OpenRouteNames): void {
   );
 }
 
-let linkHandlingStarted = false;
+let closingStarted = false;
 
 /** Closes the sign-in sheets after a sign-in, once. */
 export function startClosingSignInSheetsAfterSignIn(): void {
-  if (linkHandlingStarted) return;
-  linkHandlingStarted = true;
+  if (closingStarted) return;
+  closingStarted = true;
   const hub = OrvanaStream.getInstance();
   const frames = frameScheduler();
   const afterFrame = (callback: () => void) => void frames.addPostFrameCallback(callback);

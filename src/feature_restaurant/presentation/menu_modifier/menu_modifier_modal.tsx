@@ -30,8 +30,8 @@ import { ShakeWidget } from '@/common/presentation/widget/shake/shake_widget';
 import { bounceOut } from '@/common/presentation/widget/shake/shake_curve';
 import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
 import { FieldFrame, bareInput } from '@/common/presentation/widget/text_field/field_frame';
-import { showKeptText } from '@/common/presentation/widget/text_field/kept_text';
-import { applyFormatters, lengthLimitingFormatter } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { keptEdit } from '@/common/presentation/widget/text_field/kept_text';
+import { lengthLimitingFormatter } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { appHapticFeedback } from '@/common/services/haptic_feedback';
 import { ImageName } from '@/constants/image_name';
 import { WidgetExtension } from '@/extension/widget_extension';
@@ -208,10 +208,8 @@ function NoteSection({ viewModel }: { viewModel: MenuModifierViewModel }) {
           maxLength={noteMaxLength}
           value={note}
           onChange={(event) => {
-            const next = applyFormatters(formatters, note, event.target.value);
-            const caret = next === event.target.value ? (event.target.selectionStart ?? next.length) : next.length;
-            showKeptText(event.target, next, caret);
-            viewModel.noteController.setValue(next, { start: caret, end: caret });
+            const { text, caret } = keptEdit(event.target, formatters, note);
+            viewModel.noteController.setValue(text, { start: caret, end: caret });
           }}
           onFocus={() => viewModel.onFocusChanged(true)}
           onBlur={() => viewModel.onFocusChanged(false)}

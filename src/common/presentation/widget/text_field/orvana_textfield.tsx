@@ -6,8 +6,8 @@ import { plainText, textStyle } from '../../theme/text_theme';
 import { InputDecorationExtension, type FieldOutline } from '../../../../extension/style_extension';
 import { OvImage } from '../../icons/ov_image';
 import { FieldFrame, bareInput } from './field_frame';
-import { showKeptText } from './kept_text';
-import { applyFormatters, lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { keptEdit } from './kept_text';
+import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
 /** Which on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'decimal' | 'multiline' | 'visiblePassword' | 'url' | 'name';
@@ -76,11 +76,9 @@ function useControlledText(controller: TextEditingController, formatters: readon
   return {
     value: controller.text,
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      const next = applyFormatters(formatters, controller.text, event.target.value);
-      const caret = next === event.target.value ? (event.target.selectionStart ?? next.length) : next.length;
-      showKeptText(event.target, next, caret);
-      controller.setValue(next, { start: caret, end: caret });
-      onChanged?.(next);
+      const { text, caret } = keptEdit(event.target, formatters, controller.text);
+      controller.setValue(text, { start: caret, end: caret });
+      onChanged?.(text);
     },
     onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       const target = event.currentTarget;
