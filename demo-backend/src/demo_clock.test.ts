@@ -3,6 +3,7 @@ import { clockInstantOf } from './demo_clock';
 import { cartModule } from './modules/cart_module';
 import { findSeedRestaurant, seedRestaurants } from './seed/restaurants';
 import { demoBackendPerFile } from './testing/demo_backend_per_file';
+import { testDeviceHeaders } from './testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -19,7 +20,7 @@ const tiramisuSlice = bella.menu.menuCategories
 async function asSoonAsPossiblePickup(): Promise<Record<string, unknown>> {
   const response = await fetch(`${demo().backend.apiBaseUrl}/cart/addOrderItem`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...testDeviceHeaders },
     body: JSON.stringify({
       newCartDetails: {
         businessEntityId: bella.businessEntityId,

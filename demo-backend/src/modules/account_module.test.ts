@@ -4,6 +4,7 @@ import { seedPastOrders } from '../seed/past_orders';
 import { seedRestaurants } from '../seed/restaurants';
 import { issueAccessToken } from './auth/session';
 import { avaHomeAddress } from './auth/seed_diners';
+import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -14,6 +15,7 @@ async function send(method: string, path: string, options: { body?: unknown; tok
     method,
     headers: {
       'Content-Type': 'application/json',
+      ...testDeviceHeaders,
       ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
     },
     body: options.body === undefined ? undefined : JSON.stringify(options.body),

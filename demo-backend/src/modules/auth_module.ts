@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import type { DemoContext } from '../demo_context';
 import type { DemoModule } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import {
@@ -14,6 +15,8 @@ import {
   signedInAnswer,
   type AuthState,
 } from './auth/auth_state';
+import type { DemoDiner } from './auth/seed_diners';
+import { cartModule, deviceIdHeader, handOverGuestCarts } from './cart_module';
 
 type Body = Record<string, unknown>;
 
@@ -25,14 +28,20 @@ type Body = Record<string, unknown>;
 export const authModule: DemoModule<AuthState> = {
   name: 'auth',
   seed: seedAuthState,
-  routes(api, state) {
+  routes(api, state, context: DemoContext) {
+    /** Answers a sign-in; the guest carts of the device signed in on become the diner's. */
+    const signedIn = async (c: Context, diner: DemoDiner) => {
+      handOverGuestCarts(context.stateOf(cartModule), c.req.header(deviceIdHeader)?.trim() ?? '', diner.customerId);
+      return c.json(await signedInAnswer(state(), diner));
+    };
+
     api.post('/auth/logIn', async (c) => {
       const body = await bodyOf(c);
       const diner = typeof body.email === 'string' ? dinerByEmail(state(), body.email) : undefined;
       // An account without a password was made with Google or Facebook.
       if (diner && diner.password === null) return new Response(null, { status: 498 });
       if (!diner || body.password !== diner.password) return message(c, 401, 'Incorrect email or password.');
-      return c.json(await signedInAnswer(state(), diner));
+      return signedIn(c, diner);
     });
 
     api.post('/auth/signUp', async (c) => {
@@ -53,7 +62,7 @@ export const authModule: DemoModule<AuthState> = {
         lastName: textOrNull(body.lastName),
         phone1: textOrNull(body.phone),
       });
-      return c.json(await signedInAnswer(state(), diner));
+      return signedIn(c, diner);
     });
 
     api.post('/auth/sendMagicLink', async (c) => {
@@ -74,7 +83,7 @@ export const authModule: DemoModule<AuthState> = {
       link.used = true;
       // A magic link to an address without an account opens a new one.
       const diner = dinerByEmail(state(), link.email) ?? createDiner(state(), { email: link.email });
-      return c.json(await signedInAnswer(state(), diner));
+      return signedIn(c, diner);
     });
 
     api.post('/auth/sendResetPasswordLink', async (c) => {
@@ -100,7 +109,7 @@ export const authModule: DemoModule<AuthState> = {
       if (!diner) return message(c, 404, 'No account uses this email.');
       link.used = true;
       diner.password = body.password;
-      return c.json(await signedInAnswer(state(), diner));
+      return signedIn(c, diner);
     });
 
     api.post('/auth/tokenRefresh', async (c) => {
@@ -116,7 +125,7 @@ export const authModule: DemoModule<AuthState> = {
     api.post('/auth/legacyLogIn', async (c) => {
       const diner = legacyDiner(state(), await bodyOf(c));
       if (!diner) return message(c, 401, 'We could not sign you in with your earlier account.');
-      return c.json(await signedInAnswer(state(), diner));
+      return signedIn(c, diner);
     });
 
     for (const provider of ['google', 'facebook'] as const) {
@@ -125,7 +134,7 @@ export const authModule: DemoModule<AuthState> = {
         const email = emailOfSocialToken(provider, provider === 'google' ? body.idToken : body.accessToken);
         if (!email) return message(c, 401, `Your ${provider === 'google' ? 'Google' : 'Facebook'} account could not be verified.`);
         const diner = dinerByEmail(state(), email) ?? createDiner(state(), { email });
-        return c.json(await signedInAnswer(state(), diner));
+        return signedIn(c, diner);
       });
     }
 

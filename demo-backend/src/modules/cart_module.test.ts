@@ -6,6 +6,7 @@ import { demoCartIds } from './cart/demo_carts';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { restaurantOffsetHours, seedRestaurants } from '../seed/restaurants';
+import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -32,7 +33,7 @@ type Answer = { status: number; json: Record<string, unknown> };
 async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
   const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', ...testDeviceHeaders, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
@@ -119,13 +120,95 @@ describe('the cart engine decides whether a cart can be checked out', () => {
       { reason: 'unavailable_at_selected_time', orderItemId: line.orderItemId, title: 'Unavailable at selected time', message: 'Bento box is not available at the selected time.' },
     ]);
   });
+});
 
-  it('asks anyone but the owner of a signed-in cart to sign in', async () => {
-    const token = await issueAccessToken(1001);
-    const { json } = await addToNewCart({ at: midtown, sizeId: size(midtown, 'Milkshake', '24 oz'), optionIds: options(midtown, 'Chocolate'), quantity: 2, token });
-    expect(json['canCheckOut']).toBe(true);
-    const asGuest = await send('GET', `/cart/details?cartId=${String(json['cartId'])}`);
-    expect(asGuest.json['canNotCheckOutDetails']).toMatchObject({ reason: 'authentication_issue' });
+describe('a cart answers only to its owner', () => {
+  const avaLogIn = { email: 'ava.thompson@example.com', password: 'Pancakes4Ever!' };
+
+  async function ask(method: string, path: string, body: unknown, who: { token?: string; device?: string }): Promise<Answer> {
+    const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(who.device === undefined ? {} : { 'x-velmar-device-id': who.device }),
+        ...(who.token ? { Authorization: `Bearer ${who.token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  }
+
+  async function cartOf(who: { token?: string; device?: string }): Promise<string> {
+    const made = await ask(
+      'POST',
+      '/cart/addOrderItem',
+      {
+        newCartDetails: { businessEntityId: midtown.businessEntityId, businessEntityGuid: midtown.businessEntityGuid, orderTypeId: 1, scheduledFor: null, deliveryAddress: null, cartId: null },
+        existingCartDetails: null,
+        menuItemSizeId: size(midtown, 'Onion rings', 'Regular'),
+        modifierBuilderDetailIds: [],
+        quantity: 1,
+        orderItemNote: '',
+      },
+      who,
+    );
+    expect(made.status).toBe(200);
+    return made.json['cartId'] as string;
+  }
+
+  it('gives every new cart a random id of 128 bits', async () => {
+    const ids = [await cartOf({ device: 'phone-a' }), await cartOf({ device: 'phone-a' })];
+    for (const id of ids) expect(id).toMatch(/^cart-[0-9a-f]{32}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it.each<[string, 'ava' | 'guest', { as: 'ava' | 'marcus' | null; device?: string }, number]>([
+    ["the diner who made it, on another device", 'ava', { as: 'ava', device: 'phone-b' }, 200],
+    ['another diner', 'ava', { as: 'marcus', device: 'phone-a' }, 404],
+    ["a guest on the diner's device", 'ava', { as: null, device: 'phone-a' }, 404],
+    ['the guest device that made it', 'guest', { as: null, device: 'phone-a' }, 200],
+    ['another guest device', 'guest', { as: null, device: 'phone-b' }, 404],
+    ['a guest naming no device', 'guest', { as: null }, 404],
+    ['a diner signed in elsewhere, on that device', 'guest', { as: 'marcus', device: 'phone-a' }, 404],
+  ])('a %s cart asked for by %s answers %i, the same to every cart request', async (_case, maker, asker, status) => {
+    const ava = await issueAccessToken(1001);
+    const tokens = { ava, marcus: await issueAccessToken(1002) };
+    const cartId = await cartOf(maker === 'ava' ? { token: ava, device: 'phone-a' } : { device: 'phone-a' });
+    const who = { token: asker.as === null ? undefined : tokens[asker.as], device: asker.device };
+    const answers = [
+      await ask('GET', `/cart/details?cartId=${cartId}`, undefined, who),
+      await ask('POST', '/cart/update', { cartId, orderTypeId: 2, scheduledFor: null, deliveryAddress: hellsKitchen }, who),
+      await ask('POST', '/cart/setTipPercentage', { cartId, tipPercentage: 20 }, who),
+      await ask('GET', `/cart/paymentOptions?cartId=${cartId}&appTypeId=3`, undefined, who),
+      await ask('DELETE', `/cart/delete?cartId=${cartId}`, undefined, who),
+    ];
+    if (status === 404) {
+      // Told the same as for a cart that never existed, and the cart is untouched.
+      const unknown = await ask('GET', '/cart/details?cartId=cart-00000000000000000000000000000000', undefined, who);
+      for (const answer of answers) expect(answer).toEqual(unknown);
+      const owner = maker === 'ava' ? { token: ava, device: 'phone-a' } : { device: 'phone-a' };
+      const kept = await ask('GET', `/cart/details?cartId=${cartId}`, undefined, owner);
+      expect(kept.json).toMatchObject({ orderTypeId: 1, tipAmountUsed: 0 });
+    } else {
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+    }
+  });
+
+  it("moves a guest cart to the diner who signs in on its device, and to no one else", async () => {
+    const mine = await cartOf({ device: 'phone-a' });
+    const elsewhere = await cartOf({ device: 'phone-b' });
+    const signIn = await ask('POST', '/auth/logIn', avaLogIn, { device: 'phone-a' });
+    expect(signIn.status).toBe(200);
+    const ava = { token: signIn.json['accessToken'] as string, device: 'phone-a' };
+    expect((await ask('GET', `/cart/details?cartId=${mine}`, undefined, ava)).status).toBe(200);
+    expect((await ask('GET', `/cart/details?cartId=${mine}`, undefined, { device: 'phone-a' })).status).toBe(404);
+    expect((await ask('GET', `/cart/details?cartId=${elsewhere}`, undefined, ava)).status).toBe(404);
+    expect((await ask('GET', `/cart/details?cartId=${elsewhere}`, undefined, { device: 'phone-b' })).status).toBe(200);
+  });
+
+  it('refuses to start a guest cart for a request that names no device', async () => {
+    const made = await ask('POST', '/cart/update', { cartId: null, businessEntityId: midtown.businessEntityId, businessEntityGuid: midtown.businessEntityGuid, orderTypeId: 1, scheduledFor: null }, {});
+    expect(made).toEqual({ status: 400, json: { message: 'This device could not be identified. Sign in to order.' } });
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule, ScenarioName } from '../demo_module';
@@ -10,6 +11,7 @@ import {
   lineFromSelection,
   pickupOrderType,
   renderCart,
+  type CartOwner,
   type CartRecord,
   type IdSource,
   type OrderTypeId,
@@ -103,32 +105,67 @@ export function restaurantOf(state: CartState, cart: CartRecord): SeedRestaurant
   return restaurant;
 }
 
+/** Who asks for a cart: the signed-in diner, else a guest known by the device id its app sends ("" for none). */
+export interface Requester {
+  readonly customerId: number | null;
+  readonly deviceId: string;
+}
+
+export const deviceIdHeader = 'x-velmar-device-id';
+
+export async function requesterOf(c: Context): Promise<Requester> {
+  return {
+    customerId: await signedInDinerId(c.req.header('Authorization')),
+    deviceId: c.req.header(deviceIdHeader)?.trim() ?? '',
+  };
+}
+
+const unknownDevice = 'This device could not be identified. Sign in to order.';
+
+/** The owner a new cart gets: the signed-in diner, else the guest's device. */
+function ownerFor(requester: Requester): CartOwner {
+  if (requester.customerId !== null) return { customerId: requester.customerId };
+  if (requester.deviceId === '') throw new CartRequestError(400, unknownDevice);
+  return { deviceId: requester.deviceId };
+}
+
+function answersTo(owner: NonNullable<CartOwner>, requester: Requester): boolean {
+  if ('customerId' in owner) return owner.customerId === requester.customerId;
+  return requester.customerId === null && owner.deviceId === requester.deviceId;
+}
+
 /**
- * The cart a request names. The first signed-in diner who uses a guest's
- * cart takes it over; anyone holding the id may read and change it, but only
- * its owner may check it out.
+ * The cart a request names, when it answers to the requester: a diner's cart
+ * to that diner, a guest's cart to requests from its device. Anyone else is
+ * told the cart does not exist. A seeded cart goes to the first who names it.
  */
-export function cartOf(state: CartState, cartId: unknown, customerId: number | null): CartRecord {
+export function cartOf(state: CartState, cartId: unknown, requester: Requester): CartRecord {
   const cart = typeof cartId === 'string' ? state.carts.get(cartId) : undefined;
-  if (!cart) throw new CartRequestError(404, 'Cart not found.');
-  if (cart.ownerCustomerId === null && customerId !== null) cart.ownerCustomerId = customerId;
+  if (cart && cart.owner === null) cart.owner = ownerFor(requester);
+  if (!cart || !answersTo(cart.owner!, requester)) throw new CartRequestError(404, 'Cart not found.');
   return cart;
 }
 
-let cartSerial = 0;
+/** At a sign-in, the guest carts of the device the diner signed in on become the diner's. */
+export function handOverGuestCarts(state: CartState, deviceId: string, customerId: number): void {
+  if (deviceId === '') return;
+  for (const cart of state.carts.values()) {
+    if (cart.owner !== null && 'deviceId' in cart.owner && cart.owner.deviceId === deviceId) cart.owner = { customerId };
+  }
+}
 
 function newCart(
   state: CartState,
   restaurant: SeedRestaurant,
   details: { orderTypeId: OrderTypeId; orderRequestTime: string | null; deliveryAddress: Record<string, unknown> | null },
-  customerId: number | null,
+  requester: Requester,
 ): CartRecord {
   if (!restaurant.orderingEnabled) {
     throw new CartRequestError(400, `${restaurant.businessName} is not taking online orders right now.`);
   }
-  cartSerial += 1;
   const cart: CartRecord = {
-    cartId: `cart-${Date.now().toString(36)}-${cartSerial}`,
+    // Random, so that holding one cart's id tells nothing about another's.
+    cartId: `cart-${randomBytes(16).toString('hex')}`,
     businessEntityId: restaurant.businessEntityId,
     orderTypeId: details.orderTypeId,
     orderRequestTime: details.orderRequestTime,
@@ -136,14 +173,14 @@ function newCart(
     paymentTypeId: null,
     tip: { kind: 'default' },
     appliedDiscountId: null,
-    ownerCustomerId: customerId,
+    owner: ownerFor(requester),
     lines: [],
   };
   state.carts.set(cart.cartId, cart);
   return cart;
 }
 
-function cartFromDetails(state: CartState, details: Body, customerId: number | null): CartRecord {
+function cartFromDetails(state: CartState, details: Body, requester: Requester): CartRecord {
   const restaurant = findSeedRestaurant(state.restaurants, details['businessEntityId'], details['businessEntityGuid']);
   if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
   return newCart(
@@ -154,7 +191,7 @@ function cartFromDetails(state: CartState, details: Body, customerId: number | n
       orderRequestTime: requestTime(details['scheduledFor']),
       deliveryAddress: address(details['deliveryAddress']),
     },
-    customerId,
+    requester,
   );
 }
 
@@ -164,7 +201,7 @@ function objectOrNull(value: unknown, name: string): Body | null {
   return value as Body;
 }
 
-function reorderableOrder(state: CartState, orderId: unknown, customerId: number | null): PastOrder {
+function reorderableOrder(state: CartState, orderId: unknown, { customerId }: Requester): PastOrder {
   if (customerId === null) throw new CartRequestError(401, 'Please sign in to order again.');
   const order = state.pastOrders.get(wholeNumber(orderId, 'orderId'));
   if (!order) throw new CartRequestError(404, 'Order not found.');
@@ -209,13 +246,12 @@ export const cartModule: DemoModule<CartState> = {
   routes(api: Hono, state: () => CartState, context: DemoContext) {
     /** Runs one cart request and answers the whole cart it leaves behind. */
     const handle =
-      (work: (c: Context, state: CartState, customerId: number | null) => Promise<CartRecord>) =>
+      (work: (c: Context, state: CartState, requester: Requester) => Promise<CartRecord>) =>
       async (c: Context) => {
         try {
-          const customerId = await signedInDinerId(c.req.header('Authorization'));
           const current = state();
-          const cart = await work(c, current, customerId);
-          return c.json(renderCart(restaurantOf(current, cart), cart, context.clock.now(), customerId));
+          const cart = await work(c, current, await requesterOf(c));
+          return c.json(renderCart(restaurantOf(current, cart), cart, context.clock.now()));
         } catch (error) {
           if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
           throw error;
@@ -224,16 +260,16 @@ export const cartModule: DemoModule<CartState> = {
 
     api.get(
       '/cart/details',
-      handle(async (c, s, customerId) => cartOf(s, c.req.query('cartId'), customerId)),
+      handle(async (c, s, requester) => cartOf(s, c.req.query('cartId'), requester)),
     );
 
     api.post(
       '/cart/update',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
         const cartId = body['cartId'];
-        if (cartId === undefined || cartId === null || cartId === '') return cartFromDetails(s, body, customerId);
-        const cart = cartOf(s, cartId, customerId);
+        if (cartId === undefined || cartId === null || cartId === '') return cartFromDetails(s, body, requester);
+        const cart = cartOf(s, cartId, requester);
         if (body['businessEntityId'] !== undefined && body['businessEntityId'] !== null) {
           const restaurant = findSeedRestaurant(s.restaurants, body['businessEntityId'], body['businessEntityGuid']);
           if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
@@ -252,26 +288,25 @@ export const cartModule: DemoModule<CartState> = {
     );
 
     api.delete('/cart/delete', async (c) => {
-      const customerId = await signedInDinerId(c.req.header('Authorization'));
-      const cartId = c.req.query('cartId') ?? '';
-      const cart = state().carts.get(cartId);
-      // A cart that is gone or belongs to someone else cannot be deleted by this diner.
-      if (!cart || (cart.ownerCustomerId !== null && cart.ownerCustomerId !== customerId)) {
-        return c.json({ message: 'This cart is no longer available.' }, 403);
+      try {
+        const cart = cartOf(state(), c.req.query('cartId'), await requesterOf(c));
+        state().carts.delete(cart.cartId);
+        return c.json({});
+      } catch (error) {
+        if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
+        throw error;
       }
-      state().carts.delete(cartId);
-      return c.json({});
     });
 
     api.post(
       '/cart/addOrderItem',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
         const existing = objectOrNull(body['existingCartDetails'], 'existingCartDetails');
         const fresh = objectOrNull(body['newCartDetails'], 'newCartDetails');
         if (!existing && !fresh) invalid('Either newCartDetails or existingCartDetails is required.');
         const chosen = selection(body);
-        const cart = existing ? cartOf(s, existing['cartId'], customerId) : cartFromDetails(s, fresh!, customerId);
+        const cart = existing ? cartOf(s, existing['cartId'], requester) : cartFromDetails(s, fresh!, requester);
         try {
           cart.lines.push(lineFromSelection(restaurantOf(s, cart), chosen, s));
         } catch (error) {
@@ -285,9 +320,9 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/cart/editOrderItem',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const cart = cartOf(s, body['cartId'], customerId);
+        const cart = cartOf(s, body['cartId'], requester);
         const index = lineIndex(cart, body['orderItemId']);
         const previous = cart.lines[index]!;
         cart.lines[index] = lineFromSelection(restaurantOf(s, cart), selection(body), s, previous.orderItemId);
@@ -297,10 +332,10 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/order/addToExistingCart',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const cart = cartOf(s, body['cartId'], customerId);
-        const order = reorderableOrder(s, body['orderId'], customerId);
+        const cart = cartOf(s, body['cartId'], requester);
+        const order = reorderableOrder(s, body['orderId'], requester);
         if (order.businessEntityId !== cart.businessEntityId) invalid('This order is from another restaurant than your cart.');
         addOrderLines(s, cart, order);
         return cart;
@@ -309,9 +344,9 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/order/addToNewCart',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const order = reorderableOrder(s, body['orderId'], customerId);
+        const order = reorderableOrder(s, body['orderId'], requester);
         const restaurant = findSeedRestaurant(s.restaurants, order.businessEntityId);
         if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
         const cart = newCart(
@@ -322,7 +357,7 @@ export const cartModule: DemoModule<CartState> = {
             orderRequestTime: requestTime(body['scheduledFor']),
             deliveryAddress: order.deliveryAddress,
           },
-          customerId,
+          requester,
         );
         try {
           addOrderLines(s, cart, order);
@@ -336,9 +371,9 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/cart/applyCouponByDiscountId',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const cart = cartOf(s, body['cartId'], customerId);
+        const cart = cartOf(s, body['cartId'], requester);
         const discountId = wholeNumber(body['discountId'], 'discountId');
         applyCoupon(
           s,
@@ -353,9 +388,9 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/cart/applyCouponByDiscountCode',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const cart = cartOf(s, body['cartId'], customerId);
+        const cart = cartOf(s, body['cartId'], requester);
         const code = text(body['discountCode'], 'discountCode').trim().toUpperCase();
         applyCoupon(s, cart, (restaurant) => restaurant.coupons.find((entry) => entry.code === code), 'Invalid promo code.', context.clock.now());
         return cart;
@@ -364,8 +399,8 @@ export const cartModule: DemoModule<CartState> = {
 
     api.delete(
       '/cart/deleteCoupon',
-      handle(async (c, s, customerId) => {
-        const cart = cartOf(s, c.req.query('cartId'), customerId);
+      handle(async (c, s, requester) => {
+        const cart = cartOf(s, c.req.query('cartId'), requester);
         cart.appliedDiscountId = null;
         return cart;
       }),
@@ -373,9 +408,9 @@ export const cartModule: DemoModule<CartState> = {
 
     api.post(
       '/cart/changeOrderItemQuantity',
-      handle(async (c, s, customerId) => {
+      handle(async (c, s, requester) => {
         const body = await readBody(c);
-        const cart = cartOf(s, body['cartId'], customerId);
+        const cart = cartOf(s, body['cartId'], requester);
         const index = lineIndex(cart, body['orderItemId']);
         const quantity = wholeNumber(body['quantity'], 'quantity');
         if (quantity === 0) {
@@ -400,8 +435,8 @@ export const cartModule: DemoModule<CartState> = {
 
     api.delete(
       '/cart/deleteOrderItem',
-      handle(async (c, s, customerId) => {
-        const cart = cartOf(s, c.req.query('cartId'), customerId);
+      handle(async (c, s, requester) => {
+        const cart = cartOf(s, c.req.query('cartId'), requester);
         cart.lines.splice(lineIndex(cart, c.req.query('orderItemId')), 1);
         return cart;
       }),

@@ -4,6 +4,7 @@ import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { seedRestaurants } from '../seed/restaurants';
 import { issueAccessToken } from './auth/session';
+import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -27,7 +28,7 @@ type Answer = { status: number; json: Record<string, unknown> };
 async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
   const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', ...testDeviceHeaders, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };

@@ -4,10 +4,9 @@ import type { DemoModule, ScenarioName } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import { defaultPaymentChoice, type DefaultPaymentChoice } from '../seed/checkout_scenarios';
 import { dinerById } from './auth/auth_state';
-import { signedInDinerId } from './auth/session';
 import { authModule } from './auth_module';
 import { CartRequestError, deliveryOrderType, renderCart, type CartRecord } from './cart/cart_engine';
-import { cartModule, cartOf, restaurantOf, type CartState } from './cart_module';
+import { cartModule, cartOf, requesterOf, restaurantOf, type CartState } from './cart_module';
 import {
   alreadyPlacedMessage,
   declinedMessage,
@@ -142,12 +141,12 @@ export const checkoutModule: DemoModule<CheckoutState> = {
       (work: (body: Body, cart: CartRecord, state: CartState) => void) =>
       async (c: Context) => {
         try {
-          const customerId = await signedInDinerId(c.req.header('Authorization'));
+          const requester = await requesterOf(c);
           const body = await readBody(c);
           const cartState = carts();
-          const cart = cartOf(cartState, body['cartId'], customerId);
+          const cart = cartOf(cartState, body['cartId'], requester);
           work(body, cart, cartState);
-          return c.json(renderCart(restaurantOf(cartState, cart), cart, context.clock.now(), customerId));
+          return c.json(renderCart(restaurantOf(cartState, cart), cart, context.clock.now()));
         } catch (error) {
           if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
           throw error;
@@ -156,10 +155,11 @@ export const checkoutModule: DemoModule<CheckoutState> = {
 
     api.get('/cart/paymentOptions', async (c) => {
       try {
-        const customerId = await signedInDinerId(c.req.header('Authorization'));
+        const requester = await requesterOf(c);
+        const { customerId } = requester;
         const appTypeId = Number(c.req.query('appTypeId'));
         if (appTypeId !== 3 && appTypeId !== 4) invalid('appTypeId must be 3 (phone) or 4 (tablet).');
-        const cart = cartOf(carts(), c.req.query('cartId'), customerId);
+        const cart = cartOf(carts(), c.req.query('cartId'), requester);
         const diner = customerId === null ? undefined : dinerById(context.stateOf(authModule), customerId);
         return c.json(paymentOptionsOf(cart, diner?.creditCards ?? [], state().defaultChoice));
       } catch (error) {
@@ -195,18 +195,18 @@ export const checkoutModule: DemoModule<CheckoutState> = {
 
     api.post('/cart/submitOrder', async (c) => {
       try {
-        const customerId = await signedInDinerId(c.req.header('Authorization'));
+        const requester = await requesterOf(c);
+        const { customerId } = requester;
         if (customerId === null) throw new SubmitRefusal(401, 'Please sign in to place your order.');
         const body = await readBody(c);
         state().submissions.push(body);
         const cartId = body['cartId'];
         if (typeof cartId === 'string' && state().placedCarts.has(cartId)) throw new SubmitRefusal(409, alreadyPlacedMessage);
         const cartState = carts();
-        const cart = cartOf(cartState, cartId, customerId);
-        if (cart.ownerCustomerId !== customerId) throw new SubmitRefusal(403, 'This cart belongs to another account.');
+        const cart = cartOf(cartState, cartId, requester);
         const restaurant = restaurantOf(cartState, cart);
         const now = context.clock.now();
-        const rendered = renderCart(restaurant, cart, now, customerId);
+        const rendered = renderCart(restaurant, cart, now);
         if (rendered['canCheckOut'] !== true) {
           const blocker = rendered['canNotCheckOutDetails'] as { message?: unknown } | null;
           throw new SubmitRefusal(400, typeof blocker?.message === 'string' ? blocker.message : 'This order cannot be placed right now.');
@@ -244,7 +244,7 @@ export const checkoutModule: DemoModule<CheckoutState> = {
         if (outcome === 'decline') throw new SubmitRefusal(496, declinedMessage);
         const book = cartState.pastOrders;
         const orderId = Math.max(5000, ...book.keys()) + 1;
-        const order = placedOrder(orderId, customerId, restaurant, cart, rendered, card, now.getTime());
+        const order = placedOrder({ orderId, customerId, restaurant, cart, card, now, orderNote: body['orderNote'] as string });
         if (outcome === 'authenticate' || outcome === 'authenticate_twice') {
           let intentId: string;
           if (payment.kind === 'confirmation') {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { seedRestaurants } from '../seed/restaurants';
 import { issueAccessToken } from './auth/session';
+import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -16,7 +17,7 @@ type Answer = { status: number; json: Record<string, unknown> };
 async function send(method: string, path: string, body: unknown, token?: string): Promise<Answer> {
   const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', ...testDeviceHeaders, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: method === 'GET' ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
@@ -126,7 +127,7 @@ describe('POST /cart/submitOrder', () => {
 
   it.each<[string, (cartId: string) => Record<string, unknown>, string | null, number, string]>([
     ['no diner', (cartId) => order(cartId), null, 401, 'Please sign in to place your order.'],
-    ['another diner’s cart', (cartId) => order(cartId), 'marcus', 403, 'This cart belongs to another account.'],
+    ['another diner’s cart, as if it did not exist', (cartId) => order(cartId), 'marcus', 404, 'Cart not found.'],
     ['an unknown cart', () => order('cart-none'), 'ava', 404, 'Cart not found.'],
     ['an empty first name', (cartId) => ({ ...order(cartId), firstName: ' ' }), 'ava', 400, 'First name is required.'],
     ['a short phone number', (cartId) => ({ ...order(cartId), phone: '212555' }), 'ava', 400, 'The phone number is not valid.'],

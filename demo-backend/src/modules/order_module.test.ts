@@ -3,6 +3,7 @@ import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { avaCustomerId } from '../seed/past_orders';
 import { issueAccessToken } from './auth/session';
 import { appFeedbackModule } from './app_feedback_module';
+import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 async function send(method: string, path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
   const response = await fetch(`${demo().backend.apiBaseUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) },
+    headers: { 'Content-Type': 'application/json', ...testDeviceHeaders, ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) },
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   return { status: response.status, json: await response.json() };
@@ -124,16 +125,15 @@ describe('rating an order', () => {
   const rating = { orderId: 5002, appTypeId: 3, serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], menuItemFeedback: [] };
 
   it('answers the order with its feedback, which the order keeps', async () => {
+    // Midday in New York, so the restaurant's date and the UTC date agree.
+    await demo().control.reset('default', { now: new Date('2026-03-01T17:00:00Z') });
     const answer = await send('POST', '/order/submitFeedback', { body: rating, token: ava });
     expect(answer.status).toBe(200);
     const feedback = { serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], addDateTime: expect.any(String) };
     expect(answer.json).toMatchObject({ orderId: 5002, orderFeedback: feedback });
     expect(byId(await history(), 5002)['orderFeedback']).toEqual((answer.json as OrderJson)['orderFeedback']);
     // Rated now, by the demo clock: the rating's date is today's.
-    const now = demo().backend.context.clock.now();
-    expect(String((answer.json as { orderFeedback: { addDateTime: string } }).orderFeedback.addDateTime).slice(0, 10)).toBe(
-      now.toISOString().slice(0, 10),
-    );
+    expect(String((answer.json as { orderFeedback: { addDateTime: string } }).orderFeedback.addDateTime).slice(0, 10)).toBe('2026-03-01');
     await demo().control.reset();
   });
 

@@ -4,11 +4,11 @@ import type { DemoModule, ScenarioName } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import { demoGeneralSettings } from './app_module';
 import { formatAtOffset } from '../seed/opening_hours';
-import type { PastOrder, PastOrderLine } from '../seed/past_orders';
+import type { PastOrder, PastOrderLine, PlacedCharges } from '../seed/past_orders';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { findSeedRestaurant, restaurantOffsetHours } from '../seed/restaurants';
 import { signedInDinerId } from './auth/session';
-import { CartRequestError, cents, deliveryOrderType, deliveryZoneFee, lineFromSelection, linePrice } from './cart/cart_engine';
+import { CartRequestError, cents, deliveryOrderType, deliveryZoneFee, lineFromSelection, linePrice, type CartLine } from './cart/cart_engine';
 import { cartModule } from './cart_module';
 
 export interface OrderState {
@@ -29,58 +29,61 @@ const closedReason = { title: 'Ordering unavailable', message: 'This restaurant 
 /** Ids only for trying a line against today's menu; the lines made are thrown away. */
 const scratchIds = { nextLineId: () => 0, nextModifierId: () => 0 };
 
-/** An order's line as the receipt shows it, and whether the cart engine would take it again today. */
-function renderLine(restaurant: SeedRestaurant, line: PastOrderLine, orderItemId: number): Record<string, unknown> {
-  let rendered: Record<string, unknown>;
-  let canReorder = true;
+/** The line as the cart engine would take it again today; null when it would not. */
+function lineToday(restaurant: SeedRestaurant, line: PastOrderLine): CartLine | null {
+  if (line.discontinued) return null;
   try {
-    if (line.discontinued) throw new CartRequestError(400, 'This item is no longer available.');
-    const made = lineFromSelection(restaurant, line, scratchIds);
-    rendered = {
-      menuItemId: made.menuItemId,
-      menuItemName: made.menuItemName,
-      menuItemSizeId: made.menuItemSizeId,
-      menuItemSizeDesc: made.menuItemSizeDesc,
-      price: linePrice(made),
-      defaultUnitPrice: made.menuItemSizePrice,
-      discountable: made.discountable,
-      orderModifiers: made.modifiers.map((modifier, index) => ({
-        orderModifierId: orderItemId * 10 + index + 1,
-        modifierBuilderDetailID: modifier.modifierBuilderDetailId,
-        price: modifier.price,
-        modifierName: modifier.modifierName,
-        modifierBuilderTypeID: modifier.modifierBuilderTypeId,
-        modifierBuilderTypeName: modifier.modifierBuilderTypeName,
-      })),
-    };
+    return lineFromSelection(restaurant, line, scratchIds);
   } catch (error) {
-    if (!(error instanceof CartRequestError)) throw error;
-    canReorder = false;
-    rendered = {
-      menuItemName: line.discontinued?.menuItemName ?? 'Item',
-      menuItemSizeId: line.menuItemSizeId,
-      price: line.discontinued?.price ?? 0,
-      discountable: true,
-      orderModifiers: [],
-    };
+    if (error instanceof CartRequestError) return null;
+    throw error;
   }
+}
+
+/** An order's line as the receipt shows it (as it was placed), and whether the cart engine would take it again today. */
+function renderLine(restaurant: SeedRestaurant, line: PastOrderLine, orderItemId: number): Record<string, unknown> {
+  const today = lineToday(restaurant, line);
+  const canReorder = today !== null;
+  const shown = line.asPlaced ?? today;
+  const rendered: Record<string, unknown> = shown
+    ? {
+        menuItemId: shown.menuItemId,
+        menuItemName: shown.menuItemName,
+        menuItemSizeId: shown.menuItemSizeId,
+        menuItemSizeDesc: shown.menuItemSizeDesc,
+        price: linePrice(shown),
+        defaultUnitPrice: shown.menuItemSizePrice,
+        discountable: shown.discountable,
+        free: shown.free === true,
+        orderModifiers: shown.modifiers.map((modifier, index) => ({
+          orderModifierId: orderItemId * 10 + index + 1,
+          modifierBuilderDetailID: modifier.modifierBuilderDetailId,
+          price: modifier.price,
+          modifierName: modifier.modifierName,
+          modifierBuilderTypeID: modifier.modifierBuilderTypeId,
+          modifierBuilderTypeName: modifier.modifierBuilderTypeName,
+        })),
+      }
+    : {
+        menuItemName: line.discontinued?.menuItemName ?? 'Item',
+        menuItemSizeId: line.menuItemSizeId,
+        price: line.discontinued?.price ?? 0,
+        discountable: true,
+        free: false,
+        orderModifiers: [],
+      };
   return {
     orderItemId,
     ...rendered,
     quantity: line.quantity,
-    free: false,
     orderItemNote: line.orderItemNote,
     ...(line.omitReorderFlag ? {} : { canReorder }),
     ...(canReorder || line.omitReorderFlag ? {} : { canNotReorderReason: unavailableReason }),
   };
 }
 
-/** The whole order as "/order/details" and "/order/history" answer it. */
-export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Record<string, unknown> {
-  const { details } = order;
-  const orderItems = order.lines.map((line, index) => renderLine(restaurant, line, order.orderId * 100 + index + 1));
-  const anyReorderable = orderItems.some((item) => item['canReorder'] !== false);
-  const canReorder = restaurant.orderingEnabled && anyReorderable;
+/** The money lines of a seeded order: its lines priced by the restaurant's pricing, with its tip. */
+function seededCharges(restaurant: SeedRestaurant, order: PastOrder, orderItems: readonly Record<string, unknown>[]): PlacedCharges {
   const pricing = restaurant.pricing;
   const subtotal = cents(orderItems.reduce((sum, item) => sum + (item['price'] as number), 0));
   const surcharge = subtotal > 0 && subtotal < pricing.smallOrderBelow ? pricing.smallOrderSurcharge : 0;
@@ -90,7 +93,31 @@ export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Recor
       : 0;
   const convenienceFee = pricing.convenienceFee;
   const tax = cents(((subtotal + surcharge) * pricing.taxRatePercent) / 100);
-  const amountDue = cents(subtotal + surcharge + deliveryFee + convenienceFee + tax + details.tipAmount);
+  const tip = order.details.tipAmount;
+  return {
+    amounts: {
+      subtotal,
+      discountApplicableSubtotal: subtotal,
+      surchargeAmountUsed: surcharge,
+      creditCardProcessingFee: 0,
+      deliveryFee,
+      convenienceFee,
+      tipAmountUsed: tip,
+      taxAll: tax,
+      discountAll: 0,
+      amountDue: cents(subtotal + surcharge + deliveryFee + convenienceFee + tax + tip),
+    },
+    discountName: null,
+  };
+}
+
+/** The whole order as "/order/details" and "/order/history" answer it. */
+export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Record<string, unknown> {
+  const { details } = order;
+  const orderItems = order.lines.map((line, index) => renderLine(restaurant, line, order.orderId * 100 + index + 1));
+  const anyReorderable = orderItems.some((item) => item['canReorder'] !== false);
+  const canReorder = restaurant.orderingEnabled && anyReorderable;
+  const { amounts, discountName } = details.charged ?? seededCharges(restaurant, order, orderItems);
   const offset = restaurantOffsetHours(restaurant, new Date(details.placedAtMs));
   const localTime = (instantMs: number) => formatAtOffset(instantMs, offset).slice(0, 'yyyy-MM-ddTHH:mm:ss'.length);
   const requestedAtMs = details.placedAtMs + (details.isASAP === false ? 90 : 25) * 60_000;
@@ -102,9 +129,9 @@ export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Recor
     businessEntityGuid: restaurant.businessEntityGuid,
     businessName: restaurant.businessName,
     orderDateTime: localTime(details.placedAtMs),
-    orderRequestTime: localTime(requestedAtMs),
+    orderRequestTime: details.orderRequestTime ?? localTime(requestedAtMs),
     customerNumber: order.customerId,
-    amountDue,
+    amountDue: amounts.amountDue,
     ...(details.isASAP === undefined ? {} : { isASAP: details.isASAP }),
     confirmStatusId: 3,
     canReorder,
@@ -150,19 +177,21 @@ export function renderOrder(restaurant: SeedRestaurant, order: PastOrder): Recor
       state: restaurant.state,
       zipcode: restaurant.zipcode,
     },
-    subtotal,
-    discountApplicableSubtotal: subtotal,
-    surchargeAmountUsed: surcharge,
-    creditCardProcessingFee: 0,
-    tipAmountUsed: details.tipAmount,
-    taxAll: tax,
-    discountAll: 0,
-    deliveryFee,
-    convenienceFee,
+    subtotal: amounts.subtotal,
+    discountApplicableSubtotal: amounts.discountApplicableSubtotal,
+    surchargeAmountUsed: amounts.surchargeAmountUsed,
+    creditCardProcessingFee: amounts.creditCardProcessingFee,
+    tipAmountUsed: amounts.tipAmountUsed,
+    taxAll: amounts.taxAll,
+    discountAll: amounts.discountAll,
+    discountName,
+    deliveryFee: amounts.deliveryFee,
+    convenienceFee: amounts.convenienceFee,
     convenienceFeeTitle: 'Convenience fee',
     paymentTypeId: details.paymentTypeId,
     paymentTypeName: details.paymentTypeName,
     enableOrderFeedback: details.enableOrderFeedback,
+    orderNote: details.orderNote ?? '',
     refunded: details.refundAmount !== null,
     refundDetails:
       details.refundAmount === null

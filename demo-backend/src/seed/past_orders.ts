@@ -1,3 +1,4 @@
+import type { CartAmounts, CartLine } from '../modules/cart/cart_engine';
 import type { SeedRestaurant } from './restaurant_types';
 import { findSeedRestaurant } from './restaurants';
 import { avaHomeAddress } from '../modules/auth/seed_diners';
@@ -19,6 +20,8 @@ export interface PastOrderLine {
   discontinued?: DiscontinuedLine;
   /** The answer leaves out the line's "canReorder" flag, as older orders do. */
   omitReorderFlag?: boolean;
+  /** The line as the cart held it when the order was placed; absent: as today's menu gives it. */
+  asPlaced?: CartLine;
 }
 
 export interface PastOrderCard {
@@ -51,6 +54,18 @@ export interface PastOrderDetails {
   crossStreet: string | null;
   /** A Google review the backend asks for after the order. */
   googleReviewUrl: string | null;
+  /** What the cart charged when it was placed; absent: the lines priced by the restaurant's pricing. */
+  charged?: PlacedCharges;
+  /** The time asked for, local "yyyy-MM-ddTHH:mm:ss"; absent: a while after the order was placed. */
+  orderRequestTime?: string;
+  /** The special instructions written at checkout. */
+  orderNote?: string;
+}
+
+/** The money lines of a placed order, and the name of the coupon that gave its discount. */
+export interface PlacedCharges {
+  amounts: CartAmounts;
+  discountName: string | null;
 }
 
 /** A placed order: the lines a diner can put into a cart again, and its receipt. */

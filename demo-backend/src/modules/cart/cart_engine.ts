@@ -53,10 +53,15 @@ export interface CartRecord {
   paymentTypeId: number | null;
   tip: TipChoice;
   appliedDiscountId: number | null;
-  /** The signed-in diner the cart belongs to; a guest's cart has none until a diner uses it. */
-  ownerCustomerId: number | null;
+  owner: CartOwner;
   lines: CartLine[];
 }
+
+/**
+ * Who a cart answers to: the signed-in diner who made it, or the guest's
+ * device. A seeded cart has none until the first request that names it.
+ */
+export type CartOwner = { readonly customerId: number } | { readonly deviceId: string } | null;
 
 /** A request the engine refuses, with the status and the message the client shows. */
 export class CartRequestError extends Error {
@@ -212,6 +217,8 @@ function tipAmount(restaurant: SeedRestaurant, cart: CartRecord, subtotal: numbe
   const tip = cart.tip;
   if (tip.kind === 'amount') return cents(tip.amount);
   if (tip.kind === 'percentage') return cents((subtotal * tip.percent) / 100);
+  // A pickup starts without a tip: the diner picks one or none.
+  if (cart.orderTypeId === pickupOrderType) return 0;
   const percent =
     settings.defaultTipPercentageIndex === null ? undefined : settings.tipPercentageOptions[settings.defaultTipPercentageIndex];
   if (percent !== undefined) return cents((subtotal * percent) / 100);
@@ -236,7 +243,6 @@ function checkOutIssue(
   cart: CartRecord,
   subtotal: number,
   now: Date,
-  requestCustomerId: number | null,
 ): Issue | null {
   if (cart.lines.length === 0) return issue('generic_issue', 'Your cart is empty', 'Add an item to check out.');
   if (!restaurant.orderingEnabled) {
@@ -297,9 +303,6 @@ function checkOutIssue(
       `The minimum for this order is $${minimum.toFixed(2)}.`,
     );
   }
-  if (cart.ownerCustomerId !== null && cart.ownerCustomerId !== requestCustomerId) {
-    return issue('authentication_issue', 'Sign in to continue', 'This cart belongs to a signed-in account. Sign in to check out.');
-  }
   return null;
 }
 
@@ -324,13 +327,22 @@ function orderTimeIssue(restaurant: SeedRestaurant, cart: CartRecord, now: Date)
   return null;
 }
 
-/** The cart as every cart endpoint answers it. */
-export function renderCart(
-  restaurant: SeedRestaurant,
-  cart: CartRecord,
-  now: Date,
-  requestCustomerId: number | null,
-): Record<string, unknown> {
+/** The money lines of a cart, as its answer and the order placed from it carry them. */
+export interface CartAmounts {
+  subtotal: number;
+  discountApplicableSubtotal: number;
+  surchargeAmountUsed: number;
+  creditCardProcessingFee: number;
+  deliveryFee: number;
+  convenienceFee: number;
+  tipAmountUsed: number;
+  taxAll: number;
+  discountAll: number;
+  amountDue: number;
+}
+
+/** Prices the cart: its amounts and the coupon applied to it (null when none; it may give nothing at the cart's time). */
+export function priceCart(restaurant: SeedRestaurant, cart: CartRecord, now: Date): { amounts: CartAmounts; coupon: SeedCoupon | null } {
   const subtotal = subtotalOf(cart);
   const applicable = discountApplicableSubtotal(cart);
   const coupon = restaurant.coupons.find((entry) => entry.json.discountId === cart.appliedDiscountId) ?? null;
@@ -347,7 +359,28 @@ export function renderCart(
     cart.paymentTypeId === creditCardPaymentType && subtotal > 0
       ? cents((beforeCardFee * pricing.creditCardFeePercent) / 100 + pricing.creditCardFeeFixed)
       : 0;
-  const blocker = checkOutIssue(restaurant, cart, subtotal, now, requestCustomerId);
+  return {
+    amounts: {
+      subtotal,
+      discountApplicableSubtotal: applicable,
+      surchargeAmountUsed: surcharge,
+      creditCardProcessingFee: cardFee,
+      deliveryFee,
+      convenienceFee,
+      tipAmountUsed: tip,
+      taxAll: tax,
+      discountAll: discount,
+      amountDue: cents(beforeCardFee + cardFee),
+    },
+    coupon,
+  };
+}
+
+/** The cart as every cart endpoint answers it. */
+export function renderCart(restaurant: SeedRestaurant, cart: CartRecord, now: Date): Record<string, unknown> {
+  const { amounts, coupon } = priceCart(restaurant, cart, now);
+  const subtotal = amounts.subtotal;
+  const blocker = checkOutIssue(restaurant, cart, subtotal, now);
   const settings = restaurant.tipSettings;
   return {
     cartId: cart.cartId,
@@ -358,16 +391,7 @@ export function renderCart(
     scheduledFor: cart.orderRequestTime === null ? null : { orderRequestTime: cart.orderRequestTime },
     deliveryAddress: cart.orderTypeId === deliveryOrderType ? cart.deliveryAddress : null,
     paymentTypeId: cart.paymentTypeId,
-    subtotal,
-    discountApplicableSubtotal: applicable,
-    surchargeAmountUsed: surcharge,
-    creditCardProcessingFee: cardFee,
-    deliveryFee,
-    convenienceFee,
-    tipAmountUsed: tip,
-    taxAll: tax,
-    discountAll: discount,
-    amountDue: cents(beforeCardFee + cardFee),
+    ...amounts,
     appliedCoupon: coupon?.json ?? null,
     orderItems: cart.lines.map((line) => ({
       orderItemId: line.orderItemId,

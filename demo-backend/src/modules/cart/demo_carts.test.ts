@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../../testing/demo_backend_per_file';
-import { demoCartIds } from './demo_carts';
+import type { ScenarioName } from '../../demo_module';
+import { demoCartIds, type DemoCartName } from './demo_carts';
+import { testDeviceHeaders } from '../../testing/test_device';
 
 const demo = demoBackendPerFile();
 
 async function cart(cartId: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${demo().backend.apiBaseUrl}/cart/details?cartId=${cartId}`);
+  const response = await fetch(`${demo().backend.apiBaseUrl}/cart/details?cartId=${cartId}`, { headers: testDeviceHeaders });
   expect(response.status).toBe(200);
   return (await response.json()) as Record<string, unknown>;
 }
@@ -53,4 +55,34 @@ describe('the seeded carts', () => {
     expect(restaurant.coupons.filter((coupon) => coupon.pickup)).toHaveLength(3);
     expect(restaurant.coupons).toHaveLength(4);
   });
+
+  const scenarios: readonly ScenarioName[] = [
+    'default',
+    'checkout_no_default',
+    'checkout_default_apple_pay',
+    'checkout_default_new_card',
+    'checkout_option_without_type_id',
+    'checkout_tips_disabled',
+    'checkout_cash_tips',
+  ];
+  const cartNames = Object.keys(demoCartIds) as DemoCartName[];
+
+  it.each(scenarios.flatMap((scenario) => cartNames.map((name) => [scenario, name] as const)))(
+    '%s, %s: subtotal, taxes, fees and tip less the discount make the total, and a pickup carries no tip of its own',
+    async (scenario, name) => {
+      await demo().control.reset(scenario);
+      const answer = (await cart(demoCartIds[name])) as Record<string, number>;
+      const sum =
+        answer['subtotal']! +
+        answer['taxAll']! +
+        answer['convenienceFee']! +
+        answer['creditCardProcessingFee']! +
+        answer['deliveryFee']! +
+        answer['surchargeAmountUsed']! +
+        answer['tipAmountUsed']! -
+        answer['discountAll']!;
+      expect(Math.round(sum * 100)).toBe(Math.round(answer['amountDue']! * 100));
+      if (answer['orderTypeId'] === 1) expect(answer['tipAmountUsed']).toBe(0);
+    },
+  );
 });

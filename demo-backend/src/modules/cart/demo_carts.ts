@@ -8,6 +8,7 @@ import { deliveryOrderType, lineFromSelection, pickupOrderType, type CartLine, t
  * Carts seeded under fixed ids, one for each state the cart screen must
  * show: a free line, a sold-out item, several coupons at once, each mode
  * below its minimum, a delivery outside the zone and a scheduled pickup.
+ * Each belongs to the first diner or device that asks for it.
  */
 export const demoCartIds = {
   freeLine: 'cart-demo-free-line',
@@ -59,7 +60,7 @@ export function seedDemoCarts(restaurants: SeedRestaurant[], now: Date, ids: IdS
     paymentTypeId: null,
     tip: { kind: 'default' },
     appliedDiscountId: null,
-    ownerCustomerId: null,
+    owner: null,
     lines,
   });
   const item = (name: string, quantity = 1, free = false) => line(restaurant, name, quantity, ids, free);

@@ -1,6 +1,8 @@
+import { formatAtOffset } from '../../seed/opening_hours';
 import type { PastOrder } from '../../seed/past_orders';
 import type { SeedRestaurant } from '../../seed/restaurant_types';
-import { CartRequestError, type CartRecord } from '../cart/cart_engine';
+import { restaurantOffsetHours } from '../../seed/restaurants';
+import { deliveryOrderType, priceCart, type CartRecord } from '../cart/cart_engine';
 
 /** How a payment made with the scripted platform is to be treated; read from its id. */
 export type PaymentOutcome = 'approve' | 'decline' | 'authenticate' | 'authenticate_twice';
@@ -101,38 +103,51 @@ export function readSubmission(body: Body, cart: CartRecord): SubmittedPayment {
 
 const paymentTypeNames: Record<number, string> = { 1: 'Cash', 2: 'Credit Card', 3: 'Credit Card', 5: 'Google Pay', 6: 'Apple Pay' };
 
-/** The placed order as the order book keeps it. */
-export function placedOrder(
-  orderId: number,
-  customerId: number,
-  restaurant: SeedRestaurant,
-  cart: CartRecord,
-  renderedCart: Record<string, unknown>,
-  card: { cardBrand: string; cardLast4: string } | null,
-  nowMs: number,
-): PastOrder {
-  if (!restaurant) throw new CartRequestError(404, 'Restaurant not found.');
+/** What an order is made of: the cart as it stands at the submission, and what the submission added. */
+export interface Placement {
+  orderId: number;
+  customerId: number;
+  restaurant: SeedRestaurant;
+  cart: CartRecord;
+  card: { cardBrand: string; cardLast4: string } | null;
+  now: Date;
+  orderNote: string;
+}
+
+/** The time an order is for, local to the restaurant: the scheduled time, or now and the preparation estimate. */
+function requestedLocalTime(restaurant: SeedRestaurant, cart: CartRecord, now: Date): string {
+  const estimate = cart.orderTypeId === deliveryOrderType ? restaurant.deliverySettings.deliveryEstimate : restaurant.pickupSettings.pickupEstimate;
+  const instant = cart.orderRequestTime === null ? now.getTime() + estimate * 60_000 : Date.parse(cart.orderRequestTime);
+  return formatAtOffset(instant, restaurantOffsetHours(restaurant, new Date(instant))).slice(0, 'yyyy-MM-ddTHH:mm:ss'.length);
+}
+
+/** The placed order as the order book keeps it: everything the cart held and charged, as it was. */
+export function placedOrder({ orderId, customerId, restaurant, cart, card, now, orderNote }: Placement): PastOrder {
   const paymentTypeId = cart.paymentTypeId ?? 1;
-  const tip = typeof renderedCart['tipAmountUsed'] === 'number' ? renderedCart['tipAmountUsed'] : 0;
+  const { amounts, coupon } = priceCart(restaurant, cart, now);
   return {
     orderId,
     customerId,
     businessEntityId: cart.businessEntityId,
-    orderTypeId: cart.orderTypeId === 2 ? 2 : 1,
+    orderTypeId: cart.orderTypeId,
     deliveryAddress: cart.deliveryAddress,
     lines: cart.lines.map((line) => ({
       menuItemSizeId: line.menuItemSizeId,
       modifierBuilderDetailIds: line.modifiers.map((modifier) => modifier.modifierBuilderDetailId),
       quantity: line.quantity,
       orderItemNote: line.orderItemNote,
+      asPlaced: structuredClone(line),
     })),
     details: {
-      placedAtMs: nowMs,
+      placedAtMs: now.getTime(),
       isASAP: cart.orderRequestTime === null,
+      orderRequestTime: requestedLocalTime(restaurant, cart, now),
       paymentTypeId,
       paymentTypeName: paymentTypeNames[paymentTypeId] ?? 'Cash',
       card,
-      tipAmount: tip,
+      tipAmount: amounts.tipAmountUsed,
+      charged: { amounts, discountName: amounts.discountAll > 0 && coupon ? coupon.json.couponName : null },
+      orderNote,
       rating: null,
       enableOrderFeedback: true,
       refundAmount: null,
