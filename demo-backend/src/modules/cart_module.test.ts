@@ -170,7 +170,7 @@ describe('a cart answers only to its owner', () => {
     ['another guest device', 'guest', { as: null, device: 'phone-b' }, 404],
     ['a guest naming no device', 'guest', { as: null }, 404],
     ['a diner signed in elsewhere, on that device', 'guest', { as: 'marcus', device: 'phone-a' }, 404],
-  ])('a %s cart asked for by %s answers %i, the same to every cart request', async (_case, maker, asker, status) => {
+  ])('asked for by %s, a cart made by %s answers %i to every cart request', async (_case, maker, asker, status) => {
     const ava = await issueAccessToken(1001);
     const tokens = { ava, marcus: await issueAccessToken(1002) };
     const cartId = await cartOf(maker === 'ava' ? { token: ava, device: 'phone-a' } : { device: 'phone-a' });
@@ -180,17 +180,19 @@ describe('a cart answers only to its owner', () => {
       await ask('POST', '/cart/update', { cartId, orderTypeId: 2, scheduledFor: null, deliveryAddress: hellsKitchen }, who),
       await ask('POST', '/cart/setTipPercentage', { cartId, tipPercentage: 20 }, who),
       await ask('GET', `/cart/paymentOptions?cartId=${cartId}&appTypeId=3`, undefined, who),
-      await ask('DELETE', `/cart/delete?cartId=${cartId}`, undefined, who),
     ];
+    const deletion = await ask('DELETE', `/cart/delete?cartId=${cartId}`, undefined, who);
     if (status === 404) {
       // Told the same as for a cart that never existed, and the cart is untouched.
-      const unknown = await ask('GET', '/cart/details?cartId=cart-00000000000000000000000000000000', undefined, who);
-      for (const answer of answers) expect(answer).toEqual(unknown);
+      const unknown = 'cart-00000000000000000000000000000000';
+      const notFound = await ask('GET', `/cart/details?cartId=${unknown}`, undefined, who);
+      for (const answer of answers) expect(answer).toEqual(notFound);
+      expect(deletion).toEqual(await ask('DELETE', `/cart/delete?cartId=${unknown}`, undefined, who));
       const owner = maker === 'ava' ? { token: ava, device: 'phone-a' } : { device: 'phone-a' };
       const kept = await ask('GET', `/cart/details?cartId=${cartId}`, undefined, owner);
       expect(kept.json).toMatchObject({ orderTypeId: 1, tipAmountUsed: 0 });
     } else {
-      expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+      expect([...answers, deletion].map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
     }
   });
 

@@ -288,12 +288,13 @@ export const cartModule: DemoModule<CartState> = {
     );
 
     api.delete('/cart/delete', async (c) => {
+      // A cart that is gone or is someone else's cannot be deleted: one answer for both.
       try {
         const cart = cartOf(state(), c.req.query('cartId'), await requesterOf(c));
         state().carts.delete(cart.cartId);
         return c.json({});
       } catch (error) {
-        if (error instanceof CartRequestError) return c.json({ message: error.message }, error.status);
+        if (error instanceof CartRequestError) return c.json({ message: 'This cart is no longer available.' }, 403);
         throw error;
       }
     });

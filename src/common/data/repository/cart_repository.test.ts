@@ -249,8 +249,9 @@ describe('every cart operation against the demo backend', () => {
     expect(cart.subtotal).toBe(37);
     expect(cart.taxAll).toBe(3.28);
     expect(cart.convenienceFee).toBe(0.99);
-    expect(cart.tipAmountUsed).toBe(6.66);
-    expect(cart.amountDue).toBe(47.93);
+    // A pickup: no tip until the diner picks one.
+    expect(cart.tipAmountUsed).toBe(0);
+    expect(cart.amountDue).toBe(41.27);
     expect(cart.canCheckOut).toBe(true);
   });
 });
