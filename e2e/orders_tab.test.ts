@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest, type AppSession } from './support/app_page';
+import { CartPage } from './support/pages/cart_pages';
 import { OrdersTab } from './support/pages/orders_pages';
 import { ReceiptPage } from './support/pages/receipt_pages';
 import { skipOnboarding, startApp, TabsPage } from './support/pages/start_up_pages';
@@ -43,7 +44,7 @@ describe('the Orders tab', () => {
     expect(await historyRequests(current)).toHaveLength(1);
   });
 
-  it('orders again an order with an item that is gone: the sheet lists it and continuing asks for a new cart', async () => {
+  it('orders again an order with an item that is gone: the row and the sheet name it, and the new cart holds the rest', async () => {
     const current = session();
     current.markSecret(password);
     const { orders } = await openOrdersTab(current);
@@ -51,7 +52,9 @@ describe('the Orders tab', () => {
     const row = orders.row(5004);
     await row.waitFor();
     await row.scrollIntoViewIfNeeded();
-    await row.getByRole('note', { name: '2 item(s) are not available to order' }).waitFor();
+    // Churros is gone; Elote carries no flag, and ordering again keeps it.
+    await row.getByRole('note', { name: '1 item(s) are not available to order' }).waitFor();
+    expect(await row.getByLabel(/^Can't reorder/).allTextContents()).toEqual(['Churros']);
     await current.screen.settled();
     await current.screenshot('orders_tab_row_unavailable');
     await row.getByRole('button', { name: 'Order Again' }).click();
@@ -65,7 +68,12 @@ describe('the Orders tab', () => {
     await expect
       .poll(async () => (await current.backend.requests()).filter((request) => request.path === '/order/addToNewCart').map((request) => request.body))
       .toEqual([{ orderId: 5004, scheduledFor: null }]);
-    await current.screen.topRoute('tabs_screen').getByRole('button', { name: /View Cart/ }).waitFor();
+    await current.screen.topRoute('tabs_screen').getByRole('button', { name: /View Cart/ }).click();
+    const cart = new CartPage(current.screen);
+    await cart.line('Tacos').waitFor();
+    expect(await cart.root.getByTestId('cart-line').count()).toBe(2);
+    expect(await cart.line('Elote').count()).toBe(1);
+    expect(await cart.line('Churros').count()).toBe(0);
     await current.screen.settled();
     await current.screenshot('orders_tab_after_order_again');
   });

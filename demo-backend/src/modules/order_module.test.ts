@@ -81,6 +81,18 @@ describe('the order book', () => {
     expect((cart.json as OrderJson).orderItems.map((item) => item['menuItemName'])).toEqual(['Tacos', 'Elote']);
   });
 
+  it.each([5001, 5002, 5003, 5004, 5006, 5007, 5008, 5009])(
+    'ordering %i again leaves out exactly the lines the order marks as not orderable again',
+    async (orderId) => {
+      const order = byId(await history(), orderId);
+      const cart = await send('POST', '/order/addToNewCart', { body: { orderId, scheduledFor: null }, token: ava });
+      expect(cart.status).toBe(200);
+      const kept = order.orderItems.filter((item) => item['canReorder'] !== false);
+      const line = (item: Record<string, unknown>) => [item['menuItemName'], item['menuItemSizeDesc'], item['quantity']];
+      expect((cart.json as OrderJson).orderItems.map(line)).toEqual(kept.map(line));
+    },
+  );
+
   it('refuses ordering again a wholly unavailable order', async () => {
     const answer = await send('POST', '/order/addToNewCart', { body: { orderId: 5005, scheduledFor: null }, token: ava });
     expect(answer.status).toBe(400);

@@ -79,12 +79,12 @@ export class PastOrderViewModel extends ReorderableViewModel {
   }
 
   /**
-   * Order again from a row. Items explicitly marked not reorderable are shown
+   * Order again from a row. The items the row lists as unavailable are shown
    * first and the diner goes on from that sheet (the new cart shows through
    * "View Cart"); otherwise the order goes to a cart and the cart opens.
    */
   onOrderAgain(order: Order): void {
-    const unavailable = (order.orderItems ?? []).filter((item) => item.canReorder === false);
+    const unavailable = order.unavailableItems;
     const orderId = order.orderId ?? 0;
     const businessEntityId = order.businessEntityId ?? 0;
     if (unavailable.length > 0) {

@@ -454,7 +454,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
 
   /** Items marked as not orderable (an absent flag does not count) go to the sheet; otherwise the order goes to the cart. */
   private orderAgainOrShowUnavailable(): void {
-    const unavailable = this.orderItems.filter((item) => item.canReorder === false);
+    const unavailable = this.order.unavailableItems;
     if (unavailable.length > 0) {
       this.screen.call.openUnAvailableItemsSheet(unavailable);
       return;

@@ -286,6 +286,14 @@ export class Order extends orderCodec.base<Order>() {
     return PaymentType.fromId(this.paymentTypeId);
   }
 
+  /**
+   * The lines the backend marks as not orderable again: the ones a new cart
+   * made from this order leaves out. A line without the flag is not among them.
+   */
+  get unavailableItems(): OrderItem[] {
+    return (this.orderItems ?? []).filter((item) => item.canReorder === false);
+  }
+
   /** The names of the lines, in order, joined by one blank. */
   get itemsNames(): string {
     return (this.orderItems ?? []).map((item) => item.menuItemName).join(' ');

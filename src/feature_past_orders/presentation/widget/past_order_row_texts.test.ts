@@ -22,7 +22,7 @@ describe('the past order row', () => {
   it.each([
     ['every item reorderable', [item('tacos', true), item('salsa', true)], 0, []],
     ['one item marked not reorderable', [item('tacos', true), item('SALSA verde', false, 'Sold out')], 1, ['Salsa verde']],
-    ['an item without the flag counts as unavailable', [item('tacos', undefined), item('salsa', false)], 2, ['Tacos', 'Salsa']],
+    ['an item without the flag, which ordering again keeps', [item('tacos', undefined), item('salsa', false)], 1, ['Salsa']],
     ['no item list', undefined, 0, []],
   ])('counts unavailable items with %s', (_case, orderItems, count, names) => {
     const texts = pastOrderRowTexts(Order.fromJson({ ...base, ...(orderItems ? { orderItems } : {}) }));
@@ -61,7 +61,7 @@ describe('the past order row', () => {
   });
 
   it('fills what the order lacks: name, amount, date, reasons', () => {
-    const texts = pastOrderRowTexts(Order.fromJson({ orderId: 5, orderRequestTime: 'not a date', orderItems: [item(undefined, undefined)] }));
+    const texts = pastOrderRowTexts(Order.fromJson({ orderId: 5, orderRequestTime: 'not a date', orderItems: [item(undefined, false)] }));
     expect(texts).toMatchObject({
       restaurantName: '',
       restaurantLabel: 'The name of restaurant is Unknown',

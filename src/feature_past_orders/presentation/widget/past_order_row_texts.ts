@@ -30,7 +30,7 @@ const fullWidth = 'calc(100vw - 32px)';
 
 export function pastOrderRowTexts(order: Order): PastOrderRowTexts {
   const items = order.orderItems ?? [];
-  const unavailableItems = items.filter((item) => item.canReorder !== true);
+  const unavailableItems = order.unavailableItems;
   const isReorderable = order.canReorder === true;
   const date = order.formattedOrderRequestDate;
   const amount = order.amountDue ?? 0;
