@@ -4,14 +4,13 @@ import { demoCartIds } from '../demo-backend/src/modules/cart/demo_carts';
 import { cartCornerId } from '../demo-backend/src/seed/cart_restaurants';
 import { findSeedRestaurant, seedRestaurants } from '../demo-backend/src/seed/restaurants';
 import { appSessionPerTest, defaultTestNow, type AppSession } from './support/app_page';
+import { signInAtCheckout } from './support/checkout_road';
 import { CartGallery, CartPage } from './support/pages/cart_pages';
 import { CheckoutPage } from './support/pages/checkout_pages';
 import { ReceiptPage } from './support/pages/receipt_pages';
-import { SignInSheet } from './support/pages/sign_in_pages';
 import { grantLocation, skipOnboarding, startApp } from './support/pages/start_up_pages';
 
 const session = appSessionPerTest();
-const password = 'Pancakes4Ever!';
 const corner = findSeedRestaurant(seedRestaurants(defaultTestNow), cartCornerId)!;
 
 /** The size and option ids of an item of the cart restaurant's menu, by their names. */
@@ -51,7 +50,6 @@ describe('a placed order in the browser', () => {
   it('shows on its receipt the coupon, the scheduled time and the sized items with notes the cart held', async () => {
     const current = session();
     const { screen, screenshot, backend } = current;
-    current.markSecret(password);
     await grantLocation(current.page);
     await skipOnboarding(current.page);
     const gallery = new CartGallery(current);
@@ -79,14 +77,7 @@ describe('a placed order in the browser', () => {
     await screenshot('placed_order_cart');
     await cart.checkout.click();
     const checkout = await new CheckoutPage(screen).loaded();
-    await checkout.placeOrder.click();
-    const signIn = new SignInSheet(screen);
-    await signIn.panel.waitFor();
-    const magicLink = await signIn.continueWithEmail();
-    await magicLink.sendLinkTo('ava.thompson@example.com');
-    await (await magicLink.loginWithPassword()).logInWith(password);
-    await signIn.panel.waitFor({ state: 'detached' });
-    await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
+    await signInAtCheckout(current, checkout);
     await checkout.section('Special instructions').getByRole('textbox').fill('Ring the bell twice');
     const total = /\$\d+\.\d\d/.exec((await checkout.placeOrder.textContent()) ?? '')?.[0];
     expect(total).toBeDefined();

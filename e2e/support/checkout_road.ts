@@ -58,19 +58,23 @@ export async function roadToSignedInCheckout(session: () => AppSession): Promise
   await screenshot('road_checkout');
   expect(await checkout.sectionNames()).toContain('Payment methods');
 
-  // Placing the order asks the guest to sign in; signing in lands back in checkout with the contact fields filled.
+  await signInAtCheckout(session(), checkout);
+  await screen.settled();
+  await screenshot('road_checkout_signed_in');
+  expect(await screen.accessibilityViolations()).toEqual([]);
+  return checkout;
+}
+
+/** Placing the order asks the guest to sign in; signing Ava in lands back in checkout with the contact fields filled. */
+export async function signInAtCheckout(session: AppSession, checkout: CheckoutPage): Promise<void> {
   const password = 'Pancakes4Ever!';
-  session().markSecret(password);
+  session.markSecret(password);
   await checkout.placeOrder.click();
-  const signIn = new SignInSheet(screen);
+  const signIn = new SignInSheet(session.screen);
   await signIn.panel.waitFor();
   const magicLink = await signIn.continueWithEmail();
   await magicLink.sendLinkTo('ava.thompson@example.com');
   await (await magicLink.loginWithPassword()).logInWith(password);
   await signIn.panel.waitFor({ state: 'detached' });
   await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
-  await screen.settled();
-  await screenshot('road_checkout_signed_in');
-  expect(await screen.accessibilityViolations()).toEqual([]);
-  return checkout;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { seedRestaurants } from '../seed/restaurants';
 import { issueAccessToken } from './auth/session';
+import { orderRequest } from '../testing/order_request';
 import { testDeviceHeaders } from '../testing/test_device';
 
 const demo = demoBackendPerFile();
@@ -50,25 +51,7 @@ async function cartPaidWith(token: string, paymentTypeId: number): Promise<strin
   return cartId;
 }
 
-function order(cartId: string, payment: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    cartId,
-    guestEmail: null,
-    firstName: 'Ava',
-    lastName: 'Thompson',
-    phone: '2125550142',
-    allowSmsOrderStatusUpdates: true,
-    orderNote: '',
-    setPaymentOptionAsDefault: null,
-    stripePaymentMethodDetails: null,
-    stripeSavedCardDetails: null,
-    stripeRequiresConfirmationDetails: null,
-    appTypeId: 3,
-    source: '',
-    iterableCampaignDetails: null,
-    ...payment,
-  };
-}
+const order = (cartId: string, payment: Record<string, unknown> = {}) => orderRequest(cartId, payment);
 
 const method = (id: string) => ({ stripePaymentMethodDetails: { stripePaymentMethodId: id } });
 const savedCard = (token: string) => ({ stripeSavedCardDetails: { customerCreditCardId: 7001, stripeCvcUpdateToken: token } });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
+import { orderRequest } from '../testing/order_request';
 import { testDeviceHeaders } from '../testing/test_device';
 import { formatAtOffset } from '../seed/opening_hours';
 import type { SeedRestaurant } from '../seed/restaurant_types';
@@ -170,23 +171,7 @@ describe('a placed order keeps what its cart held', () => {
     const submitted = await send(
       'POST',
       '/cart/submitOrder',
-      {
-        cartId: cart['cartId'],
-        guestEmail: null,
-        firstName: 'Ava',
-        lastName: 'Thompson',
-        phone: '2125550142',
-        allowSmsOrderStatusUpdates: true,
-        orderNote: placed.orderNote,
-        setPaymentOptionAsDefault: null,
-        stripePaymentMethodDetails: null,
-        stripeSavedCardDetails: null,
-        stripeRequiresConfirmationDetails: null,
-        appTypeId: 3,
-        source: '',
-        iterableCampaignDetails: null,
-        ...placed.payment,
-      },
+      orderRequest(cart['cartId'], { orderNote: placed.orderNote, ...placed.payment }),
       token,
     );
     expect(submitted.status).toBe(200);
