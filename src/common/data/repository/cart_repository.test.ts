@@ -10,6 +10,7 @@ import { OrvanaCacheManager } from '../../../core/cache_manager/orvana_cache_man
 import { BaseNetwork } from '../../../core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '../../../core/network/endpoints';
 import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
+import { CartSession } from '../cart_session';
 import { DeleteCartUsecase } from '../../domain/usecase/cart_usecases';
 import { AppDataHolder } from '../app_data_holder';
 import { Cart } from '../model/cart';
@@ -255,6 +256,15 @@ describe('every cart operation against the demo backend', () => {
   });
 });
 
+/** A cart session over this file's repository and the given holder. */
+function sessionOver(holder: AppDataHolder): CartSession {
+  return new CartSession({
+    repository: () => repository,
+    holder: () => holder,
+    preferences: () => ({ getCartId: () => holder.cart?.cartId ?? '', dinerCartId: () => null, setDinerCartId: async () => {} }),
+  });
+}
+
 describe('deleting the cart', () => {
   function holderWithCart() {
     AppDataHolder.installServices({
@@ -274,7 +284,7 @@ describe('deleting the cart', () => {
 
   it('succeeds and the use case forgets the cart', async () => {
     const holder = holderWithCart();
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
     await expect(firstValueFrom(repository.getCart(cart.cartId!))).rejects.toThrow('Cart not found.');
@@ -283,7 +293,7 @@ describe('deleting the cart', () => {
   it('counts a 403 answer as success, so the use case forgets the cart', async () => {
     const holder = holderWithCart();
     gatewayState.diner = { accessToken: await issueAccessToken(2002) };
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
   });
@@ -291,7 +301,7 @@ describe('deleting the cart', () => {
   it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
     const holder = holderWithCart();
     await demo().control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isFailure() && result.message).toBe('Cart service is down');
     expect(holder.cart).toBe(cart);
   });

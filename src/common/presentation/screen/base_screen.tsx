@@ -83,7 +83,11 @@ export function ScreenFrame<VM extends ViewModel>(props: ScreenFrameProps<VM>) {
     [viewModel, navigator],
   );
 
-  useRouteAware(routeAware ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed() } : {});
+  useRouteAware(
+    routeAware
+      ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed(), didPopNext: () => (viewModel as unknown as BaseViewModel).onScreenUncovered() }
+      : {},
+  );
 
   useEffect(
     () =>
