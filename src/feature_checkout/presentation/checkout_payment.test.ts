@@ -28,6 +28,7 @@ import { PaymentOption } from '../domain/model/payment_options_response';
 import type { WalletPaymentRequest } from '../domain/payment_platform';
 import type { CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
+import { throughCartSession } from '../test_support/checkout_session_services';
 
 const demo = demoBackendPerFile();
 
@@ -147,7 +148,7 @@ async function backendCheckout(options: { guest?: boolean; restaurant?: Restaura
   const platform = new ScriptedPaymentPlatform(ui);
   let vibrations = 0;
   const events: [string, EventProperties][] = [];
-  const services: CheckoutServices = {
+  const services: CheckoutServices = throughCartSession(holder, {
     cartDetails: (id) => carts.getCart(id),
     paymentOptions: (id) => checkout.getPaymentOptions(id, 3),
     setPaymentType: (id, cart) => checkout.setPaymentType(id, cart),
@@ -163,7 +164,7 @@ async function backendCheckout(options: { guest?: boolean; restaurant?: Restaura
     paymentPlatform: () => platform,
     vibrate: () => void (vibrations += 1),
     isDevelopFlavor: () => true,
-  };
+  });
   const viewModel = new CheckoutViewModel(cartId, options.restaurant ?? openRestaurant, services);
   viewModel.installErrorModal(() => {}, () => 'checkout_screen');
   const trail: string[] = [];
@@ -412,7 +413,7 @@ describe('placing the order: amounts and failures', () => {
     const holder = freshHolder();
     holder.diner = new DinerInfo('a', 'r', new Customer({ customerId: 1001, firstName: 'Ava', lastName: 'Thompson', phone1: '2125550142' }));
     const cart = new Cart({ cartId: 'cart-1', amountDue });
-    const services: CheckoutServices = {
+    const services: CheckoutServices = throughCartSession(holder, {
       cartDetails: () => of(new Success(cart)),
       paymentOptions: () => of(new Success(new (class {})() as never)),
       setPaymentType: async () => new Success(cart),
@@ -430,9 +431,9 @@ describe('placing the order: amounts and failures', () => {
       paymentPlatform: () => platform,
       vibrate: () => {},
       isDevelopFlavor: () => false,
-    };
+    });
     const viewModel = new CheckoutViewModel('cart-1', openRestaurant, services);
-    viewModel.cart = cart;
+    holder.cart = cart;
     const trail: string[] = [];
     screenOf(viewModel, trail, []);
     viewModel.selectNewPaymentOption(cart, PaymentOption.fromJson({ paymentOption: 'pay_at_store', paymentOptionName: 'Pay at Store', paymentTypeId: 1 }), null);

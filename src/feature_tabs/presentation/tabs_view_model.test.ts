@@ -242,6 +242,7 @@ describe('TabsViewModel cart restore', () => {
     const world = tabsWorld({ cartId: 'c-1', cart: answers });
     await world.start();
     answers.next(result);
+    await world.settle();
     expect(world.viewModel.isLoading).toBe(false);
     expect(world.holder.cart?.cartId ?? null).toBe(cartId);
   });

@@ -355,8 +355,8 @@ describe('failed cart changes', () => {
   });
 });
 
-describe('cart answers arriving out of order', () => {
-  it('keep the answer of the newest request even when an older one arrives later', async () => {
+describe('cart changes through the cart session', () => {
+  it('reach the backend one at a time, so the app ends with the backend\'s cart even when the first answer is slow', async () => {
     AppDataHolder.installServices({
       preferences: () => ({
         getPreferredAddressJson: () => null,
@@ -370,10 +370,13 @@ describe('cart answers arriving out of order', () => {
     const holder = AppDataHolder.getInstance();
     const line = cart.orderItems[0]!.orderItemId!;
     await demo().control.addFault({ path: '/cart/changeOrderItemQuantity', delayMs: 300, times: 1 });
-    const older = repository.changeItemQuantity(cart.cartId!, line, 5).then((result) => (holder.cart = cartOf(result)));
+    const session = sessionOver(holder);
+    const older = session.changeItemQuantity(cart.cartId!, line, 5);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await repository.changeItemQuantity(cart.cartId!, line, 1).then((result) => (holder.cart = cartOf(result)));
+    await session.changeItemQuantity(cart.cartId!, line, 1);
     await older;
-    expect(holder.cart?.orderItems[0]!.quantity).toBe(1);
+    const held = await firstValueFrom(repository.getCart(cart.cartId!));
+    expect(holder.cart?.orderItems?.[0]?.quantity).toBe(1);
+    expect(held.isSuccess() && held.value.orderItems?.[0]?.quantity).toBe(1);
   });
 });
