@@ -69,6 +69,9 @@ export async function roadToSignedInCheckout(session: () => AppSession): Promise
   await (await magicLink.loginWithPassword()).logInWith(password);
   await signIn.panel.waitFor({ state: 'detached' });
   await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
+  // Ava's saved card, her default, comes with her: checkout asks for its CVV.
+  await expect.poll(() => checkout.paymentRow.textContent()).toContain('ending in 4242');
+  await checkout.panel.getByRole('textbox', { name: 'CVV' }).fill('123');
   await screen.settled();
   await screenshot('road_checkout_signed_in');
   expect(await screen.accessibilityViolations()).toEqual([]);

@@ -128,7 +128,7 @@ export class CheckoutViewModel extends BaseViewModel {
   readonly paymentPanelUpdator = new ValueNotifier('');
   /** The cart takes tips. */
   readonly hasTip = new ValueNotifier(false);
-  /** Shown when the cart changed elsewhere and its new total is on screen; cleared by the next Place Order. */
+  /** Shown when the cart changed elsewhere and its new total is on screen; cleared once a re-read finds that total again. */
   readonly cartNotice = new ValueNotifier<string | null>(null);
   /** The amount due the diner sees; a re-read that finds another one shows it with the notice. */
   private shownAmountDue: number | null = null;
@@ -196,7 +196,12 @@ export class CheckoutViewModel extends BaseViewModel {
     if (this.cartId === null || this.shownAmountDue === null) return true;
     const shown = this.shownAmountDue;
     const { totalChanged } = await this.services.readBack(shown);
-    if (this.isDisposed || !totalChanged) return !totalChanged;
+    if (this.isDisposed) return false;
+    if (!totalChanged) {
+      // The diner has seen the total the backend holds.
+      this.cartNotice.value = null;
+      return true;
+    }
     this.showCart();
     this.cartNotice.value = cartUpdatedNotice;
     this.setStateNotNull();
@@ -366,7 +371,6 @@ export class CheckoutViewModel extends BaseViewModel {
       this.orderInFlight = false;
       return;
     }
-    this.cartNotice.value = null;
     this.withConfirmedTotal(action).catch((error: unknown) => {
       console.debug('Placing the order failed:', error);
       this.endOrder();
