@@ -348,3 +348,19 @@ describe('a change of diner', () => {
     expect(holder.preferredAddress).toEqual({ customerAddrId: null });
   });
 });
+
+describe('the cart a placed order used up', () => {
+  it('stays forgotten when a read that was out answers with it afterwards', async () => {
+    const backend = new SlowBackend();
+    backend.holdReads = true;
+    const { session, holder } = sessionOver(backend);
+    holder.cart = backend.state;
+    const reading = session.read('cart-1');
+    await settle();
+    session.orderPlaced();
+    await settle();
+    await backend.release('read');
+    await reading;
+    expect(holder.cart).toBeNull();
+  });
+});

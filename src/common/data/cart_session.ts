@@ -181,7 +181,7 @@ export class CartSession {
 
   /** The placed order used the cart up: the app has no cart any more. */
   orderPlaced(): void {
-    void this.enqueue(async () => this.take(null));
+    this.forget();
   }
 
   // Reads
@@ -290,6 +290,12 @@ export class CartSession {
     return undefined;
   }
 
+  /** Forgets the cart, in the queue; a read still out answers for a cart that is gone, and is dropped. */
+  private forget(): void {
+    this.writesSent += 1;
+    void this.enqueue(async () => this.take(null));
+  }
+
   private take(cart: Cart | null): void {
     this.ports.holder().cart = cart;
   }
@@ -317,7 +323,7 @@ export class CartSession {
     if (cartId !== '') void preferences.setDinerCartId(dinerId, cartId);
     const holder = this.ports.holder();
     if (holder.preferredAddress?.customerAddrId != null) holder.forgetPreferredAddress();
-    void this.enqueue(async () => this.take(null));
+    this.forget();
   }
 
   /** A diner signed in without a cart in hand: the cart they left on this device comes back. */

@@ -194,7 +194,7 @@ export class CartViewModel extends WithMenuRules {
     this.cartSubscription = this.cartStream.subscribe(() => this.setStateNotNull());
   }
 
-  /** Back on top (a page above was closed): the cart may have changed there or in another tab. */
+  /** Back on top (a route above was closed): the cart may have changed there or in another tab. */
   override onScreenUncovered(): void {
     this.getCartDetails(false);
   }

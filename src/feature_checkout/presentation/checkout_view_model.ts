@@ -180,12 +180,12 @@ export class CheckoutViewModel extends BaseViewModel {
 
   /** Back in the foreground: the cart may have changed in another tab or on another device. */
   override onAppResume(): void {
-    void this.confirmTotal();
+    if (!this.orderInFlight) void this.confirmTotal();
   }
 
-  /** Back on top (a page above was closed): the cart may have changed there. */
+  /** Back on top (a sheet or page above was closed): the cart may have changed there. */
   override onScreenUncovered(): void {
-    void this.confirmTotal();
+    if (!this.orderInFlight) void this.confirmTotal();
   }
 
   /**

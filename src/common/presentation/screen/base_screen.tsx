@@ -83,11 +83,19 @@ export function ScreenFrame<VM extends ViewModel>(props: ScreenFrameProps<VM>) {
     [viewModel, navigator],
   );
 
-  useRouteAware(
-    routeAware
-      ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed(), didPopNext: () => (viewModel as unknown as BaseViewModel).onScreenUncovered() }
-      : {},
-  );
+  useRouteAware(routeAware ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed() } : {});
+
+  useEffect(() => {
+    if (route === null) return undefined;
+    let wasCurrent = navigator.isCurrent(route);
+    const followTop = () => {
+      const current = navigator.isCurrent(route);
+      if (current && !wasCurrent) viewModel.onScreenUncovered();
+      wasCurrent = current;
+    };
+    navigator.addListener(followTop);
+    return () => navigator.removeListener(followTop);
+  }, [viewModel, navigator, route]);
 
   useEffect(
     () =>

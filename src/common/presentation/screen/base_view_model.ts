@@ -7,9 +7,6 @@ import { ViewModel } from './view_model';
 export abstract class BaseViewModel extends ViewModel {
   onScreenPushed(): void {}
 
-  /** The page above this one was closed: this page is on top again. */
-  onScreenUncovered(): void {}
-
   /** Not called by the framework; kept for view models that call it themselves. */
   onScreenPopped(): void {}
 }
