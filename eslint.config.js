@@ -19,6 +19,13 @@ const compositionRoot = {
   regex: under('app/|orvana_application$|orvana_base_app$|main$'),
   message: 'Only main and the application class reach the composition root; take what you need as a value or a port.',
 };
+// The app's cart has one writer, the cart session: it orders the answers, stores
+// the id and announces the cart. Anything else assigning a `cart` (the holder's,
+// or a copy a view model would keep) is refused.
+const cartAssignment = {
+  selector: "AssignmentExpression > MemberExpression.left[property.name='cart']",
+  message: 'Only the cart session writes the cart; read it from the holder and change it through the session.',
+};
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -74,6 +81,18 @@ export default tseslint.config(
     // Fakes and fixtures live in test_support folders; the product never loads them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        cartAssignment,
+      ],
+    },
+  },
+  {
+    // The cart session is the one writer of the app's cart.
+    files: ['src/common/data/cart_session.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/app_page';
 import { roadToSignedInCheckout } from './support/checkout_road';
-import { CheckoutFailureSheet, CheckoutPage } from './support/pages/checkout_pages';
+import type { CheckoutPage } from './support/pages/checkout_pages';
+import { CheckoutFailureSheet } from './support/pages/checkout_pages';
 import { CartPage } from './support/pages/cart_pages';
 import { ReceiptPage } from './support/pages/receipt_pages';
 
@@ -17,12 +18,9 @@ async function submissions(): Promise<Record<string, unknown>[]> {
  * again: checkout asks for the payment options when it opens, so only a
  * checkout opened after signing in lists the diner's saved cards.
  */
+/** A signed-in checkout: Ava's saved cards are offered in the checkout where she signed in. */
 async function reopenedCheckout(): Promise<CheckoutPage> {
-  const checkout = await roadToSignedInCheckout(session);
-  await checkout.back.click();
-  await checkout.panel.waitFor({ state: 'detached' });
-  await new CartPage(session().screen).checkout.click();
-  return new CheckoutPage(session().screen).loaded();
+  return roadToSignedInCheckout(session);
 }
 
 /** Opens the payment options from checkout's payment row and picks one by its name. */

@@ -65,7 +65,7 @@ export async function roadToSignedInCheckout(session: () => AppSession): Promise
   return checkout;
 }
 
-/** Placing the order asks the guest to sign in; signing Ava in lands back in checkout with the contact fields filled. */
+/** Placing the order asks the guest to sign in; signing Ava in lands back in checkout with the contact fields filled and her saved card chosen. */
 export async function signInAtCheckout(session: AppSession, checkout: CheckoutPage): Promise<void> {
   const password = 'Pancakes4Ever!';
   session.markSecret(password);
@@ -77,4 +77,7 @@ export async function signInAtCheckout(session: AppSession, checkout: CheckoutPa
   await (await magicLink.loginWithPassword()).logInWith(password);
   await signIn.panel.waitFor({ state: 'detached' });
   await expect.poll(() => checkout.firstName.inputValue()).toBe('Ava');
+  // Ava's saved card, her default, comes with her: checkout asks for its CVV.
+  await expect.poll(() => checkout.paymentRow.textContent()).toContain('ending in 4242');
+  await checkout.panel.getByRole('textbox', { name: 'CVV' }).fill('123');
 }

@@ -7,6 +7,7 @@ import { setupAuthRepositoryWithDI, setupAuthUseCasesWithDI, setupSignInWithDI, 
 import type { CompositionContext } from './composition_context';
 import { setupStartServices } from './start_services_setup';
 import { setupCartRepoWithDi } from '../common/data/repository/cart_repository';
+import { setupCartSessionWithDi } from '../common/data/cart_session';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
 import { setUpAccountRepoWithDi, setUpAccountUseCasesWithDi } from '../feature_account/account_setup';
@@ -52,6 +53,7 @@ export function setup(app: CompositionContext): void {
  */
 export function setupDeferredServices(app: CompositionContext): void {
   setupCartRepoWithDi();
+  setupCartSessionWithDi();
   setupAuthRepositoryWithDI();
   setUpCustomerRepoWithDi();
   setupRestaurantRepoWithDi();

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { NEVER, Observable } from 'rxjs';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
-import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
+import { CartSession } from '@/common/data/cart_session';
 import { screenServices } from '@/common/presentation/screen/screen_services';
 import { LocationService } from '@/common/services/location_service';
 import { locator } from '@/core/locator';
@@ -48,7 +48,7 @@ export function tabsServices(): TabsServices {
     get holder() {
       return AppDataHolder.getInstance();
     },
-    getCartDetails: (cartId) => locator.get(GetCartDetailsUsecase).execute(cartId),
+    restoreCart: () => locator.get(CartSession).restore(),
     location: {
       checkLocationPermission: () => LocationService.checkLocationPermission(),
       requestPermission: () => LocationService.requestPermission(),

@@ -8,7 +8,6 @@ import { AppDataHolder, UserPreferredScheduledTime, type AppDataHolderServices }
 import { Address } from './model/address';
 import { Cart } from './model/cart';
 import { UserPickupDeliveryEnum } from './model/enums/user_pickup_delivery_enum';
-import { markCartAnswer, nextCartRequestNumber } from './repository/cart_answer_order';
 
 /** Fake services with every call they receive in the open. */
 function fakeServices(overrides: Partial<AppDataHolderServices> = {}) {
@@ -88,18 +87,6 @@ describe('the cart setter', () => {
     holder.cart = cart;
     holder.cart = cart;
     expect(calls.filter(([name]) => name === 'refreshCart')).toHaveLength(2);
-  });
-
-  it('drops an answer to an older request that arrives after a newer one', () => {
-    const { holder } = fakeServices();
-    const olderRequest = nextCartRequestNumber();
-    const newerRequest = nextCartRequestNumber();
-    const newer = markCartAnswer(Cart.fromJson({ cartId: 'cart-7', subtotal: 20 }), newerRequest);
-    holder.cart = newer;
-    holder.cart = markCartAnswer(Cart.fromJson({ cartId: 'cart-7', subtotal: 10 }), olderRequest);
-    expect(holder.cart).toBe(newer);
-    holder.clearCartAnswer(olderRequest);
-    expect(holder.cart).toBe(newer);
   });
 
   it('logs a failed store or broadcast and goes on', async () => {

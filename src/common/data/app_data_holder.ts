@@ -10,7 +10,6 @@ import { AddTimeUsecase } from '../domain/usecase/add_time_usecase';
 import { Address } from './model/address';
 import type { Cart } from './model/cart';
 import { UserPickupDeliveryEnum, type ScheduledTimes } from './model/enums/user_pickup_delivery_enum';
-import { cartAnswerNumber } from './repository/cart_answer_order';
 
 /** The preferences the holder reads and writes. */
 export type HolderPreferences = Pick<
@@ -114,8 +113,6 @@ export class AppDataHolder extends ChangeNotifier {
   private _isAppStoreReviewEnabled = true;
   /** The stored address JSON that last failed to read, so it is reported once. */
   private unreadableAddress = '';
-  /** The request number of the newest cart answer taken; older answers that arrive later are dropped. */
-  private newestCartAnswer = 0;
 
   private constructor() {
     super();
@@ -165,32 +162,23 @@ export class AppDataHolder extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the preferred address (an address of the diner who signed out). */
+  forgetPreferredAddress(): void {
+    this._preferredAddress = null;
+    this.unawaited('Forgetting the preferred address failed', () => this.services.preferences().setPreferredAddressJson(null));
+    this.notifyListeners();
+  }
+
   get cart(): Cart | null {
     return this._cart;
   }
 
   /**
    * Stores the cart, stores its id ("" for none) and announces it on the
-   * cart stream, on every assignment. A cart answer older than one already
-   * taken is dropped: several changes may be in flight and answer out of order.
+   * cart stream, on every assignment. The cart session is its one writer:
+   * it orders the answers, so the holder takes what it is given.
    */
   set cart(cart: Cart | null) {
-    const answer = cart === null ? undefined : cartAnswerNumber(cart);
-    if (answer !== undefined) {
-      if (answer < this.newestCartAnswer) return;
-      this.newestCartAnswer = answer;
-    }
-    this.takeCart(cart);
-  }
-
-  /** Forgets the cart because the request numbered `requestNumber` removed it, unless a newer answer was taken. */
-  clearCartAnswer(requestNumber: number): void {
-    if (requestNumber < this.newestCartAnswer) return;
-    this.newestCartAnswer = requestNumber;
-    this.takeCart(null);
-  }
-
-  private takeCart(cart: Cart | null): void {
     this._cart = cart;
     this.unawaited('Storing the cart id failed', () => this.services.preferences().setCartId(cart?.cartId ?? ''));
     this.unawaited('Announcing the cart failed', () => this.services.cartBroadcast().refreshCart(cart));

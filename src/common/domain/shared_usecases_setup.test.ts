@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
 import { BaseNetwork } from '../../core/network/base_network';
 import { CartRepository, setupCartRepoWithDi } from '../data/repository/cart_repository';
+import { CartSession, setupCartSessionWithDi } from '../data/cart_session';
 import { CustomerRepository, setUpCustomerRepoWithDi } from '../data/repository/customer_repository';
 import { setupSharedUseCasesWithDi, sharedForwardingUseCases } from './shared_usecases_setup';
 import { AddTimeUsecase } from './usecase/add_time_usecase';
@@ -28,10 +29,12 @@ describe('the shared data registrations', () => {
     const network = {} as BaseNetwork;
     locator.registerSingleton(BaseNetwork, network);
     setupCartRepoWithDi();
+    setupCartSessionWithDi();
     setUpCustomerRepoWithDi();
     setupSharedUseCasesWithDi();
     for (const type of [
       CartRepository,
+      CartSession,
       CustomerRepository,
       AddItemToCartUsecase,
       DeleteCartUsecase,

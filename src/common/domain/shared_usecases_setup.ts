@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import { CartRepository } from '../data/repository/cart_repository';
+import { CartSession } from '../data/cart_session';
 import { LocationService } from '../services/location_service';
 import { AddTimeUsecase } from './usecase/add_time_usecase';
 import { CalculateDistanceFromRtUsecase } from './usecase/calculate_distance_from_rt_usecase';
@@ -49,7 +49,7 @@ export const sharedForwardingUseCases = [
 export function setupSharedUseCasesWithDi(): void {
   registerForwardingUseCases(sharedForwardingUseCases);
   locator.registerLazySingleton(FlatenMenuItemsUsecase, () => new FlatenMenuItemsUsecase());
-  locator.registerLazySingleton(DeleteCartUsecase, () => new DeleteCartUsecase(locator.get(CartRepository)));
+  locator.registerLazySingleton(DeleteCartUsecase, () => new DeleteCartUsecase(locator.get(CartSession)));
   locator.registerLazySingleton(FlatenSelectedMenuItemsUsecase, () => new FlatenSelectedMenuItemsUsecase());
   locator.registerLazySingleton(
     CalculateDistanceFromRtUsecase,

@@ -22,6 +22,9 @@ const keys = {
   appInstallationDate: 'installation.app.date',
 } as const;
 
+/** A signed-out diner's cart id is kept under this prefix and the diner's customer id. */
+const dinerCartKeyPrefix = 'diner_cart_id.';
+
 /** Each feature flag's last answer is kept under this prefix and the flag's name. */
 const featureFlagKeyPrefix = 'feature_flag.';
 
@@ -170,9 +173,9 @@ export class UserPreferences {
       return null;
     }
   }
-  /** Stores the address's JSON; the write is not waited for. */
-  setPreferredAddressJson(address: JsonObject): void {
-    this.persistInBackground(this._setString(keys.preferredAddress, JSON.stringify(address)));
+  /** Stores the address's JSON (null forgets it); the write is not waited for. */
+  setPreferredAddressJson(address: JsonObject | null): void {
+    this.persistInBackground(this._setString(keys.preferredAddress, address === null ? '' : JSON.stringify(address)));
   }
 
   getCartId(): string | null {
@@ -181,6 +184,14 @@ export class UserPreferences {
   /** "" means there is no cart. */
   setCartId(cartId: string): Promise<void> {
     return this._setString(keys.cartId, cartId);
+  }
+
+  /** The cart a diner left on this device when they signed out, kept for their next sign-in. */
+  dinerCartId(customerId: number): string | null {
+    return this._getString(`${dinerCartKeyPrefix}${customerId}`) || null;
+  }
+  setDinerCartId(customerId: number, cartId: string): Promise<void> {
+    return this._setString(`${dinerCartKeyPrefix}${customerId}`, cartId);
   }
 
   get declinationDateOfUpdating(): string | null {

@@ -1,7 +1,5 @@
-import { firstValueFrom } from 'rxjs';
-import { AppDataHolder } from '@/common/data/app_data_holder';
+import { CartSession } from '@/common/data/cart_session';
 import { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
-import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -41,11 +39,8 @@ function CartGallery() {
   const cart = useAppData((holder) => holder.cart);
   const openSeeded = async (cartId: string) => {
     try {
-      const answer = await firstValueFrom(locator.get(GetCartDetailsUsecase).execute(cartId));
-      if (answer.isSuccess()) {
-        AppDataHolder.getInstance().cart = answer.value;
-        openers.openCart(navigator);
-      }
+      const answer = await locator.get(CartSession).read(cartId);
+      if (answer.isSuccess()) openers.openCart(navigator);
     } catch (error) {
       console.warn('The seeded cart could not be loaded:', error);
     }

@@ -36,9 +36,10 @@ class GalleryCouponViewModel extends BaseCouponViewModel {
       calculateCoupon: new CalculateCouponUsecase(),
       applyCoupon: async (_cartId, discountId) => {
         const coupon = coupons.find((candidate) => candidate.discountId === discountId);
-        return new Success(Cart.fromJson({ ...sampleDeliveryCart.toJson(), appliedCoupon: coupon?.toJson() ?? null }));
+        const answered = Cart.fromJson({ ...sampleDeliveryCart.toJson(), appliedCoupon: coupon?.toJson() ?? null });
+        onCart(answered);
+        return new Success(answered);
       },
-      setCart: onCart,
     });
   }
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppDataHolder } from '@/common/data/app_data_holder';
+import { CartSession } from '@/common/data/cart_session';
 import { Address } from '@/common/data/model/address';
 import { CartDetails } from '@/common/data/model/cart_requests';
 import { SchedulingOrderingType, type OrderingTime } from '@/common/data/model/ordering_time';
-import { UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column, Row } from '@/common/presentation/layout/stack';
@@ -111,7 +111,7 @@ function AppStateControls() {
   const navigator = useNavigator();
   const cart = useAppData((holder) => holder.cart);
   const startCart = async () => {
-    const answer = await locator.get(UpdateCartUsecase).execute(
+    const answer = await locator.get(CartSession).updateCart(
       new CartDetails({
         cartId: null,
         businessEntityId: tidewater.id,
@@ -121,8 +121,7 @@ function AppStateControls() {
         deliveryAddress: null,
       }),
     );
-    if (answer.isSuccess()) AppDataHolder.getInstance().cart = answer.value;
-    else showTechnicalError(navigator);
+    if (!answer.isSuccess()) showTechnicalError(navigator);
   };
   const deliverTo = (address: Address) => {
     AppDataHolder.getInstance().preferredAddress = address;

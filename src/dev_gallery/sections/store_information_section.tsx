@@ -1,7 +1,6 @@
-import { AppDataHolder } from '@/common/data/app_data_holder';
+import { CartSession } from '@/common/data/cart_session';
 import { AddItemRequest, CartDetails } from '@/common/data/model/cart_requests';
 import { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
-import { AddItemToCartUsecase } from '@/common/domain/usecase/cart_usecases';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -30,7 +29,7 @@ const cards = restaurants.map(
 function CartControls() {
   const cart = useAppData((holder) => holder.cart);
   const startCart = async () => {
-    const answer = await locator.get(AddItemToCartUsecase).execute(
+    const answer = await locator.get(CartSession).addItem(
       new AddItemRequest({
         newCartDetails: new CartDetails({
           cartId: null,
@@ -47,7 +46,7 @@ function CartControls() {
         orderItemNote: null,
       }),
     );
-    if (answer.isSuccess()) AppDataHolder.getInstance().cart = answer.value;
+    if (!answer.isSuccess()) console.warn('The sample cart could not be started.');
   };
   return (
     <Column gap="sm" padding={{ x: 'lg' }}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { of, Subject, throwError, type Observable } from 'rxjs';
+import { map, of, Subject, throwError, type Observable } from 'rxjs';
 import type { EventProperties } from '@/analytics/event_property_key';
 import { NetworkException } from '@/core/base_exception';
 import { Failure, Success, successWithoutValue, type DataResult } from '@/core/data_result';
@@ -89,10 +89,15 @@ function world(options: WorldOptions = {}) {
   const errorSheets: ErrorModalRequest[] = [];
   const cartChanges = new Subject<Cart | null>();
   const signIns = new Subject<void>();
-  const appData: CartAppData = { cart: options.cart === undefined ? cartOf() : options.cart, diner: options.diner ?? null };
+  const appData: { cart: Cart | null; diner: CartAppData["diner"] } = { cart: options.cart === undefined ? cartOf() : options.cart, diner: options.diner ?? null };
+  // Like the cart session, a read or a change takes its answered cart as the app's.
+  const taken = <T extends DataResult<Cart>>(result: T): T => {
+    if (result.isSuccess()) appData.cart = result.value;
+    return result;
+  };
   const change = async (name: string, ...args: unknown[]) => {
     trail.push(`${name} ${args.join(' ')}`);
-    return options.change ?? new Success(cartOf(), 'Cart');
+    return taken(options.change ?? new Success(cartOf(), 'Cart'));
   };
   const menuRules: RestaurantMenuRules = {
     isMenuGroupAvailableNow: { execute: () => true },
@@ -104,7 +109,7 @@ function world(options: WorldOptions = {}) {
     getCartDetails: {
       execute: (cartId) => {
         trail.push(`cart details ${cartId}`);
-        return options.cartAnswer?.() ?? of(new Success(options.cart ?? cartOf(), 'Cart'));
+        return (options.cartAnswer?.() ?? of(new Success(options.cart ?? cartOf(), 'Cart'))).pipe(map(taken));
       },
     },
     getRestaurantDetail: {
@@ -118,7 +123,9 @@ function world(options: WorldOptions = {}) {
     deleteCart: {
       execute: async (cartId) => {
         trail.push(`delete cart ${cartId}`);
-        return options.deleteCart ?? successWithoutValue();
+        const result = options.deleteCart ?? successWithoutValue();
+        if (result.isSuccess()) appData.cart = null;
+        return result;
       },
     },
     deleteCoupon: { execute: (cartId) => change('delete coupon', cartId) },
@@ -126,7 +133,7 @@ function world(options: WorldOptions = {}) {
     updateCart: {
       execute: async (body) => {
         bodies.push(body);
-        return options.change ?? new Success(cartOf(), 'Cart');
+        return taken(options.change ?? new Success(cartOf(), 'Cart'));
       },
     },
     isCouponAvailableNow: { execute: (coupon, isPickup) => (isPickup ? coupon.pickup !== false : coupon.delivery !== false) },
@@ -266,12 +273,15 @@ describe('reloads', () => {
     expect(without.trail).toEqual([]);
   });
 
-  it('takes every non-null cart of the app-wide stream and ignores null', async () => {
+  it('shows the cart the app holds and redraws on every cart the app takes', async () => {
     const w = await started();
+    let redraws = 0;
+    w.viewModel.addListener(() => redraws++);
     const next = cartOf({ cartId: 'cart-2' });
+    w.appData.cart = next;
     w.cartChanges.next(next);
-    w.cartChanges.next(null);
     expect(w.viewModel.cart).toBe(next);
+    expect(redraws).toBe(1);
   });
 });
 
@@ -286,13 +296,6 @@ describe('changing quantities', () => {
     await w.viewModel.changeItemQuantity(quantity, line(1));
     expect(w.trail).toEqual(expected);
     expect(w.appData.cart?.cartId ?? null).toBe(cartAfter);
-  });
-
-  it('forgets a returned cart without lines', async () => {
-    const w = await started({ cart: cartOf({ orderItems: [line(1).toJson(), line(2).toJson()] }), change: new Success(cartOf({ orderItems: [] }), 'Cart') });
-    await w.viewModel.changeItemQuantity(0, line(2));
-    expect(w.appData.cart).toBeNull();
-    expect(w.viewModel.cart).toBeNull();
   });
 
   it('a failure shows the error sheet whose retry repeats the same change', async () => {
@@ -371,14 +374,14 @@ describe('checkForCartErrors', () => {
     ['an item issue for a signed-in diner', blocked('item_issue'), diner, []],
   ])('%s', async (_case, cart, signedIn, expected) => {
     const w = await started({ cart, diner: signedIn });
-    w.viewModel.cart = cart;
+    w.appData.cart = cart;
     w.viewModel.checkForCartErrors();
     expect(w.trail).toEqual(expected);
   });
 
   it('passes a minimum of 0.00 while no restaurant is loaded', async () => {
     const w = world({ cart: blocked('order_minimum_issue') });
-    w.viewModel.cart = blocked('order_minimum_issue');
+    w.appData.cart = blocked('order_minimum_issue');
     w.viewModel.checkForCartErrors();
     expect(w.trail).toEqual(['minimum 0.00']);
   });
@@ -461,7 +464,7 @@ describe('texts and rules of the screen', () => {
     const deliveryOnly = new Coupon({ discountId: 2, pickup: false, delivery: true });
     const w = await started({ restaurantAnswer: () => of(detail(restaurant({ coupons: [deliveryOnly] }))) });
     expect(w.viewModel.shouldShowCoupon()).toBe(false);
-    w.viewModel.cart = cartOf({ orderTypeId: 2 });
+    w.appData.cart = cartOf({ orderTypeId: 2 });
     expect(w.viewModel.shouldShowCoupon()).toBe(true);
   });
 
@@ -471,7 +474,7 @@ describe('texts and rules of the screen', () => {
       canNotCheckOutDetails: { reason: 'item_issue', itemIssueDetails: [{ reason: 'out_of_stock', orderItemId: 2 }] },
     });
     const w = await started({ cart });
-    w.viewModel.cart = cart;
+    w.appData.cart = cart;
     expect([1, 2, 3].map((id) => w.viewModel.shouldShowDivider(line(id)))).toEqual([true, false, false]);
     expect(w.viewModel.getItemIssueDetails(line(2))?.reason?.wireName).toBe('out_of_stock');
   });

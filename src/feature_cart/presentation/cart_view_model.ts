@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
+import { defer, firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
@@ -20,7 +20,8 @@ import { MenuItem } from '@/common/data/model/menu';
 import type { OrderingTime } from '@/common/data/model/ordering_time';
 import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import { Restaurant } from '@/common/data/model/restaurant';
-import { DeleteCartUsecase, GetCartDetailsUsecase, UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import type { DeleteCartUsecase, UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { CartSession } from '@/common/data/cart_session';
 import { systemClock, type Clock } from '@/common/domain/usecase/clock';
 import { FormatTimeZoneUseCase } from '@/common/domain/usecase/format_time_zone_usecase';
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
@@ -33,7 +34,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widget/schedule/schedule_pickup_btn_info_view_model_mixin';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { GetRestaurantDetailUsecase, type RestaurantDetail } from '@/feature_restaurant';
-import {
+import type {
   ApplyPromoUsecase,
   DeleteCouponUsecase,
   DeleteOrderItemQuantityUsecase,
@@ -44,13 +45,17 @@ export const cartScreenName = 'cart_screen';
 export const cartLoadFailedMessage = 'We are experiencing some technical difficulties.';
 export const orderNowText = 'Today • Now';
 
-/** The app-wide state the cart reads and writes. */
+/** The app-wide state the cart reads; the cart session writes its cart. */
 export interface CartAppData {
-  cart: Cart | null;
+  readonly cart: Cart | null;
   readonly diner: DinerInfo | null;
 }
 
-/** What the cart's view model uses beyond itself; tests hand in their own. */
+/**
+ * What the cart's view model uses beyond itself; tests hand in their own.
+ * The reads and changes of the cart go through the cart session, which
+ * takes every answer as the app's cart.
+ */
 export interface CartServices {
   readonly getCartDetails: { execute(cartId: string): Observable<DataResult<Cart>> };
   readonly getRestaurantDetail: {
@@ -77,14 +82,14 @@ export interface CartServices {
 
 export function cartServicesFromLocator(): CartServices {
   return {
-    getCartDetails: locator.get(GetCartDetailsUsecase),
+    getCartDetails: { execute: (cartId) => defer(() => locator.get(CartSession).read(cartId)) },
     getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
-    updateOrderItemQuantity: locator.get(UpdateOrderItemQuantityUsecase),
-    deleteOrderItem: locator.get(DeleteOrderItemQuantityUsecase),
-    deleteCart: locator.get(DeleteCartUsecase),
-    deleteCoupon: locator.get(DeleteCouponUsecase),
-    applyPromo: locator.get(ApplyPromoUsecase),
-    updateCart: locator.get(UpdateCartUsecase),
+    updateOrderItemQuantity: { execute: (cartId, orderItemId, quantity) => locator.get(CartSession).changeItemQuantity(cartId, orderItemId, quantity) },
+    deleteOrderItem: { execute: (cartId, orderItemId) => locator.get(CartSession).deleteItem(cartId, orderItemId) },
+    deleteCart: { execute: (cartId) => locator.get(CartSession).deleteCart(cartId) },
+    deleteCoupon: { execute: (cartId) => locator.get(CartSession).deleteCoupon(cartId) },
+    applyPromo: { execute: (cartId, code) => locator.get(CartSession).applyPromo(cartId, code) },
+    updateCart: { execute: (details) => locator.get(CartSession).updateCart(details) },
     isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
     appData: () => AppDataHolder.getInstance(),
     cartChanges: () => OrvanaStream.getInstance().refreshCartController.stream,
@@ -145,7 +150,6 @@ const WithMenuRules = RestaurantDetailViewModelMixin(WithScheduleButton);
  */
 export class CartViewModel extends WithMenuRules {
   restaurant: Restaurant | null = null;
-  cart: Cart | null = null;
   readonly cartStream: Observable<Cart | null>;
   cartSubscription: Subscription | null = null;
   signInSubscription: Subscription | null = null;
@@ -168,6 +172,11 @@ export class CartViewModel extends WithMenuRules {
     this.cartStream = services.cartChanges();
   }
 
+  /** The app's cart, as the cart session last took it; the cart keeps no copy of its own. */
+  get cart(): Cart | null {
+    return this.services.appData().cart;
+  }
+
   protected get menuRules(): RestaurantMenuRules {
     return this.services.menuRules;
   }
@@ -179,15 +188,15 @@ export class CartViewModel extends WithMenuRules {
   override initViewModel(): void {
     this.promoCodeController.addListener(this.textChanged);
     this.shouldShowError.value = null;
-    this.cart = this.services.appData().cart;
     if (this.cart === null) return;
     void this.getRestaurantAndCart();
     this.signInSubscription = this.services.signIns().subscribe(() => this.onSignIn());
-    this.cartSubscription = this.cartStream.subscribe((cart) => {
-      if (cart === null) return;
-      this.cart = cart;
-      this.setStateNotNull();
-    });
+    this.cartSubscription = this.cartStream.subscribe(() => this.setStateNotNull());
+  }
+
+  /** Back on top (a route above was closed): the cart may have changed there or in another tab. */
+  override onScreenUncovered(): void {
+    this.getCartDetails(false);
   }
 
   /** Back in the foreground: the cart may have changed elsewhere; reloaded without the overlay. */
@@ -237,9 +246,6 @@ export class CartViewModel extends WithMenuRules {
       this.showLoadError(cartAnswer.isFailure() ? cartAnswer.message : cartLoadFailedMessage, retry);
       return;
     }
-    this.services.appData().cart = cartAnswer.value;
-    // The app-wide cart drops an answer older than one it holds; the screen shows what it kept.
-    this.cart = this.services.appData().cart ?? cartAnswer.value;
     if (!restaurantAnswer.isSuccess()) {
       this.setStateNotNull();
       this.showLoadError(restaurantAnswer.isFailure() ? restaurantAnswer.message : cartLoadFailedMessage, retry);
@@ -267,8 +273,7 @@ export class CartViewModel extends WithMenuRules {
     this.cartDetailsSubscription = this.services.getCartDetails.execute(cartId).subscribe({
       next: (result) => {
         overlayOff();
-        if (result.isSuccess()) this.services.appData().cart = result.value;
-        else this.services.debugLog('ERROR');
+        if (!result.isSuccess()) this.services.debugLog('ERROR');
       },
       error: () => {
         overlayOff();
@@ -295,8 +300,7 @@ export class CartViewModel extends WithMenuRules {
     this.isBlockLoading = false;
     if (this.isDisposed) return;
     if (result.isSuccess()) {
-      const updated = result.value;
-      this.updateCart(updated.orderItems === null || updated.orderItems.length === 0 ? null : updated);
+      this.setStateNotNull();
     } else if (result.isFailure()) {
       this.showGenericErrorModal(result.message, { function: () => void this.changeItemQuantity(quantity, item) });
     }
@@ -309,15 +313,8 @@ export class CartViewModel extends WithMenuRules {
     const result = await this.services.deleteCart.execute(cart.cartId ?? '');
     this.isBlockLoading = false;
     if (this.isDisposed) return;
-    if (result.isSuccess()) this.updateCart(null);
+    if (result.isSuccess()) this.setStateNotNull();
     else if (result.isFailure()) this.showGenericErrorModal(result.message, { function: () => void this.deleteCart() });
-  }
-
-  /** Takes the cart app-wide (null forgets it on the device) and here. */
-  updateCart(cart: Cart | null): void {
-    this.services.appData().cart = cart;
-    this.cart = cart;
-    this.setStateNotNull();
   }
 
   async applyPromo(): Promise<void> {
@@ -325,7 +322,7 @@ export class CartViewModel extends WithMenuRules {
     const result = await this.services.applyPromo.execute(this.cart?.cartId ?? '', this.promoCodeController.text);
     this.isBlockLoading = false;
     if (this.isDisposed) return;
-    if (result.isSuccess()) this.updateCart(result.value);
+    if (result.isSuccess()) this.setStateNotNull();
     else this.shouldShowError.value = true;
   }
 
@@ -343,7 +340,7 @@ export class CartViewModel extends WithMenuRules {
     const result = await this.services.deleteCoupon.execute(this.cart?.cartId ?? '');
     this.isBlockLoading = false;
     if (this.isDisposed) return;
-    if (result.isSuccess()) this.updateCart(result.value);
+    if (result.isSuccess()) this.setStateNotNull();
   }
 
   /**
@@ -367,7 +364,7 @@ export class CartViewModel extends WithMenuRules {
     const result = await this.services.updateCart.execute(details);
     this.isBlockLoading = false;
     if (this.isDisposed) return;
-    if (result.isSuccess()) this.updateCart(result.value);
+    if (result.isSuccess()) this.setStateNotNull();
   }
 
   /** The slot confirmed on the scheduling screen, in the restaurant's zone; the now row means as soon as possible. */

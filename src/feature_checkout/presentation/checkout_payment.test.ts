@@ -27,7 +27,8 @@ import { PaymentOptionType } from '../domain/model/payment_option_type';
 import { PaymentOption } from '../domain/model/payment_options_response';
 import type { WalletPaymentRequest } from '../domain/payment_platform';
 import type { CheckoutServices } from './checkout_services';
-import { CheckoutViewModel } from './checkout_view_model';
+import { cartUpdatedNotice, CheckoutViewModel } from './checkout_view_model';
+import { throughCartSession } from '../test_support/checkout_session_services';
 
 const demo = demoBackendPerFile();
 
@@ -147,7 +148,7 @@ async function backendCheckout(options: { guest?: boolean; restaurant?: Restaura
   const platform = new ScriptedPaymentPlatform(ui);
   let vibrations = 0;
   const events: [string, EventProperties][] = [];
-  const services: CheckoutServices = {
+  const services: CheckoutServices = throughCartSession(holder, {
     cartDetails: (id) => carts.getCart(id),
     paymentOptions: (id) => checkout.getPaymentOptions(id, 3),
     setPaymentType: (id, cart) => checkout.setPaymentType(id, cart),
@@ -163,7 +164,7 @@ async function backendCheckout(options: { guest?: boolean; restaurant?: Restaura
     paymentPlatform: () => platform,
     vibrate: () => void (vibrations += 1),
     isDevelopFlavor: () => true,
-  };
+  });
   const viewModel = new CheckoutViewModel(cartId, options.restaurant ?? openRestaurant, services);
   viewModel.installErrorModal(() => {}, () => 'checkout_screen');
   const trail: string[] = [];
@@ -401,7 +402,8 @@ describe('placing the order against the demo backend', () => {
 
 describe('placing the order: amounts and failures', () => {
   /** Checkout over a fixed cart, with a recording platform and the given submission answer. */
-  function fixedCheckout(amountDue: number, answer: DataResult<Order>) {
+  function fixedCheckout(amountDue: number, answer: DataResult<Order>, backendCart?: () => Cart) {
+    let submitted = 0;
     const wallets: WalletPaymentRequest[] = [];
     const platform = new (class extends ScriptedPaymentPlatform {
       override async createPlatformPayPaymentMethod(request: WalletPaymentRequest) {
@@ -412,8 +414,8 @@ describe('placing the order: amounts and failures', () => {
     const holder = freshHolder();
     holder.diner = new DinerInfo('a', 'r', new Customer({ customerId: 1001, firstName: 'Ava', lastName: 'Thompson', phone1: '2125550142' }));
     const cart = new Cart({ cartId: 'cart-1', amountDue });
-    const services: CheckoutServices = {
-      cartDetails: () => of(new Success(cart)),
+    const services: CheckoutServices = throughCartSession(holder, {
+      cartDetails: () => of(new Success(backendCart?.() ?? cart)),
       paymentOptions: () => of(new Success(new (class {})() as never)),
       setPaymentType: async () => new Success(cart),
       setTipAmount: async () => new Failure('unused'),
@@ -423,24 +425,43 @@ describe('placing the order: amounts and failures', () => {
       signInSucceeded: of(),
       platformPaySupport: () => new ValueNotifier(true),
       log: () => {},
-      submitOrder: async () => answer,
+      submitOrder: async () => {
+        submitted++;
+        return answer;
+      },
       deviceType: async () => {
         throw new Error('no window');
       },
       paymentPlatform: () => platform,
       vibrate: () => {},
       isDevelopFlavor: () => false,
-    };
+    });
     const viewModel = new CheckoutViewModel('cart-1', openRestaurant, services);
-    viewModel.cart = cart;
+    holder.cart = cart;
     const trail: string[] = [];
     screenOf(viewModel, trail, []);
     viewModel.selectNewPaymentOption(cart, PaymentOption.fromJson({ paymentOption: 'pay_at_store', paymentOptionName: 'Pay at Store', paymentTypeId: 1 }), null);
     viewModel.phoneNumberController.text = '212-555-0142';
     viewModel.firstNameController.text = 'Ava';
     viewModel.lastNameController.text = 'Thompson';
-    return { viewModel, wallets, trail };
+    return { viewModel, wallets, trail, submitted: () => submitted };
   }
+
+  it.each([
+    ['an unchanged total is submitted at once', 19.99, 1, null, '19.99'],
+    ['a total changed elsewhere is shown with the notice and nothing is submitted', 42.5, 0, cartUpdatedNotice, '42.50'],
+  ] as const)('before submitting, the cart is read again: %s', async (_case, backendTotal, submissions, notice, shown) => {
+    const { viewModel, submitted } = fixedCheckout(19.99, new Failure('stop'), () => new Cart({ cartId: 'cart-1', amountDue: backendTotal }));
+    viewModel.checkout();
+    await vi.waitFor(() => expect(viewModel.isOrderInFlight).toBe(false));
+    expect(submitted()).toBe(submissions);
+    expect(viewModel.cartNotice.value).toBe(notice);
+    expect(viewModel.totalAmount.value).toBe(shown);
+    // The diner has seen the total now: the next tap places the order.
+    viewModel.checkout();
+    await vi.waitFor(() => expect(submitted()).toBe(submissions + 1));
+    expect(viewModel.cartNotice.value).toBeNull();
+  });
 
   it.each<[number, number, string]>([
     [19.99, 1999, '19.99'],

@@ -34,6 +34,7 @@ import { Panel } from './widget/panel';
 import { PaymentOptionsModal } from './widget/payment_options/payment_options_modal';
 import { TipSelection } from './widget/tip_selection/tip_selection';
 import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
+import './checkout_notice.css';
 
 export const checkoutScreenName = routeNames.checkoutScreen;
 const buttonWidth = 'calc(100vw - 32px)';
@@ -416,6 +417,16 @@ function PlaceOrderButton({ viewModel, onPressed }: { readonly viewModel: Checko
   );
 }
 
+/** Tells the diner the figures above changed since they last looked; announced to screen readers. */
+function CartNotice({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
+  const notice = useNotifier(viewModel.cartNotice).value;
+  return (
+    <p role="status" data-testid="checkout-cart-notice" className="ov-checkout-cart-notice" hidden={notice === null}>
+      {notice ?? ''}
+    </p>
+  );
+}
+
 function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   const option = useNotifier(viewModel.paymentOption).value;
   let button: ReactNode;
@@ -434,7 +445,8 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
       button = <PlaceOrderButton viewModel={viewModel} onPressed={() => viewModel.checkout()} />;
   }
   return (
-    <footer style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}`, padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', display: 'flex', justifyContent: 'center' }}>
+    <footer style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}`, padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <CartNotice viewModel={viewModel} />
       {button}
     </footer>
   );

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import { Analytics } from '@/analytics/analytics';
 import type { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
@@ -12,7 +12,7 @@ import type { DinerInfo } from '@/common/data/model/diner_info';
 import type { Order } from '@/common/data/model/order';
 import { appHapticFeedback } from '@/common/services/haptic_feedback';
 import { DeviceType } from '@/feature_auth';
-import { GetCartDetailsUsecase } from '@/common/domain/usecase/cart_usecases';
+import { CartSession, type CartReadBack } from '@/common/data/cart_session';
 import type { PaymentOptionsResponse } from '../domain/model/payment_options_response';
 import { PaymentPlatform, type ObservableValue } from '../domain/payment_platform';
 import type { OrderRequest } from '../data/model/order_request';
@@ -23,9 +23,9 @@ import { SetPaymentTypeUseCase } from '../domain/use_case/set_payment_type_use_c
 import { SetTipAmountUseCase } from '../domain/use_case/set_tip_amount_use_case';
 import { SetTipPercentageUseCase } from '../domain/use_case/set_tip_percentage_use_case';
 
-/** The app-wide state checkout reads and writes. */
+/** The app-wide state checkout reads; the cart session writes its cart. */
 export interface CheckoutAppState {
-  cart: Cart | null;
+  readonly cart: Cart | null;
   readonly diner: DinerInfo | null;
   isPlatformPaySupported: boolean;
 }
@@ -37,7 +37,14 @@ export interface CheckoutPreferences {
 
 /** Everything the checkout view model uses besides its screen, in one bag so tests can swap it. */
 export interface CheckoutServices {
+  /** Reads the cart through the cart session, which takes the answer as the app's cart. */
   cartDetails(cartId: string): Observable<DataResult<Cart>>;
+  /** Reads the cart again and tells whether the amount due differs from the one shown. */
+  readBack(shownAmountDue: number | null): Promise<CartReadBack>;
+  /** Every assignment of the app's cart. */
+  readonly cartChanges: Observable<Cart | null>;
+  /** The placed order used the cart up. */
+  orderPlaced(): void;
   paymentOptions(cartId: string): Observable<DataResult<PaymentOptionsResponse>>;
   setPaymentType(paymentTypeId: number, cartId: string): Promise<DataResult<Cart>>;
   setTipAmount(tipAmount: number, cartId: string): Promise<DataResult<Cart>>;
@@ -59,6 +66,10 @@ export interface CheckoutServices {
   isDevelopFlavor(): boolean;
 }
 
+/** The checkout's cart changes run in the cart session's queue, which takes their answers. */
+export const setPaymentTypeThroughSession = (paymentTypeId: number, cartId: string): Promise<DataResult<Cart>> =>
+  locator.get(CartSession).change(`payment type ${paymentTypeId} ${cartId}`, () => locator.get(SetPaymentTypeUseCase).execute(paymentTypeId, cartId));
+
 let isDevelopFlavor: () => boolean = () => true;
 
 /** The composition root tells checkout which flavour runs. */
@@ -68,11 +79,16 @@ export function provideCheckoutFlavor(isDevelop: () => boolean): void {
 
 export function appCheckoutServices(): CheckoutServices {
   return {
-    cartDetails: (cartId) => locator.get(GetCartDetailsUsecase).execute(cartId),
+    cartDetails: (cartId) => defer(() => locator.get(CartSession).read(cartId)),
+    readBack: (shownAmountDue) => locator.get(CartSession).readBack(shownAmountDue),
+    cartChanges: OrvanaStream.getInstance().refreshCartController.stream,
+    orderPlaced: () => locator.get(CartSession).orderPlaced(),
     paymentOptions: (cartId) => locator.get(GetPaymentOptionsUseCase).execute(cartId),
-    setPaymentType: (paymentTypeId, cartId) => locator.get(SetPaymentTypeUseCase).execute(paymentTypeId, cartId),
-    setTipAmount: (tipAmount, cartId) => locator.get(SetTipAmountUseCase).execute(tipAmount, cartId),
-    setTipPercentage: (tipPercentage, cartId) => locator.get(SetTipPercentageUseCase).execute(tipPercentage, cartId),
+    setPaymentType: setPaymentTypeThroughSession,
+    setTipAmount: (tipAmount, cartId) =>
+      locator.get(CartSession).change(`tip amount ${tipAmount} ${cartId}`, () => locator.get(SetTipAmountUseCase).execute(tipAmount, cartId)),
+    setTipPercentage: (tipPercentage, cartId) =>
+      locator.get(CartSession).change(`tip percentage ${tipPercentage} ${cartId}`, () => locator.get(SetTipPercentageUseCase).execute(tipPercentage, cartId)),
     appState: () => AppDataHolder.getInstance(),
     preferences: locator.get(UserPreferences),
     signInSucceeded: OrvanaStream.getInstance().signInSucceedController.stream,

@@ -32,6 +32,7 @@ import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options
 import type { CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
 import { unusedPaymentServices } from '../test_support/unused_payment_services';
+import { throughCartSession } from '../test_support/checkout_session_services';
 
 const demo = demoBackendPerFile();
 
@@ -163,7 +164,7 @@ async function backendCheckout(options: { scenario?: ScenarioName; delivery?: bo
   const record = recorder();
   if (!options.guest) record.holder.diner = ava();
   const paymentOptions = new GetPaymentOptionsUseCase(checkout, { getType: async () => ({ appTypeId: 3 }) });
-  const services: CheckoutServices = {
+  const services: CheckoutServices = throughCartSession(record.holder, {
     cartDetails: (cartId) => carts.getCart(cartId),
     paymentOptions: (cartId) => paymentOptions.execute(cartId),
     setPaymentType: (id, cartId) => checkout.setPaymentType(id, cartId),
@@ -175,7 +176,7 @@ async function backendCheckout(options: { scenario?: ScenarioName; delivery?: bo
     platformPaySupport: () => record.platformPay,
     log: (key: EventKey, properties) => void record.events.push([key.wireName, properties]),
     ...unusedPaymentServices(),
-  };
+  });
   const cartId = options.cartId === undefined ? made.value.cartId : options.cartId;
   const viewModel = attach(new CheckoutViewModel(cartId, restaurant, services), record);
   const requests = async () => (await demo().control.requests()).map((request) => `${request.method} ${request.path}`);
@@ -313,7 +314,7 @@ describe('CheckoutViewModel against the demo backend', () => {
 function fakeCheckout(options: { cart?: Cart; restaurant?: Restaurant | null } = {}) {
   const record = recorder();
   const sent: string[] = [];
-  const services: CheckoutServices = {
+  const services: CheckoutServices = throughCartSession(record.holder, {
     cartDetails: () => of(new Success(options.cart ?? new Cart({ cartId: 'cart-1' }))),
     paymentOptions: () => NEVER,
     setPaymentType: async () => new Failure('unused'),
@@ -331,7 +332,7 @@ function fakeCheckout(options: { cart?: Cart; restaurant?: Restaurant | null } =
     platformPaySupport: () => record.platformPay,
     log: (key: EventKey, properties) => void record.events.push([key.wireName, properties]),
     ...unusedPaymentServices(),
-  };
+  });
   const viewModel = attach(new CheckoutViewModel('cart-1', options.restaurant === undefined ? restaurant : options.restaurant, services), record);
   viewModel.attachToScreen();
   return { viewModel, record, sent };
@@ -359,7 +360,9 @@ describe('the payment panel per option', () => {
     ['a saved card without details', option({ paymentOption: 'card_stripe_saved', paymentTypeId: 2 }), null, { cardBrandImage: ImageName.dummyCard, cardLast4: '', isCvvRequired: true }],
   ])('%s', (_case, chosen, paymentMethod, panel) => {
     const { viewModel, record } = fakeCheckout();
-    viewModel.selectNewPaymentOption(new Cart({ cartId: 'cart-1', amountDue: 20 }), chosen, paymentMethod);
+    // The modal set the payment type through the cart session, which took the answered cart.
+    record.holder.cart = new Cart({ cartId: 'cart-1', amountDue: 20 });
+    viewModel.selectNewPaymentOption(record.holder.cart, chosen, paymentMethod);
     expect(viewModel).toMatchObject(panel);
     expect(viewModel.paymentOption.value).toBe(chosen);
     expect(viewModel.newCardPaymentMethod).toBe(paymentMethod);
@@ -382,10 +385,12 @@ describe('the payment panel per option', () => {
   });
 
   it('hands the modal the options, the cart id, the total and the current choice', () => {
-    const { viewModel } = fakeCheckout();
-    viewModel.selectNewPaymentOption(new Cart({ cartId: 'cart-1', amountDue: 19.99 }), option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }), null);
+    const { viewModel, record } = fakeCheckout();
+    record.holder.cart = new Cart({ cartId: 'cart-1', amountDue: 19.99 });
+    viewModel.selectNewPaymentOption(record.holder.cart, option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }), null);
     const info = viewModel.createPaymentOptionsScreenInfo(true);
     expect(info).toMatchObject({ isForced: true, cartId: 'cart-1', paymentOptions: [], total: 19.99, selectedPaymentOptionType: PaymentOptionType.payAtStore });
+    record.holder.cart = null;
     expect(fakeCheckout().viewModel.createPaymentOptionsScreenInfo(false)).toMatchObject({ isForced: false, total: 0, selectedPaymentOptionType: null });
   });
 });
@@ -493,7 +498,7 @@ describe('the wallet support', () => {
 });
 
 function fakeServicesFor(record: Recorder): CheckoutServices {
-  return {
+  return throughCartSession(record.holder, {
     cartDetails: () => NEVER,
     paymentOptions: () => NEVER,
     setPaymentType: async () => new Failure('unused'),
@@ -505,5 +510,5 @@ function fakeServicesFor(record: Recorder): CheckoutServices {
     platformPaySupport: () => record.platformPay,
     log: () => {},
     ...unusedPaymentServices(),
-  };
+  });
 }

@@ -74,6 +74,7 @@ const invalidCvv = 'Invalid CVV';
 /** The phone's app-type id, when the device type cannot be read. */
 const phoneAppTypeId = 3;
 const asapOrderTime = 'Today • Now';
+export const cartUpdatedNotice = 'Your cart was updated. Please review your new total.';
 
 /**
  * The state behind checkout: loads the cart and the payment options, holds
@@ -82,8 +83,6 @@ const asapOrderTime = 'Today • Now';
  * while checkout is open.
  */
 export class CheckoutViewModel extends BaseViewModel {
-  /** The latest cart from the backend; an empty cart until the first answer. */
-  cart: Cart = new Cart();
   paymentOptions: readonly PaymentOption[] = [];
   /** The option at the backend's default index, when it named one inside the list. */
   defaultOption: PaymentOption | null = null;
@@ -129,10 +128,16 @@ export class CheckoutViewModel extends BaseViewModel {
   readonly paymentPanelUpdator = new ValueNotifier('');
   /** The cart takes tips. */
   readonly hasTip = new ValueNotifier(false);
+  /** Shown when the cart changed elsewhere and its new total is on screen; cleared once a re-read finds that total again. */
+  readonly cartNotice = new ValueNotifier<string | null>(null);
+  /** The amount due the diner sees; a re-read that finds another one shows it with the notice. */
+  private shownAmountDue: number | null = null;
+  private readonly emptyCart = new Cart();
 
   readonly screen = this.screenCallbacks<CheckoutScreenCallbacks>();
 
   private cartSubscription: Subscription | null = null;
+  private cartChangesSubscription: Subscription | null = null;
   private paymentOptionsSubscription: Subscription | null = null;
   private signInSubscription: Subscription | null = null;
   private platformPay: ObservableValue<boolean> | null = null;
@@ -158,8 +163,49 @@ export class CheckoutViewModel extends BaseViewModel {
     this.signInSubscription = this.services.signInSucceeded.subscribe(() => {
       this.screen.call.popUntilCheckout();
       this.fillDinerInfo();
+      // The diner's saved cards and the account's payment options come with the new diner.
+      this.fetchCartDetails();
+    });
+    this.cartChangesSubscription = this.services.cartChanges.subscribe(() => {
+      this.showCart();
+      this.setStateNotNull();
     });
     this.fetchCartDetails();
+  }
+
+  /** The latest cart the app holds (the cart session's); an empty cart until there is one. */
+  get cart(): Cart {
+    return this.services.appState().cart ?? this.emptyCart;
+  }
+
+  /** Back in the foreground: the cart may have changed in another tab or on another device. */
+  override onAppResume(): void {
+    if (!this.orderInFlight) void this.confirmTotal();
+  }
+
+  /** Back on top (a sheet or page above was closed): the cart may have changed there. */
+  override onScreenUncovered(): void {
+    if (!this.orderInFlight) void this.confirmTotal();
+  }
+
+  /**
+   * Reads the cart again. A total other than the one on screen is shown
+   * with the notice; answers whether the total on screen still holds.
+   */
+  async confirmTotal(): Promise<boolean> {
+    if (this.cartId === null || this.shownAmountDue === null) return true;
+    const shown = this.shownAmountDue;
+    const { totalChanged } = await this.services.readBack(shown);
+    if (this.isDisposed) return false;
+    if (!totalChanged) {
+      // The diner has seen the total the backend holds.
+      this.cartNotice.value = null;
+      return true;
+    }
+    this.showCart();
+    this.cartNotice.value = cartUpdatedNotice;
+    this.setStateNotNull();
+    return false;
   }
 
   /** The phone field without its hyphens, trimmed. */
@@ -325,11 +371,22 @@ export class CheckoutViewModel extends BaseViewModel {
       this.orderInFlight = false;
       return;
     }
-    action().catch((error: unknown) => {
+    this.withConfirmedTotal(action).catch((error: unknown) => {
       console.debug('Placing the order failed:', error);
       this.endOrder();
       this.errorMessage = somethingWentWrong;
     });
+  }
+
+  /**
+   * Nothing is submitted for a total the diner has not seen: the cart is
+   * read again first, and a changed total stops here (the diner reviews it
+   * and taps again).
+   */
+  private async withConfirmedTotal(action: () => Promise<void>): Promise<void> {
+    const confirmed = await this.confirmTotal();
+    if (!confirmed || this.isDisposed) return this.endOrder();
+    await action();
   }
 
   /** The screen's loading dialog; once the screen is gone there is none to hide. */
@@ -511,7 +568,7 @@ export class CheckoutViewModel extends BaseViewModel {
       const cartId = appState.cart?.cartId ?? '';
       this.endOrder();
       this.screen.call.openOrderConfirmationScreen(order, cartId);
-      appState.cart = null;
+      this.services.orderPlaced();
       this.updateDinerInfo();
       return;
     }
@@ -620,6 +677,7 @@ export class CheckoutViewModel extends BaseViewModel {
 
   override dispose(): void {
     this.cartSubscription?.unsubscribe();
+    this.cartChangesSubscription?.unsubscribe();
     this.paymentOptionsSubscription?.unsubscribe();
     this.signInSubscription?.unsubscribe();
     this.platformPay?.removeListener(this.copyPlatformPaySupport);
@@ -639,6 +697,7 @@ export class CheckoutViewModel extends BaseViewModel {
       this.lastNameErrorText,
       this.paymentPanelUpdator,
       this.hasTip,
+      this.cartNotice,
     ]) {
       notifier.dispose();
     }
@@ -778,17 +837,20 @@ export class CheckoutViewModel extends BaseViewModel {
   }
 
   /**
-   * Takes a cart the backend answered. The app-wide holder keeps the newest
-   * answer of all cart requests, so checkout reads the cart back from it: an
-   * answer older than one the holder already took does not win here either.
+   * A cart request answered. The cart session took the answer (or kept a
+   * newer one), so checkout shows the cart the app holds.
    */
-  private updateCart(cart: Cart): void {
-    const appState = this.services.appState();
-    appState.cart = cart;
-    const held = appState.cart;
-    this.cart = held !== null && held.cartId === cart.cartId ? held : cart;
-    this.hasTip.value = this.cart.tipEnabled ?? false;
-    this.totalAmount.value = NumExtension.roundToTwoStr(this.cart.amountDue ?? 0);
+  private updateCart(_answered: Cart): void {
+    this.showCart();
+  }
+
+  /** The figures on screen follow the app's cart. */
+  private showCart(): void {
+    const cart = this.services.appState().cart;
+    if (cart === null) return;
+    this.shownAmountDue = cart.amountDue ?? 0;
+    this.hasTip.value = cart.tipEnabled ?? false;
+    this.totalAmount.value = NumExtension.roundToTwoStr(cart.amountDue ?? 0);
   }
 
   private updatePaymentOption(received: boolean, context: string, option: PaymentOption | null, method: StripePaymentMethod | null): void {

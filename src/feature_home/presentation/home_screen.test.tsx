@@ -35,7 +35,6 @@ function renderHome() {
     getHomeDetails: (): Observable<DataResult<HomeDetails>> => load,
     appState: () => appState as unknown as ReturnType<HomeServices['appState']>,
     cart: () => null,
-    setCart: () => {},
     signInSucceeded: () => new Subject<void>(),
     addOrderToExistingCart: async () => new Success(null as never),
     addOrderToNewCart: async () => new Success(null as never),

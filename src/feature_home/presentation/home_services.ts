@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import type { Cart } from '@/common/data/model/cart';
-import { AddOrderToExistingCartUseCase, AddOrderToNewCartUseCase, DeleteCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { CartSession } from '@/common/data/cart_session';
 import type { HeaderAppState } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
 import type { HomeDetails } from '../data/model/home_details';
 import { GetHomeDetailsUseCase } from '../domain/get_home_details_use_case';
@@ -15,8 +15,8 @@ export interface HomeServices {
   /** The app-wide choice, address and times, as the header reads them. */
   appState(): HeaderAppState;
   cart(): Cart | null;
-  setCart(cart: Cart): void;
   signInSucceeded(): Observable<void>;
+  /** The re-order changes; the cart session takes their answers. */
   addOrderToExistingCart(orderId: number, cartId: string): Promise<DataResult<Cart>>;
   addOrderToNewCart(orderId: number): Promise<DataResult<Cart>>;
   /** On success the app also forgets its cart. */
@@ -27,13 +27,10 @@ export function homeServices(): HomeServices {
   return {
     getHomeDetails: () => locator.get(GetHomeDetailsUseCase).execute(),
     appState: () => AppDataHolder.getInstance(),
-    cart: () => AppDataHolder.getInstance().cart,
-    setCart: (cart) => {
-      AppDataHolder.getInstance().cart = cart;
-    },
+    cart: () => locator.get(CartSession).cart,
     signInSucceeded: () => OrvanaStream.getInstance().signInSucceedController.stream,
-    addOrderToExistingCart: (orderId, cartId) => locator.get(AddOrderToExistingCartUseCase).execute(orderId, cartId),
-    addOrderToNewCart: (orderId) => locator.get(AddOrderToNewCartUseCase).execute(orderId),
-    deleteCart: (cartId) => locator.get(DeleteCartUsecase).execute(cartId),
+    addOrderToExistingCart: (orderId, cartId) => locator.get(CartSession).addOrderToExistingCart(orderId, cartId),
+    addOrderToNewCart: (orderId) => locator.get(CartSession).addOrderToNewCart(orderId),
+    deleteCart: (cartId) => locator.get(CartSession).deleteCart(cartId),
   };
 }

@@ -35,6 +35,12 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
     userPreferredScheduledTime: new UserPreferredScheduledTime(),
     setPickupDeliveryEnum: () => {},
   };
+  // Like the cart session, the re-order changes take their answered cart as the app's.
+  const took = (next: Cart) => {
+    currentCart = next;
+    trail.push(`cart ${next.cartId}`);
+    return new Success(next);
+  };
   const services: HomeServices = {
     getHomeDetails: (): Observable<DataResult<HomeDetails>> => {
       const load = new Subject<DataResult<HomeDetails>>();
@@ -43,18 +49,14 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
     },
     appState: () => appState as unknown as ReturnType<HomeServices['appState']>,
     cart: () => currentCart,
-    setCart: (next) => {
-      currentCart = next;
-      trail.push(`cart ${next.cartId}`);
-    },
     signInSucceeded: () => signIns,
     addOrderToExistingCart: async (orderId, cartId) => {
       trail.push(`add ${orderId} to ${cartId}`);
-      return new Success(new Cart({ cartId, businessEntityId: 7 }));
+      return took(new Cart({ cartId, businessEntityId: 7 }));
     },
     addOrderToNewCart: async (orderId) => {
       trail.push(`new cart for ${orderId}`);
-      return new Success(new Cart({ cartId: 'fresh', businessEntityId: 7 }));
+      return took(new Cart({ cartId: 'fresh', businessEntityId: 7 }));
     },
     deleteCart: async (cartId) => {
       trail.push(`delete ${cartId}`);

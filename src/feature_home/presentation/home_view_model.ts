@@ -140,7 +140,6 @@ export class HomeViewModel extends BaseViewModel {
     this.isBlockLoading = false;
     if (this.isDisposed) return;
     if (result.isSuccess()) {
-      this.services.setCart(result.value);
       this.screen.call.openCart();
       return;
     }

@@ -22,6 +22,10 @@ function world(options: { diner?: DinerInfo | null; answer?: Answer; cart?: Cart
   let answer: Answer = options.answer ?? (() => of(new Success<readonly Order[]>([Order.fromJson({ orderId: 1 })])));
   const newCart = Cart.fromJson({ cartId: 'new-cart', businessEntityId: 7 });
   let reorderResult: DataResult<Cart> = new Success(newCart);
+  const taken = (result: DataResult<Cart>) => {
+    if (result.isSuccess()) state.cart = result.value;
+    return result;
+  };
   const services: PastOrdersServices = {
     pastOrders: () => {
       requests.push('history');
@@ -31,10 +35,10 @@ function world(options: { diner?: DinerInfo | null; answer?: Answer; cart?: Cart
     signInSucceeded: () => signIn,
     refreshPastOrders: () => refresh,
     log: (key: EventKey, properties?: EventProperties) => void events.push([key.wireName, properties]),
+    // Like the cart session, the re-order changes take their answered cart as the app's.
     reorder: {
-      addOrderToExistingCart: async (orderId, cartId) => (requests.push(`existing ${orderId} ${cartId}`), reorderResult),
-      addOrderToNewCart: async (orderId) => (requests.push(`new ${orderId}`), reorderResult),
-      setCart: (cart) => void (state.cart = cart),
+      addOrderToExistingCart: async (orderId, cartId) => (requests.push(`existing ${orderId} ${cartId}`), taken(reorderResult)),
+      addOrderToNewCart: async (orderId) => (requests.push(`new ${orderId}`), taken(reorderResult)),
     },
   };
   const viewModel = new PastOrderViewModel(services);

@@ -75,7 +75,7 @@ function pageWorld(options: { appData?: Partial<RestaurantPageAppData>; updateCa
   const sentCarts: CartRequestBody[] = [];
   const couponChecks: unknown[][] = [];
   const errorSheets: ErrorModalRequest[] = [];
-  const appData: RestaurantPageAppData = {
+  const appData: { -readonly [K in keyof RestaurantPageAppData]: RestaurantPageAppData[K] } = {
     cart: null,
     pickupDeliveryEnum: UserPickupDeliveryEnum.pickupNow,
     userPreferredScheduledTime: { scheduledPickTime: null, scheduledDeliveryTime: null },
@@ -95,7 +95,10 @@ function pageWorld(options: { appData?: Partial<RestaurantPageAppData>; updateCa
     updateCart: {
       execute: async (details) => {
         sentCarts.push(details);
-        return options.updateCart ?? new Success(cartOf({ orderTypeId: 2 }), 'Cart');
+        // Like the cart session, the change takes its answered cart as the app's.
+        const result = options.updateCart ?? new Success(cartOf({ orderTypeId: 2 }), 'Cart');
+        if (result.isSuccess()) appData.cart = result.value;
+        return result;
       },
     },
     isCouponAvailableNow: {

@@ -8,6 +8,7 @@ import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { AppDataHolder } from '@/common/data/app_data_holder';
+import { CartSession } from '@/common/data/cart_session';
 import type { Address } from '@/common/data/model/address';
 import { ScheduledFor, type Cart } from '@/common/data/model/cart';
 import { CartDetails } from '@/common/data/model/cart_requests';
@@ -16,7 +17,7 @@ import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import { Restaurant } from '@/common/data/model/restaurant';
 import type { NextOpening } from '@/common/data/model/restaurant_summary';
 import { CalculateDistanceFromRtUsecase } from '@/common/domain/usecase/calculate_distance_from_rt_usecase';
-import { UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import type { UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
 import { systemClock, type Clock } from '@/common/domain/usecase/clock';
 import { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_open_closed_label_info_usecase';
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
@@ -50,7 +51,7 @@ export const cartUpdateFailedTitle = 'We are experiencing some technical difficu
 
 /** The app-wide state the page reads and the cart it keeps in line. */
 export interface RestaurantPageAppData {
-  cart: Cart | null;
+  readonly cart: Cart | null;
   readonly pickupDeliveryEnum: UserPickupDeliveryEnum;
   readonly userPreferredScheduledTime: ScheduledTimes;
 }
@@ -72,7 +73,7 @@ export interface RestaurantDetailServices {
 export function restaurantDetailServicesFromLocator(): RestaurantDetailServices {
   return {
     getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
-    updateCart: locator.get(UpdateCartUsecase),
+    updateCart: { execute: (details) => locator.get(CartSession).updateCart(details) },
     isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
     isDateInOpeningInterval: locator.get(IsDateInOpeningIntervalUsecase),
     appData: () => AppDataHolder.getInstance(),
@@ -366,9 +367,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     });
     const result = await this.services.updateCart.execute(details);
     if (this.isDisposed) return;
-    if (result.isSuccess()) {
-      this.services.appData().cart = result.value;
-    } else {
+    if (!result.isSuccess()) {
       // The cart keeps its old mode, time and address; the diner is told the change did not go through.
       this.showGenericErrorModal(result.isFailure() ? result.message : '', { title: cartUpdateFailedTitle });
     }

@@ -27,7 +27,7 @@ function fakeServices(permission: 'granted' | 'deniedForever'): TabsServices {
     checkBetaFeatureFlag: async () => {},
     preferences: { getCartId: () => null, launchCount: 5, isFeedbackModalOpened: false },
     holder: { cart: null, diner: null, preferredAddress: null },
-    getCartDetails: () => NEVER,
+    restoreCart: () => new Promise<never>(() => {}),
     location: {
       checkLocationPermission: async () => {
         if (permission === 'deniedForever') throw new LocationError(LocationErrorEnum.deniedForever);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NEVER, Subject, throwError, type Observable } from 'rxjs';
+import { NEVER, Subject, firstValueFrom, throwError, type Observable } from 'rxjs';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
@@ -63,9 +63,14 @@ function tabsWorld(options: WorldOptions = {}) {
     checkBetaFeatureFlag: async () => void trail.push('beta flag read'),
     preferences,
     holder,
-    getCartDetails: (cartId) => {
+    restoreCart: () => {
+      const cartId = options.cartId ?? '';
+      if (cartId === '') return Promise.resolve(new Failure<Cart>('No cart'));
       trail.push(`cart ${cartId}`);
-      return options.cart ?? NEVER;
+      return firstValueFrom(options.cart ?? NEVER).then((result) => {
+        if (result.isSuccess()) holder.cart = result.value;
+        return result;
+      });
     },
     location: {
       checkLocationPermission: async () => {
@@ -237,6 +242,7 @@ describe('TabsViewModel cart restore', () => {
     const world = tabsWorld({ cartId: 'c-1', cart: answers });
     await world.start();
     answers.next(result);
+    await world.settle();
     expect(world.viewModel.isLoading).toBe(false);
     expect(world.holder.cart?.cartId ?? null).toBe(cartId);
   });

@@ -57,8 +57,9 @@ export interface TabsServices {
     launchCount: number;
     readonly isFeedbackModalOpened: boolean;
   };
-  readonly holder: { cart: Cart | null; readonly diner: DinerInfo | null; preferredAddress: Address | null };
-  getCartDetails(cartId: string): Observable<DataResult<Cart>>;
+  readonly holder: { readonly cart: Cart | null; readonly diner: DinerInfo | null; preferredAddress: Address | null };
+  /** The cart session reads the stored cart back and starts following the diner; it takes the cart itself. */
+  restoreCart(): Promise<DataResult<Cart>>;
   readonly location: TabsLocation;
   /** Hands over the kept and every later code of one kind; answers the function that stops it. */
   attachLinkCodes(kind: 'magicLink' | 'resetPassword', consumer: (code: string) => void): () => void;
@@ -171,21 +172,16 @@ export class TabsViewModel extends BaseViewModel {
   // The stored cart
 
   private initApp(): void {
-    const cartId = this.services.preferences.getCartId();
-    if (!cartId) return;
-    this.isLoading = true;
-    this.subscriptions.push(
-      this.services.getCartDetails(cartId).subscribe({
-        next: (result) => {
-          this.isLoading = false;
-          if (result.isSuccess()) this.services.holder.cart = result.value;
-          else this.services.debugLog('ERROR');
-        },
-        error: () => {
-          this.isLoading = false;
-          this.services.debugLog('ERROR CAUGHT');
-        },
-      }),
+    const hasCart = !!this.services.preferences.getCartId();
+    if (hasCart) this.isLoading = true;
+    const settle = (message: string | null) => {
+      if (!hasCart || this.isDisposed) return;
+      this.isLoading = false;
+      if (message !== null) this.services.debugLog(message);
+    };
+    this.services.restoreCart().then(
+      (result) => settle(result.isSuccess() ? null : 'ERROR'),
+      () => settle('ERROR CAUGHT'),
     );
   }
 

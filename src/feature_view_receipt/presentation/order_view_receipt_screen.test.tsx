@@ -44,7 +44,7 @@ function services(order: Record<string, unknown>): OrderViewReceiptServices {
     currentCart: () => null,
     log: () => {},
     launch: { call: () => {}, mapsTo: () => {}, reviewTheApp: () => {}, webPage: () => {} },
-    reorder: { addOrderToExistingCart: async () => new Success(undefined as never), addOrderToNewCart: async () => new Success(undefined as never), setCart: () => {} },
+    reorder: { addOrderToExistingCart: async () => new Success(undefined as never), addOrderToNewCart: async () => new Success(undefined as never) },
   };
 }
 

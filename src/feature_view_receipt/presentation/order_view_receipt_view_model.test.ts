@@ -54,6 +54,11 @@ function receiptWorld(options: WorldOptions = {}) {
   const reorders: string[] = [];
   const preferences = { hasBeenOpenedStoreRating: options.storeRatingOpened ?? false, isFeedbackModalOpened: options.feedbackModalOpened ?? false };
   let subscriptions = 0;
+  // Like the cart session, the re-order changes take their answered cart as the app's.
+  const taken = (result: DataResult<Cart>) => {
+    if (result.isSuccess()) trail.push(`cart ${result.value.cartId}`);
+    return result;
+  };
   const services: OrderViewReceiptServices = {
     orderDetails: (orderId) => {
       subscriptions += 1;
@@ -78,13 +83,12 @@ function receiptWorld(options: WorldOptions = {}) {
     reorder: {
       addOrderToExistingCart: async (orderId, cartId) => {
         reorders.push(`existing ${cartId} ${orderId}`);
-        return options.reorderAnswer ?? new Success(Cart.fromJson({ cartId }));
+        return taken(options.reorderAnswer ?? new Success(Cart.fromJson({ cartId })));
       },
       addOrderToNewCart: async (orderId) => {
         reorders.push(`new ${orderId}`);
-        return options.reorderAnswer ?? new Success(Cart.fromJson({ cartId: 'new-cart' }));
+        return taken(options.reorderAnswer ?? new Success(Cart.fromJson({ cartId: 'new-cart' })));
       },
-      setCart: (cart) => void trail.push(`cart ${cart.cartId}`),
     },
   };
   const viewModel = new OrderViewReceiptViewModel(

@@ -10,6 +10,7 @@ import { OrvanaCacheManager } from '../../../core/cache_manager/orvana_cache_man
 import { BaseNetwork } from '../../../core/network/base_network';
 import { endpointPaths, type ApiEndpointTable } from '../../../core/network/endpoints';
 import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
+import { CartSession } from '../cart_session';
 import { DeleteCartUsecase } from '../../domain/usecase/cart_usecases';
 import { AppDataHolder } from '../app_data_holder';
 import { Cart } from '../model/cart';
@@ -256,6 +257,15 @@ describe('every cart operation against the demo backend', () => {
   });
 });
 
+/** A cart session over this file's repository and the given holder. */
+function sessionOver(holder: AppDataHolder): CartSession {
+  return new CartSession({
+    repository: () => repository,
+    holder: () => holder,
+    preferences: () => ({ getCartId: () => holder.cart?.cartId ?? '', dinerCartId: () => null, setDinerCartId: async () => {} }),
+  });
+}
+
 describe('deleting the cart', () => {
   function holderWithCart() {
     AppDataHolder.installServices({
@@ -275,7 +285,7 @@ describe('deleting the cart', () => {
 
   it('succeeds and the use case forgets the cart', async () => {
     const holder = holderWithCart();
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
     await expect(firstValueFrom(repository.getCart(cart.cartId!))).rejects.toThrow('Cart not found.');
@@ -284,7 +294,7 @@ describe('deleting the cart', () => {
   it('counts a 403 answer as success, so the use case forgets the cart', async () => {
     const holder = holderWithCart();
     gatewayState.diner = { accessToken: await issueAccessToken(2002) };
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
   });
@@ -292,7 +302,7 @@ describe('deleting the cart', () => {
   it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
     const holder = holderWithCart();
     await demo().control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
-    const result = await new DeleteCartUsecase(repository, () => holder).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
     expect(result.isFailure() && result.message).toBe('Cart service is down');
     expect(holder.cart).toBe(cart);
   });
@@ -346,8 +356,8 @@ describe('failed cart changes', () => {
   });
 });
 
-describe('cart answers arriving out of order', () => {
-  it('keep the answer of the newest request even when an older one arrives later', async () => {
+describe('cart changes through the cart session', () => {
+  it('reach the backend one at a time, so the app ends with the backend\'s cart even when the first answer is slow', async () => {
     AppDataHolder.installServices({
       preferences: () => ({
         getPreferredAddressJson: () => null,
@@ -361,10 +371,13 @@ describe('cart answers arriving out of order', () => {
     const holder = AppDataHolder.getInstance();
     const line = cart.orderItems[0]!.orderItemId!;
     await demo().control.addFault({ path: '/cart/changeOrderItemQuantity', delayMs: 300, times: 1 });
-    const older = repository.changeItemQuantity(cart.cartId!, line, 5).then((result) => (holder.cart = cartOf(result)));
+    const session = sessionOver(holder);
+    const older = session.changeItemQuantity(cart.cartId!, line, 5);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await repository.changeItemQuantity(cart.cartId!, line, 1).then((result) => (holder.cart = cartOf(result)));
+    await session.changeItemQuantity(cart.cartId!, line, 1);
     await older;
-    expect(holder.cart?.orderItems[0]!.quantity).toBe(1);
+    const held = await firstValueFrom(repository.getCart(cart.cartId!));
+    expect(holder.cart?.orderItems?.[0]?.quantity).toBe(1);
+    expect(held.isSuccess() && held.value.orderItems?.[0]?.quantity).toBe(1);
   });
 });

@@ -8,7 +8,6 @@ import { ApiEndpoints, type ApiEndpointTable } from '../../../core/network/endpo
 import type { NetworkResponse } from '../../../core/network/network_response';
 import { failureFrom, somethingWentWrong } from '../../../core/repository_failure';
 import { Cart } from '../model/cart';
-import { markCartAnswer, nextCartRequestNumber } from './cart_answer_order';
 
 /** A request body built elsewhere (cart details, add-item and edit-item requests), sent as its JSON. */
 export interface CartRequestBody {
@@ -38,15 +37,11 @@ export abstract class CartRepository {
 
 const cartTypeName = 'Cart';
 
-/**
- * The cart an answer carries, marked with the number of the request that
- * asked for it. A cart without an id is no cart: taking it would forget the
- * guest's stored cart id.
- */
-function cartFrom(response: NetworkResponse, requestNumber: number): DataResult<Cart> {
+/** The cart an answer carries. A cart without an id is no cart: taking it would forget the guest's stored cart id. */
+function cartFrom(response: NetworkResponse): DataResult<Cart> {
   const cart = Cart.fromJson(requireJsonObject(response.data, cartTypeName));
   if (!cart.cartId) return new Failure(somethingWentWrong, cartTypeName);
-  return new Success(markCartAnswer(cart, requestNumber), cartTypeName);
+  return new Success(cart, cartTypeName);
 }
 
 class _CartRepositoryImpl extends CartRepository {
@@ -58,12 +53,9 @@ class _CartRepositoryImpl extends CartRepository {
   }
 
   getCart(cartId: string): Observable<DataResult<Cart>> {
-    return defer(() => {
-      const requestNumber = nextCartRequestNumber();
-      return this.network
-        .get(this.endpoints.getCartDetails, { queryParameters: { cartId } })
-        .pipe(map((response): DataResult<Cart> => cartFrom(response, requestNumber)));
-    });
+    return defer(() =>
+      this.network.get(this.endpoints.getCartDetails, { queryParameters: { cartId } }).pipe(map((response): DataResult<Cart> => cartFrom(response))),
+    );
   }
 
   updateCart(details: CartRequestBody): Promise<DataResult<Cart>> {
@@ -126,9 +118,8 @@ class _CartRepositoryImpl extends CartRepository {
   }
 
   private async answerWithCart(send: (network: CartGateway) => Promise<NetworkResponse>): Promise<DataResult<Cart>> {
-    const requestNumber = nextCartRequestNumber();
     try {
-      return cartFrom(await send(this.network), requestNumber);
+      return cartFrom(await send(this.network));
     } catch (error) {
       return failureFrom(error, 'errorText', cartTypeName);
     }

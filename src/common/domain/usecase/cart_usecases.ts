@@ -1,13 +1,11 @@
 import type { DataResult } from '../../../core/data_result';
-import { AppDataHolder } from '../../data/app_data_holder';
-import { nextCartRequestNumber } from '../../data/repository/cart_answer_order';
+import type { CartSession } from '../../data/cart_session';
 import { CartRepository } from '../../data/repository/cart_repository';
 import { forwardingUseCase } from './forwarding_use_case';
 
 /**
- * The cart use cases of the view models. Each forwards to the cart repository;
- * the caller that receives a cart assigns it to `AppDataHolder.cart`, which
- * keeps the newest answer. Only deleting the cart changes the holder here.
+ * The cart use cases. Each forwards to the cart repository; the changes that
+ * the app makes go through the cart session, which takes their answers.
  */
 
 /** Every answer and every error of the repository's stream, as they come. */
@@ -16,17 +14,11 @@ export class GetCartDetailsUsecase extends forwardingUseCase(() => CartRepositor
 export class UpdateCartUsecase extends forwardingUseCase(() => CartRepository, 'updateCart') {}
 
 export class DeleteCartUsecase {
-  constructor(
-    private readonly repository: CartRepository,
-    private readonly holder: () => AppDataHolder = () => AppDataHolder.getInstance(),
-  ) {}
+  constructor(private readonly session: Pick<CartSession, 'deleteCart'>) {}
 
-  /** On success the app forgets its cart, unless a newer cart answer arrived meanwhile. */
-  async execute(cartId: string): Promise<DataResult<void>> {
-    const requestNumber = nextCartRequestNumber();
-    const result = await this.repository.deleteCart(cartId);
-    if (result.isSuccess()) this.holder().clearCartAnswer(requestNumber);
-    return result;
+  /** On success the app forgets its cart (the session takes the deletion in its queue). */
+  execute(cartId: string): Promise<DataResult<void>> {
+    return this.session.deleteCart(cartId);
   }
 }
 

@@ -85,6 +85,18 @@ export function ScreenFrame<VM extends ViewModel>(props: ScreenFrameProps<VM>) {
 
   useRouteAware(routeAware ? { didPush: () => (viewModel as unknown as BaseViewModel).onScreenPushed() } : {});
 
+  useEffect(() => {
+    if (route === null) return undefined;
+    let wasCurrent = navigator.isCurrent(route);
+    const followTop = () => {
+      const current = navigator.isCurrent(route);
+      if (current && !wasCurrent) viewModel.onScreenUncovered();
+      wasCurrent = current;
+    };
+    navigator.addListener(followTop);
+    return () => navigator.removeListener(followTop);
+  }, [viewModel, navigator, route]);
+
   useEffect(
     () =>
       appLifecycle.subscribe((state) =>

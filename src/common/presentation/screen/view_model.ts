@@ -64,6 +64,9 @@ export abstract class ViewModel extends ChangeNotifier {
   /** Runs each time the app comes back to the foreground while the screen is mounted. */
   onAppResume(): void {}
 
+  /** Runs each time the screen is on top again after a route above it (a page, a sheet or a dialog) was closed. */
+  onScreenUncovered(): void {}
+
   get isLoading(): boolean {
     return this.loading;
   }

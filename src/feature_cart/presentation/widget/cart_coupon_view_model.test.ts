@@ -23,7 +23,6 @@ function viewModel(cart: Cart, coupons: Coupon[], checks: unknown[][] = []) {
     },
     calculateCoupon: new CalculateCouponUsecase(),
     applyCoupon: async () => new Success(cart, 'Cart'),
-    setCart: () => {},
   };
   return new CartCouponViewModel(cart, coupons, cart.orderTypeId === 1, new Restaurant({ timezoneOffset: -4 }), 301, 'guid', services);
 }

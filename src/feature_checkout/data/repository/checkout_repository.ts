@@ -9,7 +9,6 @@ import type { NetworkResponse } from '@/core/network/network_response';
 import { failureFrom, somethingWentWrong } from '@/core/repository_failure';
 import { Cart } from '@/common/data/model/cart';
 import { Order } from '@/common/data/model/order';
-import { markCartAnswer, nextCartRequestNumber } from '@/common/data/repository/cart_answer_order';
 import { PaymentOptionsResponse } from '../../domain/model/payment_options_response';
 import type { OrderRequest } from '../model/order_request';
 import {
@@ -29,15 +28,11 @@ const cartTypeName = 'Cart';
 const orderTypeName = 'Order';
 const paymentOptionsTypeName = 'PaymentOptionsResponse';
 
-/**
- * The cart an answer carries, numbered like every other cart answer so the
- * app-wide holder never lets it overwrite a newer one. A cart without an id
- * is no cart.
- */
-function cartFrom(response: NetworkResponse, requestNumber: number): DataResult<Cart> {
+/** The cart an answer carries. A cart without an id is no cart. */
+function cartFrom(response: NetworkResponse): DataResult<Cart> {
   const cart = Cart.fromJson(requireJsonObject(response.data, cartTypeName));
   if (!cart.cartId) return new Failure(somethingWentWrong, cartTypeName);
-  return new Success(markCartAnswer(cart, requestNumber), cartTypeName);
+  return new Success(cart, cartTypeName);
 }
 
 class _CheckoutRepository extends CheckoutRepositoryType {
@@ -116,12 +111,15 @@ class _CheckoutRepository extends CheckoutRepositoryType {
     return new Failure(stripeRequiresAction, orderTypeName);
   }
 
+  /**
+   * A lost answer reads "Connectivity Error.": the change may have landed,
+   * and the cart session reads the cart back when it sees that text.
+   */
   private async postForCart(url: string, body: JsonObject): Promise<DataResult<Cart>> {
-    const requestNumber = nextCartRequestNumber();
     try {
-      return cartFrom(await this.network.post(url, body), requestNumber);
+      return cartFrom(await this.network.post(url, body));
     } catch (error) {
-      return failureFrom(error, 'somethingWentWrong', cartTypeName);
+      return failureFrom(error, 'errorText', cartTypeName);
     }
   }
 }

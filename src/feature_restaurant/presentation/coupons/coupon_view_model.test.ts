@@ -27,7 +27,6 @@ function services(answer: DataResult<Cart> = new Success(Cart.fromJson({}))): Co
     isCouponAvailableNow: new IsCouponAvailableNowUsecase(() => now),
     calculateCoupon: new CalculateCouponUsecase(),
     applyCoupon: vi.fn(async () => answer),
-    setCart: vi.fn(),
   };
 }
 
@@ -88,7 +87,6 @@ describe('CouponViewModel', () => {
     await replace!();
     expect(events).toEqual(['conflict 1 -> 2', 'show', 'hide']);
     expect(bag.applyCoupon).toHaveBeenCalledExactlyOnceWith('c-1', 2);
-    expect(bag.setCart).toHaveBeenCalledWith(answered);
   });
 
   it('hides the progress before it shows the refusal, and keeps the cart', async () => {
@@ -100,6 +98,5 @@ describe('CouponViewModel', () => {
     vm.showErrorMessage = (message) => events.push(message);
     await vm.applyCoupon(cart(), small);
     expect(events).toEqual(['show', 'hide', 'This coupon is not available.']);
-    expect(bag.setCart).not.toHaveBeenCalled();
   });
 });

@@ -39,11 +39,15 @@ function services(): CouponServices {
     calculateCoupon: new CalculateCouponUsecase(),
     applyCoupon: (_cartId, discountId) =>
       new Promise<DataResult<Cart>>((resolve) => {
-        pending.push({ discountId, answer: async (result) => resolve(result) });
+        pending.push({
+          answer: async (result) => {
+            // Like the cart session, the change takes its answered cart as the app's.
+            if (result.isSuccess()) AppDataHolder.getInstance().cart = result.value;
+            resolve(result);
+          },
+          discountId,
+        });
       }),
-    setCart: (cart) => {
-      AppDataHolder.getInstance().cart = cart;
-    },
   };
 }
 

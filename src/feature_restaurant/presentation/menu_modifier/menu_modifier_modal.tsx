@@ -6,7 +6,7 @@ import { locator } from '@/core/locator';
 import { routeNames } from '@/core/route_names';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import type { ModifierBuilderType } from '@/common/data/model/menu';
-import { AddItemToCartUsecase, DeleteCartUsecase, EditItemInCartUsecase } from '@/common/domain/usecase/cart_usecases';
+import { CartSession } from '@/common/data/cart_session';
 import { FlatenSelectedMenuItemsUsecase } from '@/common/domain/usecase/flaten_selected_menu_items_usecase';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
@@ -49,9 +49,9 @@ const contentTailHeight = 116;
 
 export function menuModifierServices(): MenuModifierServices {
   return {
-    addItemToCart: locator.get(AddItemToCartUsecase),
-    editItemInCart: locator.get(EditItemInCartUsecase),
-    deleteCart: locator.get(DeleteCartUsecase),
+    addItemToCart: { execute: (request) => locator.get(CartSession).addItem(request) },
+    editItemInCart: { execute: (request) => locator.get(CartSession).editItem(request) },
+    deleteCart: { execute: (cartId) => locator.get(CartSession).deleteCart(cartId) },
     flattenSelected: locator.get(FlatenSelectedMenuItemsUsecase),
     appData: () => AppDataHolder.getInstance(),
     analytics: Analytics.instance,

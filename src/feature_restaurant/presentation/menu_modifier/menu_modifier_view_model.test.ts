@@ -44,10 +44,15 @@ function world(options: WorldOptions = {}) {
   const events: [string, EventProperties | undefined][] = [];
   const errorSheets: ErrorModalRequest[] = [];
   const haptics = new RecordingHapticFeedback();
-  const appData: MenuModifierAppData = { cart: options.cart ?? null, preferredAddress: options.preferredAddress ?? null };
+  const appData: { cart: Cart | null; preferredAddress: MenuModifierAppData['preferredAddress'] } = {
+    cart: options.cart ?? null,
+    preferredAddress: options.preferredAddress ?? null,
+  };
   let release: (() => void) | undefined;
+  // Like the cart session, a change takes its answered cart as the app's.
   const answer = async (result: DataResult<Cart>) => {
     await new Promise<void>((resolve) => (release = resolve));
+    if (result.isSuccess()) appData.cart = result.value;
     return result;
   };
   const viewModel = new MenuModifierViewModel(

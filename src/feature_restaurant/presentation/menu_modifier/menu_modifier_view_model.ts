@@ -18,10 +18,11 @@ import { RowAnchors } from './row_anchors';
 
 /** The app-wide state the item sheet reads and writes: the held cart and the diner's preferred address. */
 export interface MenuModifierAppData {
-  cart: Cart | null;
+  readonly cart: Cart | null;
   readonly preferredAddress: Address | null;
 }
 
+/** The cart changes go through the cart session, which takes their answers as the app's cart. */
 export interface MenuModifierServices {
   readonly addItemToCart: { execute(request: AddItemRequest): Promise<DataResult<Cart>> };
   readonly editItemInCart: { execute(request: EditItemRequest): Promise<DataResult<Cart>> };
@@ -350,7 +351,6 @@ export class MenuModifierViewModel extends ViewModel {
     if (this.requestInFlight) return;
     const result = await this.send(request);
     if (result.isSuccess()) {
-      this.services.appData().cart = result.value;
       if (this.isDisposed) return;
       this.afterFrame(() => this.logAddingToCartAnalytics());
       this.screen.call.exitModal();

@@ -26,7 +26,6 @@ function harness(answer: DataResult<Cart>) {
       events.push('request');
       return answer;
     }),
-    setCart: vi.fn(),
   };
   const vm = new SampleCouponViewModel(services);
   vm.showProgress = () => events.push('show');
@@ -57,7 +56,6 @@ describe('BaseCouponViewModel', () => {
     await vm.applyCoupon(current, couponA);
     expect(services.applyCoupon).toHaveBeenCalledWith('c-1', 1);
     expect(events).toEqual(['show', 'request', 'hide']);
-    expect(services.setCart).toHaveBeenCalledWith(answered);
   });
 
   it('removes the progress and shows the message of a refused coupon', async () => {
@@ -66,7 +64,6 @@ describe('BaseCouponViewModel', () => {
     expect(services.applyCoupon).toHaveBeenCalledWith('', 0);
     expect(events).toEqual(['show', 'request', 'hide']);
     expect(vm.showErrorMessage).toHaveBeenCalledWith('Coupon expired');
-    expect(services.setCart).not.toHaveBeenCalled();
   });
 
   it.each([

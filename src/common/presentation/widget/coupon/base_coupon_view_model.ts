@@ -1,20 +1,19 @@
 import type { DataResult } from '../../../../core/data_result';
 import { locator } from '../../../../core/locator';
 import { NumExtension } from '../../../../extension/num_extension';
-import { AppDataHolder } from '../../../data/app_data_holder';
+import { CartSession } from '../../../data/cart_session';
 import type { Cart } from '../../../data/model/cart';
 import type { Coupon } from '../../../data/model/coupon';
 import { CalculateCouponSubtotalUsecase } from '../../../domain/usecase/calculate_coupon_subtotal_usecase';
 import { CalculateCouponUsecase } from '../../../domain/usecase/calculate_coupon_usecase';
-import { ApplyCouponUsecase } from '../../../domain/usecase/cart_usecases';
 import { IsCouponAvailableNowUsecase } from '../../../domain/usecase/is_coupon_available_now_usecase';
 
 /** What the coupon rules reach beyond the view model. */
 export interface CouponServices {
   readonly isCouponAvailableNow: Pick<IsCouponAvailableNowUsecase, 'execute'>;
   readonly calculateCoupon: Pick<CalculateCouponUsecase, 'execute'>;
+  /** Applies the coupon through the cart session, which takes the answered cart. */
   applyCoupon(cartId: string, discountId: number): Promise<DataResult<Cart>>;
-  setCart(cart: Cart): void;
 }
 
 export const appCouponServices: CouponServices = {
@@ -24,10 +23,7 @@ export const appCouponServices: CouponServices = {
   get calculateCoupon() {
     return locator.get(CalculateCouponUsecase);
   },
-  applyCoupon: (cartId, discountId) => locator.get(ApplyCouponUsecase).execute(cartId, discountId),
-  setCart: (cart) => {
-    AppDataHolder.getInstance().cart = cart;
-  },
+  applyCoupon: (cartId, discountId) => locator.get(CartSession).applyCoupon(cartId, discountId),
 };
 
 const unset = (name: string) => () => {
@@ -84,7 +80,6 @@ export abstract class BaseCouponViewModel {
     } finally {
       this.hideProgress();
     }
-    if (result.isSuccess()) this.services.setCart(result.value);
-    else if (result.isFailure()) this.showErrorMessage(result.message);
+    if (result.isFailure()) this.showErrorMessage(result.message);
   }
 }

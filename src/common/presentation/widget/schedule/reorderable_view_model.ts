@@ -1,22 +1,18 @@
 import type { DataResult } from '../../../../core/data_result';
 import { locator } from '../../../../core/locator';
-import { AppDataHolder } from '../../../data/app_data_holder';
+import { CartSession } from '../../../data/cart_session';
 import type { Cart } from '../../../data/model/cart';
-import { AddOrderToExistingCartUseCase, AddOrderToNewCartUseCase } from '../../../domain/usecase/cart_usecases';
 import { BaseViewModel } from '../../screen/base_view_model';
 
+/** The re-order changes; the cart session takes their answers as the app's cart. */
 export interface ReorderServices {
   addOrderToExistingCart(orderId: number, cartId: string): Promise<DataResult<Cart>>;
   addOrderToNewCart(orderId: number): Promise<DataResult<Cart>>;
-  setCart(cart: Cart): void;
 }
 
 export const appReorderServices: ReorderServices = {
-  addOrderToExistingCart: (orderId, cartId) => locator.get(AddOrderToExistingCartUseCase).execute(orderId, cartId),
-  addOrderToNewCart: (orderId) => locator.get(AddOrderToNewCartUseCase).execute(orderId),
-  setCart: (cart) => {
-    AppDataHolder.getInstance().cart = cart;
-  },
+  addOrderToExistingCart: (orderId, cartId) => locator.get(CartSession).addOrderToExistingCart(orderId, cartId),
+  addOrderToNewCart: (orderId) => locator.get(CartSession).addOrderToNewCart(orderId),
 };
 
 /** The base of the view models that can put a past order into the cart again. */
@@ -44,7 +40,6 @@ export abstract class ReorderableViewModel extends BaseViewModel {
         : await this.reorderServices.addOrderToNewCart(orderId);
     this.isLoading = false;
     if (result.isSuccess()) {
-      this.reorderServices.setCart(result.value);
       onSuccess?.();
       return;
     }

@@ -62,7 +62,6 @@ function reorder(answer: DataResult<Cart>) {
   const services: ReorderServices = {
     addOrderToExistingCart: vi.fn(async () => answer),
     addOrderToNewCart: vi.fn(async () => answer),
-    setCart: vi.fn(),
   };
   const vm = new PastOrder(services);
   vm.errorModal = vi.fn();
@@ -83,7 +82,6 @@ describe('orderAgain', () => {
     await vm.orderAgain(cart, 31, 5, { onSuccess });
     if (target === 'existing') expect(services.addOrderToExistingCart).toHaveBeenCalledWith(31, 'c-1');
     else expect(services.addOrderToNewCart).toHaveBeenCalledWith(31);
-    expect(services.setCart).toHaveBeenCalledWith(answered);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(vm.isLoading).toBe(false);
   });
@@ -91,7 +89,6 @@ describe('orderAgain', () => {
   it('offers a retry of the same call when the connection failed', async () => {
     const { vm, services } = reorder(new Failure(NetworkException.connectivityMessage));
     await vm.orderAgain(null, 31, 5);
-    expect(services.setCart).not.toHaveBeenCalled();
     const request = vi.mocked(vm.errorModal).mock.calls[0]![0];
     expect(request.function).toBeTypeOf('function');
     request.function!();

@@ -14,7 +14,7 @@ import { plainText } from '@/common/presentation/theme/text_theme';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { PaymentOptionType } from '../../../domain/model/payment_option_type';
 import { PaymentPlatform } from '../../../domain/payment_platform';
-import { SetPaymentTypeUseCase } from '../../../domain/use_case/set_payment_type_use_case';
+import { setPaymentTypeThroughSession } from '../../checkout_services';
 import { checkoutTextStyles } from '../checkout_screen_helpers';
 import { Panel } from '../panel';
 import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
@@ -24,7 +24,7 @@ const name = routeNames.paymentOptions;
 
 function paymentOptionsServices(): PaymentOptionsServices {
   return {
-    setPaymentType: (paymentTypeId, cartId) => locator.get(SetPaymentTypeUseCase).execute(paymentTypeId, cartId),
+    setPaymentType: setPaymentTypeThroughSession,
     appState: () => AppDataHolder.getInstance(),
     paymentPlatform: () => locator.get(PaymentPlatform),
     log: (key, properties) => Analytics.log(key, properties),

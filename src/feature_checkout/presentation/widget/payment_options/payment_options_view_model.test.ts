@@ -33,9 +33,12 @@ function modal(options: { wallet?: boolean; sheet?: ScriptedAnswer; answer?: (id
   const info = new PaymentOptionsScreenInfo({ isForced: false, cartId: 'cart-1', paymentOptions: all, total: 19.99, selectedPaymentTypeId: 1 });
   const viewModel = new PaymentOptionsViewModel(
     {
+      // Like the cart session, the change takes its answered cart as the app's.
       setPaymentType: async (id) => {
         sent.push(id);
-        return options.answer?.(id) ?? new Success(new Cart({ cartId: 'cart-1', paymentTypeId: id }));
+        const result = options.answer?.(id) ?? new Success(new Cart({ cartId: 'cart-1', paymentTypeId: id }));
+        if (result.isSuccess()) holder.cart = result.value;
+        return result;
       },
       appState: () => holder,
       paymentPlatform: () => platform,

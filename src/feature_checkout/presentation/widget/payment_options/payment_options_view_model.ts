@@ -13,8 +13,9 @@ import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
 
 /** What the payment options modal uses besides its screen. */
 export interface PaymentOptionsServices {
+  /** Sets the payment type through the cart session, which takes the answered cart as the app's cart. */
   setPaymentType(paymentTypeId: number, cartId: string): Promise<DataResult<Cart>>;
-  appState(): { cart: Cart | null; readonly isPlatformPaySupported: boolean };
+  appState(): { readonly isPlatformPaySupported: boolean };
   paymentPlatform(): PaymentPlatform;
   log(key: EventKey, properties: EventProperties): void;
 }
@@ -73,7 +74,6 @@ export class PaymentOptionsViewModel extends BaseViewModel {
         return;
       }
       const cart = result.value;
-      this.services.appState().cart = cart;
       if (option.type !== PaymentOptionType.newCard) {
         this.screen.call.dismiss();
         this.onSelected(cart, option, null);
@@ -111,6 +111,6 @@ export class PaymentOptionsViewModel extends BaseViewModel {
     const previous = this.screenInfo.selectedPaymentTypeId;
     if (previous === null) return;
     const result = await this.services.setPaymentType(previous, this.screenInfo.cartId);
-    if (result.isSuccess()) this.services.appState().cart = result.value;
+    if (result.isFailure()) console.debug('The previous payment type could not be set again:', result.message);
   }
 }
