@@ -98,10 +98,10 @@ describe('the cart requests of checkout', () => {
     expect(result.isFailure() && result.message).toBe(message);
   });
 
-  it('answers a lost connection with "Something went wrong"', async () => {
+  it('answers a lost connection with "Connectivity Error.", since the tip may or may not have been set', async () => {
     await demo().control.addFault({ path: '/cart/setTipPercentage', drop: true });
     const result = await repository.setTipPercentage(15, cartId);
-    expect(result.isFailure() && result.message).toBe('Something went wrong');
+    expect(result.isFailure() && result.message).toBe('Connectivity Error.');
   });
 
   it('numbers its cart answers, so an older answer from elsewhere cannot overwrite a tip', async () => {
