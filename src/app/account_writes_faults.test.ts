@@ -16,7 +16,7 @@ const consent = new CustomerConsentRequestModel({
   allowEmailRestaurantFeedback: 1,
   allowEmailLocalRestaurantOffers: 2,
 });
-const contact = new ContactUsRequestModel({ topic: TopicIssue.other, orderId: null, email: ava.email, phone: '2125550142', name: 'Ava Thompson', message: 'Hi' });
+const contact = new ContactUsRequestModel({ topic: TopicIssue.other, orderId: null, email: 'ava.thompson@example.com', phone: '2125550142', name: 'Ava Thompson', message: 'Hi' });
 
 describe('the account’s changes under every fault', () => {
   // Columns: names and phones, consent, default card, card removal, address removal,

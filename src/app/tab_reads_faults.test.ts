@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { firstValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, toArray, type Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
 import { demoBackendPerFile } from '../../demo-backend/src/testing/demo_backend_per_file';
 import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
@@ -80,7 +81,7 @@ describe('a stored answer of a tab that no longer reads', () => {
     // A copy of another shape: a number where a list or an object belongs.
     await cache.cacheResponse({ timestamp: 0, cachedListData: 7, customer: 7, restaurants: 7, favoriteRestaurants: 7 }, key);
     await demo().control.clearRequests();
-    const results = await firstValueFrom(read().pipe(toArray()));
+    const results = await firstValueFrom((read() as Observable<DataResult<unknown>>).pipe(toArray()));
     expect(results.map((result) => result.isSuccess())).toEqual([true]);
     expect((await demo().control.requests()).filter((request) => request.path === path)).toHaveLength(1);
     expect(await cache.getCachedResponse(key)).not.toMatchObject({ timestamp: 0 });

@@ -30,9 +30,9 @@ export type FaultKind = (typeof faultKinds)[number];
 const timeoutMs = 400;
 
 /** The fault the demo backend is asked for, on the path (after "/api") and, when given, the method. */
-export function faultOf(kind: FaultKind, path: string, method?: string): FaultSpec {
+export function faultOf(kind: string, path: string, method?: string): FaultSpec {
   const on = { path, ...(method ? { method } : {}), times: 1 };
-  switch (kind) {
+  switch (kind as FaultKind) {
     case '500 with a message':
       return { ...on, status: 500, body: { message: 'Kitchen on fire' } };
     case '500 without a message':
@@ -55,6 +55,8 @@ export function faultOf(kind: FaultKind, path: string, method?: string): FaultSp
       return { ...on, drop: true };
     case 'delay past the time-out':
       return { ...on, delayMs: timeoutMs * 3 };
+    default:
+      throw new Error(`No such fault kind: ${kind}`);
   }
 }
 

@@ -61,11 +61,11 @@ export function accountServices(): AccountServices {
 }
 
 export function editAccountServices(): EditAccountServices {
-  return { editAccount: locator.get(EditAccountUseCase) };
+  return { editAccount: locator.get(EditAccountUseCase), accountDetails: () => locator.get(GetAccountDetailsUseCase).execute() };
 }
 
 export function notificationPreferenceServices(): NotificationPreferenceServices {
-  return { editConsent: locator.get(EditCustomerConsentUseCase) };
+  return { editConsent: locator.get(EditCustomerConsentUseCase), accountDetails: () => locator.get(GetAccountDetailsUseCase).execute() };
 }
 
 export function contactUsServices(): ContactUsServices & SelectIssueServices {
