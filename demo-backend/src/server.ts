@@ -11,6 +11,7 @@ import { FaultTable, readFault } from './faults';
 import { appOriginPolicy, controlRefusal } from './origin_policy';
 import { defaultMaxBodyBytes, drainingBodyLimit, jsonNestingDepth, jsonObjectBody, maxJsonDepth } from './request_body';
 import { RequestLog } from './request_log';
+import { textLimitCheck } from './text_limits';
 import { demoModules } from './modules';
 
 export interface DemoBackend {
@@ -152,6 +153,8 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     return c.json(fault.body, fault.status as 200);
   };
   app.use('/api/*', recordAndFault('/api'));
+  // After the log and the faults: a refused text is still a request the backend received.
+  app.use('/api/*', textLimitCheck);
   app.use('/places/*', recordAndFault('/places'));
 
   for (const mount of ['/api', '/places'] as const) {
