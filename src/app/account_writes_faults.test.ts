@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../../demo-backend/src/testing/demo_backend_per_file';
 import { Customer } from '@/common/data/model/customer';
-import { faultOf, faultWorld, outcomeOf, type FaultTable } from '@/test_support/fault_matrix';
+import { faultWorld, outcomesUnder, type FaultTable } from '@/test_support/fault_matrix';
 import { createAccountRepository } from '@/feature_account/data/repository/account_repository_impl';
 import { ContactUsRequestModel } from '@/feature_account/data/repository/model/contact_us_request_model';
 import { CustomerConsentRequestModel } from '@/feature_account/data/repository/model/customer_consent_request_model';
@@ -48,12 +48,7 @@ describe('the account’s changes under every fault', () => {
       ['/customer/deleteAccount', () => account.deleteAccount()],
       ['/system/contactUs', () => account.submitFeedback(contact)],
     ] as const;
-    const outcomes: string[] = [];
-    for (const [path, call] of calls) {
-      await demo().control.addFault(faultOf(kind, path));
-      outcomes.push(await outcomeOf(call()));
-      await demo().control.clearFaults();
-    }
+    const outcomes = await outcomesUnder(demo(), kind, calls);
     expect(outcomes).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../../demo-backend/src/testing/demo_backend_per_file';
-import { faultOf, faultWorld, outcomeOf, type FaultTable } from '@/test_support/fault_matrix';
+import { faultWorld, outcomesUnder, type FaultTable } from '@/test_support/fault_matrix';
 import { createFeedbackRepository } from '@/feature_feedback/data/repository/feedback_repository';
 import { AppFeedbackRequest } from '@/feature_feedback/data/model/app_feedback_request';
 import { OrderRatingRequest } from '@/feature_order_rating/data/model/order_rating_request';
@@ -38,12 +38,7 @@ describe('the receipt, the rating and the app feedback under every fault', () =>
       ['/order/submitFeedback', () => createOrderRatingRepository(network, endpoints).submitOrderRating(rating)],
       ['/system/submitFeedback', () => createFeedbackRepository(network, endpoints).submit(feedback)],
     ] as const;
-    const outcomes: string[] = [];
-    for (const [path, call] of calls) {
-      await demo().control.addFault(faultOf(kind, path));
-      outcomes.push(await outcomeOf(call()));
-      await demo().control.clearFaults();
-    }
+    const outcomes = await outcomesUnder(demo(), kind, calls);
     expect(outcomes).toEqual(expected);
   });
 });

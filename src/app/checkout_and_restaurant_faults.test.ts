@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../../demo-backend/src/testing/demo_backend_per_file';
 import { Address } from '@/common/data/model/address';
-import { faultOf, faultWorld, outcomeOf, type FaultTable } from '@/test_support/fault_matrix';
+import { faultWorld, outcomesUnder, type FaultTable } from '@/test_support/fault_matrix';
 import { OrderRequest } from '@/feature_checkout/data/model/order_request';
 import { createCheckoutRepository } from '@/feature_checkout/data/repository/checkout_repository';
 import { ValidateDeliveryAddressRequest } from '@/feature_restaurant/data/model/validate_delivery_address_request';
@@ -11,16 +11,6 @@ const demo = demoBackendPerFile();
 const cartId = 'cart-under-fault';
 const order = new OrderRequest({ cartId, firstName: 'Ava', lastName: 'Thompson', phone: '2125550142', allowSmsOrderStatusUpdates: false, orderNote: '', appTypeId: 3 });
 const bellaGuid = 'a5b8c0d2-4e6f-4a1b-9c3d-5e7f9a1b3c5d';
-
-async function outcomesUnder(kind: string, calls: readonly (readonly [string, () => Parameters<typeof outcomeOf>[0]])[]): Promise<string[]> {
-  const outcomes: string[] = [];
-  for (const [path, call] of calls) {
-    await demo().control.addFault(faultOf(kind, path));
-    outcomes.push(await outcomeOf(call()));
-    await demo().control.clearFaults();
-  }
-  return outcomes;
-}
 
 describe('checkout under every fault', () => {
   // Columns: the payment options, the payment type, the tip amount, the tip percentage,
@@ -43,7 +33,7 @@ describe('checkout under every fault', () => {
   it.each(table)('%s', async (kind, ...expected) => {
     const { network, endpoints } = await faultWorld(demo());
     const checkout = createCheckoutRepository(network, endpoints);
-    const outcomes = await outcomesUnder(kind, [
+    const outcomes = await outcomesUnder(demo(), kind, [
       ['/cart/paymentOptions', () => checkout.getPaymentOptions(cartId, 3)],
       ['/cart/setPaymentType', () => checkout.setPaymentType(1, cartId)],
       ['/cart/setTipAmount', () => checkout.setTipAmount(2, cartId)],
@@ -76,7 +66,7 @@ describe('the restaurant page under every fault', () => {
     const { network, endpoints } = await faultWorld(demo());
     const restaurants = createRestaurantRepository(network, endpoints);
     const check = new ValidateDeliveryAddressRequest({ businessEntityId: 101, businessEntityGuid: bellaGuid, deliveryAddress: new Address({ street: '1 Main St' }) });
-    const outcomes = await outcomesUnder(kind, [
+    const outcomes = await outcomesUnder(demo(), kind, [
       ['/restaurant/details', () => restaurants.getRestaurantDetail(101, bellaGuid, false)],
       ['/restaurant/keyInStatus', () => restaurants.getRestaurantIsKeyIn(101, bellaGuid)],
       ['/restaurant/reviews', () => restaurants.getRestaurantReviews(101, bellaGuid)],

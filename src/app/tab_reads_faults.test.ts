@@ -6,7 +6,7 @@ import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
 import { BaseNetwork } from '@/core/network/base_network';
 import { cacheKeyOf } from '@/core/network/cache_key';
-import { faultOf, faultWorld, outcomeOf, type FaultTable } from '@/test_support/fault_matrix';
+import { faultWorld, outcomesUnder, type FaultTable } from '@/test_support/fault_matrix';
 import { fakeGatewayCollaborators } from '@/test_support/fake_gateway_collaborators';
 import { issueAccessToken } from '../../demo-backend/src/modules/auth/session';
 import { createAccountRepository } from '@/feature_account/data/repository/account_repository_impl';
@@ -51,12 +51,7 @@ describe('the tabs’ reads under every fault', () => {
 
   it.each(table)('%s', async (kind, ...expected) => {
     const { network, endpoints } = await faultWorld(demo());
-    const outcomes: string[] = [];
-    for (const [path, read] of tabReads(network, endpoints)) {
-      await demo().control.addFault(faultOf(kind, path));
-      outcomes.push(await outcomeOf(read()));
-      await demo().control.clearFaults();
-    }
+    const outcomes = await outcomesUnder(demo(), kind, tabReads(network, endpoints));
     expect(outcomes).toEqual(expected);
   });
 });

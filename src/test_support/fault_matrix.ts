@@ -91,5 +91,19 @@ export async function faultWorld(demo: DemoBackendFixture) {
   return { network, endpoints, state };
 }
 
+/** One call of a table's column: the path its fault goes on, and the call. */
+export type FaultedCall = readonly [path: string, call: () => Promise<DataResult<unknown>> | Observable<DataResult<unknown>>];
+
+/** Makes each call in turn with the fault of `kind` on its path alone, and answers what each came to. */
+export async function outcomesUnder(demo: DemoBackendFixture, kind: string, calls: readonly FaultedCall[]): Promise<string[]> {
+  const outcomes: string[] = [];
+  for (const [path, call] of calls) {
+    await demo.control.addFault(faultOf(kind, path));
+    outcomes.push(await outcomeOf(call()));
+    await demo.control.clearFaults();
+  }
+  return outcomes;
+}
+
 /** One table row per fault kind: the kind, then the outcome expected of each call the table's columns name. */
 export type FaultTable = readonly (readonly [FaultKind, ...string[]])[];
