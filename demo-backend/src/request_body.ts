@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 /** The request's JSON body when it is an object; null for no body, malformed JSON, an array or a bare value. */
 export async function jsonObjectBody(c: Context): Promise<Record<string, unknown> | null> {
@@ -40,4 +40,49 @@ export function jsonNestingDepth(text: string): number {
     }
   }
   return deepest;
+}
+
+/**
+ * How much of an oversized body is still read (and thrown away) so that the
+ * connection stays usable: a client that keeps a connection open sends its
+ * next request right after the body. Past this, the connection is closed.
+ */
+const drainedBytesAtMost = 16 * 1024 * 1024;
+
+/**
+ * Refuses request bodies over `maxBytes` with `refuse`'s answer, after
+ * reading the whole body: answering while the client is still sending it
+ * leaves the rest of the body on the connection, where it is read as the next
+ * request ("other side closed" for the client). A body too large to drain is
+ * answered with the connection closed. A body within the limit is handed on.
+ */
+export function drainingBodyLimit(maxBytes: number, refuse: (c: Context) => Response): MiddlewareHandler {
+  return async (c, next) => {
+    const body = c.req.raw.body;
+    if (!body) return next();
+    const reader = body.getReader();
+    const kept: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.length;
+      if (size <= maxBytes) kept.push(value);
+      if (size > drainedBytesAtMost) {
+        await reader.cancel();
+        const refusal = refuse(c);
+        refusal.headers.set('Connection', 'close');
+        return refusal;
+      }
+    }
+    if (size > maxBytes) return refuse(c);
+    const whole = new Uint8Array(size);
+    let offset = 0;
+    for (const chunk of kept) {
+      whole.set(chunk, offset);
+      offset += chunk.length;
+    }
+    c.req.raw = new Request(c.req.raw, { body: whole });
+    return next();
+  };
 }

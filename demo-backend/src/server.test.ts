@@ -167,6 +167,25 @@ describe('what the demo backend refuses to take', () => {
     expect(await demo().control.requests()).toEqual([]);
   });
 
+  it.each([
+    ['a body of known length', (text: string): BodyInit => text],
+    ['a body sent in chunks', (text: string): BodyInit => new ReadableStream({ start: (stream) => (stream.enqueue(new TextEncoder().encode(text)), stream.close()) })],
+  ])('after refusing %s, answers the next requests on the same connection', async (_case, bodyOf) => {
+    const oversized = JSON.stringify({ message: 'x'.repeat(30 * defaultMaxBodyBytes) });
+    const statuses: (number | string)[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      const refused = await fetch(`${demo().backend.apiBaseUrl}/system/submitFeedback`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: bodyOf(oversized),
+        duplex: 'half',
+      } as RequestInit).then((response) => response.status, (error: unknown) => String((error as Error).cause ?? error));
+      const next = await fetch(`${demo().backend.origin}/health`).then((response) => response.status, (error: unknown) => String(error));
+      statuses.push(refused, next);
+    }
+    expect(statuses).toEqual([413, 200, 413, 200]);
+  });
+
   it('takes a body at its limit', async () => {
     const padding = 'x'.repeat(defaultMaxBodyBytes - JSON.stringify({ p: '' }).length);
     const response = await fetch(`${demo().backend.apiBaseUrl}/nothing`, { method: 'POST', body: JSON.stringify({ p: padding }) });

@@ -2,7 +2,6 @@ import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
 import { clockInstantOf, DemoClock } from './demo_clock';
@@ -10,8 +9,9 @@ import { DemoContext } from './demo_context';
 import type { DemoMount, ScenarioName } from './demo_module';
 import { FaultTable, readFault } from './faults';
 import { appOriginPolicy, controlRefusal } from './origin_policy';
-import { defaultMaxBodyBytes, jsonNestingDepth, jsonObjectBody, maxJsonDepth } from './request_body';
+import { defaultMaxBodyBytes, drainingBodyLimit, jsonNestingDepth, jsonObjectBody, maxJsonDepth } from './request_body';
 import { RequestLog } from './request_log';
+import { textLimitCheck } from './text_limits';
 import { demoModules } from './modules';
 
 export interface DemoBackend {
@@ -56,10 +56,7 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
   );
   app.use(
     '*',
-    bodyLimit({
-      maxSize: maxBodyBytes,
-      onError: (c) => c.json({ message: `The request body is larger than the demo backend takes (${maxBodyBytes} bytes).` }, 413),
-    }),
+    drainingBodyLimit(maxBodyBytes, (c) => c.json({ message: `The request body is larger than the demo backend takes (${maxBodyBytes} bytes).` }, 413)),
   );
   // A body nested deeper than anything the app sends could not be written back
   // out by the request log or a fault; it is refused before anything keeps it.
@@ -156,6 +153,8 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     return c.json(fault.body, fault.status as 200);
   };
   app.use('/api/*', recordAndFault('/api'));
+  // After the log and the faults: a refused text is still a request the backend received.
+  app.use('/api/*', textLimitCheck);
   app.use('/places/*', recordAndFault('/places'));
 
   for (const mount of ['/api', '/places'] as const) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NetworkException, OrvanaGeneralError, errorText } from './base_exception';
 import { Failure } from './data_result';
 import { JsonFormatError } from './json/json_value';
-import { failureFrom, type RepositoryFallback } from './repository_failure';
+import { EmptyAnswerError, failureFrom, type RepositoryFallback } from './repository_failure';
 
 const serverError = new OrvanaGeneralError('Cart is closed', 422, { message: 'Cart is closed' });
 
@@ -15,6 +15,9 @@ const table: [string, RepositoryFallback, string, unknown][] = [
   ['an unreadable answer', 'errorText', 'Cart: expected a JSON object', new JsonFormatError('Cart: expected a JSON object')],
   ['an unreadable answer', 'somethingWentWrong', 'Something went wrong', new JsonFormatError('Cart: expected a JSON object')],
   ['a thrown text', 'errorText', 'boom', 'boom'],
+  ['a lost connection on a write', 'connectivityOrSomethingWentWrong', 'Connectivity Error.', NetworkException.instance],
+  ['an unreadable answer to a write', 'connectivityOrSomethingWentWrong', 'Something went wrong', new JsonFormatError('Cart: expected a JSON object')],
+  ['an answer without its subject', 'errorText', 'Something went wrong', new EmptyAnswerError('order')],
 ];
 
 describe('failureFrom', () => {

@@ -1,4 +1,5 @@
 import { onTestFinished } from 'vitest';
+import { EMPTY, of } from 'rxjs';
 import { Address } from '@/common/data/model/address';
 import { CustomerCreditCard } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
@@ -19,9 +20,10 @@ export const connectivityFailure = () => new Failure<CustomerDetailsModel>(Netwo
 /**
  * The account pages' services with every call recorded in one trail, in
  * order, and the answers given by the test (a success with the details
- * given, by default empty ones). The frames are the test's own until it ends.
+ * given, by default empty ones); reading the account again answers `held`, or
+ * nothing. The frames are the test's own until it ends.
  */
-export function accountWorld(answers: { change?: () => DataResult<CustomerDetailsModel> } = {}) {
+export function accountWorld(answers: { change?: () => DataResult<CustomerDetailsModel>; held?: CustomerDetailsModel } = {}) {
   const frames = new FakeFrameScheduler();
   onTestFinished(installFrameScheduler(frames));
   const trail: string[] = [];
@@ -46,6 +48,10 @@ export function accountWorld(answers: { change?: () => DataResult<CustomerDetail
         trail.push(`deleteCreditCard ${id}`);
         return answer();
       },
+    },
+    accountDetails: () => {
+      trail.push('read account');
+      return answers.held ? of(new Success(answers.held)) : EMPTY;
     },
     analytics: {
       log: (key, properties) => {

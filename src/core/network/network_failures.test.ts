@@ -98,6 +98,11 @@ describe('error mapping', () => {
       { post: errorHappened(422), delete: errorHappened(422), get: errorHappened() },
     ],
     [
+      "the server's refusal of an oversized body, in its own words",
+      { path: '/test/echo', status: 413, body: { message: 'The request body is larger than the demo backend takes (102400 bytes).' } },
+      { post: errorHappened(413), postCached: errorHappened(413), delete: errorHappened(413) },
+    ],
+    [
       'no body',
       { path: '/test/echo', status: 500 },
       { post: errorHappened(500), postCached: errorHappened(500), delete: errorHappened(500), get: errorHappened() },

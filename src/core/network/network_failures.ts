@@ -5,6 +5,7 @@ import { decodeBody } from './http_body';
 import { ResponseErrors } from './model/response_errors';
 
 const errorHappenedMessage = OrvanaGeneralError.errorHappened.message;
+const payloadTooLargeStatus = 413;
 
 /** A 2xx answer whose body the gateway cannot read as JSON (a proxy's page, a cut-off body). */
 export class UnreadableAnswerError extends Error {
@@ -55,6 +56,8 @@ export function writeFailure(error: unknown, options: { keepBody: boolean }): un
   if (!axios.isAxiosError(error) || !error.response) return error;
 
   const status = error.response.status;
+  // The refusal of an oversized body speaks of the server's own limits, not of anything the diner did.
+  if (status === payloadTooLargeStatus) return new OrvanaGeneralError(errorHappenedMessage, status);
   const body = decodeBody(error.response.data);
   if (body.kind !== 'json' || !isJsonObject(body.value)) return new OrvanaGeneralError(errorHappenedMessage, status);
   let errors: ResponseErrors;

@@ -12,6 +12,7 @@ import { useNavigator } from '@/common/presentation/navigation/navigator_context
 import { ScreenFrame } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import { accountServices } from './account_screen_services';
@@ -74,6 +75,7 @@ function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountV
   useNotifier(viewModel.isLoggedInNotifier);
   useNotifier(viewModel.customerDetailsNotifier);
   useNotifier(viewModel.shouldHideFeedback);
+  const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   const log = (name: string) => viewModel.logButton(name);
   const top = (
     <>
@@ -86,7 +88,7 @@ function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountV
   const details = viewModel.customerDetailsNotifier.value;
   let body;
   if (!viewModel.isLoggedInNotifier.value) body = <UnLoggedInWidget top={top} openContactUs={openContactUs} openAboutUs={openAboutUs} log={log} />;
-  else if (details === null) body = null;
+  else if (details === null) body = loadFailed ? <LoadFailedWidget screenName={routeNames.accountScreen} onRetry={viewModel.getAccountDetails} /> : null;
   else
     body = (
       <LoggedInWidget

@@ -22,6 +22,7 @@ import type { ContactUsServices } from './screen/contact_us/contact_us_view_mode
 import type { SelectIssueServices } from './screen/contact_us/select_issue_view_model';
 import type { EditAccountServices } from './screen/edit_account/edit_account_view_model';
 import type { NotificationPreferenceServices } from './screen/notification_preference/notification_preference_view_model';
+import type { ReadAccount } from './read_account_again';
 
 /** The account pages' collaborators, by the members they use, so that tests can stand in for them. */
 export interface AccountScreenServices {
@@ -29,6 +30,8 @@ export interface AccountScreenServices {
   readonly editCreditCard: Pick<EditCustomerCreditCardUseCase, 'execute'>;
   readonly deleteCreditCard: Pick<DeleteCustomerCreditCardUseCase, 'execute'>;
   readonly analytics: Pick<Analytics, 'log'>;
+  /** Read again after a change whose answer was lost. */
+  readonly accountDetails: ReadAccount;
 }
 
 /** The account pages' services bag, taken from the locator each time a page opens. */
@@ -38,6 +41,7 @@ export function accountScreenServices(): AccountScreenServices {
     editCreditCard: locator.get(EditCustomerCreditCardUseCase),
     deleteCreditCard: locator.get(DeleteCustomerCreditCardUseCase),
     analytics: Analytics.instance,
+    accountDetails: readAccount,
   };
 }
 
@@ -60,12 +64,14 @@ export function accountServices(): AccountServices {
   };
 }
 
+const readAccount: ReadAccount = () => locator.get(GetAccountDetailsUseCase).execute();
+
 export function editAccountServices(): EditAccountServices {
-  return { editAccount: locator.get(EditAccountUseCase) };
+  return { editAccount: locator.get(EditAccountUseCase), accountDetails: readAccount };
 }
 
 export function notificationPreferenceServices(): NotificationPreferenceServices {
-  return { editConsent: locator.get(EditCustomerConsentUseCase) };
+  return { editConsent: locator.get(EditCustomerConsentUseCase), accountDetails: readAccount };
 }
 
 export function contactUsServices(): ContactUsServices & SelectIssueServices {

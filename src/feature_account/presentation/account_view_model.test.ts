@@ -73,7 +73,8 @@ describe('the account tab', () => {
     [NetworkException.instance, true],
     [new Error('boom'), false],
   ])('a stream error %s offers a retry only for connectivity', (error, retry) => {
-    const { world } = accountTab({ details: () => throwError(() => error) });
+    const { world, viewModel } = accountTab({ details: () => throwError(() => error) });
+    expect(viewModel.loadFailedNotifier.value).toBe(true);
     expect(world.errorSheets).toHaveLength(1);
     expect(world.errorSheets[0]?.function !== undefined).toBe(retry);
   });

@@ -32,6 +32,8 @@ export class AccountViewModel extends BaseViewModel {
   readonly isLoggedInNotifier: ValueNotifier<boolean>;
   readonly shouldHideFeedback = new ValueNotifier(false);
   readonly customerDetailsNotifier = new ValueNotifier<CustomerDetailsModel | null>(null);
+  /** The last load failed: with no details received before, the tab offers "Retry" in place of them. */
+  readonly loadFailedNotifier = new ValueNotifier(false);
   readonly screen = this.screenCallbacks<{
     /** Pops every route above the tab shell. */
     dismissToRootScreen(): void;
@@ -58,14 +60,19 @@ export class AccountViewModel extends BaseViewModel {
 
   readonly getAccountDetails = (): void => {
     this.isLoading = true;
+    this.loadFailedNotifier.value = false;
+    // A load still running is dropped, so an older answer never replaces a newer one.
+    this.detailsSubscription?.unsubscribe();
     this.detailsSubscription = this.services.accountDetails().subscribe({
       next: (result) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = !result.isSuccess();
         if (result.isSuccess()) this.customerDetailsNotifier.value = result.value;
         else this.showGenericErrorModal(result.isFailure() ? result.message : '', { function: this.getAccountDetails });
       },
       error: (error: unknown) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = true;
         if (error instanceof NetworkException) this.showGenericErrorModal(connectivityErrorMessage, { function: this.getAccountDetails });
         else this.showGenericErrorModal(errorHappenedMessage);
       },
@@ -119,6 +126,7 @@ export class AccountViewModel extends BaseViewModel {
     this.isLoggedInNotifier.dispose();
     this.shouldHideFeedback.dispose();
     this.customerDetailsNotifier.dispose();
+    this.loadFailedNotifier.dispose();
     this.detailsSubscription?.unsubscribe();
     this.signInSubscription?.unsubscribe();
     super.dispose();

@@ -107,6 +107,9 @@ describe('place autocomplete and details', () => {
     expect(details.result?.getAddress()).toMatchObject({ street: '1 Nowhere Lane', latitude: 0, longitude: 0 });
     await demo().control.addFault({ path: '/places/maps/api/place/details/json', status: 200, body: { status: 'OK' } });
     expect(value(await firstValueFrom(world.repository.getPlaceDetails('demo-ny-11-wall-st'))).result).toBeNull();
+    // Not kept: once the places service answers properly, the same place is looked up again.
+    await demo().control.clearFaults();
+    expect(value(await firstValueFrom(world.repository.getPlaceDetails('demo-ny-11-wall-st'))).result).not.toBeNull();
   });
 
   it('never writes the places key to the developer log', async () => {

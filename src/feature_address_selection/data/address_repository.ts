@@ -1,4 +1,4 @@
-import { defer, map, of, type Observable } from 'rxjs';
+import { defer, of, type Observable } from 'rxjs';
 import { OrvanaGeneralError } from '@/core/base_exception';
 import { Success, type DataResult } from '@/core/data_result';
 import { Env } from '@/core/env/env';
@@ -7,7 +7,7 @@ import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import type { HttpTransport } from '@/core/network/http_transport';
-import { failureFrom } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
 import { nativeHttpTransport } from '@/core/platform/native_http_transport';
 import { Failure } from '@/core/data_result';
 import { AppDataHolder } from '@/common/data/app_data_holder';
@@ -79,7 +79,10 @@ class _AddressRepositoryImpl extends AddressRepository {
   }
 
   getPlaceDetails(placeId: string): Observable<DataResult<PlaceDetailsResponse>> {
-    return this.placesGet(placeDetailsPath, () => ({ place_id: placeId, key: this.settings.placesKey() }), (body) => PlaceDetailsResponse.fromJson(body));
+    // Details without a result name no place: the sheet says so, and the answer is not kept to be answered again.
+    return this.placesGet(placeDetailsPath, () => ({ place_id: placeId, key: this.settings.placesKey() }), (body) => PlaceDetailsResponse.fromJson(body), {
+      keep: (body) => isJsonObject(body) && isJsonObject(body['result']),
+    });
   }
 
   async saveAddress(address: Address): Promise<DataResult<DinerInfo>> {
@@ -102,7 +105,12 @@ class _AddressRepositoryImpl extends AddressRepository {
    * answer, a failed request or an unreadable body reach the listener as an
    * error of the stream; an error while the request is set up as `Failure`.
    */
-  private placesGet<T>(path: string, query: () => Record<string, string>, read: (body: unknown) => T): Observable<DataResult<T>> {
+  private placesGet<T>(
+    path: string,
+    query: () => Record<string, string>,
+    read: (body: unknown) => T,
+    { keep = () => true }: { keep?: (body: unknown) => boolean } = {},
+  ): Observable<DataResult<T>> {
     return defer(() => {
       let url: string;
       let queryParameters: Record<string, string>;
@@ -118,11 +126,11 @@ class _AddressRepositoryImpl extends AddressRepository {
           queryParameters,
           shouldCache: true,
           shouldGetCachedOnly: true,
-          shouldStore: isPlacesAnswer,
+          shouldStore: (body) => isPlacesAnswer(body) && keep(body),
           reader: (body) => read(placesBody(body)),
           transport: this.settings.transport,
         })
-        .pipe(map((response): DataResult<T> => new Success(read(placesBody(response.data)))));
+        .pipe(readEachAnswer((body) => read(placesBody(body)), 'errorText'));
     });
   }
 }

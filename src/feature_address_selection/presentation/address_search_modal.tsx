@@ -38,6 +38,7 @@ function SearchField({ viewModel }: { viewModel: AddressSearchViewModel }) {
         autoComplete="street-address"
         enterKeyHint="search"
         value={controller.text}
+        maxLength={100}
         onChange={(event) => controller.setValue(event.target.value, { start: event.target.value.length, end: event.target.value.length })}
         style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...plainText(16, 400, palette.ink) }}
       />

@@ -134,6 +134,7 @@ function CommentField({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
       aria-label="Comments"
       placeholder="Leave a custom message for us!"
       rows={8}
+      maxLength={2000}
       value={comment}
       onChange={(event) => viewModel.onCommentChanged(event.target.value)}
       style={{

@@ -420,6 +420,7 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
             id="cart-promo-code"
             ref={(element) => viewModel.promoFieldKey.attach(element)}
             value={controller.text}
+            maxLength={32}
             placeholder="Enter Code"
             aria-invalid={shouldShowError === true}
             aria-describedby={shouldShowError === true ? 'cart-promo-error' : undefined}

@@ -217,6 +217,7 @@ function SpecialInstructionsPanel({ viewModel }: { readonly viewModel: CheckoutV
         textInputAction: 'done',
         minLines: 2,
         maxLines: 4,
+        maxLength: 500,
         label: 'Special instructions',
         hint: '(Have a special request? Need forks or napkins? Tap here to write a note)',
       })}

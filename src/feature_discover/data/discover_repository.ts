@@ -1,11 +1,11 @@
-import { defer, map, of, type Observable } from 'rxjs';
-import { Success, type DataResult } from '@/core/data_result';
+import { defer, of, type Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
 import { requireJsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import { OvCancelToken } from '@/core/network/ov_cancel_token';
-import { failureFrom } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
 import type { RestaurantSearchRequest } from './model/restaurant_search_request';
 import { RestaurantSearchResponse, type RestaurantSearchResult } from './model/restaurant_search_response';
 
@@ -24,9 +24,9 @@ export abstract class DiscoverRepository {
   abstract getRestaurantSearchList(request: RestaurantSearchRequest, cancelToken?: OvCancelToken | null): Observable<DataResult<RestaurantSearchResult>>;
 }
 
-function resultOf(data: unknown): DataResult<RestaurantSearchResult> {
+function readResult(data: unknown): RestaurantSearchResult {
   const response = RestaurantSearchResponse.fromJson(requireJsonObject(data, 'RestaurantSearchResponse'));
-  return new Success<RestaurantSearchResult>({ cuisines: response.cuisines, restaurants: response.restaurants }, resultTypeName);
+  return { cuisines: response.cuisines, restaurants: response.restaurants };
 }
 
 class _DiscoverRepositoryImpl extends DiscoverRepository {
@@ -42,8 +42,8 @@ class _DiscoverRepositoryImpl extends DiscoverRepository {
       let answers: Observable<DataResult<RestaurantSearchResult>>;
       try {
         answers = this.network
-          .postCached(this.endpoints.restaurantSearch, cancelToken ?? new OvCancelToken(), request.toJson())
-          .pipe(map((response) => resultOf(response.data)));
+          .postCached(this.endpoints.restaurantSearch, cancelToken ?? new OvCancelToken(), request.toJson(), { reader: readResult })
+          .pipe(readEachAnswer(readResult, 'errorText', resultTypeName));
       } catch (error) {
         // Starting the request failed: one Failure, then the stream ends.
         return of(failureFrom<RestaurantSearchResult>(error, 'errorText', resultTypeName));

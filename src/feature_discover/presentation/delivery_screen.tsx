@@ -15,6 +15,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
+import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import type { Address } from '@/common/data/model/address';
 import { CuisinesRestaurantListScreen } from './cuisine/cuisines_restaurant_list_screen';
@@ -98,7 +99,10 @@ function DeliveryList({ isPickup, options }: { isPickup: boolean; options: Deliv
 function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {
   const navigator = useNavigator();
   const restaurants = viewModel.restaurants;
-  if (restaurants === null) return <div data-testid="discover-list-empty-area" style={{ height: '100%' }} />;
+  if (restaurants === null) {
+    if (viewModel.loadFailed) return <LoadFailedWidget screenName={screenName} onRetry={() => viewModel.getRt()} />;
+    return <div data-testid="discover-list-empty-area" style={{ height: '100%' }} />;
+  }
   if (restaurants.length === 0) {
     return viewModel.isPickup ? <PickupEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} /> : <_DeliveryEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} />;
   }

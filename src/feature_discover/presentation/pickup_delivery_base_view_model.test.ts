@@ -122,10 +122,15 @@ describe('the list search', () => {
     frames.pumpFrame();
     expect(viewModel.isLoading).toBe(false);
     expect(viewModel.restaurants).toBeNull();
+    expect(viewModel.loadFailed).toBe(true);
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.function !== undefined).toBe(retries);
     sheets[0]!.function?.();
     expect(requests).toHaveLength(retries ? 2 : 1);
+    // The list's own "Retry" searches again whatever the sheet offered; an answer clears the failure.
+    viewModel.getRt();
+    latest().next(answer([restaurant(1)]));
+    expect(viewModel.loadFailed).toBe(false);
   });
 
   it('shows the sheet for a Failure and keeps the empty area', () => {

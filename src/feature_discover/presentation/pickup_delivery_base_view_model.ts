@@ -32,6 +32,8 @@ export abstract class PickupDeliveryBaseViewModel extends BaseViewModel implemen
   cuisines: readonly Cuisine[] = [];
   /** Null until the first answer. */
   restaurants: readonly RestaurantSummarized[] | null = null;
+  /** The last search failed: with no list received before, the list offers "Retry" in its place. */
+  loadFailed = false;
   readonly onFilterChange: (filters: Filters) => void;
   readonly onSearchOpened: () => void;
   openSearch: boolean;
@@ -75,6 +77,7 @@ export abstract class PickupDeliveryBaseViewModel extends BaseViewModel implemen
   /** Searches with the filters; also the retry of the connectivity sheet. */
   getRt(): void {
     this.search?.unsubscribe();
+    this.loadFailed = false;
     this.isLoading = true;
     const address = this.services.appState().preferredAddress;
     const latitude = address?.latitude ?? 0;
@@ -84,6 +87,7 @@ export abstract class PickupDeliveryBaseViewModel extends BaseViewModel implemen
     if (request.maxDistance === noMaxDistance) request = request.withMaxDistance(listDefaultMaxDistance);
     this.search = this.services.search.execute(request).subscribe({
       next: (result) => {
+        this.loadFailed = !result.isSuccess();
         this.isLoading = false;
         if (!result.isSuccess()) {
           this.showGenericErrorModal(result.isFailure() ? result.message : errorHappened, { function: () => this.getRt() });
@@ -105,6 +109,7 @@ export abstract class PickupDeliveryBaseViewModel extends BaseViewModel implemen
         this.setStateNotNull();
       },
       error: (error: unknown) => {
+        this.loadFailed = true;
         this.isLoading = false;
         if (error instanceof NetworkException) this.showGenericErrorModal(error.message, { function: () => this.getRt() });
         else this.showGenericErrorModal(errorHappened);

@@ -1,10 +1,10 @@
-import { defer, map, of, type Observable } from 'rxjs';
-import { Success, type DataResult } from '@/core/data_result';
+import { defer, of, type Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
 import { requireJsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
-import { failureFrom } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
 import { SummarizedRestaurantResponse, type RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 
 export type FavoriteGateway = Pick<BaseNetwork, 'get'>;
@@ -16,6 +16,9 @@ export abstract class FavoriteRepository {
 }
 
 const typeName = 'SummarizedRestaurantResponse';
+
+const readFavorites = (body: unknown): readonly RestaurantSummarized[] =>
+  SummarizedRestaurantResponse.fromJson(requireJsonObject(body, typeName)).restaurants;
 
 class _FavoriteRepositoryImpl extends FavoriteRepository {
   constructor(
@@ -29,13 +32,8 @@ class _FavoriteRepositoryImpl extends FavoriteRepository {
     return defer(() => {
       try {
         return this.network
-          .get(this.endpoints.getFavoriteRestaurant, { shouldCache: true })
-          .pipe(
-            map(
-              (response): DataResult<readonly RestaurantSummarized[]> =>
-                new Success(SummarizedRestaurantResponse.fromJson(requireJsonObject(response.data, typeName)).restaurants, typeName),
-            ),
-          );
+          .get(this.endpoints.getFavoriteRestaurant, { shouldCache: true, reader: readFavorites })
+          .pipe(readEachAnswer(readFavorites, 'somethingWentWrong', typeName));
       } catch (error) {
         return of(failureFrom<readonly RestaurantSummarized[]>(error, 'somethingWentWrong', typeName));
       }

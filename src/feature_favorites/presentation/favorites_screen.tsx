@@ -11,6 +11,7 @@ import { useNavigator } from '@/common/presentation/navigation/navigator_context
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
+import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { LogInOrSignUpWidget } from '@/common/presentation/widget/guest/log_in_or_sign_up_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
@@ -99,6 +100,7 @@ export function FavSkeletonWidget() {
 function FavoritesContent({ viewModel }: { viewModel: FavoritesViewModel }) {
   const isSignedIn = useNotifier(viewModel.isLoggedInNotifier).value;
   const restaurants = viewModel.favoriteRestaurants;
+  const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   return (
     <div data-testid="favorites-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <header style={{ background: palette.white, padding: '32px 16px 16px', flexShrink: 0 }}>
@@ -116,6 +118,7 @@ function FavoritesContent({ viewModel }: { viewModel: FavoritesViewModel }) {
           )}
         </div>
       )}
+      {restaurants === null && loadFailed && <LoadFailedWidget screenName={favoritesScreenName} onRetry={() => viewModel.getFavoriteRestaurants()} />}
     </div>
   );
 }

@@ -99,6 +99,7 @@ describe('FavoritesViewModel', () => {
     else loads[1]!.error(outcome);
     expect(viewModel.isLoading).toBe(false);
     expect(ids(viewModel)).toEqual([1]);
+    expect(viewModel.loadFailedNotifier.value).toBe(true);
     expect(sheets[0]!.function !== undefined).toBe(retries);
     sheets[0]!.function?.();
     expect(loads).toHaveLength(retries ? 3 : 2);

@@ -23,6 +23,8 @@ export class FavoritesViewModel extends BaseViewModel {
   private readonly pendingRemovals = new Map<number, Cancel>();
   private pressedFromFavoriteScreen = false;
   dismissToRootScreen: () => void = () => {};
+  /** The last load failed: with nothing loaded before, the tab offers "Retry" in place of the list. */
+  readonly loadFailedNotifier = new ValueNotifier(false);
   private favoritesSubscription: Subscription | null = null;
   private signInSubscription: Subscription | null = null;
 
@@ -57,10 +59,12 @@ export class FavoritesViewModel extends BaseViewModel {
     this.favoritesSubscription?.unsubscribe();
     this.cancelPendingRemovals();
     this.isLoading = true;
+    this.loadFailedNotifier.value = false;
     this.setStateNotNull();
     this.favoritesSubscription = this.services.getFavoriteRestaurants().subscribe({
       next: (result) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = !result.isSuccess();
         if (result.isSuccess()) {
           this.favoriteRestaurants = result.value;
           return;
@@ -70,6 +74,7 @@ export class FavoritesViewModel extends BaseViewModel {
       },
       error: (error: unknown) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = true;
         this.setStateNotNull();
         if (error instanceof NetworkException) this.showGenericErrorModal(NetworkException.connectivityMessage, { function: () => this.getFavoriteRestaurants() });
         else this.showGenericErrorModal(errorHappened);
@@ -117,6 +122,7 @@ export class FavoritesViewModel extends BaseViewModel {
     this.signInSubscription?.unsubscribe();
     this.cancelPendingRemovals();
     this.isLoggedInNotifier.dispose();
+    this.loadFailedNotifier.dispose();
     super.dispose();
   }
 }

@@ -1,10 +1,10 @@
-import { defer, map, of, type Observable } from 'rxjs';
-import { Success, type DataResult } from '@/core/data_result';
+import { defer, of, type Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
 import { requireJsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
-import { failureFrom } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
 import { HomeDetails } from './model/home_details';
 
 export type HomeGateway = Pick<BaseNetwork, 'get'>;
@@ -16,6 +16,8 @@ export abstract class HomeRepository {
 }
 
 const typeName = 'HomeDetails';
+
+const readDetails = (body: unknown): HomeDetails => HomeDetails.fromJson(requireJsonObject(body, typeName));
 
 class _HomeRepositoryImpl extends HomeRepository {
   constructor(
@@ -29,8 +31,8 @@ class _HomeRepositoryImpl extends HomeRepository {
     return defer(() => {
       try {
         return this.network
-          .get(this.endpoints.homeDetails, { shouldCache: true })
-          .pipe(map((response): DataResult<HomeDetails> => new Success(HomeDetails.fromJson(requireJsonObject(response.data, typeName)), typeName)));
+          .get(this.endpoints.homeDetails, { shouldCache: true, reader: readDetails })
+          .pipe(readEachAnswer(readDetails, 'somethingWentWrong', typeName));
       } catch (error) {
         return of(failureFrom<HomeDetails>(error, 'somethingWentWrong', typeName));
       }

@@ -9,6 +9,7 @@ import { useNavigator } from '@/common/presentation/navigation/navigator_context
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
 import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
 import { PersistentHeaderWidgetViewModel } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
 import { homeServices, type HomeServices } from './home_services';
@@ -30,6 +31,7 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
   const banner = useNotifier(viewModel.searchBannerNotifier).value;
   const favorites = useNotifier(viewModel.favoriteRestaurantsNotifier).value;
   const orders = useNotifier(viewModel.ordersComponentNotifier).value.pastOrders;
+  const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   return (
     <div data-testid="home-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
       <div style={{ flexShrink: 0, background: palette.white }}>
@@ -39,6 +41,7 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
         {banner && <SearchBannerWidget info={banner} screenName={homeScreenName} viewModel={viewModel} />}
         {favorites && <FavoriteRestaurantsWidget restaurants={favorites} screenName={homeScreenName} rowName="tab_home_section_fav_rt_cell" viewModel={viewModel} />}
         {orders && <OrdersWidget orders={orders} rowName="tab_home_section_orders_rt_cell" addOrderToCart={(order) => void viewModel.addOrderToCart(order)} />}
+        {loadFailed && !banner && <LoadFailedWidget screenName={homeScreenName} onRetry={() => viewModel.getHomeDetails()} />}
       </div>
     </div>
   );

@@ -151,10 +151,15 @@ describe('HomeViewModel loading', () => {
     if (typeof outcome === 'function') loads[0]!.next(outcome());
     else loads[0]!.error(outcome);
     expect(viewModel.isLoading).toBe(false);
+    expect(viewModel.loadFailedNotifier.value).toBe(true);
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.function !== undefined).toBe(hasRetry);
     sheets[0]!.function?.();
     expect(loads).toHaveLength(hasRetry ? 2 : 1);
+    // The tab's own "Retry" loads again whatever the sheet offered; a success clears the failure.
+    viewModel.getHomeDetails();
+    loads.at(-1)!.next(details({}));
+    expect(viewModel.loadFailedNotifier.value).toBe(false);
   });
 });
 

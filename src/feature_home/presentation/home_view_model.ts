@@ -46,6 +46,8 @@ export class HomeViewModel extends BaseViewModel {
   readonly ordersComponentNotifier: ValueNotifier<OrdersWidgetValue>;
   readonly selectedLottieNotifier = new ValueNotifier<HomeLottieEnum>(HomeLottieEnum.wave);
   readonly headerKey = new ValueNotifier<string>(freshKey());
+  /** The last load failed: with nothing loaded before, the tab offers "Retry" in place of its content. */
+  readonly loadFailedNotifier = new ValueNotifier(false);
   readonly persistentHeaderWidgetRecord: PersistentHeaderCallbacks;
   readonly screen = this.screenCallbacks<HomeScreenCallbacks>();
   private reorderedOrder: Order | null = null;
@@ -87,9 +89,11 @@ export class HomeViewModel extends BaseViewModel {
   getHomeDetails(): void {
     this.detailsSubscription?.unsubscribe();
     this.isLoading = true;
+    this.loadFailedNotifier.value = false;
     this.setStateNotNull();
     this.detailsSubscription = this.services.getHomeDetails().subscribe({
       next: (result) => {
+        this.loadFailedNotifier.value = !result.isSuccess();
         if (result.isSuccess()) {
           const details = result.value;
           this.details = details;
@@ -106,6 +110,7 @@ export class HomeViewModel extends BaseViewModel {
       },
       error: (error: unknown) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = true;
         this.setStateNotNull();
         if (error instanceof NetworkException) this.showGenericErrorModal(NetworkException.connectivityMessage, { function: () => this.getHomeDetails() });
         else this.showGenericErrorModal(errorHappened);
@@ -197,6 +202,7 @@ export class HomeViewModel extends BaseViewModel {
     this.ordersComponentNotifier.dispose();
     this.selectedLottieNotifier.dispose();
     this.headerKey.dispose();
+    this.loadFailedNotifier.dispose();
     super.dispose();
   }
 }

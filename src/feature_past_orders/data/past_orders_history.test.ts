@@ -95,8 +95,7 @@ describe('reading the history answer', () => {
 
   it.each([{}, 'orders', null])('a body that is not a list (%j) is an error of the stream', async (body) => {
     const error: unknown = await all(fakeGateway(() => of({ data: body, statusCode: 200 })).execute()).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).name).toBe('JsonFormatError');
+    expect(error).toEqual(new OrvanaGeneralError('Something went wrong'));
   });
 
   it.each<[string, unknown, string]>([

@@ -123,6 +123,7 @@ describe('PastOrderViewModel', () => {
     refresh.next();
     expect(viewModel.isLoading).toBe(false);
     expect(viewModel.ordersNotifier.value).toHaveLength(1);
+    expect(viewModel.loadFailedNotifier.value).toBe(true);
     expect(errors).toHaveLength(1);
     const retry = errors[0]?.function;
     if (!retries) {

@@ -27,6 +27,8 @@ export class PastOrderViewModel extends ReorderableViewModel {
   readonly screen = this.screenCallbacks<PastOrdersScreenCallbacks>();
   /** Null until a first answer arrives. */
   readonly ordersNotifier = new ValueNotifier<readonly Order[] | null>(null);
+  /** The last fetch failed: with no list received before, the tab offers "Retry" in place of it. */
+  readonly loadFailedNotifier = new ValueNotifier(false);
   isLoggedIn = false;
   /** The last list received; the rows are built from it. */
   orders: readonly Order[] = [];
@@ -94,13 +96,16 @@ export class PastOrderViewModel extends ReorderableViewModel {
     void this.orderAgain(this.cart, orderId, businessEntityId, { onSuccess: () => this.screen.call.openCart() });
   }
 
-  private fetchOrders({ isLoading = true }: { isLoading?: boolean } = {}): void {
+  /** Fetches the history; also the retry of the error sheets and of the tab's own "Retry". */
+  fetchOrders({ isLoading = true }: { isLoading?: boolean } = {}): void {
     this.isLoading = isLoading;
+    this.loadFailedNotifier.value = false;
     this.fetchSubscription?.unsubscribe();
     const retry = () => this.fetchOrders();
     this.fetchSubscription = this.services.pastOrders().subscribe({
       next: (result) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = !result.isSuccess();
         if (result.isSuccess()) {
           this.orders = result.value;
           this.ordersNotifier.value = result.value;
@@ -111,6 +116,7 @@ export class PastOrderViewModel extends ReorderableViewModel {
       },
       error: (error: unknown) => {
         this.isLoading = false;
+        this.loadFailedNotifier.value = true;
         if (error instanceof NetworkException) {
           this.showGenericErrorModal(NetworkException.connectivityMessage, { function: retry });
         } else {
@@ -123,6 +129,7 @@ export class PastOrderViewModel extends ReorderableViewModel {
   override dispose(): void {
     if (this.isDisposed) return;
     this.ordersNotifier.dispose();
+    this.loadFailedNotifier.dispose();
     this.fetchSubscription?.unsubscribe();
     this.signInSubscription?.unsubscribe();
     this.refreshSubscription?.unsubscribe();

@@ -17,6 +17,7 @@ import { plainText } from '@/common/presentation/theme/text_theme';
 import { space } from '@/common/presentation/theme/spacing';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { EmptyStateWidget } from '@/common/presentation/widget/empty_state/empty_state_widget';
+import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { OrdersSkeletonWidget } from './orders_skeleton_widget';
 import { PastOrderViewModel, pastOrdersScreenName } from './past_order_view_model';
 import { pastOrdersServices, type PastOrdersServices } from './past_orders_services';
@@ -59,7 +60,8 @@ function GuestView({ viewModel }: { viewModel: PastOrderViewModel }) {
 
 function OrdersArea({ viewModel }: { viewModel: PastOrderViewModel }) {
   const orders = useNotifier(viewModel.ordersNotifier).value;
-  if (orders === null) return null;
+  const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
+  if (orders === null) return loadFailed ? <LoadFailedWidget screenName={pastOrdersScreenName} onRetry={() => viewModel.fetchOrders()} /> : null;
   if (orders.length === 0) {
     return (
       <EmptyStateWidget

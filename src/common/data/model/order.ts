@@ -1,5 +1,6 @@
 import { JsonModel, field, jsonList, jsonObject, jsonModel } from '../../../core/json/json_codec';
-import { JsonFormatError, type JsonObject } from '../../../core/json/json_value';
+import { JsonFormatError, requireJsonObject, type JsonObject } from '../../../core/json/json_value';
+import { EmptyAnswerError } from '../../../core/repository_failure';
 import { FormattedDate } from '../../../extension/date_extension';
 import type { BaseOrderItemModel, BaseOrderModifier } from './base_order_item_model';
 import { CustomerDetailsModel } from './customer_details_model';
@@ -320,4 +321,11 @@ export function ordersFromJson(json: unknown): Order[] {
   const orders = jsonList(jsonObject(Order.fromJson)).read(json);
   if (orders === undefined) throw new JsonFormatError('Order list: expected a list of objects');
   return orders;
+}
+
+/** An answer that should carry a placed order: one without its `orderId` names no order. */
+export function readPlacedOrder(body: unknown): Order {
+  const order = Order.fromJson(requireJsonObject(body, 'Order'));
+  if (order.orderId === null || order.orderId === undefined) throw new EmptyAnswerError('order');
+  return order;
 }

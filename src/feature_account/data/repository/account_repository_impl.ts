@@ -1,4 +1,4 @@
-import { defer, map, of, type Observable } from 'rxjs';
+import { defer, of, type Observable } from 'rxjs';
 import { OrvanaGeneralError } from '@/core/base_exception';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import type { Customer } from '@/common/data/model/customer';
@@ -8,7 +8,7 @@ import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network_response';
-import { failureFrom } from '@/core/repository_failure';
+import { EmptyAnswerError, failureFrom, readEachAnswer } from '@/core/repository_failure';
 import type { ContactUsRequestModel } from './model/contact_us_request_model';
 import type { CustomerConsentRequestModel } from './model/customer_consent_request_model';
 
@@ -41,8 +41,11 @@ function isSuccessStatus(statusCode: number | null | undefined): boolean {
   return typeof statusCode === 'number' && statusCode >= 200 && statusCode < 300;
 }
 
+/** Account details without the diner describe no account. */
 function readDetails(body: unknown): CustomerDetailsModel {
-  return CustomerDetailsModel.fromJson(requireJsonObject(body, detailsTypeName));
+  const details = CustomerDetailsModel.fromJson(requireJsonObject(body, detailsTypeName));
+  if (!details.customer) throw new EmptyAnswerError('customer');
+  return details;
 }
 
 class _AccountRepositoryImpl extends AccountRepository {
@@ -61,9 +64,7 @@ class _AccountRepositoryImpl extends AccountRepository {
       } catch (error) {
         return of(failureFrom<CustomerDetailsModel>(error, 'somethingWentWrong', detailsTypeName));
       }
-      return responses.pipe(
-        map((response): DataResult<CustomerDetailsModel> => new Success(readDetails(response.data), detailsTypeName)),
-      );
+      return responses.pipe(readEachAnswer(readDetails, 'somethingWentWrong', detailsTypeName));
     });
   }
 

@@ -1,4 +1,4 @@
-import { defer, map, of, type Observable } from 'rxjs';
+import { defer, of, type Observable } from 'rxjs';
 import { OrvanaGeneralError } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { isJsonObject, requireJsonObject, type JsonObject } from '@/core/json/json_value';
@@ -6,9 +6,9 @@ import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import type { NetworkResponse } from '@/core/network/network_response';
-import { failureFrom, somethingWentWrong } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer, somethingWentWrong } from '@/core/repository_failure';
 import { Cart } from '@/common/data/model/cart';
-import { Order } from '@/common/data/model/order';
+import { Order, readPlacedOrder } from '@/common/data/model/order';
 import { PaymentOptionsResponse } from '../../domain/model/payment_options_response';
 import type { OrderRequest } from '../model/order_request';
 import {
@@ -49,9 +49,10 @@ class _CheckoutRepository extends CheckoutRepositoryType {
         return this.network
           .get(this.endpoints.paymentOptions, { queryParameters: { cartId, appTypeId } })
           .pipe(
-            map(
-              (response): DataResult<PaymentOptionsResponse> =>
-                new Success(PaymentOptionsResponse.fromJson(requireJsonObject(response.data, paymentOptionsTypeName)), paymentOptionsTypeName),
+            readEachAnswer(
+              (body) => PaymentOptionsResponse.fromJson(requireJsonObject(body, paymentOptionsTypeName)),
+              'somethingWentWrong',
+              paymentOptionsTypeName,
             ),
           );
       } catch (error) {
@@ -75,7 +76,7 @@ class _CheckoutRepository extends CheckoutRepositoryType {
   async submitOrder(request: OrderRequest, onRequiresAction: OnRequiresAction): Promise<DataResult<Order>> {
     try {
       const response = await this.network.post(this.endpoints.submitOrder, request.toJson());
-      return new Success(Order.fromJson(requireJsonObject(response.data, orderTypeName)), orderTypeName);
+      return new Success(readPlacedOrder(response.data), orderTypeName);
     } catch (error) {
       if (error instanceof OrvanaGeneralError && error.statusCode === requiresActionStatus) {
         return this.handOverToFurtherAction(error, onRequiresAction);
@@ -119,7 +120,7 @@ class _CheckoutRepository extends CheckoutRepositoryType {
     try {
       return cartFrom(await this.network.post(url, body));
     } catch (error) {
-      return failureFrom(error, 'errorText', cartTypeName);
+      return failureFrom(error, 'connectivityOrSomethingWentWrong', cartTypeName);
     }
   }
 }

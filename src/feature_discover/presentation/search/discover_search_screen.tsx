@@ -75,6 +75,7 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
           aria-label={searchHint}
           placeholder={searchHint}
           value={viewModel.text}
+          maxLength={100}
           onChange={(event) => viewModel.onTextChanged(event.target.value)}
           style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, background: 'transparent', color: palette.ink }}
         />

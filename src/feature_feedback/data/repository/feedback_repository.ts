@@ -23,7 +23,7 @@ class _FeedbackRepository extends FeedbackRepositoryType {
       await this.network.post(this.endpoints.appFeedback, request.toJson());
       return new Success('');
     } catch (error) {
-      return failureFrom(error, 'somethingWentWrong');
+      return failureFrom(error, 'connectivityOrSomethingWentWrong');
     }
   }
 }

@@ -1,10 +1,9 @@
 import { Success, type DataResult } from '@/core/data_result';
-import { requireJsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import { failureFrom } from '@/core/repository_failure';
-import { Order } from '@/common/data/model/order';
+import { readPlacedOrder, type Order } from '@/common/data/model/order';
 import type { OrderRatingRequest } from '../model/order_rating_request';
 
 /** The part of the gateway the rating repository calls. */
@@ -29,9 +28,9 @@ class _OrderRatingRepository extends OrderRatingRepositoryType {
   async submitOrderRating(request: OrderRatingRequest): Promise<DataResult<Order>> {
     try {
       const response = await this.network.post(this.endpoints.orderSubmitFeedback, request.toJson());
-      return new Success(Order.fromJson(requireJsonObject(response.data, orderTypeName)), orderTypeName);
+      return new Success(readPlacedOrder(response.data), orderTypeName);
     } catch (error) {
-      return failureFrom(error, 'somethingWentWrong', orderTypeName);
+      return failureFrom(error, 'connectivityOrSomethingWentWrong', orderTypeName);
     }
   }
 }

@@ -1,9 +1,9 @@
-import { defer, map, of, type Observable } from 'rxjs';
-import { Success, type DataResult } from '@/core/data_result';
+import { defer, of, type Observable } from 'rxjs';
+import type { DataResult } from '@/core/data_result';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
-import { failureFrom } from '@/core/repository_failure';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
 import { PastOrdersResponse, type HistoryLog } from '../models/past_orders_response';
 
 /** The part of the gateway the history repository calls. */
@@ -14,7 +14,8 @@ export abstract class PastOrdersRepositoryType {
   /**
    * A cached history first when there is one, then the fresh one, unless the
    * cached copy is at most 10 s old. A failed request and a body that is not
-   * a list arrive as errors of the stream; a set-up error as a `Failure`.
+   * a list arrive as errors of the stream (an `OrvanaGeneralError`); a set-up
+   * error as a `Failure`.
    */
   abstract fetchPastOrders(): Observable<DataResult<PastOrdersResponse>>;
 }
@@ -33,14 +34,10 @@ class _PastOrdersRepository extends PastOrdersRepositoryType {
   fetchPastOrders(): Observable<DataResult<PastOrdersResponse>> {
     return defer(() => {
       try {
+        const read = (body: unknown) => PastOrdersResponse.fromJson(body, this.log);
         return this.network
-          .get(this.endpoints.ordersHistory, { shouldCache: true, shouldNotUpdateForTenSec: true })
-          .pipe(
-            map(
-              (response): DataResult<PastOrdersResponse> =>
-                new Success(PastOrdersResponse.fromJson(response.data, this.log), responseTypeName),
-            ),
-          );
+          .get(this.endpoints.ordersHistory, { shouldCache: true, shouldNotUpdateForTenSec: true, reader: read })
+          .pipe(readEachAnswer(read, 'somethingWentWrong', responseTypeName));
       } catch (error) {
         return of(failureFrom<PastOrdersResponse>(error, 'somethingWentWrong', responseTypeName));
       }

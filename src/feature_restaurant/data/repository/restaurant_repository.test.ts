@@ -6,7 +6,6 @@ import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { MemoryCacheStore } from '@/core/cache_manager/memory_cache_store';
 import { OrvanaCacheManager } from '@/core/cache_manager/orvana_cache_manager';
-import { JsonFormatError } from '@/core/json/json_value';
 import { BaseNetwork } from '@/core/network/base_network';
 import { cacheKeyOf } from '@/core/network/cache_key';
 import { endpointPaths, type ApiEndpointTable } from '@/core/network/endpoints';
@@ -80,12 +79,16 @@ describe('RestaurantRepository.getRestaurantDetail', () => {
   });
 
   it.each([
-    ['a string cache flag', { businessName: 'X', is_result_cached: 'yes' }],
-    ['a list answer', [{ businessName: 'X' }]],
-    ['a wrong type in the restaurant', { businessName: 7 }],
-  ])('ends with a stream error on %s', async (_case, data) => {
+    ['a string cache flag', { businessEntityId: 1, businessName: 'X', is_result_cached: 'yes' }, expect.stringContaining('is_result_cached')],
+    ['a list answer', [{ businessName: 'X' }], expect.any(String)],
+    ['a wrong type in the restaurant', { businessEntityId: 1, businessName: 7 }, expect.stringContaining('businessName')],
+    ['an empty object', {}, 'Something went wrong'],
+    ['a restaurant without its id', { businessName: 'X' }, 'Something went wrong'],
+  ])('ends with a typed stream error on %s', async (_case, data, message) => {
     const repository = createRestaurantRepository(fakeGateway(one(data)), table);
-    await expect(firstValueFrom(repository.getRestaurantDetail(1, 'g', true))).rejects.toBeInstanceOf(JsonFormatError);
+    const error: unknown = await firstValueFrom(repository.getRestaurantDetail(1, 'g', true)).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(OrvanaGeneralError);
+    expect((error as OrvanaGeneralError).message).toEqual(message);
   });
 
   it('passes a failed request on as the stream error, and a failure to start one too', async () => {
@@ -127,7 +130,7 @@ describe('RestaurantRepository key-in status and reviews', () => {
 
   it.each([['{}', {}], ['a non-list', { reviews: {} }]])('fails the reviews stream on %s', async (_case, data) => {
     const repository = createRestaurantRepository(fakeGateway(one(data)), table);
-    await expect(firstValueFrom(repository.getRestaurantReviews(1, 'g'))).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(firstValueFrom(repository.getRestaurantReviews(1, 'g'))).rejects.toBeInstanceOf(OrvanaGeneralError);
   });
 
   it.each([

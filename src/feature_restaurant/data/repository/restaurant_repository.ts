@@ -1,11 +1,11 @@
-import { defer, map, of, type Observable } from 'rxjs';
+import { defer, of, type Observable } from 'rxjs';
 import { Success, type DataResult } from '@/core/data_result';
 import { JsonFormatError, requireJsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
 import { isResultCachedKey, type NetworkResponse } from '@/core/network/network_response';
-import { failureFrom } from '@/core/repository_failure';
+import { EmptyAnswerError, failureFrom, readEachAnswer } from '@/core/repository_failure';
 import { Restaurant } from '@/common/data/model/restaurant';
 import { RestaurantKeyinResponse } from '../model/restaurant_keyin_response';
 import { ReviewsModel } from '../model/reviews_model';
@@ -54,10 +54,13 @@ function optionalFlag(json: Record<string, unknown>, key: string, model: string)
   return value;
 }
 
-function detailFrom(response: NetworkResponse): DataResult<RestaurantDetail> {
-  const json = requireJsonObject(response.data, 'Restaurant');
+/** A restaurant answer without the restaurant's id describes no restaurant. */
+function readDetail(body: unknown): RestaurantDetail {
+  const json = requireJsonObject(body, 'Restaurant');
   const isDataCached = optionalFlag(json, isResultCachedKey, 'Restaurant') ?? false;
-  return new Success({ isDataCached, restaurant: Restaurant.fromJson(json) }, detailTypeName);
+  const restaurant = Restaurant.fromJson(json);
+  if (restaurant.businessEntityId === null || restaurant.businessEntityId === undefined) throw new EmptyAnswerError('restaurant');
+  return { isDataCached, restaurant };
 }
 
 class _RestaurantRepositoryImpl extends RestaurantRepository {
@@ -76,8 +79,9 @@ class _RestaurantRepositoryImpl extends RestaurantRepository {
           queryParameters: restaurantQuery(businessEntityId, businessEntityGuid),
           shouldCache,
           shouldNotUpdateForTenSec: shouldCache,
+          reader: readDetail,
         })
-        .pipe(map(detailFrom)),
+        .pipe(readEachAnswer(readDetail, 'errorText', detailTypeName)),
     );
   }
 
@@ -120,7 +124,7 @@ class _RestaurantRepositoryImpl extends RestaurantRepository {
       } catch (error) {
         return of<DataResult<T>>(failureFrom(error, 'errorText', typeName));
       }
-      return answers.pipe(map((response): DataResult<T> => new Success(read(response.data), typeName)));
+      return answers.pipe(readEachAnswer(read, 'errorText', typeName));
     });
   }
 }

@@ -43,6 +43,7 @@ function SearchInput({ controller, focusNode, hint, hintStyle }: { controller: T
       aria-label="Search the menu"
       placeholder={hint}
       value={text}
+      maxLength={100}
       onChange={(event: ChangeEvent<HTMLInputElement>) => {
         const caret = event.target.selectionStart ?? event.target.value.length;
         controller.setValue(event.target.value, { start: caret, end: caret });

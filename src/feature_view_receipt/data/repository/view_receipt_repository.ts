@@ -1,18 +1,17 @@
-import { defer, map, of, type Observable } from 'rxjs';
-import { Success, successWithoutValue, type DataResult } from '@/core/data_result';
-import { requireJsonObject } from '@/core/json/json_value';
+import { defer, of, type Observable } from 'rxjs';
+import { successWithoutValue, type DataResult } from '@/core/data_result';
 import { locator } from '@/core/locator';
 import { BaseNetwork } from '@/core/network/base_network';
 import { ApiEndpoints, type ApiEndpointTable } from '@/core/network/endpoints';
-import { failureFrom } from '@/core/repository_failure';
-import { Order } from '@/common/data/model/order';
+import { failureFrom, readEachAnswer } from '@/core/repository_failure';
+import { readPlacedOrder, type Order } from '@/common/data/model/order';
 
 /** The part of the gateway the receipt repository calls. */
 export type ViewReceiptGateway = Pick<BaseNetwork, 'get' | 'post'>;
 
 /** One placed order, and the note that the diner went to review the restaurant. */
 export abstract class ViewReceiptRepositoryType {
-  /** One request, one answer; a failed request or an answer that is not an object arrives as the stream's error. */
+  /** One request, one answer; a failed request or an answer that is no placed order arrives as the stream's error. */
   abstract fetchOrderDetails(orderId: number): Observable<DataResult<Order>>;
   abstract logGoogleReview(orderId: number): Promise<DataResult<void>>;
 }
@@ -32,12 +31,7 @@ class _ViewReceiptRepository extends ViewReceiptRepositoryType {
       try {
         return this.network
           .get(this.endpoints.orderDetails, { queryParameters: { orderId } })
-          .pipe(
-            map(
-              (response): DataResult<Order> =>
-                new Success(Order.fromJson(requireJsonObject(response.data, orderTypeName)), orderTypeName),
-            ),
-          );
+          .pipe(readEachAnswer(readPlacedOrder, 'somethingWentWrong', orderTypeName));
       } catch (error) {
         return of(failureFrom<Order>(error, 'somethingWentWrong', orderTypeName));
       }
@@ -49,7 +43,7 @@ class _ViewReceiptRepository extends ViewReceiptRepositoryType {
       await this.network.post(this.endpoints.logGoogleReviewIntent, { orderId });
       return successWithoutValue();
     } catch (error) {
-      return failureFrom(error, 'somethingWentWrong');
+      return failureFrom(error, 'connectivityOrSomethingWentWrong');
     }
   }
 }

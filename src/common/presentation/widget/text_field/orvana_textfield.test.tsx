@@ -51,6 +51,23 @@ describe('getTextField', () => {
     expect(field.value).toBe('ABCDEFGHIJKL');
   });
 
+  it.each<[string, Parameters<typeof getTextField>[1], string, string]>([
+    ['a name over 50 characters', { keyboardType: 'name' }, 'N'.repeat(5078), 'N'.repeat(50)],
+    ['an e-mail address over 254 characters', { keyboardType: 'email' }, `${'a'.repeat(300)}@example.com`, 'a'.repeat(254)],
+    ['a line over 100 characters', {}, 'L'.repeat(3061), 'L'.repeat(100)],
+    ['a text of several lines over 2,000 characters', { keyboardType: 'multiline', maxLines: 4 }, 'T'.repeat(3061), 'T'.repeat(2000)],
+    ['a name with control, zero-width and direction characters', { keyboardType: 'name' }, 'A\u0000v\u200Ba\u202E\u2066\uFEFF\n', 'Ava'],
+    ['names on an account page, drawn over several lines', { keyboardType: 'name', maxLines: 8 }, 'Ann\u200D\tMarie', 'AnnMarie'],
+    ['a text of several lines, which keeps its line breaks', { keyboardType: 'multiline', maxLines: 4 }, 'Forks\nplease', 'Forks\nplease'],
+  ])('keeps of %s what it may send', (_case, options, pasted, kept) => {
+    const controller = new TextEditingController();
+    render(getTextField(controller, { hint: 'Field', ...options }));
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Field' });
+    fireEvent.input(field, { target: { value: pasted } });
+    expect(controller.text).toBe(kept);
+    expect(field.value).toBe(kept);
+  });
+
   it.each([
     { maxLines: undefined, minLines: undefined, tag: 'INPUT' },
     { maxLines: 4, minLines: 2, tag: 'TEXTAREA' },

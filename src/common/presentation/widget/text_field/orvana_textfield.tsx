@@ -7,7 +7,7 @@ import { InputDecorationExtension, type FieldOutline } from '../../../../extensi
 import { OvImage } from '../../icons/ov_image';
 import { FieldFrame, bareInput } from './field_frame';
 import { keptEdit } from './kept_text';
-import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { invisibleCharacterStrippingFormatter, lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
 /** Which on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'decimal' | 'multiline' | 'visiblePassword' | 'url' | 'name';
@@ -27,7 +27,7 @@ export interface TextFieldOptions {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly key?: string;
   readonly keyboardType?: KeyboardType;
-  /** Enforced; no character counter is shown. */
+  /** Enforced; no character counter is shown. When absent, the limit of the field's kind (`defaultMaxLength`). */
   readonly maxLength?: number;
   readonly maxLines?: number;
   readonly minLines?: number;
@@ -61,6 +61,27 @@ const enterKeyHints: Record<TextInputAction, 'done' | 'next' | 'go' | 'search' |
   enter: 'enter',
 };
 
+/**
+ * The most a field takes when its owner names no limit: a name 50 characters,
+ * an e-mail address 254 (the longest an address can be), any other line 100,
+ * a text of several lines 2,000.
+ */
+export function defaultMaxLength(keyboardType: KeyboardType, multiline: boolean): number {
+  if (keyboardType === 'name') return 50;
+  if (keyboardType === 'email') return 254;
+  return multiline ? 2000 : 100;
+}
+
+/**
+ * Whether a field holds one line of text by its use: a name, an address, a
+ * number. Such a field drops characters nobody types on purpose
+ * (`invisibleCharacterStrippingFormatter`). A password is kept as typed.
+ */
+function isOneLineValue(keyboardType: KeyboardType, multiline: boolean): boolean {
+  if (keyboardType === 'visiblePassword' || keyboardType === 'multiline') return false;
+  return keyboardType !== 'text' || !multiline;
+}
+
 /** The outline colours of a form field from its error state and focus. */
 export function textFieldOutline(focused: boolean, errorText: string | undefined, hideErrorBorder: boolean): FieldOutline {
   const red = errorText !== undefined || !hideErrorBorder;
@@ -92,11 +113,15 @@ export function OrvanaTextField({ controller, ...options }: TextFieldOptions & {
   const { errorText, filled, focusNode, helperText, hint, inputFormatters = [], keyboardType = 'text', maxLength, maxLines = 1, minLines, onChanged, onTap, textInputAction, label, autoComplete, testId } = options;
   const hideErrorBorder = options.hideErrorBorder ?? true;
   const [focused, setFocused] = useState(false);
-  const formatters = maxLength === undefined ? inputFormatters : [...inputFormatters, lengthLimitingFormatter(maxLength)];
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const formatters = [
+    ...(isOneLineValue(keyboardType, multiline) ? [invisibleCharacterStrippingFormatter] : []),
+    ...inputFormatters,
+    lengthLimitingFormatter(maxLength ?? defaultMaxLength(keyboardType, multiline)),
+  ];
   const binding = useControlledText(controller, formatters, onChanged);
   const messageId = useId();
   const keyboard = keyboards[keyboardType];
-  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const common = {
     ...binding,
     'aria-label': label ?? hint,

@@ -72,3 +72,17 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
 export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: string, newValue: string): string {
   return formatters.reduce((text, formatter) => formatter.formatEditUpdate(oldValue, text), newValue);
 }
+
+/**
+ * Characters a one-line text never needs and that would reach the backend
+ * unseen: control characters (line breaks and tabs included), zero-width
+ * characters and the marks and overrides that change the direction of text.
+ */
+// eslint-disable-next-line no-control-regex -- matching control characters is the point.
+const invisibleCharacters = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\u061c\ufeff]/gu;
+
+/** Removes `invisibleCharacters` from what is typed or pasted into a one-line field. */
+export const invisibleCharacterStrippingFormatter: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => newValue.replace(invisibleCharacters, ''),
+};
+

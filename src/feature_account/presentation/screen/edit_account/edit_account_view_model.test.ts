@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY, of } from 'rxjs';
 import { Customer } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Failure, Success, type DataResult } from '@/core/data_result';
@@ -7,15 +8,22 @@ import { EditAccountViewModel, fieldRequiredError, phoneNotSupportedError } from
 
 const ava = new Customer({ customerId: 1001, email: 'ava@example.com', firstName: 'Ava', lastName: 'Thompson', phone1: '2125550142', phone2: '' });
 
-function editPage(customer = ava, answer: () => DataResult<CustomerDetailsModel> = () => new Success(new CustomerDetailsModel({ customer: new Customer({ firstName: 'Ada', lastName: 'Thompson', phone1: '2125550142', phone2: '' }) }))) {
+const adaDetails = new CustomerDetailsModel({ customer: new Customer({ firstName: 'Ada', lastName: 'Thompson', phone1: '2125550142', phone2: '' }) });
+
+function editPage(customer = ava, answer: () => DataResult<CustomerDetailsModel> = () => new Success(adaDetails), backendHolds?: CustomerDetailsModel) {
   const world = accountWorld();
   const sent: Record<string, unknown>[] = [];
+  const reads: string[] = [];
+  const accountDetails = () => {
+    reads.push('read');
+    return backendHolds ? of(new Success(backendHolds)) : EMPTY;
+  };
   const viewModel = world.attach(
-    new EditAccountViewModel({ editAccount: { execute: async (edited) => (sent.push(edited.toNamePhoneJson()), answer()) } }, customer, world.onChanged),
+    new EditAccountViewModel({ editAccount: { execute: async (edited) => (sent.push(edited.toNamePhoneJson()), answer()) }, accountDetails }, customer, world.onChanged),
   );
   const toasts = world.toasts(viewModel);
   viewModel.initViewModel();
-  return { world, viewModel, sent, toasts };
+  return { world, viewModel, sent, toasts, reads };
 }
 
 describe('the personal information page', () => {
@@ -87,5 +95,24 @@ describe('the personal information page', () => {
     expect(viewModel.customer).toBe(ava);
     expect(viewModel.isSaveEnabledNotifier.value).toBe(true);
     expect(world.changes).toEqual([]);
+  });
+
+  it.each([
+    ['applied the change', adaDetails, 'Ada', false],
+    ['did not apply it', new CustomerDetailsModel({ customer: ava }), 'Ava', true],
+  ])('after a save whose answer was lost the page reads the account again: the backend %s', async (_case, held, baseline, saveEnabled) => {
+    const { world, viewModel, reads } = editPage(ava, connectivityFailure, held);
+    viewModel.firstNameController.text = 'Ada';
+    await viewModel.editAccount();
+    expect(reads).toEqual(['read']);
+    expect(world.errorSheets[0]?.function).toBeDefined();
+    expect([viewModel.customer.firstName, viewModel.isSaveEnabledNotifier.value]).toEqual([baseline, saveEnabled]);
+    expect(world.changes).toEqual([held]);
+  });
+
+  it('a refused save reads nothing again: the backend said what it holds', async () => {
+    const { reads, viewModel } = editPage(ava, () => new Failure<CustomerDetailsModel>('Name too long'), adaDetails);
+    await viewModel.editAccount();
+    expect(reads).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type { DataResult } from '@/core/data_result';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { Customer } from '@/common/data/model/customer';
@@ -6,6 +7,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import type { AccountDetailsChanged } from '../../account_screen_services';
+import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
 
 export const fieldRequiredError = 'THIS FIELD IS REQUIRED';
 export const phoneNotSupportedError = 'THIS PHONE NUMBER IS NOT SUPPORTED';
@@ -13,6 +15,7 @@ export const savedMessage = 'Saved!';
 
 export interface EditAccountServices {
   readonly editAccount: { execute(customer: Customer): Promise<DataResult<CustomerDetailsModel>> };
+  readonly accountDetails: ReadAccount;
 }
 
 function hyphenated(phone: string | null): string {
@@ -30,6 +33,7 @@ export class EditAccountViewModel extends BaseViewModel {
   readonly primaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
   readonly secondaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
   readonly isSaveEnabledNotifier = new ValueNotifier(false);
+  private readBack: Subscription | null = null;
 
   constructor(
     private readonly services: EditAccountServices,
@@ -100,18 +104,28 @@ export class EditAccountViewModel extends BaseViewModel {
     const answer = await this.services.editAccount.execute(edited);
     this.isBlockLoading = false;
     if (answer.isSuccess()) {
-      if (answer.value.customer) {
-        this.customer = answer.value.customer;
-        this.onChanged();
-      }
+      this.takeDetails(answer.value);
       this.successMessage = savedMessage;
-      this.onSaved(answer.value);
       return;
+    }
+    if (isOutcomeUnknown(answer)) {
+      this.readBack?.unsubscribe();
+      this.readBack = readAccountAgain(this.services.accountDetails, (details) => this.takeDetails(details));
     }
     this.showGenericErrorModal(answer.isFailure() ? answer.message : '', { function: () => void this.editAccount() });
   };
 
+  /** The saved names and phones become the baseline Save compares against, here and on the account tab. */
+  private takeDetails(details: CustomerDetailsModel): void {
+    if (details.customer) {
+      this.customer = details.customer;
+      this.onChanged();
+    }
+    this.onSaved(details);
+  }
+
   override dispose(): void {
+    this.readBack?.unsubscribe();
     this.firstNameController.removeListener(this.onFirstNameChanged);
     this.lastNameController.removeListener(this.onLastNameChanged);
     this.firstPhoneController.removeListener(this.onFirstPhoneNumberChanged);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY } from 'rxjs';
 import { CustomerConsent } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Failure, Success } from '@/core/data_result';
@@ -12,7 +13,10 @@ function preferences(consent: CustomerConsent | null, phone = '2125550142', fail
   const answerConsent = new CustomerConsent({ allowSmsOrderStatusUpdates: 1, allowSmsLocalRestaurantOffers: 2, allowEmailRestaurantFeedback: 2, allowEmailLocalRestaurantOffers: 2 });
   const viewModel = world.attach(
     new NotificationPreferenceViewModel(
-      { editConsent: { execute: async (request) => (sent.push(request.toJson()), fail ? new Failure<CustomerDetailsModel>('No') : new Success(new CustomerDetailsModel({ customerConsent: answerConsent }))) } },
+      {
+        editConsent: { execute: async (request) => (sent.push(request.toJson()), fail ? new Failure<CustomerDetailsModel>('No') : new Success(new CustomerDetailsModel({ customerConsent: answerConsent }))) },
+        accountDetails: () => EMPTY,
+      },
       consent,
       world.onChanged,
       phone,

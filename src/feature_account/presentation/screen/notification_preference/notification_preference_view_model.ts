@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type { DataResult } from '@/core/data_result';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import type { CustomerConsent } from '@/common/data/model/customer';
@@ -7,12 +8,14 @@ import { TextEditingController } from '@/common/presentation/widget/text_field/t
 import { AppStringExtension } from '@/extension/app_string_extension';
 import { CustomerConsentRequestModel } from '../../../data/repository/model/customer_consent_request_model';
 import type { AccountDetailsChanged } from '../../account_screen_services';
+import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
 import { phoneNotSupportedError } from '../edit_account/edit_account_view_model';
 
 export const consentSavedMessage = 'Success!';
 
 export interface NotificationPreferenceServices {
   readonly editConsent: { execute(request: CustomerConsentRequestModel): Promise<DataResult<CustomerDetailsModel>> };
+  readonly accountDetails: ReadAccount;
 }
 
 /** A stored consent counts as given when present and neither 0 (not answered) nor 2 (refused). */
@@ -34,6 +37,7 @@ export class NotificationPreferenceViewModel extends BaseViewModel {
   readonly emailLocalRestaurantOffersNotifier: ValueNotifier<boolean>;
   readonly phoneErrorNotifier = new ValueNotifier<string | null>(null);
   readonly isSaveEnabled = new ValueNotifier(false);
+  private readBack: Subscription | null = null;
 
   constructor(
     private readonly services: NotificationPreferenceServices,
@@ -103,10 +107,21 @@ export class NotificationPreferenceViewModel extends BaseViewModel {
       this.isSaveEnabled.value = false;
       return;
     }
+    if (isOutcomeUnknown(answer)) {
+      // The switches stay as the diner set them; Save compares them with what the backend holds.
+      this.readBack?.unsubscribe();
+      this.readBack = readAccountAgain(this.services.accountDetails, (details) => {
+        this.onSaved(details);
+        this.consent = details.customerConsent;
+        if (details.customer?.phone1 != null) this.phone = details.customer.phone1;
+        this.checkIsSaveEnabled();
+      });
+    }
     this.showGenericErrorModal(answer.isFailure() ? answer.message : '', { function: () => void this.saveNotificationPreference() });
   };
 
   override dispose(): void {
+    this.readBack?.unsubscribe();
     for (const notifier of [this.smsOrderStatusUpdatesNotifier, this.smsLocalRestaurantOffersNotifier, this.emailRestaurantFeedbackNotifier, this.emailLocalRestaurantOffersNotifier]) notifier.dispose();
     this.phoneController.removeListener(this.onPhoneNumberChanged);
     this.phoneController.dispose();

@@ -75,8 +75,8 @@ describe('PaymentMethodsViewModel', () => {
 });
 
 describe('CreditCardViewModel', () => {
-  function cardSheet(card: CustomerCreditCard, change?: () => DataResult<CustomerDetailsModel>) {
-    world = accountWorld({ change });
+  function cardSheet(card: CustomerCreditCard, change?: () => DataResult<CustomerDetailsModel>, held?: CustomerDetailsModel) {
+    world = accountWorld({ change, held });
     const modified: CustomerDetailsModel[] = [];
     const removed: CustomerDetailsModel[] = [];
     const viewModel = world.attach(
@@ -139,8 +139,22 @@ describe('CreditCardViewModel', () => {
     await viewModel.onDefaultChanged(true);
     world.errorSheets[0]!.function!();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(world.trail).toEqual(['editCreditCard 7002 true', 'editCreditCard 7002 true', 'modified']);
+    expect(world.trail).toEqual(['editCreditCard 7002 true', 'read account', 'editCreditCard 7002 true', 'modified']);
     expect(viewModel.isDefaultNotifier.value).toBe(true);
+  });
+
+  const mastercardDefault = new CustomerCreditCard({ ...mastercard, default: true });
+  it.each([
+    ['the default change went through', 'default', new CustomerDetailsModel({ customerCreditCards: [visa, mastercardDefault] }), true, ['modified']],
+    ['the default change did not', 'default', new CustomerDetailsModel({ customerCreditCards: [visa, mastercard] }), false, ['modified']],
+    ['the removal went through', 'removal', new CustomerDetailsModel({ customerCreditCards: [visa] }), false, ['removed']],
+  ] as const)('after a change whose answer was lost the sheet reads the account again: %s', async (_case, change, held, switchOn, reported) => {
+    const { viewModel } = cardSheet(mastercard, connectivityFailure, held);
+    if (change === 'default') await viewModel.onDefaultChanged(true);
+    else await viewModel.removeCreditCard();
+    expect(world.trail.filter((step) => !step.startsWith('log') && !step.includes('CreditCard'))).toEqual(['read account', ...reported]);
+    expect(viewModel.isDefaultNotifier.value).toBe(switchOn);
+    expect(world.errorSheets[0]?.function).toBeDefined();
   });
 
   it('removes the card: logs, sends its id, reports the details, then closes', async () => {

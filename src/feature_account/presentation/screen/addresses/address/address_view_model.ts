@@ -2,14 +2,17 @@ import { EventKey } from '@/analytics/event_key';
 import type { Address } from '@/common/data/model/address';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { routeNames } from '@/core/route_names';
+import type { Subscription } from 'rxjs';
 import type { AccountDetailsChanged, AccountScreenServices } from '../../../account_screen_services';
+import { isOutcomeUnknown, readAccountAgain } from '../../../read_account_again';
 
 /** One saved address, which the diner may remove; there is no confirmation step. */
 export class AddressViewModel extends BaseViewModel {
   readonly screen = this.screenCallbacks<{ popScreen(): void }>();
+  private readBack: Subscription | null = null;
 
   constructor(
-    private readonly services: Pick<AccountScreenServices, 'analytics' | 'removeAddress'>,
+    private readonly services: Pick<AccountScreenServices, 'analytics' | 'removeAddress' | 'accountDetails'>,
     readonly address: Address,
     private readonly onChanged: AccountDetailsChanged,
   ) {
@@ -25,7 +28,17 @@ export class AddressViewModel extends BaseViewModel {
       this.screen.call.popScreen();
       this.onChanged(result.value);
     } else if (result.isFailure()) {
+      // Whether the address went is unknown: the saved addresses follow what the backend holds.
+      if (isOutcomeUnknown(result)) {
+        this.readBack?.unsubscribe();
+        this.readBack = readAccountAgain(this.services.accountDetails, this.onChanged);
+      }
       this.showGenericErrorModal(result.message, { function: () => void this.removeAddress() });
     }
   };
+
+  override dispose(): void {
+    this.readBack?.unsubscribe();
+    super.dispose();
+  }
 }

@@ -3,7 +3,10 @@ import type { CustomerCreditCard } from '@/common/data/model/customer';
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { routeNames } from '@/core/route_names';
+import type { Subscription } from 'rxjs';
+import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import type { AccountDetailsChanged, AccountScreenServices } from '../../../account_screen_services';
+import { isOutcomeUnknown, readAccountAgain } from '../../../read_account_again';
 
 export const defaultChangedMessage = 'Success!';
 
@@ -21,9 +24,10 @@ export class CreditCardViewModel extends ViewModel {
   readonly screen = this.screenCallbacks<{ popScreen(): void }>();
   /** The default switch; it moves at once and moves back when the change fails. */
   readonly isDefaultNotifier: ValueNotifier<boolean>;
+  private readBack: Subscription | null = null;
 
   constructor(
-    private readonly services: Pick<AccountScreenServices, 'analytics' | 'editCreditCard' | 'deleteCreditCard'>,
+    private readonly services: Pick<AccountScreenServices, 'analytics' | 'editCreditCard' | 'deleteCreditCard' | 'accountDetails'>,
     readonly card: CustomerCreditCard,
     private readonly onModified: AccountDetailsChanged,
     private readonly onRemoved: AccountDetailsChanged,
@@ -50,6 +54,7 @@ export class CreditCardViewModel extends ViewModel {
       this.onModified(result.value);
     } else if (result.isFailure()) {
       this.isDefaultNotifier.value = !value;
+      if (isOutcomeUnknown(result)) this.readAgain(this.onModified);
       this.showGenericErrorModal(result.message, { function: () => void this.onDefaultChanged(value) });
     }
   };
@@ -63,11 +68,26 @@ export class CreditCardViewModel extends ViewModel {
       this.onRemoved(result.value);
       this.screen.call.popScreen();
     } else if (result.isFailure()) {
+      if (isOutcomeUnknown(result)) this.readAgain(this.onRemoved);
       this.showGenericErrorModal(result.message, { function: () => void this.removeCreditCard() });
     }
   };
 
+  /**
+   * After a change whose answer was lost: the default switch and the card list
+   * follow what the backend holds, whether or not the change went through.
+   */
+  private readAgain(onDetails: AccountDetailsChanged): void {
+    this.readBack?.unsubscribe();
+    this.readBack = readAccountAgain(this.services.accountDetails, (details: CustomerDetailsModel) => {
+      const held = details.customerCreditCards?.find((card) => card.customerCreditCardId === this.card.customerCreditCardId);
+      if (held) this.isDefaultNotifier.value = held.default ?? false;
+      onDetails(details);
+    });
+  }
+
   override dispose(): void {
+    this.readBack?.unsubscribe();
     this.isDefaultNotifier.dispose();
     super.dispose();
   }
