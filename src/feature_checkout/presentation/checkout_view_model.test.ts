@@ -386,7 +386,8 @@ describe('the payment panel per option', () => {
     viewModel.selectNewPaymentOption(new Cart({ cartId: 'cart-1', amountDue: 19.99 }), option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }), null);
     const info = viewModel.createPaymentOptionsScreenInfo(true);
     expect(info).toMatchObject({ isForced: true, cartId: 'cart-1', paymentOptions: [], total: 19.99, selectedPaymentOptionType: PaymentOptionType.payAtStore });
-    expect(fakeCheckout().viewModel.createPaymentOptionsScreenInfo(false)).toMatchObject({ isForced: false, total: 0, selectedPaymentOptionType: null });
+    expect(info.selectedPaymentOption?.equals(option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }))).toBe(true);
+    expect(fakeCheckout().viewModel.createPaymentOptionsScreenInfo(false)).toMatchObject({ isForced: false, total: 0, selectedPaymentOptionType: null, selectedPaymentOption: null });
   });
 });
 

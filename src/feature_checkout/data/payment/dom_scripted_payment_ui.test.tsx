@@ -31,7 +31,7 @@ describe('the scripted payment platform drawn over the page', () => {
       merchantDisplayName: 'Orvana',
       amount: 1999,
       currencyCode: 'USD',
-      confirmHandler: (method) => {
+      confirmHandler: (method: StripePaymentMethod) => {
         handed.push(method);
         return { clientSecret: 'unused' };
       },
