@@ -158,7 +158,7 @@ describe('paying for an order from checkout in the browser', () => {
   it('Google Pay approved in the wallet places the order with its payment method', async () => {
     const checkout = await roadToSignedInCheckout(session);
     await choosePayment(checkout, 'Google Pay');
-    const pay = checkout.panel.getByRole('button', { name: /Pay with\s*Google\s*Pay/ });
+    const pay = checkout.panel.getByRole('button', { name: 'Pay with Google Pay', exact: true });
     await pay.click();
     await approveDialog('wallet', 'pay_google_pay_wallet');
     await placedReceipt('pay_google_pay_receipt');

@@ -20,6 +20,8 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Google"
+      // The mark is drawn, not read: the button's name is the wallet's whole name.
+      accessibilityLabel="Pay with Google Pay"
       testId="google-pay-button"
       onPressed={onPressed}
       width={width}
@@ -42,6 +44,7 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Apple"
+      accessibilityLabel="Pay with Apple Pay"
       testId="apple-pay-button"
       onPressed={onPressed}
       width={width}
