@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { reactLibraries, sourceAlias } from './source_alias';
+import { reactLibraries, sourceAlias } from './source_alias.ts';
 
 // Every test sees the same wall-clock zone, so date rules read the same on
 // every machine (and across a daylight-saving change where a test wants one).
