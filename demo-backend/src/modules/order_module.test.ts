@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { avaCustomerId } from '../seed/past_orders';
+import { formatAtOffset, timezoneOffsetHours } from '../seed/opening_hours';
+import { seedRestaurants } from '../seed/restaurants';
 import { issueAccessToken } from './auth/session';
 import { appFeedbackModule } from './app_feedback_module';
 
@@ -129,10 +131,11 @@ describe('rating an order', () => {
     const feedback = { serviceRating: 4, note: 'Hot and quick.', orderFeedbackTags: ['Tasty'], addDateTime: expect.any(String) };
     expect(answer.json).toMatchObject({ orderId: 5002, orderFeedback: feedback });
     expect(byId(await history(), 5002)['orderFeedback']).toEqual((answer.json as OrderJson)['orderFeedback']);
-    // Rated now, by the demo clock: the rating's date is today's.
+    // Rated now, by the demo clock: the rating's date is today's where the restaurant is.
     const now = demo().backend.context.clock.now();
+    const restaurant = seedRestaurants(now).find((entry) => entry.businessEntityId === (answer.json as OrderJson)['businessEntityId'])!;
     expect(String((answer.json as { orderFeedback: { addDateTime: string } }).orderFeedback.addDateTime).slice(0, 10)).toBe(
-      now.toISOString().slice(0, 10),
+      formatAtOffset(now.getTime(), timezoneOffsetHours(restaurant.timeZone, now)).slice(0, 10),
     );
     await demo().control.reset();
   });
