@@ -16,6 +16,9 @@ export default defineConfig({
   resolve: { alias: sourceAlias },
   test: {
     server: { deps: { inline: [...reactLibraries] } },
+    // Many tests make a request, a store or a platform fail on purpose, and the code under test logs
+    // it as it should; those lines are printed only for a test that fails, where they help.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -65,3 +65,10 @@ describe('loading the config files', () => {
     expect(warnings).toEqual([]);
   });
 });
+
+describe('the test run', () => {
+  it('prints what the code under test logs only for the tests that fail', async () => {
+    const { default: testConfig } = await import('../vitest.config.ts');
+    expect((testConfig as { test?: { silent?: unknown } }).test?.silent).toBe('passed-only');
+  });
+});
