@@ -72,3 +72,11 @@ describe('the test run', () => {
     expect((testConfig as { test?: { silent?: unknown } }).test?.silent).toBe('passed-only');
   });
 });
+
+describe('the page the app starts in', () => {
+  // The launch screen draws no text in a font of its own (its title is for screen readers only), so a
+  // preloaded font goes unused on every first screen and the browser warns about it.
+  it('preloads no font', () => {
+    expect(readFileSync('index.html', 'utf8')).not.toMatch(/<link[^>]*rel="preload"[^>]*as="font"/);
+  });
+});
