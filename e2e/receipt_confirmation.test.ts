@@ -27,6 +27,10 @@ describe('the order confirmation in the browser', () => {
       return text.getBoundingClientRect().left - (box.left + box.width * 0.083);
     });
     expect(room).toBeGreaterThanOrEqual(8);
+    // Collapsed, the card keeps 28 px between the directions and the total, where the money lines go: no blank band.
+    const directions = (await receipt.root.locator('[data-orvana-button]').filter({ hasText: 'Get Directions' }).boundingBox())!;
+    const total = (await receipt.root.getByTestId('receipt-total').boundingBox())!;
+    expect(Math.round(total.y - (directions.y + directions.height))).toBe(28);
     await screenshot('receipt_confirmation');
     expect(await screen.accessibilityViolations()).toEqual([]);
     expect((await backend.requests()).filter((request) => request.path === '/order/details').map((request) => request.query)).toEqual([{ orderId: '5003' }]);
