@@ -6,8 +6,11 @@ describe('the wallet buttons of checkout', () => {
   it.each([
     ['Pay with Google Pay', GooglePayButton],
     ['Pay with Apple Pay', ApplePayButton],
-  ])('are announced as "%s", a name that does not hang on the drawn mark being read', (name, Button) => {
+  ])('are announced as "%s", the wallet named in their text, not only by the drawn mark', (name, Button) => {
     render(<Button width={358} onPressed={() => {}} />);
-    expect(screen.getByRole('button', { name }).getAttribute('aria-label')).toBe(name);
+    const button = screen.getByRole('button', { name });
+    // Readers that take the text alone (and the check that the visible text is part of the name) find it too.
+    expect(button.textContent?.replace(/\s+/g, '')).toBe(name.replace(/\s+/g, ''));
+    expect(button.hasAttribute('aria-label')).toBe(false);
   });
 });

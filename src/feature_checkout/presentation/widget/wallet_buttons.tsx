@@ -20,8 +20,6 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Google"
-      // The mark is drawn, not read: the button's name is the wallet's whole name.
-      accessibilityLabel="Pay with Google Pay"
       testId="google-pay-button"
       onPressed={onPressed}
       width={width}
@@ -30,7 +28,9 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(20, 400, palette.white)}>Pay with</span>
-          <OvImage image={ImageName.iconGoogle} width={18} alt="Google" />
+          {/* The mark is drawn; the word is in the text, so every reader of the button's text hears the wallet's whole name. */}
+          <OvImage image={ImageName.iconGoogle} width={18} />
+          <span className="ov-visually-hidden">Google</span>{' '}
           <span style={plainText(20, 400, palette.white)}>Pay</span>
         </span>
       }
@@ -44,7 +44,6 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
     <OrvanaButton
       screenName={routeNames.checkoutScreen}
       buttonName="Pay with Apple"
-      accessibilityLabel="Pay with Apple Pay"
       testId="apple-pay-button"
       onPressed={onPressed}
       width={width}
@@ -53,9 +52,10 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <span role="img" aria-label="Apple" style={{ display: 'inline-flex' }}>
+          <span style={{ display: 'inline-flex' }}>
             <Apple size={24} color={palette.white} aria-hidden />
           </span>
+          <span className="ov-visually-hidden">Apple</span>{' '}
           <span style={plainText(23, 600, palette.white)}>Pay</span>
         </span>
       }
