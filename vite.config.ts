@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './content_security_policy';
-import { preloadStartChunks } from './preload_start_chunks';
-import { sourceAlias } from './source_alias';
+import { contentSecurityPolicy } from './content_security_policy.ts';
+import { preloadStartChunks } from './preload_start_chunks.ts';
+import { sourceAlias } from './source_alias.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 

@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { reactLibraries, sourceAlias } from './source_alias';
+import { reactLibraries, sourceAlias } from './source_alias.ts';
 
 // Every test sees the same wall-clock zone, so date rules read the same on
 // every machine (and across a daylight-saving change where a test wants one).
@@ -16,6 +16,9 @@ export default defineConfig({
   resolve: { alias: sourceAlias },
   test: {
     server: { deps: { inline: [...reactLibraries] } },
+    // Many tests make a request, a store or a platform fail on purpose, and the code under test logs
+    // it as it should; those lines are printed only for a test that fails, where they help.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -45,7 +45,7 @@ describe('setting a delivery address in the browser', () => {
     await screenshot('address_save_moved_pin');
     await save.saveButton.click();
 
-    await gallery.expectHeaderAddress('45 W 34th St, Fl 3, New York, New York, 10001');
+    await gallery.expectHeaderAddress('45 W 34th St, Fl 3, New York, NY, 10001');
     await screenshot('address_header_after_save');
     const paths = (await backend.requests()).map((request) => request.path);
     expect(paths).toContain('/places/maps/api/place/details/json');
@@ -78,10 +78,13 @@ describe('setting a delivery address in the browser', () => {
     expect(await screen.accessibilityViolations()).toEqual([]);
     expect(await page.locator('[data-sheet]').count()).toBe(3);
 
+    // A tap on the map is no move of the pin: the picked address stays.
+    await save.map.click();
     await save.saveButton.click();
     await gallery.expectHeaderAddress('11 Wall Street, New York, NY, 10005');
     const saves = (await backend.requests()).filter((request) => request.path === '/customer/addAddress');
     expect(saves.map((request) => (request.body as Record<string, unknown>)['street'])).toEqual(['11 Wall Street', '11 Wall Street']);
+    expect((await backend.requests()).filter((request) => request.path === '/geocoding/reverse')).toEqual([]);
     await screenshot('address_header_after_signed_in_save');
   });
 });
@@ -94,13 +97,13 @@ describe('the current location in the browser', () => {
     const gallery = new AddressGallery(session());
     await gallery.open();
     const details = await gallery.openOrderDetails();
-    await details.currentLocation.getByText('110 Prince St, New York, New York, 10012').waitFor();
+    await details.currentLocation.getByText('110 Prince St, New York, NY, 10012').waitFor();
     await screen.settled();
     await screenshot('address_current_location_granted');
     const save = await details.useCurrentLocation();
     await save.addressRow.getByText('110 Prince St').waitFor();
     await save.saveButton.click();
-    await gallery.expectHeaderAddress('110 Prince St, New York, New York, 10012');
+    await gallery.expectHeaderAddress('110 Prince St, New York, NY, 10012');
   });
 
   it('with geolocation denied, the row says so, a tap asks again and opens nothing', async () => {

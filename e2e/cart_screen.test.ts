@@ -90,6 +90,14 @@ describe('the cart in the browser', () => {
     await screen.settled();
     await screenshot('cart_empty');
     expect(await screen.accessibilityViolations()).toEqual([]);
+    // The pattern is one layer drawn from the bottom of its part, so the part ends between two rows of it, not through one.
+    const pattern = screen.topRoute(cartRouteName).getByTestId('empty-state-pattern');
+    expect(await pattern.count()).toBe(1);
+    const placement = await pattern.evaluate((layer) => {
+      const style = getComputedStyle(layer);
+      return { y: style.backgroundPositionY.split(', ').at(-1), repeat: style.backgroundRepeat.split(', ').at(-1) };
+    });
+    expect(placement).toEqual({ y: '100%', repeat: 'repeat-y' });
     expect((await requestsTo('/cart/delete')).map((request) => request.query)).toEqual([{ cartId: 'cart-demo-out-of-stock' }]);
   });
 

@@ -156,7 +156,7 @@ describe('paying for an order from checkout in the browser', () => {
   it('Google Pay approved in the wallet places the order with its payment method', async () => {
     const checkout = await roadToSignedInCheckout(session);
     await choosePayment(checkout, 'Google Pay');
-    const pay = checkout.panel.getByRole('button', { name: /Pay with\s*Google\s*Pay/ });
+    const pay = checkout.panel.getByRole('button', { name: 'Pay with Google Pay', exact: true });
     await pay.click();
     await approveDialog('wallet', 'pay_google_pay_wallet');
     await placedReceipt('pay_google_pay_receipt');
@@ -174,6 +174,7 @@ describe('paying for an order from checkout in the browser', () => {
     await screen.settled();
     // Choosing a new card opens the card sheet at once, over the options.
     await options.getByRole('button', { name: 'Credit/Debit Card', exact: true }).click();
+    await screen.page.getByTestId('scripted-payment-card').getByRole('textbox', { name: /card number/i }).fill('5555 5555 5555 4444');
     await approveDialog('card', 'pay_new_card_sheet');
     await options.waitFor({ state: 'detached' });
     const receipt = new ReceiptPage(screen);
@@ -182,6 +183,8 @@ describe('paying for an order from checkout in the browser', () => {
     await placedReceipt('pay_new_card_receipt');
     const submitted = await submissions();
     expect(submitted).toHaveLength(1);
-    expect(submitted[0]?.['stripePaymentMethodDetails']).toEqual(expect.objectContaining({ stripePaymentMethodId: expect.stringMatching(/^pm_demo_approve_/) }));
+    // The typed card, not the demo Visa, is the one paid with.
+    expect(submitted[0]?.['stripePaymentMethodDetails']).toEqual(expect.objectContaining({ stripePaymentMethodId: expect.stringMatching(/^pm_demo_approve_\d+_mastercard_4444$/) }));
+    expect(await new ReceiptPage(screen).root.getByTestId('card-image').getByRole('img').getAttribute('alt')).toMatch(/mastercard/i);
   });
 });

@@ -53,7 +53,7 @@ describe('controls in the browser', () => {
     await page.getByText('Exciting News!').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-report="views"]').textContent()).toBe('Last report: update later');
     const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('declination.date.of.updating'))?.[1] ?? null);
-    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
+    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
   it('offers only "Update the App" on a hard update, which neither the barrier nor the back action closes', async () => {

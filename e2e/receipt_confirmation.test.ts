@@ -19,6 +19,18 @@ describe('the order confirmation in the browser', () => {
     await receipt.loaded();
     expect(await receipt.heading().textContent()).toBe('Order Confirmation');
     expect(await receipt.prompt.getByTestId('prompt-text').textContent()).toBe('Do you enjoy using our app?');
+    // The text keeps clear of the bubble's border: the bubble's picture draws its arrow in the left 8.3 % of its width.
+    const room = await receipt.prompt.getByTestId('prompt-text').evaluate((bubble) => {
+      const text = document.createRange();
+      text.selectNodeContents(bubble);
+      const box = bubble.getBoundingClientRect();
+      return text.getBoundingClientRect().left - (box.left + box.width * 0.083);
+    });
+    expect(room).toBeGreaterThanOrEqual(8);
+    // Collapsed, the card keeps 28 px between the directions and the total, where the money lines go: no blank band.
+    const directions = (await receipt.root.locator('[data-orvana-button]').filter({ hasText: 'Get Directions' }).boundingBox())!;
+    const total = (await receipt.root.getByTestId('receipt-total').boundingBox())!;
+    expect(Math.round(total.y - (directions.y + directions.height))).toBe(28);
     await screenshot('receipt_confirmation');
     expect(await screen.accessibilityViolations()).toEqual([]);
     expect((await backend.requests()).filter((request) => request.path === '/order/details').map((request) => request.query)).toEqual([{ orderId: '5003' }]);

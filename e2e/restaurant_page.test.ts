@@ -43,6 +43,19 @@ describe('the restaurant page in the browser', () => {
     await screen.page.mouse.up();
     await page.panel.locator('[data-sheet-size="0.95"]').waitFor();
     await page.panel.getByRole('button', { name: 'Link to Store Information' }).waitFor();
+
+    // A mouse wheel or trackpad: down expands the sheet, up scrolls the menu back to its top and then restores the header.
+    const list = (await page.scrollArea.boundingBox())!;
+    await screen.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await screen.page.mouse.wheel(0, 300);
+    await page.panel.locator('[data-sheet-size="1"]').waitFor();
+    await page.groupChips.waitFor();
+    await screen.settled();
+    await screen.page.mouse.wheel(0, -600);
+    await expect.poll(() => page.scrollArea.evaluate((area) => area.scrollTop)).toBe(0);
+    await screen.page.mouse.wheel(0, -100);
+    await page.panel.locator('[data-sheet-size="0.95"]').waitFor();
+    await page.panel.getByRole('button', { name: 'Link to Store Information' }).waitFor();
     const pictures = (await backend.requests()).filter((request) => request.path.startsWith('/media/menu/'));
     expect(pictures.length).toBeGreaterThan(0);
   });

@@ -54,13 +54,15 @@ describe('store information and reviews', () => {
     expect(await screen.accessibilityViolations()).toEqual([]);
   });
 
-  it('shows the empty review list, and a restaurant nobody rated has no way to reviews', async () => {
-    const { screen, screenshot } = session();
+  it('shows the empty review list for an answer without reviews, and a restaurant nobody rated has no way to reviews', async () => {
+    const { screen, screenshot, backend } = session();
     const gallery = new StoreInformationGallery(session());
     await gallery.open();
     let restaurant = await gallery.openRestaurant('Quiet Corner Cafe');
     await restaurant.panel.getByRole('button', { name: 'Store Information' }).click();
     const info = new StoreInformationPage(screen);
+    // Every seeded restaurant with ratings has reviews; a backend may still answer none.
+    await backend.addFault({ method: 'GET', path: '/restaurant/reviews', status: 200, body: { reviews: [] }, times: 1 });
     await info.reviewsRow.click();
     const reviews = new ReviewListPage(screen);
     await reviews.root.getByRole('heading', { name: 'No Reviews' }).waitFor();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import type { UserConfig } from 'vite';
+import { describe, expect, it, vi } from 'vitest';
+import { loadConfigFromFile, type UserConfig } from 'vite';
 import viteConfig from '../vite.config';
 import { adjustedPolicy } from '../content_security_policy';
 
@@ -49,5 +49,34 @@ describe('the content security policy', () => {
     const serving = adjustedPolicy(writtenPolicy, { serving: true, production: false });
     expect(directive(serving, 'script-src')).toContain("'unsafe-inline'");
     expect(directive(serving, 'connect-src')).toEqual(expect.arrayContaining(['ws://127.0.0.1:*', 'ws://localhost:*']));
+  });
+});
+
+describe('loading the config files', () => {
+  // Vite warns at every start about config imports its coming loader cannot follow; a new user reads it as an error.
+  it.each(['vite.config.ts', 'vitest.config.ts'])('%s loads without a warning', async (file) => {
+    const warnings: string[] = [];
+    const warn = vi.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => void warnings.push(parts.join(' ')));
+    try {
+      await loadConfigFromFile({ command: 'serve', mode: 'development' }, file, process.cwd(), 'warn');
+    } finally {
+      warn.mockRestore();
+    }
+    expect(warnings).toEqual([]);
+  });
+});
+
+describe('the test run', () => {
+  it('prints what the code under test logs only for the tests that fail', async () => {
+    const { default: testConfig } = await import('../vitest.config.ts');
+    expect((testConfig as { test?: { silent?: unknown } }).test?.silent).toBe('passed-only');
+  });
+});
+
+describe('the page the app starts in', () => {
+  // The launch screen draws no text in a font of its own (its title is for screen readers only), so a
+  // preloaded font goes unused on every first screen and the browser warns about it.
+  it('preloads no font', () => {
+    expect(readFileSync('index.html', 'utf8')).not.toMatch(/<link[^>]*rel="preload"[^>]*as="font"/);
   });
 });

@@ -1,8 +1,8 @@
-import { execFile } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile, spawn } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 
 // The start script must stop before it installs or starts anything; npm and
@@ -40,6 +40,16 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+async function isFree(port: number): Promise<boolean> {
+  const server = createServer();
+  const free = await new Promise<boolean>((done) => {
+    server.once('error', () => done(false));
+    server.listen(port, '127.0.0.1', () => done(true));
+  });
+  if (free) await new Promise((done) => server.close(done));
+  return free;
+}
+
 function run(command: string, args: string[], env: Record<string, string>): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
     execFile(command, args, { env: { ...process.env, ...env }, timeout: 30_000 }, (error, stdout, stderr) => {
@@ -69,6 +79,58 @@ describe('the start script', () => {
     expect(result.code).toBe(1);
     expect(result.stderr.trim()).toBe(message);
   });
+
+  it('never suggests the other port it needs in place of a busy one', async () => {
+    const busy = await busyPort();
+    const result = await run('bash', ['scripts/start.sh'], { ...startScriptEnv, DEMO_BACKEND_PORT: String(busy), APP_PORT: String(busy + 1) });
+    expect(result.code).toBe(1);
+    const suggested = Number(/DEMO_BACKEND_PORT=(\d+) bash scripts\/start\.sh/.exec(result.stderr)?.[1]);
+    expect(suggested).toBeGreaterThan(busy + 1);
+  });
+
+  it('stops before starting anything while a dev server of this checkout runs', async () => {
+    const other = spawn('sleep', ['60'], { stdio: 'ignore' });
+    const lockDir = resolve('node_modules/.vite/lock');
+    const lock = join(lockDir, `start-script-test-${process.pid}.json`);
+    mkdirSync(lockDir, { recursive: true });
+    writeFileSync(lock, JSON.stringify({ command: 'dev', root: resolve('.'), configFile: null, mode: 'development', pid: other.pid, urls: { local: ['http://127.0.0.1:5999/'], network: [] } }));
+    try {
+      const ports = { DEMO_BACKEND_PORT: String(await freePort()), APP_PORT: String(await freePort()) };
+      const result = await run('bash', ['scripts/start.sh'], { ...startScriptEnv, ...ports });
+      expect(result.code).toBe(1);
+      expect(result.stderr.trim()).toBe(`The app of this checkout is already being served at http://127.0.0.1:5999/ (process ${other.pid}). Open it there, or stop that process before starting again.`);
+    } finally {
+      rmSync(lock, { force: true });
+      other.kill();
+    }
+  });
+
+  it('stops the backend it started, and everything under it, when the app server cannot start', async () => {
+    // npx stand-in that, as npx does, does not pass a signal on to the backend it runs; the app server fails.
+    const tools = mkdtempSync(join(tmpdir(), 'start-script-tools-'));
+    const childFile = join(tools, 'backend.pid');
+    writeFileSync(join(tools, 'npm'), '#!/bin/sh\nexit 0\n');
+    writeFileSync(
+      join(tools, 'npx'),
+      `#!/bin/sh\nif [ "$1" = tsx ]; then shift; node_modules/.bin/tsx "$@" & echo $! > ${childFile}; wait; exit $?; fi\necho "Found another Vite dev process for this project" >&2\nexit 1\n`,
+    );
+    for (const tool of ['npm', 'npx']) chmodSync(join(tools, tool), 0o755);
+    const backendPort = await freePort();
+    try {
+      const result = await run('bash', ['scripts/start.sh'], { PATH: `${tools}:${process.env.PATH ?? ''}`, DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(await freePort()) });
+      expect(result.code).toBe(1);
+      expect(result.stdout).toContain('Open the app');
+      await expect.poll(() => isFree(backendPort), { timeout: 5000 }).toBe(true);
+    } finally {
+      try {
+        // tsx passes the signal on to the backend's own process.
+        process.kill(Number(readFileSync(childFile, 'utf8')), 'SIGTERM');
+      } catch {
+        // Already stopped, as it should be.
+      }
+      rmSync(tools, { recursive: true, force: true });
+    }
+  }, 40_000);
 
   it('has the backend itself name its busy port and the variable that moves it', async () => {
     const busy = await busyPort();

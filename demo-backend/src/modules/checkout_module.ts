@@ -9,6 +9,7 @@ import { CartRequestError, deliveryOrderType, renderCart, type CartRecord } from
 import { cartModule, cartOf, requesterOf, restaurantOf, type CartState } from './cart_module';
 import {
   alreadyPlacedMessage,
+  cardOfMethod,
   declinedMessage,
   outcomeOf,
   placedOrder,
@@ -218,7 +219,7 @@ export const checkoutModule: DemoModule<CheckoutState> = {
         switch (payment.kind) {
           case 'method':
             outcome = outcomeOf(payment.id);
-            card = cart.paymentTypeId === 2 ? { cardBrand: 'visa', cardLast4: '4242' } : null;
+            card = cart.paymentTypeId === 2 ? cardOfMethod(payment.id) : null;
             break;
           case 'savedCard': {
             const saved = diner?.creditCards.find((entry) => entry['customerCreditCardId'] === payment.customerCreditCardId);
@@ -235,7 +236,7 @@ export const checkoutModule: DemoModule<CheckoutState> = {
             intent.remaining -= 1;
             outcome = intent.remaining > 0 ? 'authenticate' : 'approve';
             if (outcome === 'approve') state().intents.delete(payment.intentId);
-            card = cart.paymentTypeId === 2 ? { cardBrand: 'visa', cardLast4: '4242' } : null;
+            card = cart.paymentTypeId === 2 ? intent.card : null;
             break;
           }
           default:
@@ -252,7 +253,7 @@ export const checkoutModule: DemoModule<CheckoutState> = {
           } else {
             intentSerial += 1;
             intentId = `pi_demo_${intentSerial}`;
-            state().intents.set(intentId, { cartId: cart.cartId, customerId, remaining: outcome === 'authenticate_twice' ? 2 : 1 });
+            state().intents.set(intentId, { cartId: cart.cartId, customerId, remaining: outcome === 'authenticate_twice' ? 2 : 1, card });
           }
           const pending = renderOrder(restaurant, order);
           return c.json({ ...pending, stripePaymentIntentClientSecret: `${intentId}_secret_demo` }, 497 as 400);

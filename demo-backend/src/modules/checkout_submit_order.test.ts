@@ -78,6 +78,22 @@ describe('POST /cart/submitOrder', () => {
     expect(again).toEqual({ status: 409, json: { message: 'This order has already been placed.' } });
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['the card the scripted sheet was given', 'pm_demo_approve_5_mastercard_4444', { cardBrand: 'mastercard', cardLast4: '4444' }],
+    ['the demo Visa for a method that names no card', 'pm_demo_approve_6', { cardBrand: 'visa', cardLast4: '4242' }],
+    ['the authenticated card once the bank confirmed it', 'pm_demo_authenticate_7_amex_0005', { cardBrand: 'amex', cardLast4: '0005' }],
+  ])('keeps on the placed order %s', async (_name, id, card) => {
+    const token = await issueAccessToken(1001);
+    const cartId = await cartPaidWith(token, 2);
+    let placed = await send('POST', '/cart/submitOrder', order(cartId, method(id)), token);
+    if (placed.status === 497) {
+      const intentId = (placed.json['stripePaymentIntentClientSecret'] as string).split('_secret_')[0]!;
+      placed = await send('POST', '/cart/submitOrder', order(cartId, { stripeRequiresConfirmationDetails: { stripePaymentIntentId: intentId } }), token);
+    }
+    expect(placed.status).toBe(200);
+    expect(placed.json['card']).toMatchObject(card);
+  });
+
   it('declines a card the scripted platform marked so, with 496, and keeps the cart', async () => {
     const token = await issueAccessToken(1001);
     const cartId = await cartPaidWith(token, 2);

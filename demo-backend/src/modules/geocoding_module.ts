@@ -1,4 +1,5 @@
 import type { DemoModule } from '../demo_module';
+import { demoPlaces, type DemoPlace } from './places_module';
 
 /** One answer of a reverse geocoder, in the fields a device geocoder gives. */
 export interface Placemark {
@@ -66,6 +67,36 @@ const seededPlacemarks: readonly Placemark[] = [
   },
 ];
 
+/** The placemark a device geocoder gives at a place of the places stand-in: long names, the state in full. */
+function placemarkOf(place: DemoPlace, location: { readonly lat: number; readonly lng: number }): Placemark {
+  const name = (type: string, form: 'long_name' | 'short_name' = 'long_name') => place.components.find((component) => component.types.includes(type))?.[form] ?? '';
+  const number = name('street_number');
+  return {
+    street: number === '' ? name('route') : `${number} ${name('route')}`,
+    locality: name('locality') || name('sublocality_level_1'),
+    administrativeArea: name('administrative_area_level_1'),
+    postalCode: name('postal_code'),
+    country: name('country'),
+    latitude: location.lat,
+    longitude: location.lng,
+  };
+}
+
+/**
+ * Every place the places stand-in offers has its own answer, so a picked
+ * address is found again where it stands; a place at the point of a placemark
+ * above keeps that placemark.
+ */
+const knownPlacemarks: readonly Placemark[] = [
+  ...seededPlacemarks,
+  ...demoPlaces.flatMap((place) => {
+    const location = place.location;
+    if (location === null) return [];
+    const taken = seededPlacemarks.some((placemark) => placemark.latitude === location.lat && placemark.longitude === location.lng);
+    return taken ? [] : [placemarkOf(place, location)];
+  }),
+];
+
 /**
  * "GET /geocoding/reverse?latitude=&longitude=": the placemarks of a point,
  * nearest known place first, as the device's geocoder would give them. The
@@ -73,7 +104,7 @@ const seededPlacemarks: readonly Placemark[] = [
  */
 export const geocodingModule: DemoModule<GeocodingState> = {
   name: 'geocoding',
-  seed: (scenario) => ({ placemarks: scenario === 'empty' ? [] : seededPlacemarks }),
+  seed: (scenario) => ({ placemarks: scenario === 'empty' ? [] : knownPlacemarks }),
   routes(api, state) {
     api.get('/geocoding/reverse', (c) => {
       const latitude = coordinate(c.req.query('latitude'), 90);

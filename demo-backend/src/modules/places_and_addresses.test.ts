@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { issueAccessToken } from './auth/session';
+import { demoPlaces } from './places_module';
 
 const demo = demoBackendPerFile();
 
@@ -50,6 +51,28 @@ describe('the places stand-in', () => {
     await autocomplete('wall');
     const [logged] = await demo().control.requests();
     expect(logged).toMatchObject({ method: 'GET', path: '/places/maps/api/place/autocomplete/json', query: { input: 'wall' } });
+  });
+});
+
+describe('the reverse geocoder', () => {
+  const reverse = async (latitude: number, longitude: number) => {
+    const response = await fetch(`${demo().backend.apiBaseUrl}/geocoding/reverse?latitude=${latitude}&longitude=${longitude}`);
+    return ((await response.json()) as { placemarks: Record<string, unknown>[] }).placemarks;
+  };
+
+  it.each(demoPlaces.filter((place) => place.location !== null).map((place) => [place.placeId, place] as const))(
+    'answers at the point of the place %s with its own street and postal code',
+    async (_id, place) => {
+      const [first] = await reverse(place.location!.lat, place.location!.lng);
+      const component = (type: string) => place.components.find((entry) => entry.types.includes(type))!.long_name;
+      expect(first?.['postalCode']).toBe(component('postal_code'));
+      expect(String(first?.['street'])).toContain(component('route').split(' ')[0]!);
+    },
+  );
+
+  it('names the state in full, as a device geocoder does', async () => {
+    const [first] = await reverse(40.7069, -74.0113);
+    expect(first).toMatchObject({ street: '11 Wall Street', locality: 'New York', administrativeArea: 'New York', postalCode: '10005', country: 'United States' });
   });
 });
 

@@ -76,10 +76,26 @@ describe('the restaurant endpoints of the demo backend', () => {
     expect((await send('GET', `/restaurant/keyInStatus?${query(id)}`)).json).toEqual(expected);
   });
 
-  it('lists the reviews under "reviews", an empty list for a restaurant without any', async () => {
+  it('lists the reviews under "reviews", an empty list for a restaurant nobody rated', async () => {
     const bistro = await send('GET', `/restaurant/reviews?${query(106)}`);
     expect((bistro.json['reviews'] as unknown[]).length).toBe(2);
-    expect((await send('GET', `/restaurant/reviews?${query(101)}`)).json).toEqual({ reviews: [] });
+    expect((await send('GET', `/restaurant/reviews?${query(112)}`)).json).toEqual({ reviews: [] });
+    expect((await send('GET', `/restaurant/reviews?${query(413)}`)).json).toEqual({ reviews: [] });
+  });
+
+  it('has reviews to list for every restaurant that shows a rating count', async () => {
+    const rated = restaurants.filter((restaurant) => (restaurant.rating?.ratingCount ?? 0) > 0);
+    expect(rated.map((restaurant) => restaurant.businessEntityId)).toContain(101);
+    for (const restaurant of rated) {
+      const answer = await send('GET', `/restaurant/reviews?${query(restaurant.businessEntityId)}`);
+      const reviews = answer.json['reviews'] as { serviceRating: number; addDateTime: string }[];
+      expect(reviews.length, restaurant.businessName).toBeGreaterThan(0);
+      for (const review of reviews) {
+        expect(review.serviceRating).toBeGreaterThanOrEqual(1);
+        expect(review.serviceRating).toBeLessThanOrEqual(5);
+        expect(review.addDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+      }
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { menuSeedRestaurants } from './menu_restaurants';
+import { withRatingReviews } from './rating_reviews';
 import { window } from './menu_builder';
 import { cartRestaurants } from './cart_restaurants';
 import { bellaNapoliMenu, casaVerdeMenu, goldenWokMenu, midtownDinerMenu, sakuraMenu } from './menus';
@@ -86,7 +87,7 @@ const nycPricing = {
  * module may change its copy. Offsets and coupon dates follow `now`.
  */
 export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
-  return [
+  const seeded = [
     ...featuredRestaurants(now),
     ...openingSeedRestaurants(now),
     ...schedulingRestaurants(now, { pricing: nycPricing, tipSettings: standardTips }),
@@ -95,6 +96,7 @@ export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
     ...storeInformationRestaurants(now),
     ...menuSeedRestaurants(),
   ];
+  return seeded.map((restaurant) => withRatingReviews(restaurant, now));
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {

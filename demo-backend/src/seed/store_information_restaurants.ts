@@ -208,8 +208,8 @@ export function storeInformationRestaurants(now: Date): SeedRestaurant[] {
       zipcode: '10014',
       latitude: 40.7366,
       longitude: -74.0024,
+      // Rated by two diners: its reviews are those every rated restaurant gets.
       rating: { ratingValue: 4, ratingCount: 2 },
-      reviews: [],
     }),
     restaurant({
       businessEntityId: 413,

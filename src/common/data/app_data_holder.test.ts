@@ -138,7 +138,7 @@ describe('the diner setter', () => {
     ['no diner', null, 'guest_diner', null],
     ['a diner without a customer', diner({}), 'guest_diner', null],
     ['a diner without a customer id', diner({}, { email: 'ava@example.com' }), 'guest_diner', 'ava@example.com'],
-    ['a signed-in customer', diner({}, { customerId: 1001, email: 'ava@example.com' }), '1001', 'ava@example.com'],
+    ['a signed-in customer', diner({}, { customerId: 1001, email: 'ava@example.com' }), 1001, 'ava@example.com'],
   ])('with %s registers diner_id %s and hands the host the e-mail', (_case, signedIn, dinerId, email) => {
     const { holder, calls } = fakeServices();
     holder.diner = signedIn;

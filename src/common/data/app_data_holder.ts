@@ -22,7 +22,7 @@ export type CartBroadcast = Pick<OrvanaStream, 'refreshCart'>;
 
 /** Who is signed in, as analytics learns it: a super-property on every later event. */
 export interface DinerIdentityAnalytics {
-  registerSuperProperty(key: string, value: string): void;
+  registerSuperProperty(key: string, value: string | number): void;
 }
 
 export type HostMethodChannel = Pick<MethodChannel, 'invokeMethod'>;
@@ -202,8 +202,8 @@ export class AppDataHolder extends ChangeNotifier {
     if (refreshToken) this.unawaited('Storing the refresh token failed', () => preferences().setRefreshToken(refreshToken));
     if (accessToken) this.unawaited('Storing the access token failed', () => preferences().setAccessToken(accessToken));
     const customer = diner?.customer?.toJson() ?? {};
-    const customerId = customer['customerId'];
-    const dinerId = customerId === undefined || customerId === null ? guestDinerId : String(customerId);
+    // The id goes as the number it is; analytics tells a guest by the text.
+    const dinerId = diner?.customer?.customerId ?? guestDinerId;
     this.unawaited('Registering the diner with analytics failed', () =>
       this.services.analytics().registerSuperProperty('diner_id', dinerId),
     );

@@ -71,10 +71,12 @@ describe('LocationService', () => {
 
   it.each([
     ['Puerto Rico', 'San Juan', 'PR', 1],
-    ['United States', 'New York', 'New York', 1],
-    ['UNITED STATES', 'Texas', 'Texas', 1],
-    ['Canada', 'Ontario', 'Ontario', 2],
-  ])('reverse geocodes a placemark in %s to state %s, country %i', async (country, area, state, countryId) => {
+    ['United States', 'New York', 'NY', 1],
+    ['UNITED STATES', 'Texas', 'TX', 1],
+    ['United States', 'CA', 'CA', 1],
+    ['United States', 'Nowhere', 'Nowhere', 1],
+    ['Canada', 'Ontario', 'ON', 2],
+  ])('reverse geocodes a placemark in %s with area %s to state %s, country %i', async (country, area, state, countryId) => {
     LocationService.configure({ geocoder: geocoderAnswering(async () => [placemark(country, area)]) });
     const address = await LocationService.getAddressFromLatLng(18.25, -66.5);
     expect(address).toMatchObject({ street: '1 Main St', city: 'Springfield', zipcode: '00901', latitude: 18.25, longitude: -66.5 });

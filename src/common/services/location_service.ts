@@ -1,4 +1,4 @@
-import { Address } from '../data/model/address';
+import { Address, StateEnum } from '../data/model/address';
 import { BackendGeocoder, type Geocoder, type Placemark } from './geocoder';
 import { CapacitorLocationPlatform, type LocationPlatform, type Position } from './location_platform';
 
@@ -151,17 +151,27 @@ export class LocationService {
   }
 }
 
-/** Puerto Rico counts as the United States, with "PR" as its state; everywhere else but the US is Canada. */
+/**
+ * Puerto Rico counts as the United States, with "PR" as its state; everywhere
+ * else but the US is Canada. A geocoder names the state in full ("New York"),
+ * the address keeps its short code, as a saved address needs; a name we do not
+ * know stays as given.
+ */
 function addressOf(placemark: Placemark, latitude: number, longitude: number): Address {
   const country = (placemark.country ?? '').toLowerCase();
   const puertoRico = country.includes('puerto');
   return new Address({
     street: placemark.street,
     city: placemark.locality,
-    state: puertoRico ? 'PR' : placemark.administrativeArea,
+    state: puertoRico ? 'PR' : shortStateCode(placemark.administrativeArea),
     zipcode: placemark.postalCode,
     countryId: country === 'united states' || puertoRico ? 1 : 2,
     latitude,
     longitude,
   });
+}
+
+function shortStateCode(area: string | null): string | null {
+  if (area === null) return null;
+  return StateEnum.getShortName(area.trim()) || area;
 }

@@ -12,6 +12,7 @@ describe('MoneyFormatter', () => {
     ['$5.2', '$5.2.', '$5.2'],
     ['', 'abc', '$'],
     ['$1', '$1a2', '$12'],
+    ['$1', '$1\\ 2', '$1\\2'],
     ['$12', '$1', '$1'],
     ['$1', '', '$'],
   ])('from %j, typing to %j shows %j', (oldValue, newValue, shown) => {

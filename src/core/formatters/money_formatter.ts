@@ -6,7 +6,8 @@ export const MoneyFormatter = {
     const newHasDot = newValue.includes('.');
     if (count(newValue, '.') > 1 && oldValue.includes('.') && candidate.endsWith('.')) return oldValue;
     if (newHasDot && candidate.slice(candidate.lastIndexOf('.') + 1).length > 2) return oldValue;
-    return candidate.replace(/[^0-9$.]/g, '');
+    // A backslash stays: the field shows what was typed, and the tip reads such a text as 0.
+    return candidate.replace(/[^0-9$.\\]/g, '');
   },
 };
 

@@ -144,11 +144,12 @@ describe('UserPreferences', () => {
   });
 
   it.each([
-    [new Date(2024, 2, 10, 10, 7, 40, 123), '2024-03-10 10:07:40.123000'],
-    [new Date(2023, 0, 2, 3, 4, 5, 6), '2023-01-02 03:04:05.006000'],
-    [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31 23:59:59.999000'],
-  ])('writes the local date-time %s as %s', (date, text) => {
+    [new Date(2024, 2, 10, 10, 7, 40, 123), '2024-03-10 10:07:40.123', '2024-03-10 10:07:40.123000'],
+    [new Date(2023, 0, 2, 3, 4, 5, 6), '2023-01-02 03:04:05.006', '2023-01-02 03:04:05.006000'],
+    [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31 23:59:59.999', '2025-12-31 23:59:59.999000'],
+  ])('writes the local date-time %s as %s, or in the long form as %s', (date, text, longText) => {
     expect(localDateTimeText(date)).toBe(text);
+    expect(localDateTimeText(date, 6)).toBe(longText);
   });
 
   it('keeps the first installation date', async () => {

@@ -39,12 +39,16 @@ export interface UserPreferencesOptions {
   readonly clock?: () => Date;
 }
 
-/** A local date-time as the preferences keep it: "2024-03-10 10:07:40.123000". */
-export function localDateTimeText(date: Date): string {
+/**
+ * A local date-time as the preferences keep it: "2024-03-10 10:07:40.123", the
+ * milliseconds after the point. The installation date keeps the long form with
+ * a six-digit fraction ("2024-03-10 10:07:40.123000"), as it always has.
+ */
+export function localDateTimeText(date: Date, fractionDigits: 3 | 6 = 3): string {
   const two = (value: number) => String(value).padStart(2, '0');
   const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}000`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0').padEnd(fractionDigits, '0')}`;
 }
 
 /**
@@ -223,7 +227,7 @@ export class UserPreferences {
   /** Stores the current local date-time only the first time: the installation keeps its first date. */
   async setAppInstallationDate(): Promise<void> {
     if (this._getString(keys.appInstallationDate) !== null) return;
-    await this._setString(keys.appInstallationDate, localDateTimeText(this.clock()));
+    await this._setString(keys.appInstallationDate, localDateTimeText(this.clock(), 6));
   }
 
   // Credentials

@@ -39,6 +39,8 @@ export class AddressSaveViewModel extends ViewModel {
   latitude: number;
   longitude: number;
   private settled = false;
+  /** Where the shown address stands: the opening centre, then each looked-up centre. */
+  private lookedUpAt = { latitude: 0, longitude: 0 };
   private pendingLookup: Cancel | null = null;
   private lookupNumber = 0;
   private saving = false;
@@ -66,6 +68,7 @@ export class AddressSaveViewModel extends ViewModel {
   override async initViewModel(): Promise<void> {
     this.openedAt.latitude = this.latitude;
     this.openedAt.longitude = this.longitude;
+    this.lookedUpAt = { latitude: this.latitude, longitude: this.longitude };
     this.afterFrame(() => {
       this.startTimer(hintFadeDelayMs, () => {
         this.opacity.value = 0;
@@ -100,14 +103,19 @@ export class AddressSaveViewModel extends ViewModel {
   }
 
   /**
-   * The first rest is the map settling where it opened; after every later one
-   * the centre is looked up a second later. Only the newest lookup is applied.
+   * The first rest is the map settling where it opened; after a later one the
+   * centre is looked up a second later, but only when the diner moved the pin
+   * since the last look-up: a map that reports rests where it already stood (its
+   * own camera set-up, a tap without a drag) keeps the address shown, the one
+   * picked from the search included. Only the newest lookup is applied.
    */
   onCameraIdle(): void {
     if (!this.settled) {
       this.settled = true;
       return;
     }
+    if (isSameCentre(this.lookedUpAt, this)) return;
+    this.lookedUpAt = { latitude: this.latitude, longitude: this.longitude };
     this.pendingLookup?.();
     this.pendingLookup = this.startTimer(lookupDelayMs, () => {
       this.pendingLookup = null;
@@ -166,6 +174,13 @@ export class AddressSaveViewModel extends ViewModel {
     this.businessNameController.dispose();
     super.dispose();
   }
+}
+
+/** About a centimetre: a map that reports its centre again may round it differently. */
+const sameCentreDegrees = 1e-7;
+
+function isSameCentre(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): boolean {
+  return Math.abs(a.latitude - b.latitude) < sameCentreDegrees && Math.abs(a.longitude - b.longitude) < sameCentreDegrees;
 }
 
 /** The address's values, to copy it with another apartment and business name. */

@@ -307,6 +307,30 @@ describe('the address save sheet', () => {
     expect(w.viewModel.addressNotifier.value?.street).toBe('at 40.76');
   });
 
+  it('keeps the picked address through rests where the pin has not moved, and looks up again only after a drag', async () => {
+    const w = saveWorld();
+    await w.viewModel.initViewModel();
+    const opened = { target: { latitude: 40.7484, longitude: -73.9857 }, zoom: 16, bearing: 0, tilt: 0 };
+    // The map's own camera set-up and a tap without a drag: rests at the opening centre.
+    w.viewModel.onCameraIdle();
+    w.viewModel.onCameraChange(opened);
+    w.viewModel.onCameraIdle();
+    w.viewModel.onCameraIdle();
+    frames.elapse(2000);
+    await flush();
+    expect(w.lookups).toEqual([]);
+    expect(w.viewModel.addressNotifier.value).toBe(fifth);
+    w.viewModel.onCameraChange({ ...opened, target: { latitude: 40.75, longitude: -73.99 } });
+    w.viewModel.onCameraIdle();
+    frames.elapse(1000);
+    await flush();
+    // A rest where the last look-up stood looks nothing up again.
+    w.viewModel.onCameraIdle();
+    frames.elapse(2000);
+    await flush();
+    expect(w.lookups).toEqual([[40.75, -73.99]]);
+  });
+
   it('opened at a position looks it up; the hint fades three seconds after the first frame; (0, 0) is a "Location Problem"', async () => {
     const w = saveWorld({ latitude: 0, longitude: 0, address: null });
     await w.viewModel.initViewModel();

@@ -390,8 +390,9 @@ describe('the payment panel per option', () => {
     viewModel.selectNewPaymentOption(record.holder.cart, option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }), null);
     const info = viewModel.createPaymentOptionsScreenInfo(true);
     expect(info).toMatchObject({ isForced: true, cartId: 'cart-1', paymentOptions: [], total: 19.99, selectedPaymentOptionType: PaymentOptionType.payAtStore });
+    expect(info.selectedPaymentOption?.equals(option({ paymentOption: 'pay_at_store', paymentTypeId: 1 }))).toBe(true);
     record.holder.cart = null;
-    expect(fakeCheckout().viewModel.createPaymentOptionsScreenInfo(false)).toMatchObject({ isForced: false, total: 0, selectedPaymentOptionType: null });
+    expect(fakeCheckout().viewModel.createPaymentOptionsScreenInfo(false)).toMatchObject({ isForced: false, total: 0, selectedPaymentOptionType: null, selectedPaymentOption: null });
   });
 });
 

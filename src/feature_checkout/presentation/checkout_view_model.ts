@@ -307,6 +307,7 @@ export class CheckoutViewModel extends BaseViewModel {
       total: this.cart.amountDue ?? 0,
       selectedPaymentOptionType: this.paymentOption.value?.type ?? null,
       selectedPaymentTypeId: this.paymentOption.value?.paymentTypeId ?? null,
+      selectedPaymentOption: this.paymentOption.value,
     });
   }
 

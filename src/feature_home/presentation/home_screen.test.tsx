@@ -39,6 +39,7 @@ function renderHome() {
     addOrderToExistingCart: async () => new Success(null as never),
     addOrderToNewCart: async () => new Success(null as never),
     deleteCart: async () => new Success(undefined),
+    checkNotificationPermission: () => {},
   };
   const navigator = new Navigator();
   navigator.push(new PageRoute({ name: 'tabs_screen', builder: () => HomeScreen.getScreen({ navigateToDiscover: (request) => void asked.push(request), services }) }));

@@ -5,6 +5,7 @@ import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import type { Cart } from '@/common/data/model/cart';
 import { CartSession } from '@/common/data/cart_session';
+import { checkNotificationPermission } from '@/common/presentation/launcher/launchers';
 import type { HeaderAppState } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
 import type { HomeDetails } from '../data/model/home_details';
 import { GetHomeDetailsUseCase } from '../domain/get_home_details_use_case';
@@ -21,6 +22,7 @@ export interface HomeServices {
   addOrderToNewCart(orderId: number): Promise<DataResult<Cart>>;
   /** On success the app also forgets its cart. */
   deleteCart(cartId: string): Promise<DataResult<void>>;
+  checkNotificationPermission(): void;
 }
 
 export function homeServices(): HomeServices {
@@ -32,5 +34,6 @@ export function homeServices(): HomeServices {
     addOrderToExistingCart: (orderId, cartId) => locator.get(CartSession).addOrderToExistingCart(orderId, cartId),
     addOrderToNewCart: (orderId) => locator.get(CartSession).addOrderToNewCart(orderId),
     deleteCart: (cartId) => locator.get(CartSession).deleteCart(cartId),
+    checkNotificationPermission,
   };
 }

@@ -28,6 +28,7 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
   const loads: Subject<DataResult<HomeDetails>>[] = [];
   const signIns = new Subject<void>();
   const trail: string[] = [];
+  const started: string[] = [];
   let currentCart = cart;
   const appState = {
     pickupDeliveryEnum: UserPickupDeliveryEnum.pickupNow,
@@ -43,6 +44,7 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
   };
   const services: HomeServices = {
     getHomeDetails: (): Observable<DataResult<HomeDetails>> => {
+      started.push('load details');
       const load = new Subject<DataResult<HomeDetails>>();
       loads.push(load);
       return load;
@@ -64,6 +66,7 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
       currentCart = null;
       return new Success(undefined);
     },
+    checkNotificationPermission: () => void started.push('ask notification permission'),
   };
   const viewModel = new HomeViewModel(services, (request) => void trail.push(`discover ${JSON.stringify(request)}`));
   const sheets: ErrorModalRequest[] = [];
@@ -73,7 +76,7 @@ function home({ cart = null as Cart | null, deleteFails = false } = {}) {
     exitModal: () => void trail.push('exit modal'),
     showErrorModalCallback: (name) => void trail.push(`different restaurants ${name}`),
   });
-  return { viewModel, loads, signIns, trail, sheets };
+  return { viewModel, loads, signIns, trail, started, sheets };
 }
 
 const restaurant = (id: number) => new Restaurant({ businessEntityId: id, businessEntityGuid: `g${id}`, businessName: `R${id}`, isFavorite: true });
@@ -115,6 +118,12 @@ describe('Home layout rules', () => {
 });
 
 describe('HomeViewModel loading', () => {
+  it('asks for the notification permission before it loads the details', () => {
+    const { viewModel, started } = home();
+    viewModel.attachToScreen();
+    expect(started).toEqual(['ask notification permission', 'load details']);
+  });
+
   it('fills the banner and the rows from each answer, empty rows for missing lists', () => {
     const { viewModel, loads } = home();
     viewModel.attachToScreen();

@@ -81,6 +81,8 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   override initViewModel(): void {
+    // A signed-in diner starts on Home, so Home asks as Discover does.
+    this.services.checkNotificationPermission();
     this.signInSubscription = this.services.signInSucceeded().subscribe(() => this.getHomeDetails());
     this.getHomeDetails();
   }

@@ -166,6 +166,18 @@ describe('RestaurantDetailViewModel loading', () => {
     ]);
   });
 
+  it.each<[string, string, PickupDeliveryState]>([
+    ['a state without a mode', 'pickup', new PickupDeliveryState({})],
+    ['a delivery state', 'delivery', new PickupDeliveryState({ isPickup: false })],
+  ])('logs the menu view of %s as %s', (_case, orderType, state) => {
+    const { viewModel, events, deliver } = pageWorld();
+    viewModel.attachToScreen();
+    viewModel.updatePickupDeliveryState(state);
+    frames.pumpFrame();
+    deliver(detail(restaurant({})));
+    expect(events.at(-1)?.properties['orderType']).toBe(orderType);
+  });
+
   it('gives no notice at all when the cart is already this restaurant’s', () => {
     const { viewModel, notices, deliver } = pageWorld({ appData: { cart: cartOf() } });
     viewModel.attachToScreen();
@@ -259,6 +271,7 @@ describe('RestaurantDetailViewModel keeps the cart in line', () => {
 
   it.each<[string, Record<string, unknown>, PickupDeliveryState, Record<string, unknown> | null]>([
     ['mode, address and time match', { orderTypeId: 1 }, new PickupDeliveryState({ isPickup: true }), null],
+    ['a state without a mode is pickup', { orderTypeId: 1 }, new PickupDeliveryState({}), null],
     ['scheduled times match', { orderTypeId: 2, deliveryAddress: homeJson, scheduledFor: { orderRequestTime: at(2) } }, new PickupDeliveryState({ isPickup: false, address: home, deliveryTime: at(2) }), null],
     ['an empty time and no time match', { orderTypeId: 1, scheduledFor: { orderRequestTime: '' } }, new PickupDeliveryState({ isPickup: true, pickupTime: '' }), null],
     ['another mode', { orderTypeId: 1 }, new PickupDeliveryState({ isPickup: false, address: home }), { orderTypeId: 2, scheduledFor: null, deliveryAddress: homeJson }],

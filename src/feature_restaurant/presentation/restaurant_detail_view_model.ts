@@ -326,7 +326,8 @@ export class RestaurantDetailViewModel extends WithMenuRules {
       hasCoupon: restaurant.coupons === null ? null : restaurant.coupons.length > 0,
       enableFutureOrders: String(restaurant.isScheduledDeliveryEnabled && restaurant.isScheduledPickupEnabled),
       orderingEnabled: asText(restaurant.orderingEnabled),
-      orderType: state?.isPickup === true ? 'pickup' : 'delivery',
+      // A state without a mode is pickup.
+      orderType: state !== null && state.isPickup !== false ? 'pickup' : 'delivery',
     });
   }
 
@@ -350,7 +351,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   }
 
   async checkForCartUpdate(cart: Cart, state: PickupDeliveryState): Promise<void> {
-    const isPickup = state.isPickup === true;
+    const isPickup = state.isPickup ?? true;
     const time = (isPickup ? state.pickupTime : state.deliveryTime) || null;
     const sameMode = (cart.orderTypeId === 1) === isPickup;
     const sameAddress = addressesEqual(cart.deliveryAddress, state.address);

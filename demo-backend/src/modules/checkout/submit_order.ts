@@ -7,12 +7,24 @@ import { deliveryOrderType, priceCart, type CartRecord } from '../cart/cart_engi
 /** How a payment made with the scripted platform is to be treated; read from its id. */
 export type PaymentOutcome = 'approve' | 'decline' | 'authenticate' | 'authenticate_twice';
 
-const scriptedId = /^(?:pm|cvctok)_demo_(approve|decline|authenticate|authenticate_twice)_\d+$/;
+// A scripted card's method names the card entered after the serial: "pm_demo_approve_3_mastercard_4444".
+const scriptedId = /^(?:pm|cvctok)_demo_(approve|decline|authenticate|authenticate_twice)_\d+(?:_([a-z]+)_(\d{4}))?$/;
 
 /** The outcome a payment method or CVC token asks for; any id not made by the scripted platform is approved. */
 export function outcomeOf(id: string): PaymentOutcome {
   const match = scriptedId.exec(id);
   return (match?.[1] as PaymentOutcome | undefined) ?? 'approve';
+}
+
+export interface PaidCard {
+  cardBrand: string;
+  cardLast4: string;
+}
+
+/** The card a payment method pays with: the one the scripted card sheet was given, else the demo Visa. */
+export function cardOfMethod(id: string): PaidCard {
+  const match = scriptedId.exec(id);
+  return match?.[2] && match[3] ? { cardBrand: match[2], cardLast4: match[3] } : { cardBrand: 'visa', cardLast4: '4242' };
 }
 
 /** A payment intent waiting for the diner's authentication. */
@@ -21,6 +33,8 @@ export interface PendingIntent {
   customerId: number;
   /** Authentications still asked for before the payment goes through. */
   remaining: number;
+  /** The card being authenticated, when the payment is made by card. */
+  card: PaidCard | null;
 }
 
 export const declinedMessage = 'Your card was declined.';

@@ -37,9 +37,18 @@ describe('DinerInfo', () => {
     expect(() => DinerInfo.fromJSON(json)).toThrow(key);
   });
 
-  it('leaves the tokens out of its developer-log text', () => {
-    const text = DinerInfo.fromJSON({ accessToken: 'secret-access', refreshToken: 'secret-refresh', customer: { email: 'a@b.co' } }).toLogText();
-    expect(text).toContain('a@b.co');
-    expect(text).not.toMatch(/secret-/);
+  it('leaves the tokens and the personal data out of its developer-log text', () => {
+    const text = DinerInfo.fromJSON({
+      accessToken: 'secret-access',
+      refreshToken: 'secret-refresh',
+      customer: { customerId: 1001, email: 'ava@example.com', firstName: 'Ava', lastName: 'Thompson', phone1: '2125550142' },
+      customerAddresses: [{ street: '350 W 50th St', aptUnitSuite: 'Apt 12B', city: 'New York', zipcode: '10019', latitude: 40.76, longitude: -73.98 }],
+      customerCreditCards: [{ cardBrand: 'visa', cardLast4: '4242', expMonth: '12', expYear: '2030' }],
+    }).toLogText();
+    for (const secret of ['secret-', 'ava@example.com', 'Ava', 'Thompson', '2125550142', '350 W', '12B', 'New York', '10019', '40.76', '4242', '2030']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('"customerId":1001');
+    expect(text).toContain('"cardBrand":"visa"');
   });
 });

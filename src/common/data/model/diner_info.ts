@@ -1,4 +1,5 @@
 import { JsonFormatError, isJsonObject, requireJsonObject, type JsonObject } from '../../../core/json/json_value';
+import { redactBodyText } from '../../../core/network/redaction';
 import {
   dinerProfileReaders,
   type Address,
@@ -58,10 +59,10 @@ export class DinerInfo {
     );
   }
 
-  /** The diner without its tokens, for the developer log. */
+  /** The diner for the developer log: no tokens, and its personal data redacted as in every other log line. */
   toLogText(): string {
     const { accessToken: _access, refreshToken: _refresh, ...profile } = this.toJson();
-    return `DinerInfo ${JSON.stringify(profile)}`;
+    return `DinerInfo ${redactBodyText(JSON.stringify(profile))}`;
   }
 }
 

@@ -20,7 +20,7 @@ const outcomeLabels: Record<ScriptedOutcome, string> = {
 export class DomScriptedPaymentUi implements ScriptedPaymentUi {
   constructor(private readonly document: Document = globalThis.document) {}
 
-  ask(prompt: ScriptedPrompt, details: string, outcome: ScriptedOutcome): Promise<{ answer: ScriptedAnswer; outcome: ScriptedOutcome }> {
+  ask(prompt: ScriptedPrompt, details: string, outcome: ScriptedOutcome): Promise<{ answer: ScriptedAnswer; outcome: ScriptedOutcome; cardNumber?: string }> {
     const doc = this.document;
     const overlay = doc.createElement('div');
     overlay.className = 'scripted-payment';
@@ -39,6 +39,19 @@ export class DomScriptedPaymentUi implements ScriptedPaymentUi {
     text.textContent = details;
     text.setAttribute('style', 'margin:0;color:#4a5568');
     dialog.append(title, text);
+    let cardNumber: HTMLInputElement | null = null;
+    if (prompt === 'card') {
+      const label = doc.createElement('label');
+      label.textContent = 'Card number ';
+      cardNumber = doc.createElement('input');
+      cardNumber.name = 'cardnumber';
+      cardNumber.inputMode = 'numeric';
+      cardNumber.autocomplete = 'cc-number';
+      cardNumber.placeholder = '4242 4242 4242 4242';
+      cardNumber.setAttribute('style', 'display:block;width:100%;box-sizing:border-box;margin-top:4px;min-height:44px;font-size:16px');
+      label.append(cardNumber);
+      dialog.append(label);
+    }
     let select: HTMLSelectElement | null = null;
     if (prompt !== 'authentication') {
       const label = doc.createElement('label');
@@ -67,7 +80,8 @@ export class DomScriptedPaymentUi implements ScriptedPaymentUi {
         element.setAttribute('style', 'flex:1;min-height:44px;border-radius:8px;border:1px solid #0c3337;background:#fff;color:#0c3337;font-size:16px');
         element.addEventListener('click', () => {
           overlay.remove();
-          resolve({ answer, outcome: (select?.value as ScriptedOutcome | undefined) ?? outcome });
+          const chosen = (select?.value as ScriptedOutcome | undefined) ?? outcome;
+          resolve(cardNumber === null ? { answer, outcome: chosen } : { answer, outcome: chosen, cardNumber: cardNumber.value });
         });
         row.append(element);
         return element;

@@ -21,8 +21,29 @@ export type ScriptedAnswer = 'approve' | 'cancel' | 'fail';
 
 /** One prompt of the scripted platform, drawn in the page or answered by a test. */
 export interface ScriptedPaymentUi {
-  /** Asks the diner; `outcome` is the behaviour chosen for the card (card and wallet prompts only). */
-  ask(prompt: ScriptedPrompt, details: string, outcome: ScriptedOutcome): Promise<{ answer: ScriptedAnswer; outcome: ScriptedOutcome }>;
+  /**
+   * Asks the diner; `outcome` is the behaviour chosen for the card (card and
+   * wallet prompts only); `cardNumber` is what was typed on the card prompt.
+   */
+  ask(prompt: ScriptedPrompt, details: string, outcome: ScriptedOutcome): Promise<{ answer: ScriptedAnswer; outcome: ScriptedOutcome; cardNumber?: string }>;
+}
+
+/** The card a method pays with when none was typed. */
+const demoCard = { brand: 'visa', last4: '4242' } as const;
+
+/** The brand of a card number by its first digits, as a card sheet shows it. */
+function brandOf(digits: string): string {
+  if (/^3[47]/.test(digits)) return 'amex';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'mastercard';
+  if (/^6/.test(digits)) return 'discover';
+  if (/^4/.test(digits)) return 'visa';
+  return 'unknown';
+}
+
+/** The typed card's brand and last four digits; the demo Visa when fewer than four digits were typed. */
+export function scriptedCardOf(cardNumber: string | undefined): { brand: string; last4: string } {
+  const digits = (cardNumber ?? '').replace(/\D/g, '');
+  return digits.length < 4 ? demoCard : { brand: brandOf(digits), last4: digits.slice(-4) };
 }
 
 const messages = {
@@ -67,20 +88,23 @@ export class ScriptedPaymentPlatform extends PaymentPlatform {
       request.wallet === 'googlePay'
         ? `Google Pay: ${(request.googlePay.amount / 100).toFixed(2)} ${request.googlePay.currencyCode}`
         : `Apple Pay: ${request.applePay.cartItems.map((item) => `${item.label} ${item.amount}`).join(', ')} ${request.applePay.currencyCode}`;
-    const outcome = await this.prompt('wallet', details);
-    return { id: ScriptedPaymentPlatform.idOf('pm', outcome, ++this.serial), card: { brand: 'visa', last4: '4242' } };
+    const { outcome } = await this.prompt('wallet', details);
+    return { id: ScriptedPaymentPlatform.idOf('pm', outcome, ++this.serial), card: { ...demoCard } };
   }
 
+  /** The method of the card typed on the sheet; its id names that card, so the backend's order carries it too. */
   async presentCardSheet(config: CardSheetConfig): Promise<void> {
-    const outcome = await this.prompt('card', `${config.merchantDisplayName}: ${(config.amount / 100).toFixed(2)} ${config.currencyCode}`);
-    const answer = config.confirmHandler({ id: ScriptedPaymentPlatform.idOf('pm', outcome, ++this.serial), card: { brand: 'visa', last4: '4242' } });
+    const { outcome, cardNumber } = await this.prompt('card', `${config.merchantDisplayName}: ${(config.amount / 100).toFixed(2)} ${config.currencyCode}`);
+    const card = scriptedCardOf(cardNumber);
+    const id = `${ScriptedPaymentPlatform.idOf('pm', outcome, ++this.serial)}_${card.brand}_${card.last4}`;
+    const answer = config.confirmHandler({ id, card });
     if ('failure' in answer) throw new PaymentPlatformError(answer.failure);
   }
 
-  private async prompt(prompt: ScriptedPrompt, details: string): Promise<ScriptedOutcome> {
-    const { answer, outcome } = await this.ui.ask(prompt, details, this.nextOutcome);
+  private async prompt(prompt: ScriptedPrompt, details: string): Promise<{ outcome: ScriptedOutcome; cardNumber?: string }> {
+    const { answer, outcome, cardNumber } = await this.ui.ask(prompt, details, this.nextOutcome);
     if (answer === 'cancel') throw new PaymentPlatformError({ code: 'Canceled', message: messages[prompt].cancel });
     if (answer === 'fail') throw new PaymentPlatformError({ code: 'Failed', message: messages[prompt].fail });
-    return outcome;
+    return { outcome, cardNumber };
   }
 }

@@ -28,7 +28,9 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(20, 400, palette.white)}>Pay with</span>
-          <OvImage image={ImageName.iconGoogle} width={18} alt="Google" />
+          {/* The mark is drawn; the word is in the text, so every reader of the button's text hears the wallet's whole name. */}
+          <OvImage image={ImageName.iconGoogle} width={18} />
+          <span className="ov-visually-hidden">Google</span>{' '}
           <span style={plainText(20, 400, palette.white)}>Pay</span>
         </span>
       }
@@ -50,9 +52,10 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <span role="img" aria-label="Apple" style={{ display: 'inline-flex' }}>
+          <span style={{ display: 'inline-flex' }}>
             <Apple size={24} color={palette.white} aria-hidden />
           </span>
+          <span className="ov-visually-hidden">Apple</span>{' '}
           <span style={plainText(23, 600, palette.white)}>Pay</span>
         </span>
       }

@@ -79,9 +79,12 @@ describe('MenuSearchViewModel', () => {
     search(vm, 'x');
     expect(vm.hasSearchText.value).toBe(true);
     expect(vm.searchResults.value).toEqual([]);
+    const focus = vi.spyOn(vm.searchFocusNode, 'requestFocus');
     vm.clearSearch();
     expect(vm.hasSearchText.value).toBe(false);
     expect(vm.searchResults.value).toBeNull();
+    // "Clear Search" goes away with the results; the field takes the focus instead of the page.
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('a restaurant without categories has no groups and finds nothing', () => {

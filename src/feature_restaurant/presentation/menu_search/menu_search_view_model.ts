@@ -77,9 +77,13 @@ export class MenuSearchViewModel extends WithMenuRules {
     this.searchFocusNode.requestFocus();
   }
 
-  /** Empties the query, which brings the group list back. */
+  /**
+   * Empties the query, which brings the group list back. The focus goes back
+   * to the field: the button that cleared it goes away with the results.
+   */
   clearSearch(): void {
     this.searchController.clear();
+    this.searchFocusNode.requestFocus();
   }
 
   private readonly onTextChange = (): void => {

@@ -19,12 +19,11 @@ import { OrderItemWidget } from '@/common/presentation/widget/order_summary/orde
 import { TaxesFeesDiscountTipInfoWidget } from '@/common/presentation/widget/order_summary/taxes_fees_discount_tip_info_widget';
 import { WarningView } from '@/common/presentation/widget/warning/warning_view';
 import type { InfoTile, OrderViewReceiptViewModel } from '../order_view_receipt_view_model';
+import './receipt_body.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
 const cardRadius = 16;
 const tileIconHeight = 21;
-/** The collapsed card leaves this gap where the money lines go. */
-const collapsedGap = 28;
 
 function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
   return (
@@ -49,7 +48,7 @@ function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel
   const image = viewModel.cardInfo.image ?? ImageName.dummyCard;
   const isCash = viewModel.order.paymentMethod === PaymentType.cash;
   return (
-    <Row align="center" data-testid="receipt-total">
+    <Row align="center" data-testid="receipt-total" className="ov-receipt-total" data-large={large}>
       <span style={style}>Total</span>
       <Spacer />
       {!isCash && (
@@ -158,14 +157,11 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
             <OutlineOrangeButton text="Get Directions" screenName={screenName} width="calc(100vw - 64px)" onPressed={() => viewModel.navigateToMap()} />
           </Row>
         )}
-        {expanded ? (
+        {expanded &&
           TaxesFeesDiscountTipInfoWidget.getWidget(
             { discount: paymentInfo.discount, subtotal: paymentInfo.subtotal, taxes: paymentInfo.taxes, tip: paymentInfo.tip, taxesAndFees: viewModel.taxesAndFees },
             screenName,
-          )
-        ) : (
-          <div style={{ height: collapsedGap }} aria-hidden />
-        )}
+          )}
         <TotalPanel viewModel={viewModel} large={!expanded} />
         {showRefund && (
           <Row data-testid="refund-row" style={plainText(14, 600, palette.green)}>

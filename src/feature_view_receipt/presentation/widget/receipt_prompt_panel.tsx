@@ -31,7 +31,8 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
             data-testid="prompt-text"
             style={{
               flex: 1,
-              padding: '12px 16px 12px 24px',
+              // The bubble's picture is stretched: its arrow takes 9 % of the width, the text starts 12 px past it.
+              padding: '12px 16px 12px calc(9% + 12px)',
               backgroundImage: `url("${ImageName.messageBubbleLeftArrow.getFullPath()}")`,
               backgroundSize: '100% 100%',
               ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }),

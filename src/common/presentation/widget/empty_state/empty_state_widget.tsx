@@ -21,13 +21,16 @@ export interface EmptyStateWidgetProps {
 
 /** The empty page: the pattern background, a button, the mascot saying something and a hint. */
 export function EmptyStateWidget({ screenName, bubbleText, hint, buttonText, mascotAnimation, textButton, onPressed }: EmptyStateWidgetProps) {
-  const pattern = `url("${ImageName.patternBg.getFullPath()}") center / cover`;
+  // One layer for both patterned parts, its rows anchored at the bottom so the pattern ends between two rows; the first
+  // quarter is washed to 20 % with white, fading over one row at the seam, so no row is cut there either.
+  const pattern =
+    'linear-gradient(rgb(255 255 255 / 0.8) calc(100% - 40px), rgb(255 255 255 / 0)) top / 100% calc(25% + 20px) no-repeat, ' +
+    `url("${ImageName.patternBg.getFullPath()}") center bottom / 100% auto repeat-y`;
   const flexibleSpace = <div style={{ flex: 1 }} />;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', minHeight: 560, overflow: 'hidden' }}>
       <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
-        <div style={{ flex: 1, background: pattern, opacity: 0.2 }} />
-        <div style={{ flex: 3, background: pattern }} />
+        <div data-testid="empty-state-pattern" style={{ flex: 4, background: pattern }} />
         <div style={{ flex: 3, background: palette.white }} />
       </div>
       <div style={{ position: 'relative', height: '100%', minHeight: 560, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -25,7 +25,7 @@ beforeEach(() => {
 describe('update sheet actions', () => {
   it('"Update Later" closes first, then logs, stores the date and runs the callback last', () => {
     updateLater(effects(), () => steps.push('later'));
-    expect(steps).toEqual(['close', 'update_update_later', 'date 2024-03-10 10:07:40.123000', 'later']);
+    expect(steps).toEqual(['close', 'update_update_later', 'date 2024-03-10 10:07:40.123', 'later']);
   });
 
   it('"Update the App" opens the store and logs, leaving the sheet open', async () => {

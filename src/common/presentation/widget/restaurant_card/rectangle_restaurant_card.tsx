@@ -148,7 +148,8 @@ function FavoriteToggle({ restaurant, screenName, onFavoriteChanged }: { restaur
 function CouponChips({ names, dimmed }: { names: readonly string[]; dimmed: boolean }) {
   return (
     <div className="ov-rt-coupons" data-dimmed={dimmed}>
-      <div className="ov-rt-coupon-strip">
+      {/* It scrolls sideways when the coupons do not fit: a keyboard reaches it to scroll it. */}
+      <div className="ov-rt-coupon-strip ov-focusable" tabIndex={0} role="group" aria-label="Coupons">
         {names.map((name) => (
           <span key={name} data-testid="coupon-chip" className="ov-rt-coupon">
             {couponTicket}

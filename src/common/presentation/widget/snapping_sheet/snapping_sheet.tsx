@@ -28,7 +28,8 @@ export interface SnappingSheetProps {
  * content scrolls; dragging down scrolls the content back to its top and then
  * shrinks the sheet; at its smallest size, with the content at its top, a drag
  * down is left to the bottom sheet around it (which may close). Scrolling the content (a wheel, a keyboard) while it is not at its
- * largest size takes it there first. Its size changes from code through the
+ * largest size takes it there first; a wheel turned up with the content at its
+ * top takes it back to its smallest. Its size changes from code through the
  * controller.
  */
 export function SnappingSheet({ controller, children }: SnappingSheetProps) {
@@ -58,6 +59,20 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
     };
     area.addEventListener('scroll', onScroll, { passive: true });
     return () => area.removeEventListener('scroll', onScroll);
+  });
+
+  // A wheel or trackpad has no drag: turned up with the content at its top, it takes the sheet back to its smallest size, as a drag down would.
+  useEffect(() => {
+    const sheet = root.current;
+    if (!sheet) return;
+    const onWheel = (event: WheelEvent) => {
+      const area = scrollRef.current;
+      if (event.deltaY >= 0 || (area !== null && area.scrollTop > 0)) return;
+      if (controller.isAtMin || controller.isAnimating || drag.current !== null) return;
+      void controller.animateTo(controller.options.minSize, expandOnScrollMs);
+    };
+    sheet.addEventListener('wheel', onWheel, { passive: true });
+    return () => sheet.removeEventListener('wheel', onWheel);
   });
 
   const height = () => root.current?.parentElement?.clientHeight || window.innerHeight;

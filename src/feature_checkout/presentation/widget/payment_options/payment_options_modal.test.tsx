@@ -29,7 +29,7 @@ const options = [
   PaymentOption.fromJson({ paymentOption: 'pay_at_store', paymentOptionName: 'Pay at Store', paymentTypeId: 1 }),
 ];
 
-function open(isForced: boolean) {
+function open(isForced: boolean, selectedPaymentOption: PaymentOption | null = null) {
   const navigator = new Navigator();
   for (const name of ['cart_screen', 'checkout_screen']) navigator.push(new PageRoute({ name, builder: () => <p>{name}</p> }));
   render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
@@ -40,12 +40,21 @@ function open(isForced: boolean) {
     paymentPlatform: () => new WalletlessPaymentPlatform(),
     log: () => {},
   };
-  const info = new PaymentOptionsScreenInfo({ isForced, cartId: 'cart-1', paymentOptions: options, total: 10 });
+  const info = new PaymentOptionsScreenInfo({ isForced, cartId: 'cart-1', paymentOptions: options, total: 10, selectedPaymentOption });
   act(() => PaymentOptionsModal.openWith(navigator, services, info, (cart, option) => void chosen.push(`${option.paymentOptionName} ${cart.paymentTypeId}`)));
   return { navigator, chosen, names: () => navigator.routes.map((route) => route.name) };
 }
 
 describe('PaymentOptionsModal', () => {
+  it.each<[string, PaymentOption | null, string[]]>([
+    ['the option checkout pays with', PaymentOption.fromJson({ paymentOption: 'pay_at_store', paymentOptionName: 'Pay at Store', paymentTypeId: 1 }), ['Pay at Store']],
+    ['nothing before checkout has a method', null, []],
+  ])('marks %s as the current method', (_case, selected, marked) => {
+    open(false, selected);
+    expect(screen.queryAllByRole('button', { current: true }).map((button) => button.textContent)).toEqual(marked);
+    expect(screen.queryAllByTestId('current-payment-option')).toHaveLength(marked.length);
+  });
+
   it('lists the options without Apple Pay, or Google Pay without wallet support; a row closes the modal and reports the choice', async () => {
     const { chosen, names } = open(false);
     expect(screen.getByRole('heading', { name: /^payment methods$/i })).toBeTruthy();

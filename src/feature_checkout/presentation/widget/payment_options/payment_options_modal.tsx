@@ -1,4 +1,4 @@
-import { ArrowLeft, ChevronRight } from 'lucide-react';
+import { ArrowLeft, Check, ChevronRight } from 'lucide-react';
 import { Fragment, useEffect } from 'react';
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/core/locator';
@@ -17,6 +17,7 @@ import { PaymentPlatform } from '../../../domain/payment_platform';
 import { setPaymentTypeThroughSession } from '../../checkout_services';
 import { checkoutTextStyles } from '../checkout_screen_helpers';
 import { Panel } from '../panel';
+import type { PaymentOption } from '../../../domain/model/payment_options_response';
 import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
 import { PaymentOptionsViewModel, type OnPaymentOptionSelected, type PaymentOptionsServices } from './payment_options_view_model';
 
@@ -34,6 +35,11 @@ function paymentOptionsServices(): PaymentOptionsServices {
 /** A forced modal is left only by choosing an option or by going back to the cart. */
 function backToCart(navigator: Navigator): void {
   navigator.popUntil(routeNames.cartScreen);
+}
+
+/** The option checkout pays with now (which saved card, for one). */
+function isCurrentOption(viewModel: PaymentOptionsViewModel, option: PaymentOption): boolean {
+  return viewModel.screenInfo.selectedPaymentOption?.equals(option) === true;
 }
 
 function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptionsViewModel }) {
@@ -64,12 +70,14 @@ function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptio
               <button
                 type="button"
                 className="ov-reset-button ov-focusable"
+                aria-current={isCurrentOption(viewModel, option) ? 'true' : undefined}
                 onClick={() => viewModel.onOptionTapped(option)}
                 style={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
               >
                 <OvImage image={PaymentOptionType.getImage(option.type, option.cardStripeSavedDetails?.brand ?? null)} width={24} />
                 <span style={plainText(14, 600, palette.ink)}>{option.paymentOptionName ?? ''}</span>
                 <span style={{ flex: 1 }} />
+                {isCurrentOption(viewModel, option) && <Check size={20} color={palette.deepTeal} aria-hidden data-testid="current-payment-option" />}
                 <ChevronRight size={20} color={palette.ink} aria-hidden />
               </button>
             </Fragment>

@@ -15,6 +15,8 @@ export class PaymentOptionsScreenInfo {
   readonly selectedPaymentOptionType: PaymentOptionType | null;
   /** The payment type of that option, set back on the cart when a new card is not entered. */
   readonly selectedPaymentTypeId: number | null;
+  /** That option itself (which saved card, for one), so its row is marked as the current method. */
+  readonly selectedPaymentOption: PaymentOption | null;
 
   constructor(values: {
     isForced: boolean;
@@ -23,6 +25,7 @@ export class PaymentOptionsScreenInfo {
     total: number;
     selectedPaymentOptionType?: PaymentOptionType | null;
     selectedPaymentTypeId?: number | null;
+    selectedPaymentOption?: PaymentOption | null;
   }) {
     this.isForced = values.isForced;
     this.cartId = values.cartId;
@@ -30,5 +33,6 @@ export class PaymentOptionsScreenInfo {
     this.total = values.total;
     this.selectedPaymentOptionType = values.selectedPaymentOptionType ?? null;
     this.selectedPaymentTypeId = values.selectedPaymentTypeId ?? null;
+    this.selectedPaymentOption = values.selectedPaymentOption ?? null;
   }
 }

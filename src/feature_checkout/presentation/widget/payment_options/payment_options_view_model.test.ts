@@ -79,7 +79,7 @@ describe('PaymentOptionsViewModel', () => {
     void viewModel.setPaymentType(viewModel.paymentOptions.find((entry) => entry.type === PaymentOptionType.newCard)!);
     await vi.waitFor(() => expect(trail).toHaveLength(2));
     expect(sheets).toEqual(['card: Orvana: 19.99 USD']);
-    expect(trail).toEqual(['dismiss', expect.stringMatching(/^selected Credit\/Debit Card 2 pm_demo_approve_\d+$/)]);
+    expect(trail).toEqual(['dismiss', expect.stringMatching(/^selected Credit\/Debit Card 2 pm_demo_approve_\d+_visa_4242$/)]);
   });
 
   it.each<[ScriptedAnswer, string]>([
