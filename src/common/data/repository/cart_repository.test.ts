@@ -349,6 +349,16 @@ describe('failed cart changes', () => {
     expect(result.isFailure() && result.message).toBe('Something went wrong');
   });
 
+  it.each([
+    ['not a JSON object', { status: 200, body: [1, 2] }, 'Something went wrong'],
+    ['broken JSON', { malformed: true }, 'Error Happened.'],
+  ])('passes a read whose answer is %s on as a typed error of the stream', async (_case, fault, message) => {
+    await demo().control.addFault({ path: '/cart/details', ...fault });
+    const error = await firstValueFrom(repository.getCart(cart.cartId!)).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(OrvanaGeneralError);
+    expect((error as OrvanaGeneralError).message).toBe(message);
+  });
+
   it('passes a failed getCart on as an error of the stream, not a Failure', async () => {
     const error = await firstValueFrom(repository.getCart('cart-that-never-was')).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(OrvanaGeneralError);

@@ -54,7 +54,16 @@ class _CartRepositoryImpl extends CartRepository {
 
   getCart(cartId: string): Observable<DataResult<Cart>> {
     return defer(() =>
-      this.network.get(this.endpoints.getCartDetails, { queryParameters: { cartId } }).pipe(map((response): DataResult<Cart> => cartFrom(response))),
+      this.network.get(this.endpoints.getCartDetails, { queryParameters: { cartId } }).pipe(
+        map((response): DataResult<Cart> => {
+          try {
+            return cartFrom(response);
+          } catch (error) {
+            // An answer that does not read is a failed request, not a raw codec error on the stream.
+            throw new OrvanaGeneralError(failureFrom(error, 'somethingWentWrong').message);
+          }
+        }),
+      ),
     );
   }
 
