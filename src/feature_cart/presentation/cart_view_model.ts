@@ -242,6 +242,11 @@ export class CartViewModel extends WithMenuRules {
     this.isBlockLoading = false;
     if (this.isDisposed) return;
     const [cartAnswer, restaurantAnswer] = answers;
+    if (this.cart === null) {
+      // The backend holds no such cart for this diner any more: the session forgot it, and the cart shows empty.
+      this.setStateNotNull();
+      return;
+    }
     if (!cartAnswer.isSuccess()) {
       this.showLoadError(cartAnswer.isFailure() ? cartAnswer.message : cartLoadFailedMessage, retry);
       return;
