@@ -19,7 +19,8 @@ import { GreenToast } from '@/common/presentation/widget/toast/toasts';
 import { UnavailableItemsSheet } from '@/feature_past_orders';
 import { OrderDetailsStyle } from './order_details_style';
 import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
-import { OrderViewReceiptViewModel, ratingBannerHiddenTop, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
+import { ratingBannerHiddenTop } from './order_review_prompt';
+import { OrderViewReceiptViewModel, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
 import { ReceiptBody } from './widget/receipt_body';
 import { ReceiptPromptArea } from './widget/receipt_prompt_panel';
 
@@ -58,7 +59,7 @@ function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
 }
 
 function ThankYouToast({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
-  const top = useNotifier(viewModel.ratingSuccessBannerTop).value;
+  const top = useNotifier(viewModel.prompt.ratingSuccessBannerTop).value;
   const hidden = top === ratingBannerHiddenTop;
   return (
     <div
