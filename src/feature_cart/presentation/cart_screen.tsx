@@ -24,7 +24,8 @@ import {
   PickupDeliveryBlock,
   PromoBlock,
 } from './cart_sections';
-import { CartViewModel, cartServicesFromLocator, cartScreenName, type CartScreenCallbacks, type CartServices } from './cart_view_model';
+import { cartServicesFromLocator, type CartServices } from './cart_services';
+import { CartViewModel, cartScreenName, type CartScreenCallbacks } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
 
 export const distanceErrorTitle = 'Your address is not in this restaurants delivery area';

@@ -33,3 +33,21 @@ export function cartChangeFollowing(cart: Cart, state: PickupDeliveryState): Car
     deliveryAddress: isPickup ? null : state.address,
   });
 }
+
+/**
+ * The change of a cart's time or delivery address: with `address` a new
+ * delivery address (the time stays), with `scheduled` a new time, with
+ * neither as soon as possible. The mode stays; a pickup never sends an address.
+ */
+export function cartTimeOrAddressChange(cart: Cart | null, { address, scheduled }: { address?: Address; scheduled?: string | null }): CartDetails {
+  const scheduledFor =
+    address !== undefined ? (cart?.scheduledFor ?? null) : scheduled ? new ScheduledFor({ orderRequestTime: scheduled }) : null;
+  return new CartDetails({
+    cartId: cart?.cartId ?? null,
+    businessEntityId: null,
+    businessEntityGuid: null,
+    orderTypeId: cart?.orderTypeId ?? null,
+    scheduledFor,
+    deliveryAddress: cart?.orderTypeId === deliveryOrderType ? (address ?? cart.deliveryAddress) : null,
+  });
+}
