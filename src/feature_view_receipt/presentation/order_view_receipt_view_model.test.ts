@@ -176,7 +176,7 @@ describe('loading the order', () => {
 });
 
 describe('ordering again', () => {
-  const sameRestaurantCart = Cart.fromJson({ cartId: 'cart-7', businessEntityId: 103 });
+  const sameRestaurantCart = Cart.fromJson({ cartId: 'cart-7', businessEntityId: 103, businessEntityGuid: 'guid-103' });
   it.each<[string, Record<string, unknown>[] | undefined, Cart | null, string[], string[]]>([
     ['one item marked not re-orderable', [{ menuItemName: 'Burger', canReorder: true }, { menuItemName: 'Churros', canReorder: false }], null, [], ['unavailable sheet Churros']],
     ['an item without the flag', [{ menuItemName: 'Burger', canReorder: true }, { menuItemName: 'Elote' }], null, ['new 5002'], ['cart new-cart', 'cart screen']],

@@ -15,6 +15,7 @@ import { ReorderableViewModel } from '@/common/presentation/widget/schedule/reor
 import { OrderDetailsStyle } from './order_details_style';
 import { OrderReviewPrompt } from './order_review_prompt';
 import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 /** Colours of the payment banner. */
 export const refundedBannerColor = 0xfffff6bf;
@@ -342,7 +343,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
       this.screen.call.openUnAvailableItemsSheet(unavailable);
       return;
     }
-    void this.orderAgain(this.cart, this.orderId, this.order.businessEntityId ?? 0, { onSuccess: () => this.screen.call.openCartScreen() });
+    void this.orderAgain(this.cart, this.orderId, restaurantRefOf(this.order), { onSuccess: () => this.screen.call.openCartScreen() });
   }
 
   /** Settles after `delayMs`; never once the view model is disposed, so nothing after it runs. */

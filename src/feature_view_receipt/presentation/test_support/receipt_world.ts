@@ -114,7 +114,7 @@ export function receiptWorld(options: WorldOptions = {}) {
   });
   /** Starts the view model and answers the order once, with the confirmation's 3 s where it applies. */
   const load = async (json: Record<string, unknown>) => {
-    answers.next(new Success(Order.fromJson({ orderId: 5002, businessEntityId: 103, ...json })));
+    answers.next(new Success(Order.fromJson({ orderId: 5002, businessEntityId: 103, businessEntityGuid: 'guid-103', ...json })));
     await elapse(options.style === OrderDetailsStyle.confirmationOrder ? 3000 : 0);
   };
   return { viewModel, answers, trail, events, errorSheets, reorders, preferences, load, subscriptions: () => subscriptions };
