@@ -3,7 +3,7 @@ import { ImageName } from '@/constants/image_name';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
@@ -50,16 +50,10 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
   const name = restaurant.businessName ?? '';
   const rating = restaurant.rating?.ratingValue ?? null;
   const open = () => {
-    const id = restaurant.businessEntityId;
-    const guid = restaurant.businessEntityGuid;
-    if (id !== null && guid !== null) {
-      openers.openRestaurant(navigator, {
-        businessEntityGuid: guid,
-        businessEntityId: id,
-        trigger: rowName,
-        onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
-      });
-    }
+    openRestaurantOf(navigator, restaurant, {
+      trigger: rowName,
+      onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
+    });
     controlAnalytics.buttonClicked(name, 'home_screen');
   };
   return (
