@@ -10,7 +10,7 @@ import { locator } from '@/core/locator';
 import { restaurantLinkParameters } from '@/core/platform/app_link';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { signInServices } from '@/feature_auth';
-import type { LinkParameters, TabsServices } from './presentation/tabs_view_model';
+import type { LinkParameters, TabsServices } from './presentation/tabs_ports';
 import { tabsPorts } from './tabs_ports';
 
 const debugLog = (message: string) => {

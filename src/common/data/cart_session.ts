@@ -6,7 +6,7 @@ import { UserPreferences } from '../../core/user_preferences/user_preferences';
 import { AppDataHolder } from './app_data_holder';
 import type { Cart } from './model/cart';
 import type { DinerInfo } from './model/diner_info';
-import { CartRepository, type CartRequestBody } from './repository/cart_repository';
+import { CartNotFound, CartRepository, cartNotFoundMessage, isCartNotFoundError, type CartRequestBody } from './repository/cart_repository';
 
 /** The holder the session writes: the one place the app's cart lives. */
 export interface CartHolder {
@@ -191,14 +191,22 @@ export class CartSession {
    * takes it, unless a change was sent meanwhile or a newer read was taken:
    * then the answer may be older than what the app shows, and is dropped.
    * Answers the read's result; a stream error (a lost connection) arrives
-   * as a rejection.
+   * as a rejection. A backend that holds no such cart for this diner or
+   * device answers `CartNotFound`, and the app forgets the cart.
    */
   async read(cartId: string = this.cartId): Promise<DataResult<Cart>> {
     if (cartId === '') return new Failure('No cart');
     const readNumber = ++this.readsStarted;
     const writesAtStart = this.writesSent;
     const runningAtStart = this.writeRunning;
-    const result = await firstValueFrom(this.ports.repository().getCart(cartId));
+    let result: DataResult<Cart>;
+    try {
+      result = await firstValueFrom(this.ports.repository().getCart(cartId));
+    } catch (error) {
+      if (!isCartNotFoundError(error)) throw error;
+      await this.enqueue(async () => this.forgetGone(cartId));
+      return new CartNotFound(cartNotFoundMessage, 'Cart');
+    }
     const stale = runningAtStart || this.writeRunning || this.writesSent !== writesAtStart || readNumber < this.newestReadTaken;
     if (result.isSuccess() && !stale) {
       this.newestReadTaken = readNumber;
@@ -243,6 +251,7 @@ export class CartSession {
       if (landed !== undefined) return landed;
     }
     const before = fingerprint(this.cart);
+    const cartIdBefore = this.cartId;
     this.writesSent += 1;
     this.writeRunning = true;
     let result: DataResult<Cart>;
@@ -254,6 +263,10 @@ export class CartSession {
     if (result.isSuccess()) {
       this.unsettled = null;
       this.take(change.emptyIsNone && !hasLines(result.value) ? null : result.value);
+      return result;
+    }
+    if (result instanceof CartNotFound) {
+      this.forgetGone(cartIdBefore);
       return result;
     }
     if (result.isFailure() && result.message === connectivityError) {
@@ -280,8 +293,10 @@ export class CartSession {
     let result: DataResult<Cart>;
     try {
       result = await firstValueFrom(this.ports.repository().getCart(cartId));
-    } catch {
-      return new Failure(connectivityError);
+    } catch (error) {
+      if (!isCartNotFoundError(error)) return new Failure(connectivityError);
+      this.forgetGone(cartId);
+      return new CartNotFound(cartNotFoundMessage, 'Cart');
     }
     if (!result.isSuccess()) return new Failure(connectivityError);
     this.unsettled = null;
@@ -294,6 +309,19 @@ export class CartSession {
   private forget(): void {
     this.writesSent += 1;
     void this.enqueue(async () => this.take(null));
+  }
+
+  /**
+   * The backend holds no cart under `cartId` for this diner or device (it
+   * was deleted, used up, or is someone else's): keeping its id would send
+   * every later change to a cart that answers nothing. Run in the queue;
+   * an id that has changed meanwhile is left alone.
+   */
+  private forgetGone(cartId: string): void {
+    if (cartId === '' || this.cartId !== cartId) return;
+    this.writesSent += 1;
+    this.unsettled = null;
+    this.take(null);
   }
 
   private take(cart: Cart | null): void {

@@ -2,7 +2,7 @@ import type { Address } from '@/common/data/model/address';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column } from '@/common/presentation/layout/stack';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
@@ -24,7 +24,8 @@ import {
   PickupDeliveryBlock,
   PromoBlock,
 } from './cart_sections';
-import { CartViewModel, cartServicesFromLocator, cartScreenName, type CartScreenCallbacks, type CartServices } from './cart_view_model';
+import { cartServicesFromLocator, type CartServices } from './cart_services';
+import { CartViewModel, cartScreenName, type CartScreenCallbacks } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
 
 export const distanceErrorTitle = 'Your address is not in this restaurants delivery area';
@@ -70,11 +71,7 @@ function MinNotMetSheet({ viewModel, minimum }: { viewModel: CartViewModel; mini
       negativeText="Back to cart"
       onPositive={() => {
         close();
-        openers.openRestaurant(navigator, {
-          businessEntityGuid: viewModel.restaurant?.businessEntityGuid ?? '',
-          businessEntityId: viewModel.restaurant?.businessEntityId ?? 0,
-          trigger: cartScreenName,
-        });
+        openRestaurantOf(navigator, viewModel.restaurant, { trigger: cartScreenName });
       }}
       onNegative={close}
     />

@@ -8,7 +8,7 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
@@ -30,6 +30,7 @@ import { WidgetExtension } from '@/extension/widget_extension';
 import { cartScreenName, type CartViewModel } from './cart_view_model';
 import { checkoutSubtitle } from './checkout_subtitle';
 import { CartCouponWidget } from './widget/cart_coupon_widget';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 /** Sizes that are part of the cart's design. */
 const headerHeight = 62;
@@ -87,11 +88,7 @@ export function openRestaurant(navigator: Navigator, viewModel: CartViewModel, t
     navigator.pop();
     return;
   }
-  openers.openRestaurant(navigator, {
-    businessEntityGuid: viewModel.restaurant?.businessEntityGuid ?? '',
-    businessEntityId: viewModel.restaurant?.businessEntityId ?? 0,
-    trigger,
-  });
+  openRestaurantOf(navigator, viewModel.restaurant, { trigger });
 }
 
 export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
@@ -390,15 +387,17 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
 
 export function CartCoupons({ viewModel, cart }: { viewModel: CartViewModel; cart: Cart }) {
   const restaurant = viewModel.restaurant;
-  if (restaurant === null) return null;
+  const restaurantRef = restaurantRefOf(restaurant);
+  // Coupons are judged against the restaurant's reference; a restaurant without one shows none.
+  if (restaurant === null || restaurantRef === null) return null;
   return (
     <CartCouponWidget
       cart={cart}
       coupons={restaurant.coupons ?? []}
       isPickup={cart.orderTypeId === 1}
       restaurant={restaurant}
-      businessEntityId={restaurant.businessEntityId ?? 0}
-      businessEntityGuid={restaurant.businessEntityGuid ?? ''}
+      businessEntityId={restaurantRef.businessEntityId}
+      businessEntityGuid={restaurantRef.businessEntityGuid}
     />
   );
 }

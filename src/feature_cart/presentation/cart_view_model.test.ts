@@ -17,7 +17,8 @@ import type { RestaurantMenuRules } from '@/common/presentation/restaurant/resta
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
 import type { RestaurantDetail } from '@/feature_restaurant';
 import { checkoutSubtitle } from './checkout_subtitle';
-import { CartViewModel, type CartAppData, type CartScreenCallbacks, type CartServices } from './cart_view_model';
+import type { CartAppData, CartServices } from './cart_services';
+import { CartViewModel, type CartScreenCallbacks } from './cart_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z'); // 12:30 in New York
 const openNow = [new NextOpening({ from: '2025-06-04T10:00:00-04:00', to: '2025-06-04T22:00:00-04:00' })];
@@ -240,6 +241,24 @@ describe('loading the cart and its restaurant', () => {
     await w.viewModel.getRestaurantAndCart();
     expect(w.viewModel.restaurant).not.toBeNull();
     expect(w.events.map((event) => event.key)).toEqual(['client_view_cart']);
+  });
+
+  it('shows the empty cart, without an error sheet, when the backend no longer holds the cart', async () => {
+    const w = world({ cartAnswer: () => of(new Failure<Cart>('Cart not found.', 'Cart')) });
+    // The session forgets a cart the backend does not hold.
+    const answers = w.viewModel.getRestaurantAndCart().then(() => undefined);
+    w.appData.cart = null;
+    await answers;
+    expect(w.errorSheets).toEqual([]);
+    expect(w.viewModel.cart).toBeNull();
+  });
+
+  it('asks for no restaurant when the cart does not name one, and says it could not be loaded', async () => {
+    const w = world({ cart: cartOf({ businessEntityGuid: null }) });
+    w.viewModel.initViewModel();
+    await flush();
+    expect(w.trail.filter((line) => line.startsWith('restaurant'))).toEqual([]);
+    expect(w.errorSheets.map((sheet) => sheet.errorTitle)).toEqual(['We are experiencing some technical difficulties.']);
   });
 
   it('stays idle without a cart', async () => {

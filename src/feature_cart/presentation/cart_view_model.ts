@@ -1,106 +1,29 @@
-import { defer, firstValueFrom, type Observable, type Subscription } from 'rxjs';
-import { Analytics } from '@/analytics/analytics';
+import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
 import { EventKey } from '@/analytics/event_key';
-import type { EventProperties } from '@/analytics/event_property_key';
 import { NetworkException } from '@/core/base_exception';
-import type { DataResult } from '@/core/data_result';
-import { locator } from '@/core/locator';
+import { Failure, type DataResult } from '@/core/data_result';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { FormattedDate } from '@/extension/date_extension';
 import { NumExtension } from '@/extension/num_extension';
-import { AppDataHolder, UserPreferredScheduledTime } from '@/common/data/app_data_holder';
-import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import { Address } from '@/common/data/model/address';
-import { ScheduledFor, type Cart, type CartOrderItem, type ItemIssueDetails } from '@/common/data/model/cart';
-import { CartDetails } from '@/common/data/model/cart_requests';
-import type { DinerInfo } from '@/common/data/model/diner_info';
+import type { Cart, CartOrderItem, ItemIssueDetails } from '@/common/data/model/cart';
+import { cartTimeOrAddressChange } from '@/common/data/model/cart_mode_change';
 import { OrderIssueEnum } from '@/common/data/model/enums/order_issue_enum';
 import { MenuItem } from '@/common/data/model/menu';
 import type { OrderingTime } from '@/common/data/model/ordering_time';
-import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
-import { Restaurant } from '@/common/data/model/restaurant';
-import type { DeleteCartUsecase, UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
-import { CartSession } from '@/common/data/cart_session';
-import { systemClock, type Clock } from '@/common/domain/usecase/clock';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import { FormatTimeZoneUseCase } from '@/common/domain/usecase/format_time_zone_usecase';
-import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
-import {
-  RestaurantDetailViewModelMixin,
-  restaurantMenuRulesFromLocator,
-  type RestaurantMenuRules,
-} from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
-import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
+import { RestaurantDetailViewModelMixin, type RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widget/schedule/schedule_pickup_btn_info_view_model_mixin';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
-import { GetRestaurantDetailUsecase, type RestaurantDetail } from '@/feature_restaurant';
-import type {
-  ApplyPromoUsecase,
-  DeleteCouponUsecase,
-  DeleteOrderItemQuantityUsecase,
-  UpdateOrderItemQuantityUsecase,
-} from '../domain/cart_item_usecases';
+import type { RestaurantDetail } from '@/feature_restaurant';
+import { CartHeaderTexts } from './cart_header_texts';
+import { cartServicesFromLocator, type CartServices } from './cart_services';
+import { ElementKey } from './element_key';
+import { viewCartProperties } from './view_cart_analytics';
 
 export const cartScreenName = 'cart_screen';
 export const cartLoadFailedMessage = 'We are experiencing some technical difficulties.';
-export const orderNowText = 'Today • Now';
-
-/** The app-wide state the cart reads; the cart session writes its cart. */
-export interface CartAppData {
-  readonly cart: Cart | null;
-  readonly diner: DinerInfo | null;
-}
-
-/**
- * What the cart's view model uses beyond itself; tests hand in their own.
- * The reads and changes of the cart go through the cart session, which
- * takes every answer as the app's cart.
- */
-export interface CartServices {
-  readonly getCartDetails: { execute(cartId: string): Observable<DataResult<Cart>> };
-  readonly getRestaurantDetail: {
-    execute(businessEntityId: number, businessEntityGuid: string, options?: { shouldCache?: boolean | null }): Observable<DataResult<RestaurantDetail>>;
-  };
-  readonly updateOrderItemQuantity: Pick<UpdateOrderItemQuantityUsecase, 'execute'>;
-  readonly deleteOrderItem: Pick<DeleteOrderItemQuantityUsecase, 'execute'>;
-  readonly deleteCart: Pick<DeleteCartUsecase, 'execute'>;
-  readonly deleteCoupon: Pick<DeleteCouponUsecase, 'execute'>;
-  readonly applyPromo: Pick<ApplyPromoUsecase, 'execute'>;
-  readonly updateCart: Pick<UpdateCartUsecase, 'execute'>;
-  readonly isCouponAvailableNow: Pick<IsCouponAvailableNowUsecase, 'execute'>;
-  readonly appData: () => CartAppData;
-  /** Every assignment of the app-wide cart, as the event hub announces it. */
-  readonly cartChanges: () => Observable<Cart | null>;
-  readonly signIns: () => Observable<void>;
-  /** The cart id kept in the preferences ("" for none). */
-  readonly storedCartId: () => string;
-  readonly logEvent: (key: EventKey, properties: EventProperties) => void;
-  readonly debugLog: (line: string) => void;
-  readonly menuRules: RestaurantMenuRules;
-  readonly now: Clock;
-}
-
-export function cartServicesFromLocator(): CartServices {
-  return {
-    getCartDetails: { execute: (cartId) => defer(() => locator.get(CartSession).read(cartId)) },
-    getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
-    updateOrderItemQuantity: { execute: (cartId, orderItemId, quantity) => locator.get(CartSession).changeItemQuantity(cartId, orderItemId, quantity) },
-    deleteOrderItem: { execute: (cartId, orderItemId) => locator.get(CartSession).deleteItem(cartId, orderItemId) },
-    deleteCart: { execute: (cartId) => locator.get(CartSession).deleteCart(cartId) },
-    deleteCoupon: { execute: (cartId) => locator.get(CartSession).deleteCoupon(cartId) },
-    applyPromo: { execute: (cartId, code) => locator.get(CartSession).applyPromo(cartId, code) },
-    updateCart: { execute: (details) => locator.get(CartSession).updateCart(details) },
-    isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
-    appData: () => AppDataHolder.getInstance(),
-    cartChanges: () => OrvanaStream.getInstance().refreshCartController.stream,
-    signIns: () => OrvanaStream.getInstance().signInSucceedController.stream,
-    storedCartId: () => locator.get(UserPreferences).getCartId() ?? '',
-    logEvent: (key, properties) => Analytics.log(key, properties),
-    debugLog: (line) => console.debug(line),
-    menuRules: restaurantMenuRulesFromLocator(),
-    now: systemClock,
-  };
-}
 
 /** What the cart asks of its screen; installed by the screen before its first build. */
 export interface CartScreenCallbacks {
@@ -121,26 +44,7 @@ export interface CartMenuItem {
   readonly menuItem: MenuItem;
 }
 
-const pickupOrderType = 1;
-const deliveryOrderType = 2;
-const scheduleButtonWidthNow = 125;
-const scheduleButtonWidthScheduled = 137;
-
-/** A handle on one element of the screen, attached while it is drawn. */
-export class ElementKey {
-  private element: HTMLElement | null = null;
-
-  get current(): HTMLElement | null {
-    return this.element;
-  }
-
-  attach(element: HTMLElement | null): void {
-    this.element = element;
-  }
-}
-
-abstract class CartBase extends BaseViewModel {}
-const WithScheduleButton = SchedulePickupBtnInfoViewModelMixin(CartBase);
+const WithScheduleButton = SchedulePickupBtnInfoViewModelMixin(CartHeaderTexts);
 const WithMenuRules = RestaurantDetailViewModelMixin(WithScheduleButton);
 
 /**
@@ -149,7 +53,6 @@ const WithMenuRules = RestaurantDetailViewModelMixin(WithScheduleButton);
  * cart may check out are the backend's; nothing is computed here.
  */
 export class CartViewModel extends WithMenuRules {
-  restaurant: Restaurant | null = null;
   readonly cartStream: Observable<Cart | null>;
   cartSubscription: Subscription | null = null;
   signInSubscription: Subscription | null = null;
@@ -179,6 +82,14 @@ export class CartViewModel extends WithMenuRules {
 
   protected get menuRules(): RestaurantMenuRules {
     return this.services.menuRules;
+  }
+
+  protected now(): Date {
+    return this.services.now();
+  }
+
+  protected debugLog(line: string): void {
+    this.services.debugLog(line);
   }
 
   get scheduleRestaurant(): Restaurant | null {
@@ -220,17 +131,18 @@ export class CartViewModel extends WithMenuRules {
 
   /** Loads the fresh cart and its restaurant together; the retry of its own error sheet. */
   async getRestaurantAndCart(): Promise<void> {
-    const cartId = this.services.appData().cart?.cartId ?? '';
-    const cart = this.cart;
+    const cartId = this.cart?.cartId ?? '';
+    const restaurantRef = restaurantRefOf(this.cart);
     const retry = () => void this.getRestaurantAndCart();
     let answers: [DataResult<Cart>, DataResult<RestaurantDetail>];
     this.isBlockLoading = true;
     try {
       answers = await Promise.all([
         firstValueFrom(this.services.getCartDetails.execute(cartId)),
-        firstValueFrom(
-          this.services.getRestaurantDetail.execute(cart?.businessEntityId ?? 0, cart?.businessEntityGuid ?? '', { shouldCache: false }),
-        ),
+        // A cart that does not name its restaurant has none to show: that is the restaurant's load failing.
+        restaurantRef === null
+          ? new Failure<RestaurantDetail>(cartLoadFailedMessage)
+          : firstValueFrom(this.services.getRestaurantDetail.execute(restaurantRef.businessEntityId, restaurantRef.businessEntityGuid, { shouldCache: false })),
       ]);
     } catch (error) {
       this.isBlockLoading = false;
@@ -242,6 +154,11 @@ export class CartViewModel extends WithMenuRules {
     this.isBlockLoading = false;
     if (this.isDisposed) return;
     const [cartAnswer, restaurantAnswer] = answers;
+    if (this.cart === null) {
+      // The backend holds no such cart for this diner any more: the session forgot it, and the cart shows empty.
+      this.setStateNotNull();
+      return;
+    }
     if (!cartAnswer.isSuccess()) {
       this.showLoadError(cartAnswer.isFailure() ? cartAnswer.message : cartLoadFailedMessage, retry);
       return;
@@ -349,18 +266,8 @@ export class CartViewModel extends WithMenuRules {
    * soon as possible. A pickup cart never sends an address.
    */
   async updateCartApi({ address, scheduled }: { address?: Address; scheduled?: string | null } = {}): Promise<void> {
-    const cart = this.cart;
+    const details = cartTimeOrAddressChange(this.cart, { address, scheduled });
     this.isBlockLoading = true;
-    const scheduledFor =
-      address !== undefined ? (cart?.scheduledFor ?? null) : scheduled ? new ScheduledFor({ orderRequestTime: scheduled }) : null;
-    const details = new CartDetails({
-      cartId: cart?.cartId ?? null,
-      businessEntityId: null,
-      businessEntityGuid: null,
-      orderTypeId: cart?.orderTypeId ?? null,
-      scheduledFor,
-      deliveryAddress: cart?.orderTypeId === deliveryOrderType ? (address ?? cart.deliveryAddress) : null,
-    });
     const result = await this.services.updateCart.execute(details);
     this.isBlockLoading = false;
     if (this.isDisposed) return;
@@ -403,64 +310,6 @@ export class CartViewModel extends WithMenuRules {
     }
   }
 
-  private get isPickupCart(): boolean {
-    return this.cart?.orderTypeId === pickupOrderType;
-  }
-
-  getTitle(): string {
-    return `${this.isPickupCart ? 'Pickup' : 'Delivery'} Settings`;
-  }
-
-  getTimeTitle(): string {
-    return this.isPickupCart ? 'PICKUP TIME' : 'DELIVERY TIME';
-  }
-
-  getTime(): string {
-    const time = this.cart?.scheduledFor?.orderRequestTime;
-    if (!time) return orderNowText;
-    try {
-      return FormattedDate.toFormattedShortWeekStringDate(time);
-    } catch (error) {
-      this.services.debugLog(`The cart time could not be formatted: ${String(error)}`);
-      return '';
-    }
-  }
-
-  getLocationTitle(): string {
-    return this.isPickupCart ? 'PICKUP LOCATION' : 'DELIVER TO';
-  }
-
-  getLocation(): string {
-    if (this.isPickupCart) return this.restaurant?.getAddress() ?? '';
-    return this.cart?.deliveryAddress?.getAddressStr() ?? '';
-  }
-
-  getPickUpDeliveryTitle(): string {
-    if (this.cart === null) return '';
-    return this.isPickupCart ? 'Your pickup order from' : 'Your delivery order from';
-  }
-
-  getCartUserPreferredScheduledTime(): UserPreferredScheduledTime {
-    const time = this.cart?.scheduledFor?.orderRequestTime ?? null;
-    const type = this.cart?.orderTypeId;
-    return new UserPreferredScheduledTime(type === pickupOrderType ? time : null, type === deliveryOrderType ? time : null);
-  }
-
-  isOrderNow(): boolean {
-    const cart = this.cart;
-    if (cart === null || cart.scheduledFor === null) return true;
-    const restaurant = this.restaurant;
-    if (restaurant === null) return false;
-    const now = this.services.now();
-    if (this.isPickupCart) return restaurant.pickupEnabled !== null && !restaurant.isStoreOpenAt(now);
-    if (restaurant.deliveryEnabled !== null) return !restaurant.isDeliveryOpenAt(now);
-    return false;
-  }
-
-  getTimeActionWidth(): number {
-    return this.isOrderNow() ? scheduleButtonWidthNow : scheduleButtonWidthScheduled;
-  }
-
   /** The line's menu entry, first match in menu order; indexes 0 and an empty item when it is gone. */
   getMenuItem(item: CartOrderItem): CartMenuItem {
     const categories = this.restaurant?.menuCategories ?? [];
@@ -494,41 +343,10 @@ export class CartViewModel extends WithMenuRules {
     return coupons.some((coupon) => this.services.isCouponAvailableNow.execute(coupon, this.isPickupCart, time, offset));
   }
 
-  getRestaurant(): Restaurant {
-    return this.restaurant ?? new Restaurant();
-  }
-
-  getPickupDeliveryState(): PickupDeliveryState {
-    const cart = this.cart;
-    const time = cart?.scheduledFor?.orderRequestTime ?? null;
-    return new PickupDeliveryState({
-      pickupTime: cart?.orderTypeId === pickupOrderType ? time : null,
-      deliveryTime: cart?.orderTypeId === deliveryOrderType ? time : null,
-      address: cart?.deliveryAddress ?? null,
-      isPickup: cart?.orderTypeId === pickupOrderType,
-    });
-  }
-
   private logViewCart(): void {
     const cart = this.cart;
     const restaurant = this.restaurant;
-    if (cart === null || restaurant === null) return;
-    const taxAndFee =
-      (cart.taxAll ?? 0) + (cart.convenienceFee ?? 0) + (cart.creditCardProcessingFee ?? 0) + (cart.deliveryFee ?? 0) + (cart.surchargeAmountUsed ?? 0);
-    this.services.logEvent(EventKey.clientViewCart, {
-      restaurantId: restaurant.businessEntityId,
-      cartId: cart.cartId,
-      subtotal: cart.subtotal,
-      total: cart.amountDue,
-      tip: cart.tipAmountUsed,
-      discount: cart.discountAll,
-      taxAndFee,
-      orderType: cart.orderTypeId === deliveryOrderType ? 'delivery' : 'pickup',
-      isASAP: String(cart.scheduledFor === null),
-      hasCoupon: restaurant.coupons === null ? null : restaurant.coupons.length > 0,
-      canCheckout: String(cart.canCheckOut),
-      canNotCheckoutMessage: cart.canNotCheckOutDetails?.message ?? null,
-    });
+    if (cart !== null && restaurant !== null) this.services.logEvent(EventKey.clientViewCart, viewCartProperties(cart, restaurant));
   }
 
   override dispose(): void {

@@ -146,8 +146,8 @@ describe('PastOrderViewModel', () => {
   });
 
   it('adds to the present cart of the same restaurant', async () => {
-    const { viewModel, requests, screen } = world({ cart: Cart.fromJson({ cartId: 'c-1', businessEntityId: 7 }) });
-    viewModel.onOrderAgain(Order.fromJson({ orderId: 9, businessEntityId: 7 }));
+    const { viewModel, requests, screen } = world({ cart: Cart.fromJson({ cartId: 'c-1', businessEntityId: 7, businessEntityGuid: 'guid-7' }) });
+    viewModel.onOrderAgain(Order.fromJson({ orderId: 9, businessEntityId: 7, businessEntityGuid: 'guid-7' }));
     await expect.poll(() => screen.carts).toBe(1);
     expect(requests).toEqual(['existing 9 c-1']);
   });

@@ -7,6 +7,7 @@ import type { Cart } from '@/common/data/model/cart';
 import type { Order, OrderItem } from '@/common/data/model/order';
 import { ReorderableViewModel } from '@/common/presentation/widget/schedule/reorderable_view_model';
 import type { PastOrdersServices } from './past_orders_services';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 export const pastOrdersScreenName = routeNames.pastOrdersScreen;
 
@@ -88,12 +89,12 @@ export class PastOrderViewModel extends ReorderableViewModel {
   onOrderAgain(order: Order): void {
     const unavailable = order.unavailableItems;
     const orderId = order.orderId ?? 0;
-    const businessEntityId = order.businessEntityId ?? 0;
+    const restaurant = restaurantRefOf(order);
     if (unavailable.length > 0) {
-      this.screen.call.openUnavailableItems(unavailable, () => void this.orderAgain(this.services.appState().cart, orderId, businessEntityId));
+      this.screen.call.openUnavailableItems(unavailable, () => void this.orderAgain(this.services.appState().cart, orderId, restaurant));
       return;
     }
-    void this.orderAgain(this.cart, orderId, businessEntityId, { onSuccess: () => this.screen.call.openCart() });
+    void this.orderAgain(this.cart, orderId, restaurant, { onSuccess: () => this.screen.call.openCart() });
   }
 
   /** Fetches the history; also the retry of the error sheets and of the tab's own "Retry". */

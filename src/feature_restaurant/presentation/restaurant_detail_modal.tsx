@@ -18,14 +18,9 @@ import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_w
 import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
 import { radii } from '@/common/presentation/theme/radii';
 import { RestaurantPageContent } from './restaurant_page_content';
-import {
-  marketplaceUri,
-  RestaurantDetailViewModel,
-  restaurantDetailScreenName,
-  restaurantDetailServicesFromLocator,
-  type RestaurantDetailServices,
-  type RestaurantPageCallbacks,
-} from './restaurant_detail_view_model';
+import { restaurantDetailServicesFromLocator, type RestaurantDetailServices } from './restaurant_detail_services';
+import { RestaurantDetailViewModel, restaurantDetailScreenName, type RestaurantPageCallbacks } from './restaurant_detail_view_model';
+import { marketplaceUri } from './restaurant_opening_check';
 import './restaurant_detail_modal.css';
 
 type FavoriteChanged = OpenRestaurantRequest['onFavoriteChanged'];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
 import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
@@ -17,16 +17,9 @@ import { DeliverySettings, NextOpening, PickupSettings } from '@/common/data/mod
 import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_in_opening_interval_usecase';
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
-import { RestaurantKeyinResponse } from '../data/model/restaurant_keyin_response';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
-import {
-  cartUpdateFailedTitle,
-  marketplaceUri,
-  noOrderAheadText,
-  noOrderText,
-  RestaurantDetailViewModel,
-  type RestaurantPageAppData,
-} from './restaurant_detail_view_model';
+import type { RestaurantPageAppData } from './restaurant_detail_services';
+import { cartUpdateFailedTitle, noOrderAheadText, noOrderText, RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z'); // 12:30 in New York
 const at = (hoursFromNow: number) => {
@@ -468,68 +461,5 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
     viewModel.setShouldShowMenuGroupsHeader({ visibleFraction: 0, visibleHeight: 0 });
     frames.elapse(210);
     expect(viewModel.shouldShowAppBarMenuGroups.value).toBeNull();
-  });
-});
-
-describe('RestaurantDetailViewModel.shouldOpenRestaurantDetails', () => {
-  const keyinAnswer = (json: Record<string, unknown>) => new Success(RestaurantKeyinResponse.fromJson(json), 'RestaurantKeyinResponse');
-
-  async function check(answers: Observable<DataResult<RestaurantKeyinResponse>>) {
-    const trail: string[] = [];
-    const debugLines: string[] = [];
-    const requests: [number, string][] = [];
-    const done = RestaurantDetailViewModel.shouldOpenRestaurantDetails(
-      'guid-109',
-      109,
-      {
-        showLoadingDialog: () => void trail.push('loading shown'),
-        hideLoadingDialog: () => void trail.push('loading hidden'),
-        showKeyInSheet: (name, url) => void trail.push(`key-in sheet: ${name} ${url}`),
-        openPage: () => void trail.push('page'),
-        showTechnicalDifficulties: () => void trail.push('technical difficulties'),
-      },
-      {
-        execute: (id, guid) => {
-          requests.push([id, guid]);
-          return answers;
-        },
-      },
-      (line) => void debugLines.push(line),
-    );
-    await done;
-    frames.pumpFrame();
-    return { trail, debugLines, requests };
-  }
-
-  it.each<[string, Observable<DataResult<RestaurantKeyinResponse>>, string[]]>([
-    ['a key-in restaurant', of(keyinAnswer({ isKeyInRestaurant: true, businessName: 'Lotus Garden', marketplaceUrl: 'https://lotus.example' })), ['key-in sheet: Lotus Garden https://lotus.example']],
-    ['a key-in answer without name or address', of(keyinAnswer({ isKeyInRestaurant: true })), ['key-in sheet:  ']],
-    ['a restaurant taking app orders', of(keyinAnswer({ isKeyInRestaurant: false })), ['page']],
-    ['an answer without the flag', of(keyinAnswer({})), ['page']],
-    ['a failed check', of(new Failure<RestaurantKeyinResponse>('Error Happened.')), ['technical difficulties']],
-    ['a stream error', throwError(() => NetworkException.instance), []],
-    ['a stream that ends without an answer', EMPTY, []],
-  ])('%s', async (_case, answers, shown) => {
-    const { trail, requests } = await check(answers);
-    expect(requests).toEqual([[109, 'guid-109']]);
-    expect(trail).toEqual(['loading shown', 'loading hidden', ...shown]);
-  });
-
-  it('writes the reason of a failing check to the debug log', async () => {
-    const { debugLines } = await check(throwError(() => NetworkException.instance));
-    expect(debugLines).toEqual(['Connectivity Error.']);
-  });
-});
-
-describe('marketplaceUri', () => {
-  it.each([
-    ['https://order.example/menu', 'https://order.example/menu'],
-    ['http://order.example', 'http://order.example/'],
-    ['', null],
-    ['javascript:alert(1)', null],
-    ['intent://open#Intent;end', null],
-    ['order.example', null],
-  ])('"%s" gives %s', (url, expected) => {
-    expect(marketplaceUri(url)).toBe(expected);
   });
 });

@@ -1,32 +1,15 @@
-import { firstValueFrom, type Observable, type Subscription } from 'rxjs';
-import { Analytics } from '@/analytics/analytics';
+import type { Observable, Subscription } from 'rxjs';
 import { EventKey } from '@/analytics/event_key';
-import type { EventProperties } from '@/analytics/event_property_key';
-import { errorText, NetworkException, OrvanaGeneralError } from '@/core/base_exception';
+import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
-import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { frameScheduler } from '@/core/notifier/frame_scheduler';
-import { AppDataHolder } from '@/common/data/app_data_holder';
-import { CartSession } from '@/common/data/cart_session';
-import type { Address } from '@/common/data/model/address';
-import { ScheduledFor, type Cart } from '@/common/data/model/cart';
-import { CartDetails } from '@/common/data/model/cart_requests';
-import { UserPickupDeliveryEnum, type ScheduledTimes } from '@/common/data/model/enums/user_pickup_delivery_enum';
+import type { Cart } from '@/common/data/model/cart';
+import { cartChangeFollowing } from '@/common/data/model/cart_mode_change';
+import { UserPickupDeliveryEnum } from '@/common/data/model/enums/user_pickup_delivery_enum';
 import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import { Restaurant } from '@/common/data/model/restaurant';
 import type { NextOpening } from '@/common/data/model/restaurant_summary';
-import { CalculateDistanceFromRtUsecase } from '@/common/domain/usecase/calculate_distance_from_rt_usecase';
-import type { UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
-import { systemClock, type Clock } from '@/common/domain/usecase/clock';
-import { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_open_closed_label_info_usecase';
-import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
-import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_in_opening_interval_usecase';
-import {
-  RestaurantDetailViewModelMixin,
-  restaurantMenuRulesFromLocator,
-  type RestaurantMenuRules,
-} from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import { RestaurantDetailViewModelMixin, type RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { easeOutBack, SnappingSheetController } from '@/common/presentation/widget/snapping_sheet/snapping_sheet_controller';
 import {
@@ -34,8 +17,10 @@ import {
   type RestaurantTextRules,
 } from '@/common/presentation/widget/restaurant_card/restaurant_summarized_mixin';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
-import type { RestaurantKeyinResponse } from '../data/model/restaurant_keyin_response';
-import { GetRestaurantDetailUsecase, GetRestaurantKeyinUsecase } from '../domain/usecase/restaurant_usecases';
+import { ChipStripController, type MenuListControls, type VisibilityReport } from './menu_scroll_controls';
+import { restaurantDetailServicesFromLocator, type RestaurantDetailServices } from './restaurant_detail_services';
+import { shouldOpenRestaurantDetails } from './restaurant_opening_check';
+import { viewMenuProperties } from './view_menu_analytics';
 
 export const restaurantDetailScreenName = 'restaurant_detail_modal';
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
@@ -48,81 +33,6 @@ export const groupPickDelayMs = 200;
 /** How long the sheet takes to expand to full size for a picked group. */
 const sheetExpandMs = 100;
 export const cartUpdateFailedTitle = 'We are experiencing some technical difficulties.';
-
-/** The app-wide state the page reads and the cart it keeps in line. */
-export interface RestaurantPageAppData {
-  readonly cart: Cart | null;
-  readonly pickupDeliveryEnum: UserPickupDeliveryEnum;
-  readonly userPreferredScheduledTime: ScheduledTimes;
-}
-
-/** What the page's view model uses beyond itself; tests hand in their own. */
-export interface RestaurantDetailServices {
-  readonly getRestaurantDetail: { execute(businessEntityId: number, businessEntityGuid: string): Observable<DataResult<RestaurantDetail>> };
-  readonly updateCart: Pick<UpdateCartUsecase, 'execute'>;
-  readonly isCouponAvailableNow: Pick<IsCouponAvailableNowUsecase, 'execute'>;
-  readonly isDateInOpeningInterval: Pick<IsDateInOpeningIntervalUsecase, 'execute'>;
-  readonly appData: () => RestaurantPageAppData;
-  readonly logEvent: (key: EventKey, properties: EventProperties) => void;
-  readonly debugLog: (line: string) => void;
-  readonly menuRules: RestaurantMenuRules;
-  readonly textRules: RestaurantTextRules;
-  readonly now: Clock;
-}
-
-export function restaurantDetailServicesFromLocator(): RestaurantDetailServices {
-  return {
-    getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),
-    updateCart: { execute: (details) => locator.get(CartSession).updateCart(details) },
-    isCouponAvailableNow: locator.get(IsCouponAvailableNowUsecase),
-    isDateInOpeningInterval: locator.get(IsDateInOpeningIntervalUsecase),
-    appData: () => AppDataHolder.getInstance(),
-    logEvent: (key, properties) => Analytics.log(key, properties),
-    debugLog: (line) => console.debug(line),
-    menuRules: restaurantMenuRulesFromLocator(),
-    textRules: {
-      storeHoursLabel: locator.get(GetOpenClosedLabelInfoUsecase),
-      distance: locator.get(CalculateDistanceFromRtUsecase),
-    },
-    now: systemClock,
-  };
-}
-
-/** A visibility detector's report on a part of the page. */
-export interface VisibilityReport {
-  /** 0 to 1: how much of the part is in view. */
-  readonly visibleFraction: number;
-  /** Pixels of the part in view. */
-  readonly visibleHeight: number;
-}
-
-/** Moves a horizontal strip of chips; the header attaches the strip it draws. */
-export class ChipStripController {
-  private strip: { scrollTo(index: number, durationMs: number): void; jumpTo(index: number): void } | null = null;
-
-  get isAttached(): boolean {
-    return this.strip !== null;
-  }
-
-  attach(strip: { scrollTo(index: number, durationMs: number): void; jumpTo(index: number): void } | null): void {
-    this.strip = strip;
-  }
-
-  scrollTo(index: number, durationMs: number): void {
-    this.strip?.scrollTo(index, durationMs);
-  }
-
-  jumpTo(index: number): void {
-    this.strip?.jumpTo(index);
-  }
-}
-
-/** What the view model asks of the page's menu list; installed by the page. */
-export interface MenuListControls {
-  isGroupRowBuilt(groupIndex: number): boolean;
-  /** Scrolls so that the group's title shows near the top. */
-  scrollToGroup(groupIndex: number, durationMs: number): void;
-}
 
 /** The four ordering notices, which the page shows over itself. */
 export interface RestaurantPageCallbacks {
@@ -138,33 +48,7 @@ export interface RestaurantPageCallbacks {
 
 export type RestaurantNotice = keyof RestaurantPageCallbacks;
 
-/** What the opening check does on screen, built by the opener over the calling screen. */
-export interface KeyinCallbacks {
-  /** Hides exactly the loading dialog this check showed. */
-  hideLoadingDialog(): void;
-  showKeyInSheet(businessName: string, marketplaceUrl: string): void;
-  openPage(): void;
-  showTechnicalDifficulties(): void;
-  showLoadingDialog(): void;
-}
-
-export interface KeyinCheck {
-  execute(businessEntityId: number, businessEntityGuid: string): Observable<DataResult<RestaurantKeyinResponse>>;
-}
-
-/** The marketplace page's address when it may be opened (http or https only), else null. */
-export function marketplaceUri(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
 const emptyPickupState = () => new PickupDeliveryState({ isPickup: true });
-
-const asText = (flag: boolean | null | undefined): string => (flag === null || flag === undefined ? 'null' : String(flag));
 
 abstract class RestaurantDetailBase extends ViewModel {}
 const WithTexts = RestaurantSummarizedMixin(RestaurantDetailBase);
@@ -204,36 +88,8 @@ export class RestaurantDetailViewModel extends WithMenuRules {
 
   private static keys = 0;
 
-  /**
-   * Before the page opens: whether the restaurant takes orders in the app.
-   * Exactly one of the page, the key-in sheet or the technical-difficulties
-   * sheet follows, or nothing when the check itself fails.
-   */
-  static async shouldOpenRestaurantDetails(
-    businessEntityGuid: string,
-    businessEntityId: number,
-    callbacks: KeyinCallbacks,
-    keyin: KeyinCheck = locator.get(GetRestaurantKeyinUsecase),
-    debugLog: (line: string) => void = (line) => console.debug(line),
-  ): Promise<void> {
-    callbacks.showLoadingDialog();
-    try {
-      const answer = await firstValueFrom(keyin.execute(businessEntityId, businessEntityGuid));
-      callbacks.hideLoadingDialog();
-      if (answer.isSuccess()) {
-        if (answer.value.isKeyInRestaurant === true) {
-          callbacks.showKeyInSheet(answer.value.businessName ?? '', answer.value.marketplaceUrl ?? '');
-        } else {
-          callbacks.openPage();
-        }
-      } else {
-        frameScheduler().addPostFrameCallback(() => callbacks.showTechnicalDifficulties());
-      }
-    } catch (error) {
-      debugLog(errorText(error));
-      callbacks.hideLoadingDialog();
-    }
-  }
+  /** Before the page opens: whether the restaurant takes orders in the app. */
+  static readonly shouldOpenRestaurantDetails = shouldOpenRestaurantDetails;
 
   constructor(
     readonly businessEntityGuid: string,
@@ -311,24 +167,9 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   }
 
   private logAnalytics(): void {
-    const restaurant = this.restaurant;
-    const isOpen = restaurant.isStoreOpenAt(this.services.now());
     const state = this.pickupStateValue.value;
-    this.services.logEvent(EventKey.clientViewMenu, {
-      restaurantId: restaurant.businessEntityId,
-      isOpen: String(isOpen),
-      deliveryOrderEnabled: asText(restaurant.deliveryEnabled),
-      deliveryOrderMinimumAmount: restaurant.deliverySettings?.deliveryOrderMinimumAmount ?? null,
-      pickupOrderEnabled: asText(restaurant.pickupEnabled),
-      pickupOrderMinimumAmount: restaurant.pickupSettings?.pickupOrderMinimumAmount ?? null,
-      allowOrderWhenNotOpen: String(restaurant.orderingEnabled === true && !isOpen),
-      deliveryFee: this.getDeliveryFee(state, restaurant),
-      hasCoupon: restaurant.coupons === null ? null : restaurant.coupons.length > 0,
-      enableFutureOrders: String(restaurant.isScheduledDeliveryEnabled && restaurant.isScheduledPickupEnabled),
-      orderingEnabled: asText(restaurant.orderingEnabled),
-      // A state without a mode is pickup.
-      orderType: state !== null && state.isPickup !== false ? 'pickup' : 'delivery',
-    });
+    const properties = viewMenuProperties(this.restaurant, state, this.services.now(), this.getDeliveryFee(state, this.restaurant));
+    this.services.logEvent(EventKey.clientViewMenu, properties);
   }
 
   /** Handed to the pickup and delivery block: its mode, time or address changed. */
@@ -351,21 +192,8 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   }
 
   async checkForCartUpdate(cart: Cart, state: PickupDeliveryState): Promise<void> {
-    const isPickup = state.isPickup ?? true;
-    const time = (isPickup ? state.pickupTime : state.deliveryTime) || null;
-    const sameMode = (cart.orderTypeId === 1) === isPickup;
-    const sameAddress = addressesEqual(cart.deliveryAddress, state.address);
-    const sameTime = (cart.scheduledFor?.orderRequestTime || null) === time;
-    if (sameMode && sameAddress && sameTime) return;
-
-    const details = new CartDetails({
-      cartId: cart.cartId,
-      businessEntityId: null,
-      businessEntityGuid: null,
-      orderTypeId: isPickup ? 1 : 2,
-      scheduledFor: time === null ? null : new ScheduledFor({ orderRequestTime: time }),
-      deliveryAddress: isPickup ? null : state.address,
-    });
+    const details = cartChangeFollowing(cart, state);
+    if (details === null) return;
     const result = await this.services.updateCart.execute(details);
     if (this.isDisposed) return;
     if (!result.isSuccess()) {
@@ -558,10 +386,4 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     RestaurantDetailViewModel.keys += 1;
     return RestaurantDetailViewModel.keys;
   }
-}
-
-/** Value equality of two addresses; two empty ones are equal. */
-function addressesEqual(a: Address | null | undefined, b: Address | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
-  return a.equals(b);
 }

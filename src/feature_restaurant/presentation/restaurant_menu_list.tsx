@@ -7,7 +7,8 @@ import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentatio
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import { MenuGroupRow } from './menu_rows/menu_group_row';
 import { MenuRowItem } from './menu_rows/menu_row_item';
-import { restaurantDetailScreenName, type MenuListControls, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
+import type { MenuListControls } from './menu_scroll_controls';
+import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 /** One row of the page's menu list: a group's head, or one of its items. */
 export type MenuListRow =

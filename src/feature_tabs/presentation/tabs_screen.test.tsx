@@ -13,7 +13,7 @@ import { installScreenServices } from '@/common/presentation/screen/screen_servi
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
 import { PendingAuthLinkCodes } from '@/feature_auth';
 import { tabsCallbacks, TabsScreen } from './tabs_screen';
-import type { TabsServices } from './tabs_view_model';
+import type { TabsServices } from './tabs_ports';
 
 // The tabs' own screens are tested on their own; here each stands as its title.
 vi.mock('@/feature_favorites', () => ({ FavoritesScreen: { getScreen: () => <h1>Favs</h1> } }));

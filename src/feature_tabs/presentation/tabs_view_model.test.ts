@@ -16,7 +16,8 @@ import { SessionGeneration } from '@/core/network/session_generation';
 import { SecurePreferences } from '@/core/user_preferences/secure_preferences';
 import { MemorySecureStore } from '@/core/user_preferences/secure_store';
 import { LogOutUseCase } from '@/feature_auth';
-import { TabsViewModel, positionTimeoutMs, type LinkParameters, type MagicLinkCallbacks } from './tabs_view_model';
+import type { LinkParameters, MagicLinkCallbacks } from './tabs_ports';
+import { TabsViewModel, positionTimeoutMs } from './tabs_view_model';
 
 type Permission = 'granted' | 'denied' | 'deniedForever' | 'disabled';
 

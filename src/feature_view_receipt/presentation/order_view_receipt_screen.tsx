@@ -6,7 +6,7 @@ import type { Order } from '@/common/data/model/order';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { removeRouteOf } from '@/common/presentation/navigation/remove_route_of';
 import { returnToTab } from '@/common/presentation/navigation/return_to_tab';
@@ -19,9 +19,11 @@ import { GreenToast } from '@/common/presentation/widget/toast/toasts';
 import { UnavailableItemsSheet } from '@/feature_past_orders';
 import { OrderDetailsStyle } from './order_details_style';
 import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
-import { OrderViewReceiptViewModel, ratingBannerHiddenTop, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
+import { ratingBannerHiddenTop } from './order_review_prompt';
+import { OrderViewReceiptViewModel, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
 import { ReceiptBody } from './widget/receipt_body';
 import { ReceiptPromptArea } from './widget/receipt_prompt_panel';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 const screenName = routeNames.orderViewReceiptScreen;
 const appBarHeight = 64;
@@ -58,7 +60,7 @@ function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
 }
 
 function ThankYouToast({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
-  const top = useNotifier(viewModel.ratingSuccessBannerTop).value;
+  const top = useNotifier(viewModel.prompt.ratingSuccessBannerTop).value;
   const hidden = top === ratingBannerHiddenTop;
   return (
     <div
@@ -106,7 +108,7 @@ function OrderViewReceiptContent({ viewModel }: { readonly viewModel: OrderViewR
 }
 
 function receiptCallbacks(navigator: Navigator, viewModel: OrderViewReceiptViewModel): OrderViewReceiptScreenCallbacks {
-  const reorderWithoutCart = () => void viewModel.orderAgain(viewModel.cart, viewModel.orderId, viewModel.order.businessEntityId ?? 0);
+  const reorderWithoutCart = () => void viewModel.orderAgain(viewModel.cart, viewModel.orderId, restaurantRefOf(viewModel.order));
   return {
     dismiss: () => removeRouteOf(navigator, viewModel),
     navigateToOrdersPage: () => {
@@ -115,12 +117,7 @@ function receiptCallbacks(navigator: Navigator, viewModel: OrderViewReceiptViewM
     },
     openFeedbackScreen: () => openers.openAppFeedback(navigator),
     openRateOrderScreen: () => openers.openOrderRating(navigator, viewModel.orderId, (order) => void viewModel.acceptNewOrderData(order)),
-    openViewMenuScreen: () =>
-      openers.openRestaurant(navigator, {
-        businessEntityGuid: viewModel.order.businessEntityGuid ?? '',
-        businessEntityId: viewModel.order.businessEntityId ?? 0,
-        trigger: 'order_details_btn_view_menu',
-      }),
+    openViewMenuScreen: () => void openRestaurantOf(navigator, viewModel.order, { trigger: 'order_details_btn_view_menu' }),
     openUnAvailableItemsSheet: (items) => UnavailableItemsSheet.openIn(navigator, { items, parentScreen: screenName, onContinue: reorderWithoutCart }),
     openCartScreen: () => {
       navigator.popUntil(routeNames.tabsScreen);

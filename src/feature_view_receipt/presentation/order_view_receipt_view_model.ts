@@ -9,26 +9,22 @@ import { NumExtension } from '@/extension/num_extension';
 import { FormattedDate } from '@/extension/date_extension';
 import type { Cart } from '@/common/data/model/cart';
 import { OrderType } from '@/common/data/model/enums/order_type';
-import { PostOrderActionType } from '@/common/data/model/enums/post_order_action_type';
 import { Order, type OrderItem, type OrderModifier, type PostOrderAction } from '@/common/data/model/order';
 import type { FeeRow } from '@/common/presentation/widget/order_summary/fee_breakdown';
 import { ReorderableViewModel } from '@/common/presentation/widget/schedule/reorderable_view_model';
-import { OrderDetailsStyle, OrderReviewingStages } from './order_details_style';
+import { OrderDetailsStyle } from './order_details_style';
+import { OrderReviewPrompt } from './order_review_prompt';
 import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 /** Colours of the payment banner. */
 export const refundedBannerColor = 0xfffff6bf;
 export const paidBannerColor = 0xffc6f6d5;
 
-/** Top offsets of the thank-you toast. */
-export const ratingBannerHiddenTop = -280;
-export const ratingBannerShownTop = 4;
-
 /** A confirmation keeps its loading animation this long after the answer came. */
 const confirmationLoadingMs = 3000;
 /** From a load or a rating to the prompt panel, the past-order stage and the survey. */
 const promptDelayMs = 1300;
-const thankYouToastMs = 4000;
 
 export interface PaymentInfo {
   readonly discount: string;
@@ -47,15 +43,6 @@ export interface CardInfo {
 export interface InfoTile {
   readonly label: string;
   readonly value: string;
-}
-
-/** What the prompt's scroll rule reads of a scroll of the receipt's list. */
-export interface ReceiptScrollNotification {
-  readonly isScrollStart: boolean;
-  readonly pixels: number;
-  readonly minScrollExtent: number;
-  readonly maxScrollExtent: number;
-  readonly atEdge: boolean;
 }
 
 const emptyTile: InfoTile = { label: '', value: '' };
@@ -85,20 +72,12 @@ export interface OrderViewReceiptScreenCallbacks {
 
 /**
  * The receipt of one placed order: loads it, turns it into the texts the
- * screen shows, offers calling, directions, ordering again, and holds the
- * prompt panel at the bottom with its review stages.
+ * screen shows, offers calling, directions and ordering again. The prompt
+ * panel at the bottom, with its review stages, is its `prompt`.
  */
 export class OrderViewReceiptViewModel extends ReorderableViewModel {
   orderSubscription: Subscription | null = null;
   readonly shouldShowMoreDetails = new ValueNotifier(false);
-  readonly shouldShowBottomActions = new ValueNotifier(false);
-  readonly shouldShowLottieWithHint = new ValueNotifier(true);
-  readonly ratingSuccessBannerTop = new ValueNotifier(ratingBannerHiddenTop);
-  readonly orderConfirmationReviewingType = new ValueNotifier(OrderReviewingStages.none);
-  promptText = 'Do you enjoy using our app?';
-  grayButtonText = 'Not really';
-  orangeButtonText = 'I love it!';
-  isOrangeButtonEnabled = true;
   order: Order = new Order();
 
   /** Navigation only the screen can do; installed by the screen as it opens. */
@@ -117,7 +96,6 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   cannotReorder = false;
   isConfirmation = false;
   isPastOrder = false;
-  containsStars = false;
   /**
    * The last load ended in an error sheet. A confirmation's back waits out
    * the loading animation, but not a load that failed: the diner can always
@@ -126,6 +104,8 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   hasLoadFailed = false;
 
   private readonly services: OrderViewReceiptServices;
+  /** The prompt panel and its review stages. */
+  readonly prompt: OrderReviewPrompt;
 
   constructor(
     readonly cartId: string | null,
@@ -137,19 +117,31 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
   ) {
     super(services.reorder);
     this.services = services;
+    this.prompt = new OrderReviewPrompt({
+      style,
+      postOrderAction,
+      orderId,
+      services,
+      currentOrder: () => this.order,
+      detailsOpen: () => this.shouldShowMoreDetails.value,
+      rebuild: () => this.setStateNotNull(),
+      startTimer: (delayMs, callback) => void this.startTimer(delayMs, callback),
+      openViewMenuScreen: () => this.screen.call.openViewMenuScreen(),
+      openFeedbackScreen: () => this.screen.call.openFeedbackScreen(),
+      openRateOrderScreen: () => this.screen.call.openRateOrderScreen(),
+      orderAgain: () => this.orderAgainOrShowUnavailable(),
+    });
   }
 
   override initViewModel(): void {
     this.fetchOrderDetails(this.orderId);
     if (this.style === OrderDetailsStyle.pastOrder) {
       this.isPastOrder = true;
-      this.acceptInitialPastOrderReviewingStyle();
     } else {
       this.isConfirmation = true;
       this.screenTitle = 'Order Confirmation';
-      if (this.isGoogleReview) this.acceptStoresReviewingStyle();
-      else if (!this.hasBeenOpenedStoreRating) this.acceptInitialOrderConfirmationReviewingStyle();
     }
+    this.prompt.enter();
     this.setStateNotNull();
   }
 
@@ -201,7 +193,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
 
   toggleDetailsAppearance(): void {
     this.shouldShowMoreDetails.value = !this.shouldShowMoreDetails.value;
-    this.shouldShowBottomActions.value = this.canNotOpenRatingWidget ? false : !this.shouldShowMoreDetails.value;
+    this.prompt.followDetails(this.shouldShowMoreDetails.value);
   }
 
   /** The system back action: a past order closes; a confirmation goes to the Orders tab, except during its loading animation. */
@@ -215,125 +207,20 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
     else this.screen.call.dismiss();
   }
 
-  /** The gray button. */
-  rateUnhappyAction(): void {
-    switch (this.orderConfirmationReviewingType.value) {
-      case OrderReviewingStages.none:
-        console.debug('The prompt has no gray button without a stage.');
-        break;
-      case OrderReviewingStages.initialOrderConfirmation:
-        this.acceptFirstOrderConfirmationReviewingStyle();
-        break;
-      case OrderReviewingStages.firstOrderConfirmation:
-        this.shouldShowBottomActions.value = false;
-        this.acceptInitialOrderConfirmationReviewingStyle();
-        break;
-      case OrderReviewingStages.outside:
-        this.shouldShowBottomActions.value = false;
-        if (this.isGoogleReview) this.acceptStoresReviewingStyle();
-        else this.acceptInitialOrderConfirmationReviewingStyle();
-        break;
-      case OrderReviewingStages.viewMenuRateOrder:
-        this.screen.call.openViewMenuScreen();
-        break;
-      case OrderReviewingStages.noThanksRateOrder:
-        this.acceptViewMenuRateOrderState({ containsStars: false });
-        break;
-    }
-  }
-
-  /** The orange button. */
-  rateAcceptAction(): void {
-    switch (this.orderConfirmationReviewingType.value) {
-      case OrderReviewingStages.none:
-        console.debug('The prompt has no orange button without a stage.');
-        break;
-      case OrderReviewingStages.initialOrderConfirmation:
-        this.acceptStoresReviewingStyle();
-        break;
-      case OrderReviewingStages.firstOrderConfirmation:
-        this.screen.call.openFeedbackScreen();
-        break;
-      case OrderReviewingStages.outside:
-        this.reviewOutside();
-        break;
-      case OrderReviewingStages.viewMenuRateOrder:
-        if (this.isOrangeButtonEnabled) this.orderAgainOrShowUnavailable();
-        break;
-      case OrderReviewingStages.noThanksRateOrder:
-        this.screen.call.openRateOrderScreen();
-        break;
-    }
-  }
-
-  /**
-   * The prompt panel follows the scroll while the details are open: hidden
-   * when scrolled down, shown again at the top of a list that can scroll.
-   * Answers whether the notification was handled (and must not bubble on).
-   */
-  handleBottomActionsAppearanceBasedOn(notification: ReceiptScrollNotification): boolean {
-    if (!this.shouldShowMoreDetails.value || notification.isScrollStart) return false;
-    const position = notification.pixels;
-    if (position > 0) {
-      this.shouldShowBottomActions.value = false;
-      return true;
-    }
-    if (position < 0) return true;
-    if (this.canNotOpenRatingWidget) {
-      this.shouldShowBottomActions.value = false;
-    } else {
-      this.shouldShowBottomActions.value =
-        notification.atEdge && position <= notification.minScrollExtent && notification.maxScrollExtent !== position;
-    }
-    return true;
-  }
-
   /** After a successful rating: shows the rated order, then the thank-you toast for 4 s. */
   async acceptNewOrderData(order: Order): Promise<void> {
     this.order = order;
-    this.shouldShowBottomActions.value = false;
+    this.prompt.shouldShowBottomActions.value = false;
     this.setStateNotNull();
     await this.updateUI();
-    this.ratingSuccessBannerTop.value = ratingBannerShownTop;
-    this.startTimer(thankYouToastMs, () => {
-      this.ratingSuccessBannerTop.value = ratingBannerHiddenTop;
-    });
-  }
-
-  /** The past-order stage with "View Menu" and "Order Again". */
-  acceptViewMenuRateOrderState({ containsStars = true }: { containsStars?: boolean } = {}): void {
-    this.grayButtonText = 'View Menu';
-    this.orangeButtonText = 'Order Again';
-    this.isOrangeButtonEnabled = this.order.canReorder === true;
-    this.shouldShowLottieWithHint.value = false;
-    this.containsStars = containsStars;
-    this.setStage(OrderReviewingStages.viewMenuRateOrder);
+    this.prompt.thankForRating();
   }
 
   override dispose(): void {
     this.shouldShowMoreDetails.dispose();
     this.orderSubscription?.unsubscribe();
-    this.shouldShowBottomActions.dispose();
-    this.orderConfirmationReviewingType.dispose();
-    this.shouldShowLottieWithHint.dispose();
-    this.ratingSuccessBannerTop.dispose();
+    this.prompt.dispose();
     super.dispose();
-  }
-
-  /** The confirmation asks for a Google review when the order it was opened with says so; a past order never does. */
-  private get isGoogleReview(): boolean {
-    return this.style === OrderDetailsStyle.confirmationOrder && this.postOrderAction?.type === PostOrderActionType.googleReview;
-  }
-
-  private get hasBeenOpenedStoreRating(): boolean {
-    return this.services.preferences.hasBeenOpenedStoreRating;
-  }
-
-  /** A confirmation has nothing to ask once the store page was opened or while store reviews are off, unless Google asks. */
-  private get canNotOpenRatingWidget(): boolean {
-    return (
-      this.isConfirmation && (this.hasBeenOpenedStoreRating || !this.services.isAppStoreReviewEnabled()) && !this.isGoogleReview
-    );
   }
 
   private fetchOrderDetails(orderId: number): void {
@@ -403,10 +290,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
     this.setStateNotNull();
 
     await this.wait(promptDelayMs);
-    if (!this.shouldShowMoreDetails.value && !this.shouldShowBottomActions.value) {
-      this.shouldShowBottomActions.value = !this.canNotOpenRatingWidget;
-    }
-    if (this.isPastOrder) this.acceptInitialPastOrderReviewingStyle();
+    this.prompt.afterOrderShown();
     if (this.services.isBetaFeedbackEnabled() && !this.services.preferences.isFeedbackModalOpened) this.screen.call.openBetaFeedback();
   }
 
@@ -459,71 +343,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
       this.screen.call.openUnAvailableItemsSheet(unavailable);
       return;
     }
-    void this.orderAgain(this.cart, this.orderId, this.order.businessEntityId ?? 0, { onSuccess: () => this.screen.call.openCartScreen() });
-  }
-
-  private reviewOutside(): void {
-    if (this.isGoogleReview) {
-      const url = this.postOrderAction?.googleReviewDetails?.googleReviewUrl;
-      if (!url) return;
-      void this.services.logGoogleReviewIntent(this.orderId);
-      this.services.launch.webPage(url);
-      return;
-    }
-    this.services.launch.reviewTheApp();
-    this.services.preferences.hasBeenOpenedStoreRating = true;
-  }
-
-  private acceptInitialOrderConfirmationReviewingStyle(): void {
-    this.promptText = 'Do you enjoy using our app?';
-    this.grayButtonText = 'Not really';
-    this.orangeButtonText = 'I love it!';
-    this.shouldShowLottieWithHint.value = true;
-    this.setStage(OrderReviewingStages.initialOrderConfirmation);
-  }
-
-  private acceptFirstOrderConfirmationReviewingStyle(): void {
-    this.promptText = 'How can we improve?';
-    this.grayButtonText = 'No, thanks';
-    this.orangeButtonText = 'Send Feedback';
-    this.setStage(OrderReviewingStages.firstOrderConfirmation);
-  }
-
-  private acceptStoresReviewingStyle(): void {
-    this.promptText = this.isGoogleReview ? 'Review restaurant on Google!' : 'Rate us on the Google Play!';
-    this.grayButtonText = 'No, thanks';
-    this.orangeButtonText = 'Yes, sure';
-    this.setStage(OrderReviewingStages.outside);
-  }
-
-  /** The past order's stage from its own rating state. */
-  private acceptInitialPastOrderReviewingStyle(): void {
-    const order = this.order;
-    if (order.orderFeedback) {
-      this.acceptViewMenuRateOrderState({ containsStars: true });
-      return;
-    }
-    this.containsStars = false;
-    if (order.enableOrderFeedback === true) {
-      this.shouldShowLottieWithHint.value = true;
-      this.grayButtonText = 'No, thanks';
-      this.promptText = 'Help spread the word!';
-      this.orangeButtonText = 'Rate Order';
-      this.isOrangeButtonEnabled = true;
-      this.setStage(OrderReviewingStages.noThanksRateOrder);
-      return;
-    }
-    this.shouldShowLottieWithHint.value = false;
-    this.grayButtonText = 'View Menu';
-    this.promptText = '';
-    this.orangeButtonText = 'Order Again';
-    this.isOrangeButtonEnabled = order.canReorder === true;
-    this.setStage(OrderReviewingStages.viewMenuRateOrder);
-  }
-
-  private setStage(stage: OrderReviewingStages): void {
-    this.orderConfirmationReviewingType.value = stage;
-    this.setStateNotNull();
+    void this.orderAgain(this.cart, this.orderId, restaurantRefOf(this.order), { onSuccess: () => this.screen.call.openCartScreen() });
   }
 
   /** Settles after `delayMs`; never once the view model is disposed, so nothing after it runs. */

@@ -14,7 +14,7 @@ import { CartSession } from '../cart_session';
 import { DeleteCartUsecase } from '../../domain/usecase/cart_usecases';
 import { AppDataHolder } from '../app_data_holder';
 import { Cart } from '../model/cart';
-import { createCartRepository, type CartRepository, type CartRequestBody } from './cart_repository';
+import { CartNotFound, createCartRepository, type CartRepository, type CartRequestBody } from './cart_repository';
 
 const demo = demoBackendPerFile();
 
@@ -389,5 +389,41 @@ describe('cart changes through the cart session', () => {
     const held = await firstValueFrom(repository.getCart(cart.cartId!));
     expect(holder.cart?.orderItems?.[0]?.quantity).toBe(1);
     expect(held.isSuccess() && held.value.orderItems?.[0]?.quantity).toBe(1);
+  });
+
+  it.each<[string, () => Promise<void>, (session: CartSession) => Promise<DataResult<Cart>>, boolean]>([
+    ['a read of another diner’s cart', async () => void (gatewayState.diner = { accessToken: await issueAccessToken(1002) }), (session) => session.read(), true],
+    [
+      'a change of a cart deleted elsewhere',
+      async () => void (await repository.deleteCart(cart.cartId!)),
+      (session) => session.changeItemQuantity(cart.cartId!, cart.orderItems[0]!.orderItemId!, 2),
+      true,
+    ],
+    [
+      'an item of a restaurant the backend does not know',
+      async () => {},
+      (session) => session.addItem(body({ ...newCartItem().toJson(), newCartDetails: { businessEntityId: 999, businessEntityGuid: 'none', orderTypeId: 1 } })),
+      false,
+    ],
+  ])('after %s answered 404, the cart is forgotten only when the cart itself is not found', async (_case, arrange, act, forgotten) => {
+    const storedIds: string[] = [];
+    AppDataHolder.installServices({
+      preferences: () => ({
+        getPreferredAddressJson: () => null,
+        setPreferredAddressJson: () => {},
+        setCartId: async (cartId: string) => void storedIds.push(cartId),
+        setAccessToken: async () => {},
+        setRefreshToken: async () => {},
+      }),
+      cartBroadcast: () => ({ refreshCart: () => {} }),
+    });
+    const holder = AppDataHolder.getInstance();
+    holder.cart = cart;
+    await arrange();
+    const result = await act(sessionOver(holder));
+    expect(result.isFailure()).toBe(true);
+    expect(result instanceof CartNotFound).toBe(forgotten);
+    expect(holder.cart).toBe(forgotten ? null : cart);
+    expect(storedIds.at(-1)).toBe(forgotten ? '' : cart.cartId);
   });
 });

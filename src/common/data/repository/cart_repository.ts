@@ -37,6 +37,21 @@ export abstract class CartRepository {
 
 const cartTypeName = 'Cart';
 
+/** The backend's word for a cart it does not hold for this diner or device: gone, or someone else's. */
+export const cartNotFoundMessage = 'Cart not found.';
+
+/** A change refused because the backend holds no such cart for the requester; the app should forget its id. */
+export class CartNotFound<T> extends Failure<T> {}
+
+/**
+ * Whether a request's error says the cart does not exist for the requester:
+ * a change's error carries the 404; a read's error (the gateway's `get`)
+ * carries the backend's message without its status.
+ */
+export function isCartNotFoundError(error: unknown): boolean {
+  return error instanceof OrvanaGeneralError && error.message === cartNotFoundMessage && (error.statusCode ?? 404) === 404;
+}
+
 /** The cart an answer carries. A cart without an id is no cart: taking it would forget the guest's stored cart id. */
 function cartFrom(response: NetworkResponse): DataResult<Cart> {
   const cart = Cart.fromJson(requireJsonObject(response.data, cartTypeName));
@@ -130,6 +145,7 @@ class _CartRepositoryImpl extends CartRepository {
     try {
       return cartFrom(await send(this.network));
     } catch (error) {
+      if (isCartNotFoundError(error)) return new CartNotFound(cartNotFoundMessage, cartTypeName);
       return failureFrom(error, 'errorText', cartTypeName);
     }
   }

@@ -7,14 +7,13 @@ import type { Order } from '../../data/model/order';
 import type { OrderingTime, SchedulingOrderingType } from '../../data/model/ordering_time';
 import type { PickupDeliveryState } from '../../data/model/pickup_delivery_state';
 import type { Restaurant } from '../../data/model/restaurant';
+import { restaurantRefOf, type RestaurantRef, type RestaurantRefSource } from '../../data/model/restaurant_ref';
 import type { Navigator } from './navigator';
 
 /** The tabs of the tab shell, in the bottom bar's order (index 0 to 4). */
 export type ShellTab = 'home' | 'discover' | 'favs' | 'orders' | 'account';
 
-export interface OpenRestaurantRequest {
-  readonly businessEntityGuid: string;
-  readonly businessEntityId: number;
+export interface OpenRestaurantRequest extends RestaurantRef {
   /** The analytics trigger: the list's row name. */
   readonly trigger: string;
   readonly onFavoriteChanged?: (businessEntityId: number, isFavorite: boolean) => void;
@@ -281,3 +280,22 @@ function call<N extends OpenerName>(name: N, args: Parameters<AppOpeners[N]>): v
 export const openers: AppOpeners = Object.fromEntries(
   openerNames.map((name) => [name, (...args: Parameters<AppOpeners[typeof name]>) => call(name, args)]),
 ) as unknown as AppOpeners;
+
+/**
+ * Opens the restaurant `source` names. A model that lacks half the pair
+ * names no restaurant: nothing opens, and the answer is false.
+ */
+export function openRestaurantOf(
+  navigator: Navigator,
+  source: RestaurantRefSource | null | undefined,
+  request: Omit<OpenRestaurantRequest, keyof RestaurantRef>,
+): boolean {
+  const restaurantRef = restaurantRefOf(source);
+  if (restaurantRef === null) {
+    console.debug('No restaurant to open: the id or the guid is missing.');
+    return false;
+  }
+  openers.openRestaurant(navigator, { ...restaurantRef, ...request });
+  return true;
+}
+

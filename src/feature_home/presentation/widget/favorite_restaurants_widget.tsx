@@ -1,18 +1,15 @@
 import { ArrowRight, Star } from 'lucide-react';
-import { useState } from 'react';
 import { ImageName } from '@/constants/image_name';
 import type { Restaurant } from '@/common/data/model/restaurant';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { FavoriteIconWidget } from '@/common/presentation/widget/favorite/favorite_icon_widget';
-import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favorite/favorite_icon_widget_view_model';
+import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/restaurant_favorite_heart';
 import { favoriteCardHeight, homeCardWidth } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
 import { EmptyStateWidget } from './empty_state_widget';
@@ -38,21 +35,12 @@ export function RowTitle({ title, link, onLink, arrowLabel }: { title: string; l
 }
 
 function FavoriteHeart({ restaurant, viewModel }: { restaurant: Restaurant; viewModel: HomeViewModel }) {
-  const [heart] = useState(
-    () =>
-      new FavoriteIconWidgetViewModel({
-        isFavorite: restaurant.isFavorite ?? false,
-        businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
-        businessEntityGuid: restaurant.businessEntityGuid ?? '',
-        screenName: 'home_screen',
-        onError: (message) => console.debug(`error happened: ${message}`),
-        onChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite),
-      }),
-  );
   return (
-    <ViewModelProvider viewModel={heart}>
-      <FavoriteIconWidget />
-    </ViewModelProvider>
+    <RestaurantFavoriteHeart
+      restaurant={restaurant}
+      screenName="home_screen"
+      onChanged={(businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite)}
+    />
   );
 }
 
@@ -62,16 +50,10 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
   const name = restaurant.businessName ?? '';
   const rating = restaurant.rating?.ratingValue ?? null;
   const open = () => {
-    const id = restaurant.businessEntityId;
-    const guid = restaurant.businessEntityGuid;
-    if (id !== null && guid !== null) {
-      openers.openRestaurant(navigator, {
-        businessEntityGuid: guid,
-        businessEntityId: id,
-        trigger: rowName,
-        onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
-      });
-    }
+    openRestaurantOf(navigator, restaurant, {
+      trigger: rowName,
+      onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
+    });
     controlAnalytics.buttonClicked(name, 'home_screen');
   };
   return (

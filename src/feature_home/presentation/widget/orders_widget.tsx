@@ -3,7 +3,7 @@ import { ImageName } from '@/constants/image_name';
 import type { Order } from '@/common/data/model/order';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
@@ -20,9 +20,7 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
   const name = order.businessName ?? '';
   const count = order.orderItems?.length ?? 0;
   const open = () => {
-    const id = order.businessEntityId;
-    const guid = order.businessEntityGuid;
-    if (id !== null && guid !== null) openers.openRestaurant(navigator, { businessEntityGuid: guid, businessEntityId: id, trigger: rowName });
+    openRestaurantOf(navigator, order, { trigger: rowName });
     controlAnalytics.buttonClicked(name, screenName);
   };
   return (

@@ -3,7 +3,7 @@ import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
 import type { Order } from '@/common/data/model/order';
-import { openers } from '@/common/presentation/navigation/app_openers';
+import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -31,11 +31,7 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
   const openRestaurant = () => {
     log(EventKey.pastOrdersRestaurantNameTap, texts.eventsProperties);
     log(EventKey.menuLinkClicked, { trigger: restaurantRowTrigger, restaurantId: order.businessEntityId });
-    openers.openRestaurant(navigator, {
-      businessEntityGuid: order.businessEntityGuid ?? '',
-      businessEntityId: order.businessEntityId ?? 0,
-      trigger: restaurantRowTrigger,
-    });
+    openRestaurantOf(navigator, order, { trigger: restaurantRowTrigger });
   };
   const viewReceipt = () => {
     log(EventKey.pastOrdersViewReceipt, texts.eventsProperties);

@@ -10,6 +10,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { routeNames } from '@/core/route_names';
 import { CouponsWidget } from './coupons_widget';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 const screenName = routeNames.couponScreen;
 const topRowHeight = 64;
@@ -25,6 +26,7 @@ export interface CouponScreenProps {
 
 /** The restaurant's coupon page: "Coupons" over its name, and every coupon offered for the mode and time. */
 export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScreenProps) {
+  const restaurantRef = restaurantRefOf(restaurant);
   const navigator = useNavigator();
   const route = useRoute();
   return (
@@ -51,16 +53,19 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
         </Column>
         <div aria-hidden style={{ width: balanceWidth, flexShrink: 0 }} />
       </Row>
-      <CouponsWidget
-        coupons={restaurant.coupons ?? []}
-        fullScreen
-        isPickup={isPickup}
-        screenName={screenName}
-        businessEntityId={restaurant.businessEntityId ?? 0}
-        businessEntityGuid={restaurant.businessEntityGuid ?? ''}
-        scheduledTime={scheduledTime}
-        timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
-      />
+      {/* Coupons are judged against the restaurant's reference; a restaurant without one shows none. */}
+      {restaurantRef !== null && (
+        <CouponsWidget
+          coupons={restaurant.coupons ?? []}
+          fullScreen
+          isPickup={isPickup}
+          screenName={screenName}
+          businessEntityId={restaurantRef.businessEntityId}
+          businessEntityGuid={restaurantRef.businessEntityGuid}
+          scheduledTime={scheduledTime}
+          timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
+        />
+      )}
     </Column>
   );
 }

@@ -10,6 +10,7 @@ import { routeNames } from '@/core/route_names';
 import type { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
 import { openCouponScreen } from './coupon_screen';
 import { CouponsWidget } from './coupons_widget';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 const screenName = routeNames.restaurantDetailModal;
 
@@ -22,6 +23,7 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
   const navigator = useNavigator();
   const state = useNotifier(viewModel.pickupStateValue).value;
   const restaurant = viewModel.restaurant;
+  const restaurantRef = restaurantRefOf(restaurant);
   const isPickup = state?.isPickup ?? true;
   const scheduledTime = state === null ? null : isPickup ? state.pickupTime : state.deliveryTime;
   return (
@@ -43,17 +45,20 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
           }}
         />
       </Row>
-      <CouponsWidget
-        key={`${String(isPickup)} ${scheduledTime ?? 'now'}`}
-        coupons={restaurant.coupons ?? []}
-        fullScreen={false}
-        isPickup={isPickup}
-        screenName={screenName}
-        businessEntityId={restaurant.businessEntityId ?? 0}
-        businessEntityGuid={restaurant.businessEntityGuid ?? ''}
-        scheduledTime={scheduledTime}
-        timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
-      />
+      {/* Coupons are judged against the restaurant's reference; a restaurant without one shows none. */}
+      {restaurantRef !== null && (
+        <CouponsWidget
+          key={`${String(isPickup)} ${scheduledTime ?? 'now'}`}
+          coupons={restaurant.coupons ?? []}
+          fullScreen={false}
+          isPickup={isPickup}
+          screenName={screenName}
+          businessEntityId={restaurantRef.businessEntityId}
+          businessEntityGuid={restaurantRef.businessEntityGuid}
+          scheduledTime={scheduledTime}
+          timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
+        />
+      )}
     </Column>
   );
 }

@@ -4,7 +4,7 @@ import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_st
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { frameScheduler, type Cancel } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { useViewModel, ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { useViewModel } from '@/common/presentation/hooks/view_model_provider';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -13,8 +13,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { FavoriteIconWidget } from '@/common/presentation/widget/favorite/favorite_icon_widget';
-import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favorite/favorite_icon_widget_view_model';
+import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/restaurant_favorite_heart';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
 import { restaurantPageLinks } from '../restaurant_page_links';
@@ -141,22 +140,7 @@ function HeaderFavorite(props: { restaurant: Restaurant; screenName: string; onF
 }
 
 function FavoriteHeart({ restaurant, screenName, onFavoriteChanged }: { restaurant: Restaurant; screenName: string; onFavoriteChanged: (isFavorite: boolean) => void }) {
-  const [viewModel] = useState(
-    () =>
-      new FavoriteIconWidgetViewModel({
-        isFavorite: restaurant.isFavorite ?? false,
-        businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
-        businessEntityGuid: restaurant.businessEntityGuid ?? '',
-        screenName,
-        onError: (message) => console.debug(`error happened: ${message}`),
-        onChanged: (_id, favorite) => onFavoriteChanged(favorite),
-      }),
-  );
-  return (
-    <ViewModelProvider viewModel={viewModel}>
-      <FavoriteIconWidget />
-    </ViewModelProvider>
-  );
+  return <RestaurantFavoriteHeart restaurant={restaurant} screenName={screenName} onChanged={(_id, favorite) => onFavoriteChanged(favorite)} />;
 }
 
 /** Rating, distance, "NEW", the open/closed label and the store information link. */

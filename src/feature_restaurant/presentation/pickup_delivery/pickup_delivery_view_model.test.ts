@@ -13,7 +13,8 @@ import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import type { JsonObject } from '@/core/json/json_value';
 import type { ValidateDeliveryAddressRequest } from '../../data/model/validate_delivery_address_request';
-import { PickupDeliveryViewModel, type PickupDeliveryAppState } from './pickup_delivery_view_model';
+import type { PickupDeliveryAppState } from './pickup_delivery_services';
+import { PickupDeliveryViewModel } from './pickup_delivery_view_model';
 
 // Tests run in America/New_York; the restaurant is at UTC-4 too. It is noon on 1 May 2024.
 const now = '2024-05-01T12:00:00-04:00';
@@ -230,6 +231,18 @@ describe('PickupDeliveryViewModel: the address check', () => {
     expect(trail).toEqual(expected);
     if (sheets.length) expect(sheets[0]).toBe(office);
     if (expected.includes('technical error')) expect(viewModel.isPickup).toBe(true);
+  });
+
+  it('asks nothing for a restaurant it cannot name (no guid): the check counts as failed and the block falls back to pickup', async () => {
+    const { create, install, trail, checks } = world({ restaurant: restaurant({ businessEntityGuid: null }) });
+    const viewModel = create();
+    install(viewModel);
+    await flush();
+    trail.length = 0;
+    await viewModel.changeAddress(office);
+    expect(checks).toEqual([]);
+    expect(trail).toEqual(['state', 'technical error', 'state', 'cart update']);
+    expect(viewModel.isPickup).toBe(true);
   });
 
   it('counts a restaurant without zones as deliverable: no check, no overlay, the cart follows', async () => {

@@ -1,50 +1,17 @@
-import { AppDataHolder, type UserPreferredScheduledTime } from '@/common/data/app_data_holder';
+import type { UserPreferredScheduledTime } from '@/common/data/app_data_holder';
 import { Address } from '@/common/data/model/address';
 import type { Cart } from '@/common/data/model/cart';
-import type { UserPickupDeliveryEnum } from '@/common/data/model/enums/user_pickup_delivery_enum';
 import type { OrderingTime } from '@/common/data/model/ordering_time';
 import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
+import { restaurantRefOf, sameRestaurant } from '@/common/data/model/restaurant_ref';
 import type { NextOpening } from '@/common/data/model/restaurant_summary';
-import { CalculateDistanceFromRtUsecase } from '@/common/domain/usecase/calculate_distance_from_rt_usecase';
-import { systemClock, type Clock } from '@/common/domain/usecase/clock';
 import { FormatTimeZoneUseCase } from '@/common/domain/usecase/format_time_zone_usecase';
-import { GetNextOpeningDateUsecase } from '@/common/domain/usecase/get_next_opening_date_usecase';
-import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_in_opening_interval_usecase';
 import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widget/schedule/schedule_pickup_btn_info_view_model_mixin';
 import type { DataResult } from '@/core/data_result';
-import { locator } from '@/core/locator';
 import { FormattedDate } from '@/extension/date_extension';
 import { ValidateDeliveryAddressRequest } from '../../data/model/validate_delivery_address_request';
-import { ValidateDeliveryAddressUsecase } from '../../domain/usecase/restaurant_usecases';
-
-/** What the block reads of the app-wide state; it never writes it. */
-export interface PickupDeliveryAppState {
-  readonly cart: Cart | null;
-  readonly preferredAddress: Address | null;
-  readonly pickupDeliveryEnum: UserPickupDeliveryEnum;
-  readonly userPreferredScheduledTime: UserPreferredScheduledTime;
-}
-
-export interface PickupDeliveryServices {
-  readonly appState: () => PickupDeliveryAppState;
-  readonly isDateInOpeningInterval: Pick<IsDateInOpeningIntervalUsecase, 'execute'>;
-  readonly nextOpeningDate: Pick<GetNextOpeningDateUsecase, 'execute'>;
-  readonly calculateDistance: Pick<CalculateDistanceFromRtUsecase, 'execute'>;
-  readonly validateDeliveryAddress: { execute(request: ValidateDeliveryAddressRequest): Promise<DataResult<boolean>> };
-  readonly now: Clock;
-}
-
-export function pickupDeliveryServicesFromLocator(): PickupDeliveryServices {
-  return {
-    appState: () => AppDataHolder.getInstance(),
-    isDateInOpeningInterval: locator.get(IsDateInOpeningIntervalUsecase),
-    nextOpeningDate: locator.get(GetNextOpeningDateUsecase),
-    calculateDistance: locator.get(CalculateDistanceFromRtUsecase),
-    validateDeliveryAddress: locator.get(ValidateDeliveryAddressUsecase),
-    now: systemClock,
-  };
-}
+import { pickupDeliveryServicesFromLocator, type PickupDeliveryServices } from './pickup_delivery_services';
 
 export const asSoonAsPossibleLabel = 'Today • Now';
 
@@ -96,7 +63,7 @@ export class PickupDeliveryViewModel extends SchedulePickupBtnInfoViewModelMixin
     this.address = app.preferredAddress;
 
     const cart = app.cart;
-    if (cart !== null && cart.businessEntityId === restaurant.businessEntityId && cart.businessEntityGuid === restaurant.businessEntityGuid) {
+    if (cart !== null && sameRestaurant(restaurantRefOf(cart), restaurantRefOf(restaurant))) {
       this.takeModeFromCart(cart);
       // The page judges the menu by the cart's mode and time; the cart itself already says so.
       this.onStateChange(this.getState());
@@ -184,17 +151,16 @@ export class PickupDeliveryViewModel extends SchedulePickupBtnInfoViewModelMixin
       this.onUpdateCart(this.getState());
       return;
     }
-    this.onBlockLoading(true);
-    const answer = await this.services.validateDeliveryAddress.execute(
-      new ValidateDeliveryAddressRequest({
-        businessEntityId: this.restaurant.businessEntityId ?? 0,
-        businessEntityGuid: this.restaurant.businessEntityGuid ?? '',
-        deliveryAddress,
-      }),
-    );
-    this.onBlockLoading(false);
+    const restaurantRef = restaurantRefOf(this.restaurant);
+    let answer: DataResult<boolean> | null = null;
+    // A restaurant the page cannot name cannot be asked; that counts as a check that failed.
+    if (restaurantRef !== null) {
+      this.onBlockLoading(true);
+      answer = await this.services.validateDeliveryAddress.execute(new ValidateDeliveryAddressRequest({ ...restaurantRef, deliveryAddress }));
+      this.onBlockLoading(false);
+    }
     if (this.disposed) return;
-    if (!answer.isSuccess()) {
+    if (answer === null || !answer.isSuccess()) {
       this.onTechnicalError();
       await this.updateToggleState(true);
       return;

@@ -1,8 +1,8 @@
 import { ArrowLeft, ChevronDown, ChevronRight, ChevronUp } from 'lucide-react';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { Restaurant } from '@/common/data/model/restaurant';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { launchCaller, launchMapsUrl } from '@/common/presentation/launcher/launchers';
@@ -14,8 +14,7 @@ import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { FavoriteIconWidget } from '@/common/presentation/widget/favorite/favorite_icon_widget';
-import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favorite/favorite_icon_widget_view_model';
+import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/restaurant_favorite_heart';
 import { InfoRow, infoRowTrailingAttribute } from '@/common/presentation/widget/info_row/info_row';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
@@ -56,23 +55,7 @@ function TappableRow({ label, onTap, children }: { label?: string; onTap: (onTra
 }
 
 function FavoriteHeart({ viewModel }: { viewModel: StoreInformationViewModel }) {
-  const restaurant = viewModel.restaurant;
-  const [favorite] = useState(
-    () =>
-      new FavoriteIconWidgetViewModel({
-        isFavorite: restaurant.isFavorite ?? false,
-        businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
-        businessEntityGuid: restaurant.businessEntityGuid ?? '',
-        screenName,
-        onError: (message) => console.debug(`error happened: ${message}`),
-        onChanged: (_id, isFavorite) => viewModel.onFavoriteChanged(isFavorite),
-      }),
-  );
-  return (
-    <ViewModelProvider viewModel={favorite}>
-      <FavoriteIconWidget />
-    </ViewModelProvider>
-  );
+  return <RestaurantFavoriteHeart restaurant={viewModel.restaurant} screenName={screenName} onChanged={(_id, isFavorite) => viewModel.onFavoriteChanged(isFavorite)} />;
 }
 
 function TopBar({ viewModel }: { viewModel: StoreInformationViewModel }) {
@@ -157,7 +140,11 @@ function RatingRow({ viewModel }: { viewModel: StoreInformationViewModel }) {
     <TappableRow
       label={`Reviews, ${title}`}
       onTap={(onTrailing) => {
-        ReviewListScreen.open(restaurant.businessEntityGuid ?? '', restaurant.businessEntityId ?? 0, navigator, restaurant.rating?.ratingValue ?? 0, restaurant.businessName ?? '');
+        const restaurantRef = restaurantRefOf(restaurant);
+        // Reviews are asked for by the restaurant's reference; without one there are none to list.
+        if (restaurantRef !== null) {
+          ReviewListScreen.open(restaurantRef.businessEntityGuid, restaurantRef.businessEntityId, navigator, restaurant.rating?.ratingValue ?? 0, restaurant.businessName ?? '');
+        }
         if (onTrailing) controlAnalytics.buttonClicked(title, screenName);
       }}
     >

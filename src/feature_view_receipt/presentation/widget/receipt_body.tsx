@@ -136,7 +136,7 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
     const list = event.currentTarget;
     const max = Math.max(0, list.scrollHeight - list.clientHeight);
     const pixels = list.scrollTop;
-    viewModel.handleBottomActionsAppearanceBasedOn({ isScrollStart: false, pixels, minScrollExtent: 0, maxScrollExtent: max, atEdge: pixels <= 0 || pixels >= max });
+    viewModel.prompt.handleBottomActionsAppearanceBasedOn({ isScrollStart: false, pixels, minScrollExtent: 0, maxScrollExtent: max, atEdge: pixels <= 0 || pixels >= max });
   };
   return (
     <div onScroll={onScroll} data-testid="receipt-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

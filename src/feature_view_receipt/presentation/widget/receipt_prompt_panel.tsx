@@ -19,8 +19,8 @@ const mascotWidth = 65;
 const buttonWidth = 'calc(50vw - 25px)';
 
 function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
-  useNotifier(viewModel.orderConfirmationReviewingType);
-  const showMascot = useNotifier(viewModel.shouldShowLottieWithHint).value;
+  useNotifier(viewModel.prompt.orderConfirmationReviewingType);
+  const showMascot = useNotifier(viewModel.prompt.shouldShowLottieWithHint).value;
   const feedback = viewModel.order.orderFeedback;
   return (
     <Column gap="lg">
@@ -38,11 +38,11 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
               ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }),
             }}
           >
-            {viewModel.promptText}
+            {viewModel.prompt.promptText}
           </div>
         </Row>
       )}
-      {viewModel.containsStars && (
+      {viewModel.prompt.containsStars && (
         <Column gap="xs" data-testid="order-rating">
           <Text variant="labelMedium" color="slate">
             HOW YOU RATED THIS ORDER
@@ -57,13 +57,13 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
         </Column>
       )}
       <Row justify="between">
-        <GrayButton text={viewModel.grayButtonText} screenName={screenName} width={buttonWidth} onPressed={() => viewModel.rateUnhappyAction()} />
+        <GrayButton text={viewModel.prompt.grayButtonText} screenName={screenName} width={buttonWidth} onPressed={() => viewModel.prompt.rateUnhappyAction()} />
         <OrangeButton
-          text={viewModel.orangeButtonText}
+          text={viewModel.prompt.orangeButtonText}
           screenName={screenName}
           width={buttonWidth}
-          enabled={viewModel.isOrangeButtonEnabled}
-          onPressed={() => viewModel.rateAcceptAction()}
+          enabled={viewModel.prompt.isOrangeButtonEnabled}
+          onPressed={() => viewModel.prompt.rateAcceptAction()}
         />
       </Row>
     </Column>
@@ -76,7 +76,7 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
  * of reach of taps and assistive technology.
  */
 export function ReceiptPromptArea({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
-  const shown = useNotifier(viewModel.shouldShowBottomActions).value;
+  const shown = useNotifier(viewModel.prompt.shouldShowBottomActions).value;
   return (
     <div
       data-testid="receipt-prompt"

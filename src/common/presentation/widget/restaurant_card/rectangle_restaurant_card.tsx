@@ -1,15 +1,13 @@
 import { ArrowRight, MapPin, Star } from 'lucide-react';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
 import type { RestaurantSummarized } from '../../../data/model/restaurant_summary';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
-import { ViewModelProvider } from '../../hooks/view_model_provider';
 import { palette } from '../../theme/palette';
 import { OutlineOrangeButton } from '../button/orvana_button';
-import { FavoriteIconWidget } from '../favorite/favorite_icon_widget';
-import { FavoriteIconWidgetViewModel } from '../favorite/favorite_icon_widget_view_model';
+import { RestaurantFavoriteHeart } from '../favorite/restaurant_favorite_heart';
 import { LabelWidget } from '../label/label_widget';
 import { ParagraphDivider, WideDivider } from '../layout/dividers';
-import { openers } from '../../navigation/app_openers';
+import { openRestaurantOf } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
 import { appRestaurantCardServices, type RestaurantCardServices } from './restaurant_card_services';
 import { RestaurantWidgetViewModel, type FavoriteChanged } from './restaurant_widget_view_model';
@@ -44,12 +42,8 @@ export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = 
   const services = useContext(RestaurantCardServicesContext);
   const navigator = useNavigator();
   const viewModel = new RestaurantWidgetViewModel(restaurant, listOrderTypeId, onFavoriteChanged, services);
-  const guid = restaurant.businessEntityGuid ?? '';
-  const id = restaurant.businessEntityId ?? 0;
   const open = (withFavorite: boolean) =>
-    openers.openRestaurant(navigator, {
-      businessEntityGuid: guid,
-      businessEntityId: id,
+    openRestaurantOf(navigator, restaurant, {
       trigger: rowName,
       ...(withFavorite
         ? { onFavoriteChanged: (businessEntityId: number, isFavorite: boolean) => onFavoriteChanged({ businessEntityId, isFavorite, fromRestaurantDetailPage: true }) }
@@ -127,21 +121,12 @@ function CardBody({ viewModel, screenName }: { viewModel: RestaurantWidgetViewMo
 }
 
 function FavoriteToggle({ restaurant, screenName, onFavoriteChanged }: { restaurant: RestaurantSummarized; screenName: string; onFavoriteChanged: FavoriteChanged }) {
-  const [viewModel] = useState(
-    () =>
-      new FavoriteIconWidgetViewModel({
-        isFavorite: restaurant.isFavorite ?? false,
-        businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
-        businessEntityGuid: restaurant.businessEntityGuid ?? '',
-        screenName,
-        onError: (message) => console.debug(`error happened: ${message}`),
-        onChanged: (businessEntityId, isFavorite) => onFavoriteChanged({ businessEntityId, isFavorite, fromRestaurantDetailPage: false }),
-      }),
-  );
   return (
-    <ViewModelProvider viewModel={viewModel}>
-      <FavoriteIconWidget />
-    </ViewModelProvider>
+    <RestaurantFavoriteHeart
+      restaurant={restaurant}
+      screenName={screenName}
+      onChanged={(businessEntityId, isFavorite) => onFavoriteChanged({ businessEntityId, isFavorite, fromRestaurantDetailPage: false })}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { locator } from '../../../../core/locator';
 import { CartSession } from '../../../data/cart_session';
 import type { Cart } from '../../../data/model/cart';
 import { BaseViewModel } from '../../screen/base_view_model';
+import { restaurantRefOf, sameRestaurant, type RestaurantRef } from '../../../data/model/restaurant_ref';
 
 /** The re-order changes; the cart session takes their answers as the app's cart. */
 export interface ReorderServices {
@@ -29,13 +30,14 @@ export abstract class ReorderableViewModel extends BaseViewModel {
   async orderAgain(
     cart: Cart | null,
     orderId: number,
-    businessEntityId: number,
+    /** The order's restaurant; an order that does not name one goes into a new cart. */
+    restaurant: RestaurantRef | null,
     { onSuccess }: { onSuccess?: () => void } = {},
   ): Promise<void> {
     this.isLoading = true;
     const cartId = cart?.cartId ?? '';
     const result =
-      cart !== null && cartId !== '' && cart.businessEntityId === businessEntityId
+      cartId !== '' && sameRestaurant(restaurantRefOf(cart), restaurant)
         ? await this.reorderServices.addOrderToExistingCart(orderId, cartId)
         : await this.reorderServices.addOrderToNewCart(orderId);
     this.isLoading = false;
@@ -45,7 +47,7 @@ export abstract class ReorderableViewModel extends BaseViewModel {
     }
     const message = result.isFailure() ? result.message : '';
     this.showGenericErrorModal(message, {
-      function: () => void this.orderAgain(cart, orderId, businessEntityId, { onSuccess }),
+      function: () => void this.orderAgain(cart, orderId, restaurant, { onSuccess }),
     });
   }
 }

@@ -5,6 +5,7 @@ import { Cart } from '../../../data/model/cart';
 import type { ScheduledTimes } from '../../../data/model/enums/user_pickup_delivery_enum';
 import { ReorderableViewModel, type ReorderServices } from './reorderable_view_model';
 import { SchedulePickupBtnInfoViewModelMixin, type SchedulableRestaurant } from './schedule_pickup_btn_info_view_model_mixin';
+import type { RestaurantRef } from '../../../data/model/restaurant_ref';
 
 class Host extends SchedulePickupBtnInfoViewModelMixin(class {}) {
   constructor(readonly scheduleRestaurant: SchedulableRestaurant | null) {
@@ -68,18 +69,22 @@ function reorder(answer: DataResult<Cart>) {
   return { vm, services };
 }
 
+const orderRestaurant = { businessEntityId: 5, businessEntityGuid: 'guid-5' };
+
 describe('orderAgain', () => {
   const answered = Cart.fromJson({ cartId: 'c-9', businessEntityId: 5 });
 
-  it.each<[string, Cart | null, 'existing' | 'new']>([
-    ['a cart of the same restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 5 }), 'existing'],
-    ['a cart of the same restaurant without an id', Cart.fromJson({ cartId: '', businessEntityId: 5 }), 'new'],
-    ['a cart of another restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 6 }), 'new'],
-    ['no cart', null, 'new'],
-  ])('with %s adds the order to the %s cart and opens it', async (_case, cart, target) => {
+  it.each<[string, Cart | null, RestaurantRef | null, 'existing' | 'new']>([
+    ['a cart of the same restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 5, businessEntityGuid: 'guid-5' }), orderRestaurant, 'existing'],
+    ['a cart of the same restaurant without an id', Cart.fromJson({ cartId: '', businessEntityId: 5, businessEntityGuid: 'guid-5' }), orderRestaurant, 'new'],
+    ['a cart of another restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 6, businessEntityGuid: 'guid-6' }), orderRestaurant, 'new'],
+    ['a cart whose restaurant shares only the id', Cart.fromJson({ cartId: 'c-1', businessEntityId: 5, businessEntityGuid: 'other' }), orderRestaurant, 'new'],
+    ['an order that does not name its restaurant', Cart.fromJson({ cartId: 'c-1', businessEntityId: 5, businessEntityGuid: 'guid-5' }), null, 'new'],
+    ['no cart', null, orderRestaurant, 'new'],
+  ])('with %s adds the order to the %s cart and opens it', async (_case, cart, restaurant, target) => {
     const { vm, services } = reorder(new Success(answered));
     const onSuccess = vi.fn();
-    await vm.orderAgain(cart, 31, 5, { onSuccess });
+    await vm.orderAgain(cart, 31, restaurant, { onSuccess });
     if (target === 'existing') expect(services.addOrderToExistingCart).toHaveBeenCalledWith(31, 'c-1');
     else expect(services.addOrderToNewCart).toHaveBeenCalledWith(31);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -88,7 +93,7 @@ describe('orderAgain', () => {
 
   it('offers a retry of the same call when the connection failed', async () => {
     const { vm, services } = reorder(new Failure(NetworkException.connectivityMessage));
-    await vm.orderAgain(null, 31, 5);
+    await vm.orderAgain(null, 31, orderRestaurant);
     const request = vi.mocked(vm.errorModal).mock.calls[0]![0];
     expect(request.function).toBeTypeOf('function');
     request.function!();
@@ -97,7 +102,7 @@ describe('orderAgain', () => {
 
   it('shows the technical-difficulties sheet for any other failure', async () => {
     const { vm } = reorder(new Failure('Order not found'));
-    await vm.orderAgain(null, 31, 5);
+    await vm.orderAgain(null, 31, orderRestaurant);
     expect(vi.mocked(vm.errorModal).mock.calls[0]![0].function).toBeUndefined();
   });
 });
