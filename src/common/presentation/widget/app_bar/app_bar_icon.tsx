@@ -1,6 +1,6 @@
 import type { IconComponent } from '../../icons/icon_component';
-import { palette } from '../../theme/palette';
 import { controlAnalytics } from '../control_analytics';
+import * as styles from './app_bar_icon.css';
 
 export interface AppBarIconProps {
   /** Analytics button name, reported as given. */
@@ -30,23 +30,10 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
     return (
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.appBarIconButton}`}
         aria-label={label}
         onClick={onTap}
-        style={{
-          width: roundedSize,
-          height: roundedSize,
-          margin: '0 8px',
-          flexShrink: 0,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          background: palette.white,
-          border: `2px solid ${palette.mist}`,
-          boxShadow: `0 3px 0 ${palette.lineGrey}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={{ width: roundedSize, height: roundedSize }}
       >
         <Icon color={iconColor} size={iconSize} aria-hidden />
       </button>
@@ -55,22 +42,13 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.appBarIconButton2}`}
       aria-label={label}
       onClick={() => {
         onTap();
         controlAnalytics.buttonClicked(buttonName, screenName);
       }}
-      style={{
-        width: plainSize,
-        height: plainSize,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: plainSize, height: plainSize }}
     >
       <Icon color={iconColor} size={iconSize + 2} aria-hidden />
     </button>

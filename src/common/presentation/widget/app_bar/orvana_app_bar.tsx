@@ -5,6 +5,7 @@ import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
 import { useTextScale } from '../../theme/text_scale_context';
 import { controlAnalytics } from '../control_analytics';
+import * as styles from './orvana_app_bar.css';
 
 export const orvanaAppBarHeight = 74;
 
@@ -26,41 +27,28 @@ export function OrvanaAppBar({ title, subtitle, actions = [], shrinkTitle = fals
   const navigator = useContext(NavigatorContext);
   const textScale = useTextScale();
   return (
-    <header style={{ height: orvanaAppBarHeight, background: palette.white, display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box' }}>
-      <div style={{ width: 66, flexShrink: 0 }}>
+    <header className={styles.orvanaAppBarBox4} style={{ height: orvanaAppBarHeight }}>
+      <div className={styles.orvanaAppBarBox}>
         <button
           type="button"
           aria-label="Back"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.orvanaAppBarButton}`}
           onClick={() => {
             navigator?.pop();
             controlAnalytics.buttonClicked('back', 'account_screen');
-          }}
-          style={{
-            width: 42,
-            height: 42,
-            margin: '8px 0 16px 16px',
-            borderRadius: '50%',
-            background: palette.white,
-            boxSizing: 'border-box',
-            border: `2px solid ${palette.mist}`,
-            boxShadow: `0 3px 0 ${palette.lineGrey}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
           }}
         >
           <ArrowLeft size={22} color={palette.ink} aria-hidden />
         </button>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.orvanaAppBarBox2}>
         <h1 style={{ ...textStyle('titleSmall', { color: palette.ink, size: appBarTitleSize(shrinkTitle, textScale) }), margin: 0, textAlign: 'center' }}>{title}</h1>
-        <span style={{ height: 8 }} />
-        <span style={{ ...textStyle('bodySmall', { color: palette.dimGrey }), maxWidth: '60vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span className={styles.orvanaAppBarLabel} />
+        <span className={styles.orvanaAppBarLabel2}>
           {subtitle}
         </span>
       </div>
-      <div style={{ width: 66, flexShrink: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
+      <div className={styles.orvanaAppBarBox3}>{actions}</div>
     </header>
   );
 }

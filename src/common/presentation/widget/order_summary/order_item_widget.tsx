@@ -1,17 +1,17 @@
 import type { BaseOrderItemModel, BaseOrderModifier } from '../../../data/model/base_order_item_model';
 import { CartOrderItem } from '../../../data/model/cart';
 import { NumExtension } from '../../../../extension/num_extension';
-import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { plainText } from '../../theme/text_theme';
 import { FreeItemWidget } from '../coupon/coupon_controls';
 import { dollars } from './fee_breakdown';
+import * as styles from './order_item_widget.css';
 
 const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX' : NumExtension.roundToTwoStr(price)}`;
 
 function DetailRow({ left, right }: { left: string; right: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...textStyle('bodyMedium', { color: palette.slate }) }}>
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{left}</span>
+    <div className={styles.detailRowBox}>
+      <span className={styles.detailRowLabel}>{left}</span>
       <span>{right}</span>
     </div>
   );
@@ -29,15 +29,15 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
   const isCartItem = item instanceof CartOrderItem;
   const line = plainText(14, 600);
   return (
-    <div data-testid="order-item" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div data-testid="order-item" className={styles.orderItem}>
       {item.free === true && !isCartItem ? (
-        <div style={{ padding: '8px 0' }}>
+        <div className={styles.orderItemWidgetBox}>
           <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
         </div>
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', ...line }}>
           {showQuantity && <span>{`${item.quantity ?? 0}x`}</span>}
-          <span style={{ flex: 1, minWidth: 0 }}>{item.menuItemName ?? ''}</span>
+          <span className={styles.orderItemWidgetLabel}>{item.menuItemName ?? ''}</span>
           <span>{dollars(item.price)}</span>
         </div>
       )}
@@ -48,7 +48,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
         modifiers.map((modifier, index) => (
           <DetailRow key={modifier.orderModifierId ?? index} left={modifier.modifierName ?? ''} right={priceOrPlaceholder(modifier.price)} />
         ))}
-      {showDivider && <div style={{ height: 0.5, background: palette.lineGrey }} />}
+      {showDivider && <div className={styles.orderItemWidgetBox2} />}
     </div>
   );
 }

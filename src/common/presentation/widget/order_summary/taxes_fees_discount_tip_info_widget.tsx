@@ -1,12 +1,12 @@
 import { Info } from 'lucide-react';
 import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import type { FeeBreakdown } from './fee_breakdown';
 import { dollars } from './fee_breakdown';
 import { FeeLine, SummaryRow, tooltipBox } from './order_summary_widget';
 import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_info_view_model';
 import { useOpenFlag } from './use_open_flag';
+import * as styles from './taxes_fees_discount_tip_info_widget.css';
 
 /**
  * A ready-made breakdown: subtotal, taxes and fees with a popup of their
@@ -16,7 +16,7 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
   const isVisible = useOpenFlag();
   const viewModel = new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible);
   return (
-    <div data-testid="fee-breakdown" style={{ position: 'relative', width: '100%' }}>
+    <div data-testid="fee-breakdown" className={styles.feeBreakdown}>
       <SummaryRow label="Subtotal" amount={`$${breakdown.subtotal}`} />
       <button
         type="button"
@@ -25,11 +25,11 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
           viewModel.toggle();
           controlAnalytics.buttonClicked('Taxes & Fees', screenName);
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, width: '100%', border: 'none', background: 'none', padding: '4px 0', cursor: 'pointer', ...textStyle('bodyMedium', { color: palette.slate }) }}
+        className={styles.taxesFeesDiscountTipInfoWidgetButton}
       >
         <span>Taxes &amp; Fees</span>
         <Info size={16} color={palette.slate} aria-hidden />
-        <span style={{ flex: 1 }} />
+        <span className={styles.taxesFeesDiscountTipInfoWidgetLabel} />
         <span>{`$${breakdown.taxes}`}</span>
       </button>
       {viewModel.hasTip && <SummaryRow label="Tip" amount={`$${breakdown.tip}`} />}
