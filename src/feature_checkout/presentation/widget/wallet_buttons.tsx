@@ -5,6 +5,7 @@ import { plainText } from '@/common/presentation/theme/text_theme';
 import { OrvanaButton } from '@/common/presentation/widget/button/orvana_button';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
+import * as styles from './wallet_buttons.css';
 
 interface WalletButtonProps {
   readonly onPressed: () => void;
@@ -50,7 +51,7 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <span role="img" aria-label="Apple" style={{ display: 'inline-flex' }}>
+          <span role="img" aria-label="Apple" className={styles.applePayButtonLabel}>
             <Apple size={24} color={palette.white} aria-hidden />
           </span>
           <span style={plainText(23, 600, palette.white)}>Pay</span>
