@@ -1,0 +1,10 @@
+import { style } from '@vanilla-extract/css';
+
+export const signUpModalContentColumn = style({ height: '100%', boxSizing: 'border-box' });
+
+export const signUpModalContentColumn2 = style({ overflowY: 'auto' });
+
+/** Each name field takes half the row, less its share of the insets and the space between. */
+const nameFieldWidth = 'calc(50vw - 34px)';
+
+export const signUpModalContentColumn3 = style({ width: nameFieldWidth });
