@@ -10,6 +10,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { routeNames } from '@/core/route_names';
 import { CouponsWidget } from './coupons_widget';
+import * as styles from './coupon_screen.css';
 
 const screenName = routeNames.couponScreen;
 const topRowHeight = 64;
@@ -28,8 +29,8 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <Column data-testid={screenName} style={{ height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
-      <Row style={{ height: topRowHeight, flexShrink: 0 }}>
+    <Column data-testid={screenName} className={styles.couponScreenColumn}>
+      <Row className={styles.couponScreenRow} style={{ height: topRowHeight }}>
         <AppBarIcon
           buttonName="back"
           screenName={screenName}
@@ -49,7 +50,7 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
             {restaurant.businessName ?? ''}
           </Text>
         </Column>
-        <div aria-hidden style={{ width: balanceWidth, flexShrink: 0 }} />
+        <div aria-hidden className={styles.couponScreenRow} style={{ width: balanceWidth }} />
       </Row>
       <CouponsWidget
         coupons={restaurant.coupons ?? []}

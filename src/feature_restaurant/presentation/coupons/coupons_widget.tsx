@@ -21,6 +21,7 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { AppTextTheme } from '@/extension/style_extension';
 import { CouponViewModel, type CouponCardDetails, type CouponListSettings } from './coupon_view_model';
+import * as styles from './coupons_widget.css';
 
 export const conflictingCouponsTitle = 'Conflicting Coupons';
 /** Ends in a blank, as the sheet has always shown it. */
@@ -100,7 +101,7 @@ function getRemainingDetails(details: Extract<CouponCardDetails, { kind: 'needed
   const circumference = 2 * Math.PI * radius;
   const progress = Math.min(Math.max(details.progress, 0), 1);
   return (
-    <Row justify="between" style={{ width: '100%' }}>
+    <Row justify="between" className={styles.viewRow}>
       <Column gap="xs">
         <Text variant="titleMedium" weight={700}>{`$${details.amount}`}</Text>
         <Text variant="bodySmall" color="slate">
@@ -162,9 +163,9 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
   const inStrip = !viewModel.fullScreen;
   const name = (coupon.couponName ?? '').toUpperCase();
   return (
-    <li aria-label={coupon.couponName ?? 'Coupon'} style={{ flexShrink: 0 }}>
+    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponCardBox}>
       <OrvanaCard width={width} minHeight={cardMinHeight} height={inStrip ? '20vh' : undefined}>
-        <Column gap="xs" grow style={{ width: '100%' }}>
+        <Column gap="xs" grow className={styles.viewRow}>
           {inStrip && <OvImage image={ImageName.biCoupon} width={16} height={16} />}
           <Text
             variant="titleMedium"

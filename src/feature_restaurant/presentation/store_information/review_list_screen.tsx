@@ -2,19 +2,19 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
 import { OrvanaAppBar } from '@/common/presentation/widget/app_bar/orvana_app_bar';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import { EmptyReviewWidget } from './empty_review_widget';
 import { ReviewCard } from './review_card';
 import { ReviewListViewModel, reviewListServicesFromLocator, type ReviewListServices } from './review_list_view_model';
+import * as styles from './review_list_screen.css';
 
 function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewModel }) {
   useNotifier(viewModel);
   const reviews = viewModel.reviews?.reviews ?? null;
   return (
-    <Column data-testid={routeNames.reviewsScreen} style={{ minHeight: '100%', background: palette.mist }}>
+    <Column data-testid={routeNames.reviewsScreen} className={styles.reviewListContentColumn}>
       <OrvanaAppBar title="Reviews" subtitle={viewModel.getSubtitle()} />
       {reviews !== null && (
         <Column as="main" aria-label="Reviews" grow>
