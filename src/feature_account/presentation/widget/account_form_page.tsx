@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Column } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
 import { AccountSubScreenAppBar } from './account_sub_screen_app_bar';
+import * as styles from './account_form_page.css';
 
 export interface AccountFormPageProps {
   readonly title: string;
@@ -21,12 +21,12 @@ export interface AccountFormPageProps {
 export function AccountFormPage({ title, testId, shrinkTitle, actions, buttonText, enabled, onSubmit, children }: AccountFormPageProps) {
   useNotifier(enabled);
   return (
-    <Column data-testid={testId} style={{ height: '100%', background: palette.white }}>
+    <Column data-testid={testId} className={styles.accountFormPageColumn}>
       <AccountSubScreenAppBar title={title} shrinkTitle={shrinkTitle} actions={actions} />
-      <Column as="main" grow tabIndex={0} aria-label={title} style={{ overflowY: 'auto', minHeight: 0 }}>
+      <Column as="main" grow tabIndex={0} aria-label={title} className={styles.accountFormPageColumn3}>
         {children}
       </Column>
-      <Column as="footer" padding={{ x: 'lg', y: 'md' }} style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}` }}>
+      <Column as="footer" padding={{ x: 'lg', y: 'md' }} className={styles.accountFormPageColumn2}>
         <OrangeButton
           text={buttonText}
           screenName={testId}

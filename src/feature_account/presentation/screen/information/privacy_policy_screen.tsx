@@ -9,6 +9,7 @@ import { AccountPanel } from '../../widget/account_sub_page';
 import { InformationPage, pushInformationPage } from './information_page';
 import { termsAndConditions, type TermsElement } from './legal_texts';
 import { makerIdentity } from './maker_identity';
+import * as styles from './privacy_policy_screen.css';
 
 const screenName = routeNames.privacyPolicyScreen;
 const bodyStyle: CSSProperties = { ...textStyle('bodyMedium', { color: palette.slate }), margin: 0, whiteSpace: 'pre-wrap' };
@@ -17,19 +18,19 @@ function element(entry: TermsElement, index: number): ReactNode {
   switch (entry.kind) {
     case 'title':
       return (
-        <Text key={index} as="h2" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+        <Text key={index} as="h2" variant="titleMedium" color="teal">
           {entry.text}
         </Text>
       );
     case 'heading':
       return (
-        <Text key={index} as="h3" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+        <Text key={index} as="h3" variant="titleMedium" color="teal">
           {entry.text}
         </Text>
       );
     case 'subheading':
       return (
-        <Text key={index} as="h4" variant="titleSmall" style={{ margin: 0 }}>
+        <Text key={index} as="h4" variant="titleSmall">
           {entry.text}
         </Text>
       );
@@ -68,7 +69,7 @@ PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string,
       {'• '}
     </span>
     <span style={{ ...style, flex: 1 }}>
-      <strong style={{ fontWeight: 700, color: palette.black }}>{`${label} `}</strong>
+      <strong className={styles.viewBox}>{`${label} `}</strong>
       {definition}
     </span>
   </Row>
