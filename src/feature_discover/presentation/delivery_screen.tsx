@@ -12,7 +12,7 @@ import { useNavigator, useRoute } from '@/common/presentation/navigation/navigat
 import type { Route } from '@/common/presentation/navigation/route';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
@@ -24,6 +24,7 @@ import { discoverServices, type DiscoverServices } from './discover_services';
 import { FilterButton } from './filter/filter_button';
 import { _DeliveryViewModel, _PickupDeliveryViewViewModel, PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
 import { useOwnedViewModel } from './owned_view_model_hook';
+import * as styles from './delivery_screen.css';
 
 const screenName = routeNames.discoverScreen;
 export const searchHint = 'What are you hungry for?';
@@ -98,13 +99,13 @@ function DeliveryList({ isPickup, options }: { isPickup: boolean; options: Deliv
 function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {
   const navigator = useNavigator();
   const restaurants = viewModel.restaurants;
-  if (restaurants === null) return <div data-testid="discover-list-empty-area" style={{ height: '100%' }} />;
+  if (restaurants === null) return <div data-testid="discover-list-empty-area" className={styles.discoverListEmptyArea} />;
   if (restaurants.length === 0) {
     return viewModel.isPickup ? <PickupEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} /> : <_DeliveryEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} />;
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px 0 16px', flexShrink: 0 }}>
+    <div className={styles.deliveryContentBox}>
+      <div className={styles.deliveryContentBox2}>
         <GrayWhiteButton
           screenName={screenName}
           buttonName={searchHint}
@@ -113,7 +114,7 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
           width="calc(100vw - 90px)"
           onPressed={() => openSearch(navigator, viewModel)}
           child={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+            <span className={styles.deliveryContentLabel}>
               <Search size={18} color={palette.slate} aria-hidden />
               <span style={textStyle('bodyMedium', { color: palette.slate })}>{searchHint}</span>
             </span>
@@ -122,7 +123,7 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
         <FilterButton filters={viewModel.filters} count={viewModel.filters.getFilterCount()} cuisines={viewModel.cuisines} onApply={(filters) => viewModel.applyFilters(filters)} screenName={screenName} />
       </div>
       <WideDivider />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.deliveryContentBox3}>
         {CuisinesRestaurantListScreen.getWidget({
           cuisines: viewModel.cuisines,
           isPickup: viewModel.isPickup,
@@ -152,13 +153,13 @@ interface EmptyStateTexts {
 function EmptyState({ texts, onSwitch, onAddressChange }: { texts: EmptyStateTexts } & EmptyStateProps) {
   const navigator = useNavigator();
   return (
-    <div data-testid="discover-empty-state" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '24px 32px', textAlign: 'center' }}>
+    <div data-testid="discover-empty-state" className={styles.discoverEmptyState}>
+      <div className={styles.emptyStateBox}>
         {texts.icon}
-        <h2 style={{ ...plainText(18, 700, palette.slate), margin: 0 }}>{texts.title}</h2>
-        <p style={{ ...textStyle('bodyMedium', { color: palette.slate }), margin: 0 }}>{texts.text}</p>
+        <h2 className={styles.emptyStateHeading}>{texts.title}</h2>
+        <p className={styles.emptyStateParagraph}>{texts.text}</p>
       </div>
-      <div style={{ background: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
+      <div className={styles.emptyStateBox2}>
         <ErrorMessageWidget
           screenName={screenName}
           positiveText={texts.switchText}

@@ -18,6 +18,7 @@ import type { DiscoverSearchRequest } from '../discover_search_opener';
 import { FilterButton } from '../filter/filter_button';
 import { searchHint } from '../delivery_screen';
 import { _DiscoverSearchViewModel } from './discover_search_view_model';
+import * as styles from './discover_search_screen.css';
 
 const screenName = routeNames.discoverSearchScreen;
 
@@ -53,8 +54,8 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   useEffect(() => field.current?.focus(), []);
   const iconButton = { background: 'none', border: 0, padding: 8, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 24px' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', border: `1px solid ${palette.ink}`, borderRadius: 24, height: 48, padding: '0 4px', minWidth: 0 }}>
+    <div className={styles.fieldRowBox}>
+      <div className={styles.fieldRowBox2}>
         <button
           type="button"
           aria-label="Back"
@@ -76,7 +77,7 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
           placeholder={searchHint}
           value={viewModel.text}
           onChange={(event) => viewModel.onTextChanged(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, background: 'transparent', color: palette.ink }}
+          className={styles.fieldRowInput}
         />
         {showClear !== false && (
           <button
@@ -109,9 +110,9 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   const state = useNotifier(viewModel.searchState).value;
   if (state.restaurants.length > 0) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <h2 style={{ margin: '0 24px 16px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Search Results</h2>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.resultsBox}>
+        <h2 className={styles.resultsHeading}>Search Results</h2>
+        <div className={styles.resultsBox2}>
           {CuisinesRestaurantListScreen.getWidget({
             cuisines: state.cuisines,
             isPickup: null,
@@ -126,19 +127,18 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   }
   if (state.isTyping === true) return null;
   if (state.isTyping === null) {
-    return <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 700, color: palette.errorRed, textTransform: 'uppercase' }}>No Restaurants</p>;
+    return <p className={styles.resultsParagraph}>No Restaurants</p>;
   }
   return (
     <div>
       <WideDivider />
-      <h2 style={{ margin: '16px 24px 8px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Top Cuisines</h2>
-      <div role="group" aria-label="Top Cuisines" style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '0 16px', height: 70, alignItems: 'center' }}>
+      <h2 className={styles.resultsHeading2}>Top Cuisines</h2>
+      <div role="group" aria-label="Top Cuisines" className={styles.resultsBox3}>
         {viewModel.topCuisines.map((cuisine) => (
           <button
             key={cuisine.name ?? ''}
             type="button"
-            className="ov-focusable"
-            style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', flexShrink: 0 }}
+            className={`ov-focusable ${styles.resultsButton}`}
             onClick={() => {
               viewModel.pickCuisine(cuisine);
               navigator.pop();
@@ -155,7 +155,7 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
 
 function DiscoverSearchContent({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   return (
-    <div data-testid="discover-search-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div data-testid="discover-search-screen" className={styles.discoverSearchScreen}>
       <FieldRow viewModel={viewModel} />
       <Results viewModel={viewModel} />
     </div>
