@@ -1,0 +1,51 @@
+import { style } from '@vanilla-extract/css';
+import { vars } from '@/common/presentation/theme/theme.css';
+
+export const rowTitleButton = style({ background: 'none', border: 0, padding: vars.space.xs, cursor: 'pointer' });
+
+export const favoriteCardButton = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
+
+export const favoriteCardLabel = style({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: vars.space.xs,
+  alignSelf: 'flex-start',
+  padding: '2px 6px',
+  borderRadius: 4,
+  background: vars.color.burntOrange,
+  color: vars.color.white,
+  fontSize: 12,
+  fontWeight: 700,
+});
+
+export const favoriteRestaurantsRow = style({ background: vars.color.white });
+
+export const favoriteRestaurantsWidgetBox = style({ display: 'flex', gap: vars.space.lg, overflowX: 'auto', padding: vars.space.lg });
+
+export const rowTitleRow = style({ justifyContent: 'space-between' });
+
+export const rowTitleButton2 = style({
+  background: 'none',
+  border: 0,
+  padding: vars.space.xs,
+  color: vars.color.ink,
+  textDecoration: 'underline',
+  cursor: 'pointer',
+});
+
+export const rowTitleButton2TextScale = style({ fontSize: 10 });
+
+export const rowTitleButton2NotTextScale = style({ fontSize: 14 });
+
+export const homeFavoriteCard = style({
+  flex: '0 0 auto',
+  boxSizing: 'border-box',
+  padding: vars.space.lg,
+  borderRadius: vars.radius.card,
+  border: `1px solid ${vars.color.lineGrey}`,
+  background: vars.color.white,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  cursor: 'pointer',
+});
