@@ -1,4 +1,0 @@
-import { style } from '@vanilla-extract/css';
-import { vars } from '@/common/presentation/theme/theme.css';
-
-export const reviewListContentColumn = style({ minHeight: '100%', background: vars.color.mist });
