@@ -35,6 +35,8 @@ import { PaymentOptionsModal } from './widget/payment_options/payment_options_mo
 import { TipSelection } from './widget/tip_selection/tip_selection';
 import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
 import * as styles from './checkout_screen.css';
+import { Spacer } from '@/common/presentation/layout/stack';
+import { Listen } from '@/common/presentation/hooks/listen';
 
 export const checkoutScreenName = routeNames.checkoutScreen;
 const buttonWidth = 'calc(100vw - 32px)';
@@ -57,11 +59,6 @@ function FieldLabel({ children, htmlFor }: { readonly children: string; readonly
       {children.toUpperCase()}
     </label>
   );
-}
-
-function ErrorBound({ notifier, render }: { readonly notifier: CheckoutViewModel['firstNameErrorText']; readonly render: (error: string | undefined) => ReactNode }) {
-  const value = useNotifier(notifier).value;
-  return <>{render(value ?? undefined)}</>;
 }
 
 function CheckoutAppBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
@@ -105,58 +102,51 @@ function SettingsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel })
   );
 }
 
+/** The two name fields of the contact panel, which differ only in these. */
+const nameFields = {
+  first: { title: 'First Name *', label: 'First Name', hint: 'First', key: 'firstName', autoComplete: 'given-name' },
+  last: { title: 'Last Name *', label: 'Last Name', hint: 'Last', key: 'lastName', autoComplete: 'family-name' },
+} as const;
+
+function NameField({ viewModel, part }: { readonly viewModel: CheckoutViewModel; readonly part: keyof typeof nameFields }) {
+  const field = nameFields[part];
+  const first = part === 'first';
+  const id = `checkout-${part}-name`;
+  return (
+    <div>
+      <FieldLabel htmlFor={id}>{field.title}</FieldLabel>
+      <Listen notifier={first ? viewModel.firstNameErrorText : viewModel.lastNameErrorText}>
+        {(errorText) =>
+          getTextField(first ? viewModel.firstNameController : viewModel.lastNameController, {
+            key: field.key,
+            testId: id,
+            focusNode: (first ? viewModel.firstNameFocusNode : viewModel.lastNameFocusNode).attach,
+            keyboardType: 'name',
+            hint: field.hint,
+            label: field.label,
+            maxLines: 1,
+            autoComplete: field.autoComplete,
+            errorText: errorText ?? undefined,
+            helperText: ' ',
+            onChanged: first ? viewModel.onChangeFirstNameTextFieldValue : viewModel.onChangeLastNameTextFieldValue,
+          })
+        }
+      </Listen>
+    </div>
+  );
+}
+
 function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   return (
     <Panel label="Contact information">
       <SectionTitle>{Capitalized.capitalized('Contact information')}</SectionTitle>
       <div className={styles.contactPanelBox}>
-        <div>
-          <FieldLabel htmlFor="checkout-first-name">First Name *</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.firstNameErrorText}
-            render={(errorText) =>
-              getTextField(viewModel.firstNameController, {
-                key: 'firstName',
-                testId: 'checkout-first-name',
-                focusNode: viewModel.firstNameFocusNode.attach,
-                keyboardType: 'name',
-                hint: 'First',
-                label: 'First Name',
-                maxLines: 1,
-                autoComplete: 'given-name',
-                errorText,
-                helperText: ' ',
-                onChanged: viewModel.onChangeFirstNameTextFieldValue,
-              })
-            }
-          />
-        </div>
-        <div>
-          <FieldLabel htmlFor="checkout-last-name">Last Name *</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.lastNameErrorText}
-            render={(errorText) =>
-              getTextField(viewModel.lastNameController, {
-                key: 'lastName',
-                testId: 'checkout-last-name',
-                focusNode: viewModel.lastNameFocusNode.attach,
-                keyboardType: 'name',
-                hint: 'Last',
-                label: 'Last Name',
-                maxLines: 1,
-                autoComplete: 'family-name',
-                errorText,
-                helperText: ' ',
-                onChanged: viewModel.onChangeLastNameTextFieldValue,
-              })
-            }
-          />
-        </div>
+        <NameField viewModel={viewModel} part="first" />
+        <NameField viewModel={viewModel} part="last" />
       </div>
       <FieldLabel>Phone Number *</FieldLabel>
-      <ErrorBound
-        notifier={viewModel.phoneNumberErrorText}
-        render={(errorText) =>
+      <Listen notifier={viewModel.phoneNumberErrorText}>
+        {(errorText) =>
           getTextField(viewModel.phoneNumberController, {
             key: 'phone',
             testId: 'checkout-phone',
@@ -167,11 +157,11 @@ function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) 
             maxLength: 12,
             autoComplete: 'tel-national',
             inputFormatters: phoneFormatters,
-            errorText,
+            errorText: errorText ?? undefined,
             onChanged: viewModel.onChangePhoneNumberTextFieldValue,
           })
         }
-      />
+      </Listen>
     </Panel>
   );
 }
@@ -182,7 +172,7 @@ function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewMod
     <Panel label="Order notifications">
       <div className={styles.notificationsPanelBox}>
         <SectionTitle>Order Notifications</SectionTitle>
-        <span className={styles.notificationsPanelLabel} />
+        <Spacer />
         <input
           type="checkbox"
           aria-label="Text me updates on my order"
@@ -205,7 +195,7 @@ function SpecialInstructionsPanel({ viewModel }: { readonly viewModel: CheckoutV
     <Panel label="Special instructions">
       <div className={styles.specialInstructionsPanelBox}>
         <SectionTitle>Special Instructions</SectionTitle>
-        <span className={styles.notificationsPanelLabel} />
+        <Spacer />
         <LabelWidget backgroundColor={palette.white} borderColor={palette.lineGrey} borderWidth={1}>
           <span className={text.allCapsMedium}>{'optional'.toUpperCase()}</span>
         </LabelWidget>
@@ -253,9 +243,8 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
       {viewModel.isCvvRequired && (
         <>
           <FieldLabel>CONFIRM CVV</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.cvvErrorText}
-            render={(errorText) =>
+          <Listen notifier={viewModel.cvvErrorText}>
+            {(errorText) =>
               getTextField(viewModel.cvvController, {
                 key: 'cvv',
                 testId: 'checkout-cvv',
@@ -264,11 +253,11 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
                 label: 'CVV',
                 keyboardType: 'number',
                 autoComplete: 'cc-csc',
-                errorText,
+                errorText: errorText ?? undefined,
                 onChanged: viewModel.onChangeCVVTextFieldValue,
               })
             }
-          />
+          </Listen>
         </>
       )}
       {viewModel.isDefaultSwitchVisible && (

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Column } from '@/common/presentation/layout/stack';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
-import { AccountSubScreenAppBar } from './account_sub_screen_app_bar';
-import * as styles from './account_form_page.css';
 
 export interface AccountFormPageProps {
   readonly title: string;
@@ -21,12 +19,10 @@ export interface AccountFormPageProps {
 export function AccountFormPage({ title, testId, shrinkTitle, actions, buttonText, enabled, onSubmit, children }: AccountFormPageProps) {
   useNotifier(enabled);
   return (
-    <Column data-testid={testId} className={styles.accountFormPageColumn}>
-      <AccountSubScreenAppBar title={title} shrinkTitle={shrinkTitle} actions={actions} />
-      <Column as="main" grow tabIndex={0} aria-label={title} className={styles.accountFormPageColumn3}>
-        {children}
-      </Column>
-      <Column as="footer" padding={{ x: 'lg', y: 'md' }} className={styles.accountFormPageColumn2}>
+    <PageLayout testId={testId}>
+      <PageLayout.AppBar title={title} subtitle="Account" shrinkTitle={shrinkTitle} actions={actions} />
+      <PageLayout.Body label={title}>{children}</PageLayout.Body>
+      <PageLayout.Footer>
         <OrangeButton
           text={buttonText}
           screenName={testId}
@@ -37,13 +33,7 @@ export function AccountFormPage({ title, testId, shrinkTitle, actions, buttonTex
             onSubmit();
           }}
         />
-      </Column>
-    </Column>
+      </PageLayout.Footer>
+    </PageLayout>
   );
-}
-
-/** Rebuilds its child from a notifier. */
-export function Listen<T>({ notifier, children }: { readonly notifier: ValueNotifier<T>; readonly children: (value: T) => ReactNode }) {
-  useNotifier(notifier);
-  return <>{children(notifier.value)}</>;
 }

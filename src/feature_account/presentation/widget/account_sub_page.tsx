@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column } from '@/common/presentation/layout/stack';
-import { AccountSubScreenAppBar } from './account_sub_screen_app_bar';
 import * as styles from './account_sub_page.css';
 
 /** The frame of an account page: the light grey page under its app bar, the content scrolling below it. */
 export function AccountSubPage({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children: ReactNode }) {
   return (
-    <Column data-testid={testId} className={styles.accountSubPageColumn}>
-      <AccountSubScreenAppBar title={title} />
-      {/* Focusable, so the page scrolls from the keyboard too. */}
-      <Column as="main" grow tabIndex={0} aria-label={title} className={styles.accountSubPageColumn2}>
-        {children}
-      </Column>
-    </Column>
+    <PageLayout testId={testId} surface="mist">
+      <PageLayout.AppBar title={title} subtitle="Account" />
+      <PageLayout.Body label={title}>{children}</PageLayout.Body>
+    </PageLayout>
   );
 }
 

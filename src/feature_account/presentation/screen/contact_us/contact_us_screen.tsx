@@ -13,7 +13,8 @@ import { getTextField } from '@/common/presentation/widget/text_field/orvana_tex
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
 import { contactUsServices } from '../../account_screen_services';
-import { AccountFormPage, Listen } from '../../widget/account_form_page';
+import { AccountFormPage } from '../../widget/account_form_page';
+import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';
 import { makerIdentity } from '../information/maker_identity';
 import { ContactUsViewModel } from './contact_us_view_model';

@@ -62,13 +62,16 @@ export function PrivacyPolicyScreen() {
   );
 }
 
+/** The bullet before a term: bold and black, whatever the running text's look. */
+const bulletLook: CSSProperties = { fontWeight: 700, color: palette.black, whiteSpace: 'pre' };
+
 /** One row of the definitions: a bold bullet, then the term's label in bold black straight before its definition. */
 PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string, label: string): ReactNode => (
   <Row align="start">
-    <span aria-hidden style={{ ...style, fontWeight: 700, color: palette.black, whiteSpace: 'pre' }}>
+    <span aria-hidden style={{ ...style, ...bulletLook }}>
       {'• '}
     </span>
-    <span style={{ ...style, flex: 1 }}>
+    <span className={styles.definition} style={style}>
       <strong className={styles.viewBox}>{`${label} `}</strong>
       {definition}
     </span>
