@@ -20,12 +20,3 @@ export const sheetHeaderParagraph = style({
 
 export const sheetHeaderBox3 = style({ width: 58, flexShrink: 0 });
 
-export const sheetLoadingBox = style({ height: '100%', background: vars.color.white, display: 'grid', placeItems: 'center' });
-
-export const sheetLoadingLabel = style({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  border: `4px solid ${vars.color.brightOrange}`,
-  borderRightColor: 'transparent',
-});

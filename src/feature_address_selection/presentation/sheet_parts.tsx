@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '@/common/presentation/navigation/navigat
 import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import * as styles from './sheet_parts.css';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 
 /**
  * Closes the sheet the caller is drawn in, wherever it stands in the stack:
@@ -34,8 +35,6 @@ export function SheetHeader({ title, subtitle, screenName, onBack }: { title: st
 
 export function SheetLoading() {
   return (
-    <div role="progressbar" aria-label="Loading" className={styles.sheetLoadingBox}>
-      <span className={`ov-spinner ${styles.sheetLoadingLabel}`} />
-    </div>
+    <SpinnerPage />
   );
 }

@@ -26,6 +26,8 @@ import {
 import { CartViewModel, cartServicesFromLocator, cartScreenName, type CartScreenCallbacks, type CartServices } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
 import * as styles from './cart_screen.css';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
+import { palette } from '@/common/presentation/theme/palette';
 
 export const distanceErrorTitle = 'Your address is not in this restaurants delivery area';
 export const minNotMetTitle = 'Order minimum not met';
@@ -134,9 +136,7 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
 
 function CartLoading() {
   return (
-    <div className={styles.cartLoadingBox} role="progressbar" aria-label="Loading the cart">
-      <span className={`ov-spinner ${styles.cartLoadingLabel}`} />
-    </div>
+    <SpinnerPage size="small" color={palette.ink} label="Loading the cart" surface="none" />
   );
 }
 

@@ -3,16 +3,6 @@ import { vars } from '@/common/presentation/theme/theme.css';
 
 export const orderSchedulingContentColumn = style({ background: vars.color.white, height: '100%' });
 
-export const orderSchedulingScreenColumn = style({ background: vars.color.white });
-
-export const orderSchedulingScreenLabel = style({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  border: `3px solid ${vars.color.brightOrange}`,
-  borderRightColor: 'transparent',
-});
-
 export const dayHeaderBox = style({
   flexShrink: 0,
   display: 'flex',

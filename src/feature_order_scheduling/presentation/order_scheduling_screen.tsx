@@ -18,6 +18,7 @@ import { OrderSchedulingDayToggle, OrderSchedulingRadioListTile } from './order_
 import { OrderSchedulingViewModel } from './order_scheduling_view_model';
 import { schedulingServices, type SchedulingServices } from './order_scheduling_services';
 import * as styles from './order_scheduling_screen.css';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 
 /** The day header's height is part of its design. */
 const dayHeaderHeight = 150;
@@ -152,9 +153,5 @@ export const OrderSchedulingScreen = declarePage({
   viewModel: createViewModel,
   content: OrderSchedulingContent,
   transition: 'slideUp',
-  loading: () => (
-    <Column grow align="center" justify="center" role="progressbar" aria-label="Loading" className={styles.orderSchedulingScreenColumn}>
-      <span className={`ov-spinner ${styles.orderSchedulingScreenLabel}`} />
-    </Column>
-  ),
+  loading: () => <SpinnerPage />,
 });

@@ -1,6 +1,13 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const spinnerPageColumn = style({ background: vars.color.white, height: '100%' });
+export const page = style({ height: '100%' });
 
-export const spinnerPageLabel = style({ width: 40, height: 40, borderRadius: '50%', borderRightColor: 'transparent' });
+export const surface = styleVariants({ white: { background: vars.color.white }, none: {} });
+
+const ring = style({ borderRadius: '50%', borderStyle: 'solid', borderRightColor: 'transparent' });
+
+export const spinner = styleVariants({
+  large: [ring, { width: 40, height: 40, borderWidth: 3 }],
+  small: [ring, { width: 20, height: 20, borderWidth: 2 }],
+});
