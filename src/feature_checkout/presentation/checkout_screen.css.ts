@@ -33,8 +33,6 @@ export const contactPanelBox = style({ display: 'grid', gridTemplateColumns: 'mi
 
 export const notificationsPanelBox = style({ display: 'flex', alignItems: 'center' });
 
-export const notificationsPanelLabel = style({ flex: 1 });
-
 export const notificationsPanelInput = style({ width: 20, height: 20, accentColor: vars.color.deepTeal });
 
 export const notificationsPanelParagraph = style({ margin: `${vars.space.xs} 0 0` });

@@ -23,3 +23,6 @@ export const favoritesContentBox = style({ background: vars.color.white, padding
 export const favoritesContentBox2 = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
 
 export const favSkeletonWidgetColumn = style({ background: vars.color.white, height: '100%', overflow: 'hidden', boxSizing: 'border-box' });
+
+/** The skeleton starts where the list's first card would. */
+export const skeletonTop = style({ paddingTop: 40 });

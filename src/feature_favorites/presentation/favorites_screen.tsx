@@ -88,7 +88,7 @@ export function FavSkeletonWidget() {
     </Column>
   );
   return (
-    <Column role="progressbar" aria-label="Loading your favorites" padding={{ x: 'lg', top: 'section' }} gap="lg" className={styles.favSkeletonWidgetColumn} style={{ paddingTop: 40 }}>
+    <Column role="progressbar" aria-label="Loading your favorites" padding={{ x: 'lg' }} gap="lg" className={`${styles.favSkeletonWidgetColumn} ${styles.skeletonTop}`}>
       <SkeletonWidget width="33%" height={24} radius={50} />
       <SkeletonWidget width="100%" height={4} radius={0} />
       {Array.from({ length: 8 }, (_, index) => card(index))}

@@ -26,7 +26,8 @@ describe('OvImage', () => {
   it('draws an unknown kind unconstrained as a 400 × 400 frame', () => {
     const { container } = render(<OvImage image={unknownKind} />);
     const frame = container.firstElementChild as HTMLElement;
-    expect([frame.style.width, frame.style.height]).toEqual(['400px', '400px']);
+    const look = getComputedStyle(frame);
+    expect([look.width, look.height]).toEqual(['400px', '400px']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { palette } from '@/common/presentation/theme/palette';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
@@ -61,3 +62,7 @@ export const filterCheckBoxLabelChecked = style({ background: vars.color.deepTea
 export const filterCheckBoxLabelNotChecked = style({ background: vars.color.white });
 
 export const filterContentBox4 = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 });
+
+export const rowLabel = style({ ...plainText(14, 500, palette.slate), flex: 1 });
+
+export const activeRowLabel = style({ color: vars.color.deepTeal });

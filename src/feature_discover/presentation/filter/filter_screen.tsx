@@ -7,7 +7,7 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { textStyle } from '@/common/presentation/theme/text_theme';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { FilterChips } from '@/common/presentation/widget/chips/filter_chips';
@@ -26,10 +26,6 @@ import * as styles from './filter_screen.css';
 const screenName = routeNames.filtersScreen;
 const appBarHeight = 64;
 const checkBoxSize = 27;
-
-function labelStyle(active: boolean) {
-  return plainText(14, 500, active ? palette.deepTeal : palette.slate);
-}
 
 /** The square box of a filter row; the row itself is the control. */
 function FilterCheckBox({ checked }: { checked: boolean }) {
@@ -53,7 +49,7 @@ function CheckRow({ label, glyph, checked, onToggle }: { label: string; glyph: B
       onClick={onToggle}
     >
       <BoxIcon codePoint={glyph} size={22} color={palette.deepTeal} />
-      <span style={{ ...labelStyle(checked), flex: 1 }}>{label}</span>
+      <span className={checked ? `${styles.rowLabel} ${styles.activeRowLabel}` : styles.rowLabel}>{label}</span>
       <FilterCheckBox checked={checked} />
     </button>
   );
@@ -107,7 +103,7 @@ function FilterRadioList({ viewModel }: { viewModel: _FilterRadioListViewModel }
             {index > 0 && <ParagraphDivider />}
             <div className={styles.filterRadioListBox} onClick={() => viewModel.select(sort)}>
               {sortIcon(sort.icon)}
-              <span style={{ ...labelStyle(selected), flex: 1 }}>{sort.label}</span>
+              <span className={selected ? `${styles.rowLabel} ${styles.activeRowLabel}` : styles.rowLabel}>{sort.label}</span>
               <span onClick={(event) => event.stopPropagation()}>
                 <OrvanaRadio
                   value={sort.index}

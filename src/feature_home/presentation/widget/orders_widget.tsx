@@ -33,9 +33,9 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
       onClick={open}
       className={styles.homeOrderCard} style={{ width }}
     >
-      <Row className={styles.orderCardRow} style={{ alignItems: 'flex-start' }}>
+      <Row align="start" className={styles.orderCardRow}>
         <Column gap="xs" className={styles.orderCardColumn}>
-          <button type="button" className={`ov-focusable ${styles.orderCardButton2}`} style={{ maxWidth: width * 0.75 }}>
+          <button type="button" className={`ov-focusable ${styles.orderCardButton2}`} style={{ maxWidth: width * nameShareOfCard }}>
             <Text variant="titleSmall" color="ink" lines={1}>
               {name}
             </Text>
@@ -62,6 +62,9 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
 }
 
 /** "Order Again": recent orders, each with a button that puts it in the cart again. */
+
+/** The restaurant's name leaves room on its card for the order's date. */
+const nameShareOfCard = 0.75;
 export function OrdersWidget({ orders, rowName, addOrderToCart }: { orders: readonly Order[]; rowName: string; addOrderToCart: (order: Order) => void }) {
   const textScale = useTextScale();
   const width = homeCardWidth(orders.length, window.innerWidth);

@@ -29,3 +29,8 @@ export const pastOrderRowRow = style({ marginTop: vars.space.lg });
 export const pastOrderRowText = style({ flex: 1 });
 
 export const pastOrderRowText2 = style({ margin: `${vars.space.sm} 0 0` });
+
+export const itemNames = style({ margin: `${vars.space.sm} 0` });
+
+/** With no items below them the names end the row. */
+export const itemNamesLast = style({ marginBottom: 0 });

@@ -8,7 +8,6 @@ import { useNavigator } from '@/common/presentation/navigation/navigator_context
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
-import { space } from '@/common/presentation/theme/spacing';
 import { OrangeButton, WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { WarningView } from '@/common/presentation/widget/warning/warning_view';
@@ -55,7 +54,7 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
         onClick={openRestaurant}
         className={styles.pastOrderRowButton}
       >
-        <Text variant="titleSmall" lines={1} className={styles.pastOrderRowText} style={{ minWidth: 0 }}>
+        <Text variant="titleSmall" lines={1} className={styles.pastOrderRowText}>
           {texts.restaurantName}
         </Text>
         <ChevronRight size={20} color={palette.ink} aria-hidden />
@@ -64,7 +63,7 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
       <Text variant="bodyMedium" aria-label={texts.summaryLabel} as="p" className={styles.pastOrderRowText2}>
         {texts.summary}
       </Text>
-      <Text variant="bodySmall" color="slate" aria-label={texts.itemNamesLabel} as="p" style={{ margin: `${space('sm')}px 0 ${hasNoItems ? 0 : space('sm')}px` }}>
+      <Text variant="bodySmall" color="slate" aria-label={texts.itemNamesLabel} as="p" className={hasNoItems ? `${styles.itemNames} ${styles.itemNamesLast}` : styles.itemNames}>
         {texts.itemNames}
       </Text>
       {texts.unavailableItems.length > 0 && (

@@ -39,10 +39,7 @@ const isLargeText = (textScale: number) => 14 * textScale > 15.5;
 
 /** Spacing between cards: the page's and the strip's. */
 const pageCardGap = 16;
-const stripCardGap = 8;
-const stripEdge = 16;
 const cardMinHeight = 166;
-const stripMinHeight = 191;
 const ringSize = 44;
 const ringStroke = 5;
 
@@ -203,16 +200,7 @@ export function CouponsWidget(props: CouponsWidgetProps) {
     <ul
       aria-label="Coupons"
       data-testid={fullScreen ? 'coupon-list' : 'coupon-strip'}
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        display: 'flex',
-        flexDirection: fullScreen ? 'column' : 'row',
-        gap: fullScreen ? pageCardGap : stripCardGap,
-        padding: fullScreen ? pageCardGap : `0 ${stripEdge}px`,
-        background: fullScreen ? palette.mist : palette.white,
-        ...(fullScreen ? { flex: 1, overflowY: 'auto' } : { height: '23vh', minHeight: stripMinHeight, overflowX: 'auto', alignItems: 'center' }),
-      }}
+      className={fullScreen ? styles.couponPage : styles.couponStrip}
     >
       {viewModel.availableCoupons().map((coupon, index) => (
         <CouponCard key={coupon.discountId ?? `coupon-${index}`} viewModel={viewModel} screenName={props.screenName} cart={cart} coupon={coupon} width={cardWidth} largeText={largeText} />

@@ -35,8 +35,6 @@ const chipColours: Record<ModifierChipState, { readonly background: string; read
 };
 
 /** Widths of an option's name: half the screen beside a price, 70 % without one. */
-const nameWidthWithPrice = '50vw';
-const nameWidthAlone = '70vw';
 const checkBoxSize = 22;
 
 function Chip({ state, text }: { state: ModifierChipState; text: string }) {
@@ -70,15 +68,7 @@ function GroupHeader({ id, title, description, chip }: { id: string; title: stri
 
 function OptionName({ name, hasPrice, emphasised, greyed }: { name: string; hasPrice: boolean; emphasised: boolean; greyed: boolean }) {
   return (
-    <span
-      style={{
-        ...plainText(14, emphasised ? 600 : 400, greyed ? palette.dimGrey : palette.ink),
-        maxWidth: hasPrice ? nameWidthWithPrice : nameWidthAlone,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <span className={[styles.optionName, hasPrice && styles.optionNameBesidePrice, emphasised && styles.emphasisedOptionName, greyed && styles.greyedOptionName].filter(Boolean).join(' ')}>
       {name}
     </span>
   );

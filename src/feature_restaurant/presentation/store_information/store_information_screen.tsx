@@ -134,7 +134,7 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         className={`${styles.storeHours} ${expanded ? styles.storeHoursExpanded : styles.storeHoursNotExpanded}`} style={{ transition: `grid-template-rows ${expandDurationMs}ms ease` }}
       >
         <div className={styles.storeHoursBox} inert={!expanded}>
-          <Column as="ul" aria-label="Store hours" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          <Column as="ul" aria-label="Store hours">
             {viewModel.storeHours.map((_group, index) => (
               <StoreHourRow key={index} title={viewModel.getTitleHoursForIndex(index)} subtitles={viewModel.getSubTitlesHoursForIndex(index)} />
             ))}

@@ -30,3 +30,5 @@ export const mascotViewCartLabel2 = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+export const subtitle = style({ ...plainText(10, 400), marginTop: 3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' });

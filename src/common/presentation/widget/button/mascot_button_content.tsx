@@ -1,4 +1,4 @@
-import { plainText, textStyle } from '../../theme/text_theme';
+import { textStyle } from '../../theme/text_theme';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import * as styles from './mascot_button_content.css';
@@ -35,14 +35,8 @@ export function MascotSquaredButtonContentWidget({ title, subtitle, color, price
         <span style={{ ...textStyle('titleSmall', { color }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
         {subtitle ? (
           <span
-            style={{
-              ...plainText(10, 400, color),
-              marginTop: 3,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className={styles.subtitle}
+            style={{ color }}
           >
             {subtitle}
           </span>

@@ -1,7 +1,8 @@
 import { ChevronDown } from 'lucide-react';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
 import { radii } from '../../theme/radii';
+import { spacing } from '../../theme/spacing';
 import { FieldFrame, bareInput } from '../text_field/field_frame';
 import * as styles from './orvana_drop_down_widget.css';
 
@@ -19,13 +20,16 @@ export interface OrvanaDropDownWidgetProps<T> {
 }
 
 /** A drop-down of typed entries with no first selection; the platform's own menu opens on tap. */
+/** The field spans the screen between the page's side insets. */
+const dropDownFrame: CSSProperties = { width: `calc(100vw - ${2 * spacing.lg}px)`, maxWidth: '100%', position: 'relative', background: palette.white };
+
 export function OrvanaDropDownWidget<T>({ onSelected, entries, hint, label }: OrvanaDropDownWidgetProps<T>) {
   const [selected, setSelected] = useState('');
   const [focused, setFocused] = useState(false);
   return (
     <FieldFrame
       outline={{ color: focused ? palette.inkNear : palette.lineGrey, width: 1, radius: radii.field }}
-      style={{ width: 'calc(100vw - 32px)', maxWidth: '100%', position: 'relative', background: palette.white }}
+      style={dropDownFrame}
     >
       <select
         aria-label={label ?? hint}

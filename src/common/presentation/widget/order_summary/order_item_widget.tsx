@@ -1,10 +1,10 @@
 import type { BaseOrderItemModel, BaseOrderModifier } from '../../../data/model/base_order_item_model';
 import { CartOrderItem } from '../../../data/model/cart';
 import { NumExtension } from '../../../../extension/num_extension';
-import { plainText } from '../../theme/text_theme';
 import { FreeItemWidget } from '../coupon/coupon_controls';
 import { dollars } from './fee_breakdown';
 import * as styles from './order_item_widget.css';
+import * as summaryStyles from './order_summary_widget.css';
 
 const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX' : NumExtension.roundToTwoStr(price)}`;
 
@@ -27,7 +27,6 @@ export interface OrderItemWidgetProps<T extends BaseOrderItemModel> {
 /** One ordered item: quantity, name and price, its size choice and modifiers, or a free item. */
 export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers, showQuantity, showDivider }: OrderItemWidgetProps<T>) {
   const isCartItem = item instanceof CartOrderItem;
-  const line = plainText(14, 600);
   return (
     <div data-testid="order-item" className={styles.orderItem}>
       {item.free === true && !isCartItem ? (
@@ -35,7 +34,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
           <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', ...line }}>
+        <div className={summaryStyles.itemLine}>
           {showQuantity && <span>{`${item.quantity ?? 0}x`}</span>}
           <span className={styles.orderItemWidgetLabel}>{item.menuItemName ?? ''}</span>
           <span>{dollars(item.price)}</span>

@@ -1,6 +1,5 @@
 import { Info } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
 import type { Cart } from '../../../data/model/cart';
 import { palette } from '../../theme/palette';
 import { useTextScale } from '../../theme/text_scale_context';
@@ -14,22 +13,12 @@ import * as styles from './order_summary_widget.css';
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
   const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 0', ...style }}>
+    <div className={styles.summaryRow} style={style}>
       <span className={styles.summaryRowLabel}>{label}</span>
       <span>{amount}</span>
     </div>
   );
 }
-
-export const tooltipBox = {
-  background: palette.white,
-  border: `1px solid ${palette.lineGrey}`,
-  boxShadow: BoxShadowStyle.getGrayShadow(),
-  borderRadius: 8,
-  padding: 8,
-  boxSizing: 'border-box',
-  zIndex: 2,
-} as const;
 
 export function FeeLine({ label, amount }: { label: string; amount: string }) {
   return (
@@ -77,7 +66,7 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
       {viewModel.shouldShowDiscount && <SummaryRow label="Discount" amount={`-${dollars(cart.discountAll)}`} color={palette.green} />}
       <SummaryRow label="Total" amount={dollars(cart.amountDue)} title />
       {isTooltipShowing.value && (
-        <div role="tooltip" data-testid="order-summary-tooltip" style={{ ...tooltipBox, position: 'absolute', top: 0, left: 14 * textScale > 15 ? 85 : 79, width: 170 }}>
+        <div role="tooltip" data-testid="order-summary-tooltip" className={`${styles.tooltip} ${styles.summaryTooltip} ${14 * textScale > 15 ? styles.summaryTooltipEnlarged : ''}`}>
           {viewModel.tooltipLines.map((line) => (
             <FeeLine key={line.label} label={line.label} amount={dollars(line.amount)} />
           ))}

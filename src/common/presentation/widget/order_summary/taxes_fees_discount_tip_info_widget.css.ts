@@ -16,4 +16,3 @@ export const taxesFeesDiscountTipInfoWidgetButton = style({
   ...textStyle('bodyMedium', { color: vars.color.slate }),
 });
 
-export const taxesFeesDiscountTipInfoWidgetLabel = style({ flex: 1 });

@@ -3,10 +3,12 @@ import { palette } from '../../theme/palette';
 import { controlAnalytics } from '../control_analytics';
 import type { FeeBreakdown } from './fee_breakdown';
 import { dollars } from './fee_breakdown';
-import { FeeLine, SummaryRow, tooltipBox } from './order_summary_widget';
+import { FeeLine, SummaryRow } from './order_summary_widget';
+import * as tooltipStyles from './order_summary_widget.css';
 import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_info_view_model';
 import { useOpenFlag } from './use_open_flag';
 import * as styles from './taxes_fees_discount_tip_info_widget.css';
+import { Spacer } from '@/common/presentation/layout/stack';
 
 /**
  * A ready-made breakdown: subtotal, taxes and fees with a popup of their
@@ -29,13 +31,13 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
       >
         <span>Taxes &amp; Fees</span>
         <Info size={16} color={palette.slate} aria-hidden />
-        <span className={styles.taxesFeesDiscountTipInfoWidgetLabel} />
+        <Spacer />
         <span>{`$${breakdown.taxes}`}</span>
       </button>
       {viewModel.hasTip && <SummaryRow label="Tip" amount={`$${breakdown.tip}`} />}
       {viewModel.hasDiscount && <SummaryRow label="Discount" amount={`- $${breakdown.discount}`} color={palette.green} />}
       {isVisible.value && (
-        <div role="tooltip" data-testid="fee-breakdown-popup" style={{ ...tooltipBox, position: 'absolute', left: 110, bottom: 3, maxWidth: '45vw' }}>
+        <div role="tooltip" data-testid="fee-breakdown-popup" className={`${tooltipStyles.tooltip} ${tooltipStyles.feeTooltip}`}>
           {breakdown.taxesAndFees.map((row, index) => (
             <FeeLine key={`${row.title}-${index}`} label={`${row.title}:`} amount={dollars(row.value)} />
           ))}

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { plainText } from '@/common/presentation/theme/text_theme';
 
 export const termsConditionWidgetParagraph = style({
   margin: 0,
@@ -8,3 +9,5 @@ export const termsConditionWidgetParagraph = style({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
+
+export const termsLink = style({ ...plainText(10, 500), display: 'inline', textDecoration: 'underline' });

@@ -20,9 +20,9 @@ export function TermsConditionWidget({ leadText, firstColor, secondColor, onTap 
       <span style={plainText(10, 400, firstColor)}>{leadText}</span>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.termsLink}`}
         onClick={onTap}
-        style={{ ...plainText(10, 500, secondColor), display: 'inline', textDecoration: 'underline', textDecorationColor: secondColor }}
+        style={{ color: secondColor, textDecorationColor: secondColor }}
       >
         Terms of Use and Privacy Policy.
       </button>

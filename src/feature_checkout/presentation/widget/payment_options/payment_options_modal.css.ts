@@ -31,4 +31,3 @@ export const paymentOptionsContentButton = style({
   padding: `${vars.space.sm} 0`,
 });
 
-export const paymentOptionsContentLabel = style({ flex: 1 });

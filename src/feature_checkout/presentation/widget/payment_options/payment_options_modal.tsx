@@ -20,6 +20,7 @@ import { Panel } from '../panel';
 import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
 import { PaymentOptionsViewModel, type OnPaymentOptionSelected, type PaymentOptionsServices } from './payment_options_view_model';
 import * as styles from './payment_options_modal.css';
+import { Spacer } from '@/common/presentation/layout/stack';
 
 const name = routeNames.paymentOptions;
 
@@ -69,7 +70,7 @@ function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptio
               >
                 <OvImage image={PaymentOptionType.getImage(option.type, option.cardStripeSavedDetails?.brand ?? null)} width={24} />
                 <span style={plainText(14, 600, palette.ink)}>{option.paymentOptionName ?? ''}</span>
-                <span className={styles.paymentOptionsContentLabel} />
+                <Spacer />
                 <ChevronRight size={20} color={palette.ink} aria-hidden />
               </button>
             </Fragment>

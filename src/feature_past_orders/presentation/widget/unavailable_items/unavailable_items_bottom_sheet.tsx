@@ -89,7 +89,7 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
           </li>
         ))}
       </Column>
-      <Column gap="lg" align="center" padding={{ top: 'lg' }} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Column gap="lg" align="center" padding={{ top: 'lg' }} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <OrangeButton
           text="Remove unavailable items & continue"
           screenName={unavailableItemsModalName}
