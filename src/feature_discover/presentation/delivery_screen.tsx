@@ -5,7 +5,6 @@ import { routeNames } from '@/core/route_names';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
@@ -25,6 +24,7 @@ import { FilterButton } from './filter/filter_button';
 import { _DeliveryViewModel, _PickupDeliveryViewViewModel, PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
 import { useOwnedViewModel } from './owned_view_model_hook';
 import * as styles from './delivery_screen.css';
+import { showNoResultsSheet } from './no_results_sheet';
 
 const screenName = routeNames.discoverScreen;
 export const searchHint = 'What are you hungry for?';
@@ -35,12 +35,6 @@ export interface DeliveryScreenOptions extends PickupDeliveryListOptions {
   readonly onSwitchMode: () => void;
   /** Tests and the gallery give their own; the locator's otherwise. */
   readonly services?: DiscoverServices;
-}
-
-/** Closes the no-results sheet, then searches without filters. */
-function clearFilters(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
-  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
-  viewModel.clearFilters();
 }
 
 function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
@@ -57,20 +51,7 @@ function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel
 function showFilterError(navigator: Navigator, route: Route | null, viewModel: PickupDeliveryBaseViewModel): void {
   // Only over the list itself: with another screen on top the sheet is not shown (and not offered again).
   if (route !== null && !navigator.isCurrent(route)) return;
-  showOrvanaModal(
-    navigator,
-    <ErrorMessageWidget
-      screenName={screenName}
-      errorTitle="No Results Found"
-      errorMessage="Try expanding your search criteria."
-      positiveText="Show other restaurants in area"
-      negativeText="Clear Filters"
-      onPositive={() => clearFilters(navigator, viewModel)}
-      onNegative={() => clearFilters(navigator, viewModel)}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: screenName },
-  );
+  showNoResultsSheet(navigator, screenName, () => viewModel.clearFilters());
 }
 
 function DeliveryList({ isPickup, options }: { isPickup: boolean; options: DeliveryScreenOptions }) {

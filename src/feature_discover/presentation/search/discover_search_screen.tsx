@@ -1,14 +1,12 @@
 import { ArrowLeft, X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { routeNames } from '@/core/route_names';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { Filters } from '../../data/model/filters';
 import { CuisinesRestaurantListScreen } from '../cuisine/cuisines_restaurant_list_screen';
@@ -19,31 +17,14 @@ import { FilterButton } from '../filter/filter_button';
 import { searchHint } from '../delivery_screen';
 import { _DiscoverSearchViewModel } from './discover_search_view_model';
 import * as styles from './discover_search_screen.css';
+import { showNoResultsSheet } from '../no_results_sheet';
 
 const screenName = routeNames.discoverSearchScreen;
-
-function clearFilters(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
-  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
-  viewModel.onFilterChange(new Filters());
-}
 
 function showFilterError(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
   // Only while the search itself is on top.
   if (navigator.currentRoute?.name !== screenName) return;
-  showOrvanaModal(
-    navigator,
-    <ErrorMessageWidget
-      screenName={screenName}
-      errorTitle="No Results Found"
-      errorMessage="Try expanding your search criteria."
-      positiveText="Show other restaurants in area"
-      negativeText="Clear Filters"
-      onPositive={() => clearFilters(navigator, viewModel)}
-      onNegative={() => clearFilters(navigator, viewModel)}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: screenName },
-  );
+  showNoResultsSheet(navigator, screenName, () => viewModel.onFilterChange(new Filters()));
 }
 
 function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
