@@ -18,10 +18,6 @@ export const favoriteCardLabel = style({
   fontWeight: 700,
 });
 
-export const favoriteRestaurantsRow = style({ background: vars.color.white });
-
-export const favoriteRestaurantsWidgetBox = style({ display: 'flex', gap: vars.space.lg, overflowX: 'auto', padding: vars.space.lg });
-
 export const rowTitleRow = style({ justifyContent: 'space-between' });
 
 export const rowTitleButton2 = style({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ImageName } from '@/constants/image_name';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
-import { Column, Row } from '@/common/presentation/layout/stack';
+import { Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
@@ -15,13 +15,13 @@ import { FavoriteIconWidget } from '@/common/presentation/widget/favorite/favori
 import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favorite/favorite_icon_widget_view_model';
 import { favoriteCardHeight, homeCardWidth } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
-import { EmptyStateWidget } from './empty_state_widget';
 import * as styles from './favorite_restaurants_widget.css';
+import { HomeCardRow } from './home_card_row';
 
 export function RowTitle({ title, link, onLink, arrowLabel }: { title: string; link: string | null; onLink: () => void; arrowLabel: string }) {
   const textScale = useTextScale();
   return (
-    <Row padding={{ x: 'lg', top: 'lg' }} className={styles.rowTitleRow} style={{ alignItems: 'center' }}>
+    <Row padding={{ x: 'lg', top: 'lg' }} className={styles.rowTitleRow}>
       <Text as="h2" variant="titleMedium" color="ink">
         {title}
       </Text>
@@ -105,29 +105,20 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
 /** "My Restaurants": the diner's favourites as cards, or the invitation to find some. */
 export function FavoriteRestaurantsWidget({ restaurants, screenName, rowName, viewModel }: { restaurants: readonly Restaurant[]; screenName: string; rowName: string; viewModel: HomeViewModel }) {
   const width = homeCardWidth(restaurants.length, window.innerWidth);
-  const empty = restaurants.length === 0;
   return (
-    <Column data-testid="favorite-restaurants-row" className={styles.favoriteRestaurantsRow}>
-      <RowTitle
-        title="My Restaurants"
-        link={empty ? 'Get Started' : null}
-        arrowLabel="Open your favorites"
-        onLink={() => {
-          selectTab(empty ? TabIndex.discover : TabIndex.favs);
-          controlAnalytics.buttonClicked(empty ? 'favs_open_discover_screen' : 'open_favorites_screen', screenName);
-        }}
-      />
-      {empty ? (
-        <EmptyStateWidget imageName={ImageName.emptyFavoriteRestaurants} title="You don’t have any favorites" text="Easily access and order from your favorite restaurants by tapping the heart icon." />
-      ) : (
-        <div role="list" aria-label="My Restaurants" className={styles.favoriteRestaurantsWidgetBox}>
-          {restaurants.map((restaurant) => (
-            <div role="listitem" key={`${restaurant.businessEntityId ?? ''}`}>
-              <FavoriteCard restaurant={restaurant} width={width} viewModel={viewModel} rowName={rowName} />
-            </div>
-          ))}
-        </div>
-      )}
-    </Column>
+    <HomeCardRow
+      testId="favorite-restaurants-row"
+      title="My Restaurants"
+      emptyLink="Get Started"
+      arrowLabel="Open your favorites"
+      onLink={(empty) => {
+        selectTab(empty ? TabIndex.discover : TabIndex.favs);
+        controlAnalytics.buttonClicked(empty ? 'favs_open_discover_screen' : 'open_favorites_screen', screenName);
+      }}
+      empty={{ imageName: ImageName.emptyFavoriteRestaurants, title: 'You don’t have any favorites', text: 'Easily access and order from your favorite restaurants by tapping the heart icon.' }}
+      items={restaurants}
+      itemKey={(restaurant) => `${restaurant.businessEntityId ?? ''}`}
+      renderCard={(restaurant) => <FavoriteCard restaurant={restaurant} width={width} viewModel={viewModel} rowName={rowName} />}
+    />
   );
 }

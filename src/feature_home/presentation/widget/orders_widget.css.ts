@@ -21,10 +21,6 @@ export const orderCardButton = style({
 
 export const orderCardLabel = style({ flex: 1, textAlign: 'start' });
 
-export const ordersRow = style({ background: vars.color.white });
-
-export const ordersWidgetBox = style({ height: '100%' });
-
 export const homeOrderCard = style({
   flex: '0 0 auto',
   height: '100%',
@@ -43,4 +39,3 @@ export const orderCardRow = style({ justifyContent: 'space-between' });
 
 export const orderCardButton2 = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
 
-export const ordersWidgetBox2 = style({ display: 'flex', gap: vars.space.lg, overflowX: 'auto', padding: '16px', boxSizing: 'content-box' });

@@ -10,9 +10,8 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { homeCardWidth, ordersListHeight } from '../home_layout';
-import { EmptyStateWidget } from './empty_state_widget';
-import { RowTitle } from './favorite_restaurants_widget';
 import * as styles from './orders_widget.css';
+import { HomeCardRow } from './home_card_row';
 
 const screenName = 'home_screen';
 
@@ -68,29 +67,21 @@ const nameShareOfCard = 0.75;
 export function OrdersWidget({ orders, rowName, addOrderToCart }: { orders: readonly Order[]; rowName: string; addOrderToCart: (order: Order) => void }) {
   const textScale = useTextScale();
   const width = homeCardWidth(orders.length, window.innerWidth);
-  const empty = orders.length === 0;
   return (
-    <Column data-testid="orders-row" className={styles.ordersRow}>
-      <RowTitle
-        title="Order Again"
-        link={empty ? 'Restaurants around me' : null}
-        arrowLabel="Open your past orders"
-        onLink={() => {
-          selectTab(empty ? TabIndex.discover : TabIndex.orders);
-          controlAnalytics.buttonClicked(empty ? 'open_discover_screen' : 'open_past_orders_screen', screenName);
-        }}
-      />
-      {empty ? (
-        <EmptyStateWidget imageName={ImageName.noOrders} title="You don’t have any orders" text="Easily access and re-order the same food from your favorite restaurants." />
-      ) : (
-        <div role="list" aria-label="Order Again" className={styles.ordersWidgetBox2} style={{ height: ordersListHeight(textScale) }}>
-          {orders.map((order, index) => (
-            <div role="listitem" key={`${order.orderId ?? index}`} className={styles.ordersWidgetBox}>
-              <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />
-            </div>
-          ))}
-        </div>
-      )}
-    </Column>
+    <HomeCardRow
+      testId="orders-row"
+      title="Order Again"
+      emptyLink="Restaurants around me"
+      arrowLabel="Open your past orders"
+      onLink={(empty) => {
+        selectTab(empty ? TabIndex.discover : TabIndex.orders);
+        controlAnalytics.buttonClicked(empty ? 'open_discover_screen' : 'open_past_orders_screen', screenName);
+      }}
+      empty={{ imageName: ImageName.noOrders, title: 'You don’t have any orders', text: 'Easily access and re-order the same food from your favorite restaurants.' }}
+      items={orders}
+      itemKey={(order, index) => `${order.orderId ?? index}`}
+      renderCard={(order) => <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />}
+      listStyle={{ height: ordersListHeight(textScale) }}
+    />
   );
 }
