@@ -82,7 +82,7 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
       onClick={open}
       className={styles.homeFavoriteCard} style={{ width, height: favoriteCardHeight(textScale) }}
     >
-      <Row gap="sm" className={styles.rowTitleRow} style={{ alignItems: 'flex-start' }}>
+      <Row gap="sm" align="start" className={styles.rowTitleRow}>
         <button type="button" className={`ov-focusable ${styles.favoriteCardButton}`}>
           <Text variant="titleSmall" color="ink" lines={2}>
             {name}

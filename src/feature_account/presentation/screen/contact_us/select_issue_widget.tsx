@@ -13,7 +13,7 @@ export function SelectIssueWidget({ viewModel }: { readonly viewModel: SelectIss
   useNotifier(viewModel);
   const orders = viewModel.orders;
   return (
-    <Column gap="sm" className={styles.selectIssueWidgetColumn} style={{ alignItems: 'flex-start' }}>
+    <Column gap="sm" align="start" className={styles.selectIssueWidgetColumn}>
       <Text variant="labelLarge" weight={700}>
         SELECT TOPIC *
       </Text>

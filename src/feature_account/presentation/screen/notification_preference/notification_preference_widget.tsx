@@ -14,7 +14,7 @@ export interface NotificationPreferenceWidgetProps {
 /** One consent row: title, description, and the switch with its state in words. */
 export function NotificationPreferenceWidget({ title, description, value, onChanged }: NotificationPreferenceWidgetProps) {
   return (
-    <Column gap="xs" className={styles.notificationPreferenceWidgetColumn} style={{ alignItems: 'flex-start' }}>
+    <Column gap="xs" align="start" className={styles.notificationPreferenceWidgetColumn}>
       <span className={styles.notificationPreferenceWidgetLabel}>{title}</span>
       <Text variant="bodyMedium" color="slate">
         {description}
