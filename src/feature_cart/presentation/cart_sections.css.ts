@@ -64,22 +64,23 @@ export const promoBlockRow = style({ borderRadius: 5, padding: `0 ${vars.space.x
 
 export const promoBlockText2 = style({ marginTop: vars.space.sm });
 
-const linkStyle = {
+/** The underlined text buttons of the cart (View Menu, Clear Cart, Schedule, promo). */
+export const link = style({
   border: 'none',
   background: 'none',
-  padding: 8,
+  padding: vars.space.sm,
   textDecoration: 'underline',
   fontSize: 14,
   fontWeight: 600,
   color: palette.ink,
   cursor: 'pointer',
-};
+});
 
 const promoDark = palette.ink;
 
 const checkoutRoom = 100;
 
-export const promoBlockButton = style({ ...linkStyle });
+export const promoBlockButton = style([link]);
 
 export const promoBlockButtonActive = style({ textDecoration: 'underline', color: promoDark, cursor: 'pointer' });
 

@@ -1,5 +1,4 @@
 import { ArrowLeft, Trash2 } from 'lucide-react';
-import type { CSSProperties } from 'react';
 import type { Cart, CartOrderItem } from '@/common/data/model/cart';
 import { ItemIssueDetailsEnum } from '@/common/data/model/enums/order_issue_enum';
 import { SchedulingOrderingType } from '@/common/data/model/ordering_time';
@@ -65,17 +64,6 @@ const itemIssueTexts = new Map([
   ],
 ]);
 
-const linkStyle: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 8,
-  textDecoration: 'underline',
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.ink,
-  cursor: 'pointer',
-};
-
 /**
  * Opens the cart's restaurant: back to its page when the cart was opened
  * from it, otherwise the page anew.
@@ -116,7 +104,7 @@ export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
       </Column>
       <button
         type="button"
-        style={linkStyle}
+        className={styles.link}
         onClick={() => {
           controlAnalytics.buttonClicked('view_menu', cartScreenName);
           openRestaurant(navigator, viewModel, 'cart_header_btn_view_menu');
@@ -360,7 +348,7 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
         <Row justify="center" className={styles.itemIssueBoxColumn}>
           <button
             type="button"
-            style={linkStyle}
+            className={styles.link}
             onClick={() => {
               controlAnalytics.buttonClicked('clear_my_cart', cartScreenName);
               showOrvanaModal(navigator, <ClearCartSheet viewModel={viewModel} />, errorMessageModalName, { parentScreen: cartScreenName });
@@ -373,7 +361,7 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
         <Row justify="center" className={styles.itemIssueBoxColumn}>
           <button
             type="button"
-            style={linkStyle}
+            className={styles.link}
             onClick={() => {
               controlAnalytics.buttonClicked('add_more_items', cartScreenName);
               openRestaurant(navigator, viewModel, '');

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import * as cardRow from './home_card_row.css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
 export const rowTitleButton = style({ background: 'none', border: 0, padding: vars.space.xs, cursor: 'pointer' });
@@ -33,15 +34,4 @@ export const rowTitleButton2TextScale = style({ fontSize: 10 });
 
 export const rowTitleButton2NotTextScale = style({ fontSize: 14 });
 
-export const homeFavoriteCard = style({
-  flex: '0 0 auto',
-  boxSizing: 'border-box',
-  padding: vars.space.lg,
-  borderRadius: vars.radius.card,
-  border: `1px solid ${vars.color.lineGrey}`,
-  background: vars.color.white,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-  cursor: 'pointer',
-});
+export const homeFavoriteCard = style([cardRow.card]);

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import * as cardRow from './home_card_row.css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
 export const orderCardColumn = style({ minWidth: 0 });
@@ -21,19 +22,7 @@ export const orderCardButton = style({
 
 export const orderCardLabel = style({ flex: 1, textAlign: 'start' });
 
-export const homeOrderCard = style({
-  flex: '0 0 auto',
-  height: '100%',
-  boxSizing: 'border-box',
-  padding: vars.space.lg,
-  borderRadius: vars.radius.card,
-  border: `1px solid ${vars.color.lineGrey}`,
-  background: vars.color.white,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-  cursor: 'pointer',
-});
+export const homeOrderCard = style([cardRow.card, { height: '100%' }]);
 
 export const orderCardRow = style({ justifyContent: 'space-between' });
 
