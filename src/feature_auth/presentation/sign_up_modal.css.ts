@@ -8,3 +8,8 @@ export const signUpModalContentColumn2 = style({ overflowY: 'auto' });
 const nameFieldWidth = 'calc(50vw - 34px)';
 
 export const signUpModalContentColumn3 = style({ width: nameFieldWidth });
+
+/** The fields start a little closer to the title than a sheet's usual section gap. */
+const titleToFieldsGap = 26;
+
+export const signUpModalContentColumn4 = style({ paddingTop: titleToFieldsGap });

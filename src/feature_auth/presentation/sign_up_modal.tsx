@@ -18,9 +18,6 @@ import * as styles from './sign_up_modal.css';
 
 const modalName = routeNames.signUpModal;
 
-/** The fields start a little closer to the title than a sheet's usual section gap. */
-const titleToFieldsGap = 26;
-
 function HintText({ text }: { text: string }) {
   return (
     <Text variant="bodySmall" color="slate" uppercase>
@@ -42,7 +39,7 @@ function SignUpModalContent({ viewModel }: { readonly viewModel: SignUpViewModel
     <AuthForm label="Create Account" enabled={enabled} onSubmit={() => void viewModel.createAccount()}>
       <Column data-testid={modalName} padding="xl" className={styles.signUpModalContentColumn}>
         <SheetTitle title="Create Account" screenName={modalName} />
-        <Column grow gap="xl" className={styles.signUpModalContentColumn2} style={{ paddingTop: titleToFieldsGap }}>
+        <Column grow gap="xl" className={`${styles.signUpModalContentColumn2} ${styles.signUpModalContentColumn4}`}>
           <Row justify="between" align="stretch">
             {nameField('First Name', 'First', viewModel.firstNameController)}
             {nameField('Last Name', 'Last', viewModel.lastNameController)}

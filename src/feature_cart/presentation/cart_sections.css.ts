@@ -87,3 +87,16 @@ export const promoBlockButtonActive = style({ textDecoration: 'underline', color
 export const promoBlockButtonNotActive = style({ textDecoration: 'none', color: vars.color.dimGrey, cursor: 'default' });
 
 export const cartSummaryBox = style({ height: checkoutRoom });
+
+/** Sizes that are part of the cart's design. */
+const headerHeight = 62;
+
+const issueYellow = '#FFF2A4';
+
+const managementRowHeight = 50;
+
+export const cartHeaderRow2 = style({ height: headerHeight });
+
+export const cartItemIssue2 = style({ background: issueYellow });
+
+export const cartManagementRowRow2 = style({ height: managementRowHeight });

@@ -29,16 +29,10 @@ import { cartScreenName, type CartViewModel } from './cart_view_model';
 import { checkoutSubtitle } from './checkout_subtitle';
 import { CartCouponWidget } from './widget/cart_coupon_widget';
 import * as styles from './cart_sections.css';
-
-/** Sizes that are part of the cart's design. */
-const headerHeight = 62;
 const blockButtonHeight = 40;
 const changeButtonWidth = 110;
 const stepperWidth = 122;
 const stepperHeight = 40;
-const managementRowHeight = 50;
-
-const issueYellow = '#FFF2A4';
 const issueIconYellow = '#E0C200';
 const promoDark = palette.ink;
 const promoIdle = withOpacity(palette.black, 0.12);
@@ -84,7 +78,7 @@ export function openRestaurant(navigator: Navigator, viewModel: CartViewModel, t
 export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
   const navigator = useNavigator();
   return (
-    <Row as="header" align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }} className={styles.cartHeaderRow} style={{ height: headerHeight }}>
+    <Row as="header" align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }} className={`${styles.cartHeaderRow} ${styles.cartHeaderRow2}`}>
       <AppBarIcon
         buttonName="back"
         screenName={cartScreenName}
@@ -222,7 +216,7 @@ function ItemIssueBox({ viewModel, item }: { viewModel: CartViewModel; item: Car
       <Column padding={{ top: 'sm' }}>
         <WideDivider />
       </Column>
-      <Column gap="sm" padding="lg" data-testid="cart-item-issue" className={styles.cartItemIssue} style={{ background: issueYellow }}>
+      <Column gap="sm" padding="lg" data-testid="cart-item-issue" className={`${styles.cartItemIssue} ${styles.cartItemIssue2}`}>
         <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
         <Row gap="sm" align="start">
           <BoxIcon codePoint={BoxIcons.warning} color={issueIconYellow} />
@@ -344,7 +338,7 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <>
       <WideDivider />
-      <Row align="center" className={styles.cartManagementRowRow} style={{ height: managementRowHeight }}>
+      <Row align="center" className={`${styles.cartManagementRowRow} ${styles.cartManagementRowRow2}`}>
         <Row justify="center" className={styles.itemIssueBoxColumn}>
           <button
             type="button"

@@ -12,3 +12,7 @@ export const feedbackContentText = style({ flex: 1, marginRight: 40 });
 export const feedbackContentColumn2 = style({ marginTop: vars.space.lg, background: vars.color.white });
 
 export const feedbackContentColumn3 = style({ overflowY: 'auto' });
+
+const sheetRadius = 16;
+
+export const feedbackContentColumn4 = style({ borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius });

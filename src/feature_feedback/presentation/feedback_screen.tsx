@@ -21,7 +21,6 @@ import { FeedbackViewModel } from './feedback_view_model';
 import * as styles from './feedback_screen.css';
 
 const screenName = routeNames.feedbackScreen;
-const sheetRadius = 16;
 
 /** A field's label: upper-cased, grey, with the orange mark of a required field. */
 function createHintText(label: string) {
@@ -56,7 +55,7 @@ function FeedbackContent({ viewModel }: { readonly viewModel: FeedbackViewModel 
         grow
         padding="xl"
         onSubmit={(event) => event.preventDefault()}
-        className={styles.feedbackContentColumn2} style={{ borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius }}
+        className={`${styles.feedbackContentColumn2} ${styles.feedbackContentColumn4}`}
       >
         <Column grow gap="xl" className={styles.feedbackContentColumn3}>
           <Column gap="sm">

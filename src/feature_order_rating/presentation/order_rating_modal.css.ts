@@ -12,3 +12,13 @@ export const indicatorLabelPage = style({ background: vars.color.teal });
 export const indicatorLabelNotPage = style({ background: vars.color.lineGrey });
 
 export const orderRatingContentColumn = style({ height: '100%', boxSizing: 'border-box', background: vars.color.white });
+
+const pillHeight = 8;
+
+const pillWidths = { current: 20, other: 8 };
+
+export const indicatorLabel2 = style({ height: pillHeight, borderRadius: pillHeight });
+
+export const indicatorLabel2Page = style({ width: pillWidths.current });
+
+export const indicatorLabel2NotPage = style({ width: pillWidths.other });

@@ -20,8 +20,6 @@ import { OrderRatingViewModel } from './order_rating_view_model';
 import * as styles from './order_rating_modal.css';
 
 const modalName = routeNames.orderRatingModal;
-const pillHeight = 8;
-const pillWidths = { current: 20, other: 8 };
 const sectionGap = 30;
 
 function TitleHeader({ viewModel }: { viewModel: OrderRatingViewModel }) {
@@ -51,7 +49,7 @@ function Indicator({ viewModel }: { viewModel: OrderRatingViewModel }) {
       {[0, 1].map((index) => (
         <span
           key={index}
-          className={`${styles.indicatorLabel} ${(index === page) ? styles.indicatorLabelPage : styles.indicatorLabelNotPage}`} style={{ height: pillHeight, width: index === page ? pillWidths.current : pillWidths.other, borderRadius: pillHeight }}
+          className={`${styles.indicatorLabel} ${(index === page) ? styles.indicatorLabelPage : styles.indicatorLabelNotPage} ${styles.indicatorLabel2} ${(index === page) ? styles.indicatorLabel2Page : styles.indicatorLabel2NotPage}`}
         />
       ))}
     </Row>

@@ -16,3 +16,7 @@ const fadeMs = 300;
 export const starLayer = style({ position: 'absolute', inset: 0, transition: `opacity ${fadeMs}ms` });
 
 export const hiddenLayer = style({ opacity: 0 });
+
+const starSize = 56;
+
+export const starButton2 = style({ width: starSize, height: starSize });

@@ -28,11 +28,10 @@ function Star({ index, selected, onTap }: { index: number; selected: boolean; on
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.starButton}`}
+      className={`ov-reset-button ov-focusable ${styles.starButton} ${styles.starButton2}`}
       aria-label={`${index + 1} of 5 stars`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ width: starSize, height: starSize }}
     >
       <OvImage image={ImageName.orderStarRatingDefault} width={starSize} height={starSize} className={selected ? `${styles.starLayer} ${styles.hiddenLayer}` : styles.starLayer} />
       <OvImage image={ImageName.orderStarRatingSelected} width={starSize} height={starSize} className={selected ? styles.starLayer : `${styles.starLayer} ${styles.hiddenLayer}`} />

@@ -8,3 +8,7 @@ export const orderSchedulingRadioListTileLabel = style({ borderRadius: '50%', bo
 export const orderSchedulingRadioListTileLabelSelected = style({ border: `7px solid ${vars.color.teal}` });
 
 export const orderSchedulingRadioListTileLabelNotSelected = style({ border: `2px solid ${vars.color.lineGrey}` });
+
+const radioMarkSize = 24;
+
+export const orderSchedulingRadioListTileLabel2 = style({ width: radioMarkSize, height: radioMarkSize });

@@ -9,7 +9,6 @@ import * as styles from './order_scheduling_controls.css';
 
 /** The day chip's width is part of its design: two chips and a half show on a phone. */
 const dayChipWidth = 160;
-const radioMarkSize = 24;
 
 export interface OrderSchedulingDayToggleProps {
   readonly dayName: string;
@@ -70,7 +69,7 @@ export function OrderSchedulingRadioListTile({ label, isSelected, onTap }: Order
         <Row gap="lg" padding={{ x: 'xl', y: 'lg' }}>
           <span
             aria-hidden
-            className={`${styles.orderSchedulingRadioListTileLabel} ${isSelected ? styles.orderSchedulingRadioListTileLabelSelected : styles.orderSchedulingRadioListTileLabelNotSelected}`} style={{ width: radioMarkSize, height: radioMarkSize }}
+            className={`${styles.orderSchedulingRadioListTileLabel} ${isSelected ? styles.orderSchedulingRadioListTileLabelSelected : styles.orderSchedulingRadioListTileLabelNotSelected} ${styles.orderSchedulingRadioListTileLabel2}`}
           />
           <Text variant={isSelected ? 'titleSmall' : 'bodyLarge'}>{label}</Text>
         </Row>

@@ -11,3 +11,8 @@ export const dayHeaderBox = style({
   overflowX: 'auto',
   padding: `0 ${vars.space.lg}`,
 });
+
+/** The day header's height is part of its design. */
+const dayHeaderHeight = 150;
+
+export const dayHeaderBox2 = style({ height: dayHeaderHeight });

@@ -19,9 +19,6 @@ import { OrderSchedulingViewModel } from './order_scheduling_view_model';
 import { schedulingServices, type SchedulingServices } from './order_scheduling_services';
 import * as styles from './order_scheduling_screen.css';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
-
-/** The day header's height is part of its design. */
-const dayHeaderHeight = 150;
 const timeRowHeight = 57;
 const scrollDurationMs = 200;
 
@@ -65,7 +62,7 @@ function DayHeader({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
       ref={listRef}
       role="group"
       aria-label="Days"
-      className={styles.dayHeaderBox} style={{ height: dayHeaderHeight }}
+      className={`${styles.dayHeaderBox} ${styles.dayHeaderBox2}`}
     >
       {viewModel.days.map((day: OrderingDay) => (
         <OrderSchedulingDayToggle

@@ -19,3 +19,7 @@ export const ratingThankYou = style({
   zIndex: 2,
   pointerEvents: 'none',
 });
+
+const appBarHeight = 64;
+
+export const appBarBox2 = style({ minHeight: appBarHeight });

@@ -25,14 +25,13 @@ import { ReceiptPromptArea } from './widget/receipt_prompt_panel';
 import * as styles from './order_view_receipt_screen.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const appBarHeight = 64;
 
 function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
   const confirmation = viewModel.isConfirmation;
   const titleColor = confirmation ? palette.white : palette.ink;
   return (
     <header
-      className={`${styles.appBarBox} ${confirmation ? styles.appBarBoxConfirmation : styles.appBarBoxNotConfirmation}`} style={{ minHeight: appBarHeight }}
+      className={`${styles.appBarBox} ${confirmation ? styles.appBarBoxConfirmation : styles.appBarBoxNotConfirmation} ${styles.appBarBox2}`}
     >
       <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => viewModel.handleDismissing()} />
       <Column align="center" gap="xs" className={styles.appBarColumn}>

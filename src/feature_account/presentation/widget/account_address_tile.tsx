@@ -14,9 +14,6 @@ export interface AccountAddressTileProps {
   readonly onTap?: () => void;
   readonly showChevron?: boolean;
 }
-
-/** The two lines of a text column, each at most this share of the screen's width. */
-const textColumnWidth = '60vw';
 const pinSize = 20;
 
 /** A saved address as one white row: a map-pin chip, the street line over the city line, and a chevron when it opens. */
@@ -26,7 +23,7 @@ export function AccountAddressTile({ title, subtitle, onTap, showChevron = false
       <LabelWidget backgroundColor={palette.paleTeal} radius={8}>
         <OvImage image={ImageName.biMapPin} height={pinSize} width={pinSize} />
       </LabelWidget>
-      <Column gap="sm" className={styles.accountAddressTileColumn} style={{ maxWidth: textColumnWidth }}>
+      <Column gap="sm" className={`${styles.accountAddressTileColumn} ${styles.accountAddressTileColumn2}`}>
         <Text variant="titleSmall" lines={1}>
           {title}
         </Text>

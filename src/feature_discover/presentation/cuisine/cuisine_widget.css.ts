@@ -16,3 +16,7 @@ export const cuisineWidgetLabel6 = style({ display: 'flex', alignItems: 'baselin
 export const cuisineWidgetLabel6Null = style({ gap: vars.space.xxs });
 
 export const cuisineWidgetLabel6NotNull = style({ gap: 0 });
+
+const pictureSize = 40;
+
+export const cuisineWidgetLabel7 = style({ width: pictureSize, height: pictureSize });

@@ -35,7 +35,7 @@ export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetPr
   return (
     <span className={styles.cuisineWidgetLabel2}>
       {selected ? (
-        <span className={styles.cuisineWidgetLabel4} style={{ width: pictureSize, height: pictureSize }}>
+        <span className={`${styles.cuisineWidgetLabel4} ${styles.cuisineWidgetLabel7}`}>
           <span className={styles.cuisineWidgetLabel3}>
             <OvImage image={ImageName.cuisineShadow} width={pictureSize} />
           </span>

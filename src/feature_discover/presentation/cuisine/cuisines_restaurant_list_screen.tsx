@@ -24,8 +24,6 @@ export interface CuisinesRestaurantListOptions {
   readonly key?: string;
   readonly updateRestaurantInterface?: UpdateRestaurantsInterface | null;
 }
-
-const chipRowHeight = 70;
 const estimatedCardHeight = 150;
 
 function rowName(isPickup: boolean | null): string {
@@ -49,7 +47,7 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   return (
     <div className={styles.listContentBox}>
       {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" className={styles.listContentBox3} style={{ height: chipRowHeight }}>
+        <div role="group" aria-label="Cuisines" className={`${styles.listContentBox3} ${styles.listContentBox4}`}>
           {cuisines.map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}

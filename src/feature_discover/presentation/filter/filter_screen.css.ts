@@ -66,3 +66,11 @@ export const filterContentBox4 = style({ display: 'flex', alignItems: 'center', 
 export const rowLabel = style({ ...plainText(14, 500, palette.slate), flex: 1 });
 
 export const activeRowLabel = style({ color: vars.color.deepTeal });
+
+const checkBoxSize = 27;
+
+const appBarHeight = 64;
+
+export const filterCheckBoxLabel2 = style({ width: checkBoxSize, height: checkBoxSize });
+
+export const filterContentBox5 = style({ height: appBarHeight });

@@ -24,15 +24,13 @@ import { _FilterCheckListViewModel, _FilterRadioListViewModel, _FilterViewModel,
 import * as styles from './filter_screen.css';
 
 const screenName = routeNames.filtersScreen;
-const appBarHeight = 64;
-const checkBoxSize = 27;
 
 /** The square box of a filter row; the row itself is the control. */
 function FilterCheckBox({ checked }: { checked: boolean }) {
   return (
     <span
       aria-hidden
-      className={`${styles.filterCheckBoxLabel} ${checked ? styles.filterCheckBoxLabelChecked : styles.filterCheckBoxLabelNotChecked}`} style={{ width: checkBoxSize, height: checkBoxSize, border: `1px solid ${checked ? palette.deepTeal : palette.lineGrey}` }}
+      className={`${styles.filterCheckBoxLabel} ${checked ? styles.filterCheckBoxLabelChecked : styles.filterCheckBoxLabelNotChecked} ${styles.filterCheckBoxLabel2}`} style={{ border: `1px solid ${checked ? palette.deepTeal : palette.lineGrey}` }}
     >
       {checked && '✓'}
     </span>
@@ -221,7 +219,7 @@ function FilterContent({ viewModel }: { viewModel: _FilterViewModel }) {
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
     <div className={styles.filterContentBox}>
-      <header className={styles.filterContentBox4} style={{ height: appBarHeight }}>
+      <header className={`${styles.filterContentBox4} ${styles.filterContentBox5}`}>
         <AppBarIcon isRounded icon={ArrowLeft} iconColor={palette.teal} buttonName="back" accessibilityLabel="Back" screenName={screenName} onTap={() => navigator.pop()} />
         <h1 className={styles.filterContentHeading}>Sort and Filter</h1>
         <span className={styles.filterContentLabel} />

@@ -10,3 +10,12 @@ export const couponScreenColumn = style({
 });
 
 export const couponScreenRow = style({ flexShrink: 0 });
+
+const topRowHeight = 64;
+
+/** Balances the back icon, so the title stays centred. */
+const balanceWidth = 58;
+
+export const couponScreenRow2 = style({ height: topRowHeight });
+
+export const couponScreenBox = style({ width: balanceWidth });

@@ -13,9 +13,6 @@ import { CouponsWidget } from './coupons_widget';
 import * as styles from './coupon_screen.css';
 
 const screenName = routeNames.couponScreen;
-const topRowHeight = 64;
-/** Balances the back icon, so the title stays centred. */
-const balanceWidth = 58;
 
 export interface CouponScreenProps {
   readonly restaurant: Restaurant;
@@ -30,7 +27,7 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
   const route = useRoute();
   return (
     <Column data-testid={screenName} className={styles.couponScreenColumn}>
-      <Row className={styles.couponScreenRow} style={{ height: topRowHeight }}>
+      <Row className={`${styles.couponScreenRow} ${styles.couponScreenRow2}`}>
         <AppBarIcon
           buttonName="back"
           screenName={screenName}
@@ -50,7 +47,7 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
             {restaurant.businessName ?? ''}
           </Text>
         </Column>
-        <div aria-hidden className={styles.couponScreenRow} style={{ width: balanceWidth }} />
+        <div aria-hidden className={`${styles.couponScreenRow} ${styles.couponScreenBox}`} />
       </Row>
       <CouponsWidget
         coupons={restaurant.coupons ?? []}

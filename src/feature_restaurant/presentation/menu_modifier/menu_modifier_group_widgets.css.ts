@@ -22,3 +22,7 @@ export const optionNameBesidePrice = style({ maxWidth: '50vw' });
 export const emphasisedOptionName = style({ fontWeight: 600 });
 
 export const greyedOptionName = style({ color: vars.color.dimGrey });
+
+const checkBoxSize = 22;
+
+export const menuCheckboxModifierWidgetInput2 = style({ width: checkBoxSize, height: checkBoxSize });

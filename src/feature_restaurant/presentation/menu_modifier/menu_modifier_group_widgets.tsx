@@ -138,11 +138,10 @@ export function MenuCheckboxModifierWidget({ viewModel, anchor }: { viewModel: M
                   ) : (
                     <input
                       type="checkbox"
-                      className={`ov-focusable ${styles.menuCheckboxModifierWidgetInput}`}
+                      className={`ov-focusable ${styles.menuCheckboxModifierWidgetInput} ${styles.menuCheckboxModifierWidgetInput2}`}
                       aria-label={name}
                       checked={checked}
                       onChange={(event) => (event.target.checked ? viewModel.addItemToSet(detail) : viewModel.removeItemFromSet(detail))}
-                      style={{ width: checkBoxSize, height: checkBoxSize }}
                     />
                   )}
                   <OptionName name={name} hasPrice={price > 0} emphasised={checked} greyed={refused} />

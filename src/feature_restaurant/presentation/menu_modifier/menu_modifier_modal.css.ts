@@ -39,4 +39,17 @@ const contentTailHeight = 116;
 
 export const menuModifierContentBox3 = style({ height: contentTailHeight });
 
-export const noteInput = style({ ...plainText(16, 400), boxSizing: 'border-box', height: '20vh', padding: vars.space.lg, resize: 'none', caretColor: vars.color.ink });
+export const noteInput = style({
+  ...plainText(16, 400),
+  boxSizing: 'border-box',
+  height: '20vh',
+  padding: vars.space.lg,
+  resize: 'none',
+  caretColor: vars.color.ink,
+});
+
+const compactBarHeight = 60;
+
+export const compactAppBarRow2 = style({ height: compactBarHeight });
+
+export const headerBoxNotCompact = style({ height: '24vh' });

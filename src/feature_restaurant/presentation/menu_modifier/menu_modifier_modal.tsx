@@ -43,7 +43,6 @@ import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio
 import * as styles from './menu_modifier_modal.css';
 
 const noteMaxLength = 100;
-const compactBarHeight = 60;
 const buttonStripHeight = 100;
 
 export function menuModifierServices(): MenuModifierServices {
@@ -74,7 +73,7 @@ function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRo
 
 function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
   return (
-    <Row align="center" className={styles.compactAppBarRow} style={{ height: compactBarHeight }}>
+    <Row align="center" className={`${styles.compactAppBarRow} ${styles.compactAppBarRow2}`}>
       <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
       <Text as="h2" variant="titleSmall" lines={1}>
         {name}
@@ -90,7 +89,7 @@ function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBac
   const imageUrl = item.menuItemImageUrl ?? '';
   const top =
     imageUrl !== '' ? (
-      <div className={styles.headerBox2} style={{ height: compact ? compactBarHeight : '24vh' }}>
+      <div className={`${styles.headerBox2} ${compact ? styles.compactAppBarRow2 : styles.headerBoxNotCompact}`}>
         {compact ? (
           <CompactAppBar name={name} onBack={onBack} />
         ) : (
@@ -103,7 +102,7 @@ function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBac
         )}
       </div>
     ) : (
-      <div className={styles.headerBox3} style={{ height: compactBarHeight }}>
+      <div className={`${styles.headerBox3} ${styles.compactAppBarRow2}`}>
         <div className={`${styles.headerBox4} ${compact ? styles.headerBox4Compact : styles.headerBox4NotCompact}`}>
           <BackButton buttonName="back_titles" isRounded onTap={onBack} />
         </div>

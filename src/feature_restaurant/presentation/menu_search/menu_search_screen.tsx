@@ -30,7 +30,6 @@ export const noResultsText =
   'Your search entry does not match any items under this menu.\n \n Please try searching for a different item or under a different menu.';
 /** Screens this tall or less leave "Clear Search" out; the close icon still clears. */
 const clearButtonMinScreenHeight = 700;
-const searchBarHeight = 100;
 const estimatedResultHeight = 120;
 
 /** The one-line query field; every change, caret included, reaches the controller. */
@@ -60,7 +59,7 @@ function SearchBar({ viewModel }: { viewModel: MenuSearchViewModel }) {
   const hasText = useNotifier(viewModel.hasSearchText).value;
   const decoration = InputDecorationExtension.getSearchTextFieldDecoration(null, menuSearchHint, null);
   return (
-    <div role="search" className={styles.searchBarBox} style={{ height: searchBarHeight }}>
+    <div role="search" className={styles.searchBarBox}>
       <FieldFrame outline={decoration.outline} filledColor={decoration.fillColor}>
         <button
           type="button"

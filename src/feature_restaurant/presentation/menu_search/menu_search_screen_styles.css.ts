@@ -11,7 +11,16 @@ export const menuSearchContentColumn = style({
   boxSizing: 'border-box',
 });
 
-export const searchBarBox = style({ display: 'flex', alignItems: 'center', padding: `0 ${vars.space.lg}`, boxSizing: 'border-box', flexShrink: 0 });
+const searchBarHeight = 100;
+
+export const searchBarBox = style({
+  height: searchBarHeight,
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${vars.space.lg}`,
+  boxSizing: 'border-box',
+  flexShrink: 0,
+});
 
 export const noResultsText = style({ whiteSpace: 'pre-wrap' });
 

@@ -26,3 +26,8 @@ export const storeHoursExpanded = style({ gridTemplateRows: '1fr' });
 export const storeHoursNotExpanded = style({ gridTemplateRows: '0fr' });
 
 export const storeInformationContentColumn2 = style({ overflowY: 'auto', paddingTop: vars.space.sm });
+
+/** The hours list opens and closes over this long, with an ease curve. */
+const expandDurationMs = 500;
+
+export const storeHours2 = style({ transition: `grid-template-rows ${expandDurationMs}ms ease` });

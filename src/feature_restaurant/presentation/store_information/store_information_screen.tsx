@@ -34,8 +34,6 @@ const icons = {
   payment: boxIcon(BoxIcons.paymentCard),
   rating: boxIcon(BoxIcons.star),
 };
-/** The hours list opens and closes over this long, with an ease curve. */
-const expandDurationMs = 500;
 
 function openMaps(restaurant: Restaurant): void {
   void launchMapsUrl(restaurant.businessName ?? '', restaurant.latitude ?? 0, restaurant.longitude ?? 0);
@@ -131,7 +129,7 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         data-testid="store-hours"
         data-expanded={expanded}
         aria-hidden={!expanded}
-        className={`${styles.storeHours} ${expanded ? styles.storeHoursExpanded : styles.storeHoursNotExpanded}`} style={{ transition: `grid-template-rows ${expandDurationMs}ms ease` }}
+        className={`${styles.storeHours} ${expanded ? styles.storeHoursExpanded : styles.storeHoursNotExpanded} ${styles.storeHours2}`}
       >
         <div className={styles.storeHoursBox} inert={!expanded}>
           <Column as="ul" aria-label="Store hours">

@@ -49,3 +49,7 @@ export const paymentBanner = style({
 });
 
 export const receiptBodyBox = style({ height: collapsedGap });
+
+const cardRadius = 16;
+
+export const receiptBodyColumn2 = style({ borderRadius: cardRadius });

@@ -21,7 +21,6 @@ import type { InfoTile, OrderViewReceiptViewModel } from '../order_view_receipt_
 import * as styles from './receipt_body.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const cardRadius = 16;
 const tileIconHeight = 21;
 
 function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
@@ -142,7 +141,7 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
         aria-label="Receipt"
         gap="lg"
         padding="lg"
-        className={styles.receiptBodyColumn} style={{ borderRadius: cardRadius }}
+        className={`${styles.receiptBodyColumn} ${styles.receiptBodyColumn2}`}
       >
         <Text as="h2" variant="titleMedium">
           {viewModel.detailsTitle}

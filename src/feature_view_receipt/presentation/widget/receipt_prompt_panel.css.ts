@@ -23,3 +23,7 @@ export const promptText = style({
   backgroundSize: '100% 100%',
   ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }),
 });
+
+const panelRadius = 16;
+
+export const receiptPromptAreaBox3 = style({ borderTopLeftRadius: panelRadius, borderTopRightRadius: panelRadius });

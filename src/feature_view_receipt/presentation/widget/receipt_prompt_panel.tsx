@@ -12,7 +12,6 @@ import type { OrderViewReceiptViewModel } from '../order_view_receipt_view_model
 import * as styles from './receipt_prompt_panel.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const panelRadius = 16;
 const mascotWidth = 65;
 const buttonWidth = 'calc(50vw - 25px)';
 
@@ -78,7 +77,7 @@ export function ReceiptPromptArea({ viewModel }: { viewModel: OrderViewReceiptVi
     >
       <div className={styles.receiptPromptAreaBox}>
         <div
-          className={styles.receiptPromptAreaBox2} style={{ borderTopLeftRadius: panelRadius, borderTopRightRadius: panelRadius }}
+          className={`${styles.receiptPromptAreaBox2} ${styles.receiptPromptAreaBox3}`}
         >
           <RatingComponent viewModel={viewModel} />
         </div>

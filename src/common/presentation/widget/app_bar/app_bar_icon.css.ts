@@ -23,3 +23,11 @@ export const appBarIconButton2 = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+const roundedSize = 42;
+
+const plainSize = 48;
+
+export const appBarIconButton3 = style({ width: roundedSize, height: roundedSize });
+
+export const appBarIconButton4 = style({ width: plainSize, height: plainSize });

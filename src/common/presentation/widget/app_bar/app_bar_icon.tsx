@@ -15,9 +15,6 @@ export interface AppBarIconProps {
   /** Announced text; the button name when absent. */
   readonly accessibilityLabel?: string;
 }
-
-const roundedSize = 42;
-const plainSize = 48;
 const iconSize = 22;
 
 /**
@@ -30,10 +27,9 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
     return (
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.appBarIconButton}`}
+        className={`ov-reset-button ov-focusable ${styles.appBarIconButton} ${styles.appBarIconButton3}`}
         aria-label={label}
         onClick={onTap}
-        style={{ width: roundedSize, height: roundedSize }}
       >
         <Icon color={iconColor} size={iconSize} aria-hidden />
       </button>
@@ -42,13 +38,12 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.appBarIconButton2}`}
+      className={`ov-reset-button ov-focusable ${styles.appBarIconButton2} ${styles.appBarIconButton4}`}
       aria-label={label}
       onClick={() => {
         onTap();
         controlAnalytics.buttonClicked(buttonName, screenName);
       }}
-      style={{ width: plainSize, height: plainSize }}
     >
       <Icon color={iconColor} size={iconSize + 2} aria-hidden />
     </button>

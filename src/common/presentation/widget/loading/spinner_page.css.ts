@@ -11,3 +11,5 @@ export const spinner = styleVariants({
   large: [ring, { width: 40, height: 40, borderWidth: 3 }],
   small: [ring, { width: 20, height: 20, borderWidth: 2 }],
 });
+
+export const spinnerPageLabel = style({ borderRightColor: 'transparent' });

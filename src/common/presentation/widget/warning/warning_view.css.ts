@@ -16,3 +16,10 @@ export const warningViewLabel = style({
 export const warningViewBox2 = style({ padding: `${vars.space.md} ${vars.space.lg}`, display: 'flex', alignItems: 'flex-start' });
 
 export const warningViewAlertCircle = style({ flexShrink: 0 });
+
+// The banner's own yellows: a pale panel and a darker edge and icon.
+const paleYellow = '#FFF8D6';
+
+const darkerYellow = '#B7791F';
+
+export const warningViewBox3 = style({ background: paleYellow, borderBottom: `3px solid ${darkerYellow}` });

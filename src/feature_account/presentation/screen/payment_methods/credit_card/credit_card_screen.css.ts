@@ -9,3 +9,7 @@ export const creditCardContentColumn2 = style({ background: vars.color.white });
 export const creditCardContentRow = style({ background: vars.color.white, boxShadow: BoxShadowStyle.getDieselShadow() });
 
 export const creditCardContentColumn3 = style({ overflowY: 'auto' });
+
+const appBarHeight = 56;
+
+export const creditCardContentRow2 = style({ height: appBarHeight });

@@ -23,7 +23,6 @@ const sheetName = routeNames.creditCardScreen;
 /** The sheet's field widths: the whole width less the panel's padding, and half of it less the gap. */
 const fullFieldWidth = 'calc(100vw - 32px)';
 const halfFieldWidth = 'calc(50vw - 26px)';
-const appBarHeight = 56;
 
 function FieldLabel({ text, id }: { readonly text: string; readonly id: string }) {
   return (
@@ -49,7 +48,7 @@ function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewMo
   const { card } = viewModel;
   return (
     <Column data-testid={sheetName} className={styles.creditCardContentColumn}>
-      <Row gap="md" padding={{ x: 'lg' }} className={styles.creditCardContentRow} style={{ height: appBarHeight }}>
+      <Row gap="md" padding={{ x: 'lg' }} className={`${styles.creditCardContentRow} ${styles.creditCardContentRow2}`}>
         <button
           type="button"
           aria-label="Back"

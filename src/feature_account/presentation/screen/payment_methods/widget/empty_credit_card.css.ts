@@ -17,3 +17,8 @@ export const emptyCreditCardColumn2 = style({
   border: `1px solid ${vars.color.lineGrey}`,
   borderRadius: vars.radius.field,
 });
+
+/** The white card's height, and the drawn payment card's size: part of the empty state's design. */
+const cardHeight = 186;
+
+export const emptyCreditCardColumn3 = style({ height: cardHeight });

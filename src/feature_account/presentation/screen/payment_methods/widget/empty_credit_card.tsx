@@ -4,9 +4,6 @@ import { palette } from '@/common/presentation/theme/palette';
 import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
 import * as styles from './empty_credit_card.css';
 
-/** The white card's height, and the drawn payment card's size: part of the empty state's design. */
-const cardHeight = 186;
-
 /** The empty list of saved cards: a line of text over a payment card drawn in grey placeholder blocks. */
 export function EmptyCreditCard() {
   return (
@@ -16,7 +13,7 @@ export function EmptyCreditCard() {
         justify="center"
         gap="lg"
         padding="lg"
-        className={styles.emptyCreditCardColumn} style={{ height: cardHeight }}
+        className={`${styles.emptyCreditCardColumn} ${styles.emptyCreditCardColumn3}`}
       >
         <Text as="p" variant="bodyMedium" color="slate" align="center">
           After your first order your payment method will be saved here.
