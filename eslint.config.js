@@ -101,4 +101,27 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Views take their look from the style files beside them: an inline style holds
+    // only what is computed at run time, so a number in one is a magic number, and
+    // space comes from the scale (a gap, a padding) rather than an empty element.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/dev_gallery/**', 'src/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        {
+          selector: 'JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression Literal[raw=/^(-?[0-9.]|[\'"][^\'"]*[0-9]px)/]',
+          message: "No numbers in an inline style: put the look in the view's style file (from the tokens); inline style is for values computed at run time.",
+        },
+        {
+          selector:
+            'JSXOpeningElement[selfClosing=true][name.name=/^(div|span)$/]:has(JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression:not(:has(Property[key.name!=/^(height|width|minHeight|minWidth|flex|flexGrow|flexShrink|flexBasis)$/])):not(:has(Property > :not(Literal).value)))',
+          message: 'No spacer elements: space children with a gap or a padding from the spacing scale, or push them apart with <Spacer />.',
+        },
+      ],
+    },
+  },
 );

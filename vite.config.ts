@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './content_security_policy.ts';
 import { preloadStartChunks } from './preload_start_chunks.ts';
@@ -17,7 +18,7 @@ const startChunks = ['src/orvana_base_app.tsx', '@capacitor/preferences/dist/esm
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(mode), preloadStartChunks(startChunks)],
+  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks)],
   // The browser has no installed package to ask for its version: the build carries it.
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },

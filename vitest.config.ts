@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { reactLibraries, sourceAlias } from './source_alias.ts';
 
 // Every test sees the same wall-clock zone, so date rules read the same on
@@ -12,7 +13,7 @@ process.env.TZ = 'America/New_York';
 const e2eWorkers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), vanillaExtractPlugin()],
   resolve: { alias: sourceAlias },
   test: {
     server: { deps: { inline: [...reactLibraries] } },
@@ -36,6 +37,8 @@ export default defineConfig({
         test: {
           name: 'view',
           environment: 'jsdom',
+          // The style files' rules reach the document, so a test reads a view's look as the browser would.
+          css: { include: [/.+/] },
           testTimeout: 20_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/view_setup.ts'],

@@ -36,8 +36,9 @@ describe('OrvanaBaseApp', () => {
   it('shows the splash screen first, marked with the flavour, under the themed root', () => {
     const { container } = render(<OrvanaBaseApp />);
     const root = container.querySelector<HTMLElement>('[data-app-root]');
-    expect(root?.style.getPropertyValue('--ov-color-ink')).toBe('#0C3337');
-    expect(root?.style.getPropertyValue('--ov-text-display-large-size')).toBe('calc(48px * var(--ov-text-scale, 1))');
+    const theme = getComputedStyle(document.documentElement);
+    expect(theme.getPropertyValue('--ov-color-ink')).toBe('#0C3337');
+    expect(theme.getPropertyValue('--ov-text-display-large-size')).toBe('calc(48px * var(--ov-text-scale, 1))');
     const splash = screen.getByRole('main');
     expect(splash.dataset).toMatchObject({ screen: 'splash_screen', flavor: 'develop' });
     expect(root?.contains(splash)).toBe(true);

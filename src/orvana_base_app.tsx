@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense, useLayoutEffect, useMemo, type CSSProperties, type ReactElement } from 'react';
+import { lazy, StrictMode, Suspense, useLayoutEffect, type ReactElement } from 'react';
 import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
@@ -8,7 +8,6 @@ import { SplashScreen } from './feature_splash/presentation/splash_screen';
 import { splashServices } from './feature_splash/splash_services';
 import { OrvanaApplication } from './orvana_application';
 import { locator } from './core/locator';
-import { themeVariables } from './common/presentation/theme/theme_variables';
 import { AppToastLayer } from './common/presentation/widget/toast/toasts';
 import './orvana_base_app.css';
 
@@ -21,13 +20,12 @@ const GalleryPage =
 const splashRoute = () => SplashScreen.route(rootNavigator(), splashServices());
 
 /**
- * The root view: the theme as CSS variables, the diner's font scale (the
+ * The root view: the diner's font scale (the
  * page's root font size) clamped to 1.0-1.12, and the app's navigator with
  * the splash screen as its first route, or the development gallery when the
  * URL asks for it ("?gallery") and the build includes it.
  */
 export function OrvanaBaseApp(): ReactElement {
-  const style = useMemo(() => themeVariables() as CSSProperties, []);
   // Counted from the commit (a layout effect runs before the browser paints
   // it), so the mark lands on the first frame that shows the screen: a
   // passive effect may itself run only after that frame.
@@ -43,7 +41,7 @@ export function OrvanaBaseApp(): ReactElement {
       <NavigatorHost navigator={rootNavigator()} initialRoute={splashRoute} />
     );
   return (
-    <div className="ov-app-root" data-app-root="" style={style}>
+    <div className="ov-app-root" data-app-root="">
       <TextScaleProvider>
         {firstScreen}
         <AppToastLayer />

@@ -10,7 +10,6 @@ import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_nav
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { ScreenFrame } from '@/common/presentation/screen/base_screen';
-import { palette } from '@/common/presentation/theme/palette';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
@@ -28,6 +27,7 @@ import { AccountSkeletonWidget } from './widget/account_skeleton_ui';
 import { LoggedInWidget } from './widget/logged_in_widget';
 import { UnLoggedInWidget } from './widget/un_logged_in_widget';
 import { UpdateAppWidget } from './widget/update_app/update_app_widget';
+import * as styles from './account_screen.css';
 
 export const removeAccountMessage =
   'By selecting Remove Account, your account will be deleted, and you will no longer have access to stored information. (Payment information, Past orders, Favorite restaurants)';
@@ -39,13 +39,12 @@ function getFeedbackSection(navigator: Navigator) {
     <>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.viewButton}`}
         onClick={() => openers.openBetaFeedbackSurvey(navigator)}
-        style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 16, background: palette.white, font: 'inherit', color: palette.ink }}
       >
         <Comment aria-hidden size={24} />
-        <span style={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>Share Your Feedback</span>
-        <span style={{ border: `1px solid ${palette.ink}`, borderRadius: 999, padding: '4px 16px' }}>Share</span>
+        <span className={styles.viewLabel}>Share Your Feedback</span>
+        <span className={styles.viewLabel2}>Share</span>
       </button>
       <WideDivider />
     </>
@@ -111,10 +110,10 @@ function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountV
       />
     );
   return (
-    <Column data-testid={routeNames.accountScreen} style={{ height: '100%', background: palette.mist }}>
+    <Column data-testid={routeNames.accountScreen} className={styles.accountContentColumn}>
       <AccountAppBar log={log} />
-      <Row grow style={{ minHeight: 0, alignItems: 'stretch' }}>
-        <Column grow style={{ minHeight: 0 }}>
+      <Row grow align="stretch">
+        <Column grow>
           {body}
         </Column>
       </Row>

@@ -5,8 +5,6 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText } from '@/common/presentation/theme/text_theme';
 import { GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { MapStaticMarkerWidget } from '@/common/presentation/widget/map/rt_map';
@@ -14,6 +12,7 @@ import { getTextField } from '@/common/presentation/widget/text_field/orvana_tex
 import { addressServices } from './address_services';
 import { AddressSaveViewModel } from './address_save_view_model';
 import { SheetHeader, SheetLoading, useCloseOwnSheet } from './sheet_parts';
+import * as styles from './address_save_modal.css';
 
 const modalName = routeNames.saveAddressModal;
 const addressIcon = boxIcon(BoxIcons.locationPin);
@@ -22,7 +21,7 @@ function AddressRow({ viewModel }: { viewModel: AddressSaveViewModel }) {
   const address = useNotifier(viewModel.addressNotifier).value;
   if (!address) return null;
   return (
-    <div data-testid="save-address-row" style={{ marginTop: 16 }}>
+    <div data-testid="save-address-row" className={styles.saveAddressRow}>
       <InfoRow screenName={modalName} icon={addressIcon} title={address.getStreetApt()} subtitle={address.getCityStateZip()} noSidePadding hideDivider />
     </div>
   );
@@ -33,7 +32,7 @@ function MapHint({ viewModel }: { viewModel: AddressSaveViewModel }) {
   return (
     <div
       aria-hidden={opacity === 0}
-      style={{ position: 'absolute', top: 10, left: '50%', transform: 'translateX(-50%)', opacity, transition: 'opacity 2s', background: palette.white, borderRadius: 5, padding: '4px 8px', whiteSpace: 'nowrap', pointerEvents: 'none', ...plainText(10, 400, palette.deepTeal) }}
+      className={styles.mapHintBox} style={{ opacity }}
     >
       Pinch and zoom to adjust the pin on the map
     </div>
@@ -46,10 +45,10 @@ function AddressSaveContent({ viewModel }: { readonly viewModel: AddressSaveView
   const error = useNotifier(viewModel.saveError).value;
   const centre = viewModel.initialCentre;
   return (
-    <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', background: palette.white, padding: '16px 16px 24px' }}>
+    <div data-testid={modalName} className={styles.addressSaveContentBox}>
       <SheetHeader title="Address Information" subtitle="Enter Address Details" screenName={modalName} onBack={close} />
-      <div style={{ height: 16 }} />
-      <div style={{ position: 'relative', height: 'max(130px, 18vh)', borderRadius: 10, overflow: 'hidden' }}>
+      <div className={styles.addressSaveContentBox2} />
+      <div className={styles.addressSaveContentBox3}>
         <MapStaticMarkerWidget
           latitude={centre.latitude}
           longitude={centre.longitude}
@@ -59,16 +58,16 @@ function AddressSaveContent({ viewModel }: { readonly viewModel: AddressSaveView
         <MapHint viewModel={viewModel} />
       </div>
       <AddressRow viewModel={viewModel} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: 16 }}>
+      <div className={styles.addressSaveContentBox4}>
         {getTextField(viewModel.apartmentController, { hint: 'Apt/ Suite/ Floor', autoComplete: 'address-line2' })}
         {getTextField(viewModel.businessNameController, { hint: 'Business or building name', autoComplete: 'organization' })}
       </div>
       {error !== '' && (
-        <p role="alert" style={{ margin: '16px 0 0', ...plainText(14, 500, palette.errorRed) }}>
+        <p role="alert" className={styles.addressSaveContentParagraph}>
           {error}
         </p>
       )}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+      <div className={styles.addressSaveContentBox5}>
         <GreenButton text="Save & Continue" screenName={modalName} width="calc(100vw - 32px)" onPressed={() => void viewModel.saveAddress()} />
       </div>
     </div>

@@ -8,7 +8,6 @@ import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { addressServices, type AddressServices } from './address_services';
@@ -16,6 +15,7 @@ import { AddressSaveModal } from './address_save_modal';
 import { AddressSearchViewModel, noSuchAddress } from './address_search_view_model';
 import { LocationWidget } from './location_widget';
 import { SheetHeader, SheetLoading, useCloseOwnSheet } from './sheet_parts';
+import * as styles from './address_search_modal.css';
 
 const modalName = routeNames.addressSearchModal;
 const addressIcon = boxIcon(BoxIcons.locationPin);
@@ -28,7 +28,7 @@ function SearchField({ viewModel }: { viewModel: AddressSearchViewModel }) {
   const controller = useNotifier(viewModel.textController);
   const colour = look === true ? palette.ink : look === null ? palette.errorRed : grey400;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 52, padding: '0 8px 0 12px', background: palette.white, border: `2px solid ${colour}`, borderRadius: 5 }}>
+    <div className={styles.searchFieldBox} style={{ border: `2px solid ${colour}` }}>
       <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={colour} />
       <input
         // The keyboard opens with the sheet.
@@ -40,14 +40,13 @@ function SearchField({ viewModel }: { viewModel: AddressSearchViewModel }) {
         value={controller.text}
         maxLength={100}
         onChange={(event) => controller.setValue(event.target.value, { start: event.target.value.length, end: event.target.value.length })}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...plainText(16, 400, palette.ink) }}
+        className={styles.searchFieldInput}
       />
       {look !== false && (
         <button
           type="button"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.searchFieldButton}`}
           aria-label="Clear"
-          style={{ padding: 6, display: 'flex', borderRadius: '50%' }}
           onClick={() => {
             viewModel.clear();
             controlAnalytics.buttonClicked('close', modalName);
@@ -64,15 +63,14 @@ function Results({ viewModel }: { viewModel: AddressSearchViewModel }) {
   const state = useNotifier(viewModel.searchState).value;
   if (state.rows.length > 0) {
     return (
-      <section aria-label="Search Results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>Search Results</h3>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <section aria-label="Search Results" className={styles.resultsBox}>
+        <h3 className={styles.resultsHeading}>Search Results</h3>
+        <ul className={styles.resultsBox2}>
           {state.rows.map((row, index) => (
             <li key={`${row.placeId ?? ''}-${index}`}>
               <button
                 type="button"
-                className="ov-reset-button ov-focusable"
-                style={{ display: 'block', width: '100%', textAlign: 'left' }}
+                className={`ov-reset-button ov-focusable ${styles.resultsButton}`}
                 onClick={() => {
                   viewModel.getPlaceDetails(row);
                   controlAnalytics.buttonClicked('autocomplete_address', 'enter_address');
@@ -88,7 +86,7 @@ function Results({ viewModel }: { viewModel: AddressSearchViewModel }) {
   }
   if (state.isTyping === null) {
     return (
-      <p role="status" style={{ margin: '24px 0 0', textAlign: 'center', textTransform: 'uppercase', ...plainText(12, 700, palette.errorRed) }}>
+      <p role="status" className={styles.resultsParagraph}>
         {noSuchAddress}
       </p>
     );
@@ -102,10 +100,10 @@ function AddressSearchContent({ viewModel }: { readonly viewModel: AddressSearch
   const [services] = useState(() => servicesOf.get(viewModel) ?? addressServices());
   useEffect(() => viewModel.installSheetCloser(close));
   return (
-    <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', background: palette.white, padding: '0 16px' }}>
+    <div data-testid={modalName} className={styles.addressSearchContentBox}>
       <SheetHeader title={viewModel.title} subtitle="Enter Address" screenName={modalName} onBack={close} />
       <SearchField viewModel={viewModel} />
-      <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>Nearby</h3>
+      <h3 className={styles.resultsHeading}>Nearby</h3>
       <LocationWidget
         services={services}
         onAddressSelected={viewModel.onAddressSelected}

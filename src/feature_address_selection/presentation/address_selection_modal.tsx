@@ -9,7 +9,7 @@ import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { plainText } from '@/common/presentation/theme/text_theme';
 import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { AddressSelectionInfoRow, InfoRow } from '@/common/presentation/widget/info_row/info_row';
@@ -19,6 +19,7 @@ import { AddressSearchModal } from './address_search_modal';
 import { AddressSelectionViewModel } from './address_selection_view_model';
 import { LocationWidget } from './location_widget';
 import { SheetLoading, useCloseOwnSheet } from './sheet_parts';
+import * as styles from './address_selection_modal.css';
 
 const modalName = routeNames.addressSelectionModal;
 const timeIcon = boxIcon(BoxIcons.home);
@@ -49,7 +50,7 @@ function TimeRow({ viewModel }: { viewModel: AddressSelectionViewModel }) {
 }
 
 function SectionLabel({ text }: { text: string }) {
-  return <h3 style={{ margin: '24px 0 8px', ...textStyle('labelLarge', { color: palette.slate }) }}>{text}</h3>;
+  return <h3 className={styles.sectionLabelHeading}>{text}</h3>;
 }
 
 function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSelectionViewModel }) {
@@ -61,14 +62,13 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
   if (!sheet) return null;
   const title = sheet.title ?? viewModel.getTitle();
   return (
-    <div data-testid={modalName} style={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', background: palette.white, padding: '24px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 }}>
-        <h2 style={{ margin: 0, ...plainText(24, 900, palette.ink), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</h2>
+    <div data-testid={modalName} className={styles.addressSelectionContentBox}>
+      <div className={styles.addressSelectionContentBox2}>
+        <h2 className={styles.addressSelectionContentHeading}>{title}</h2>
         <button
           type="button"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.addressSelectionContentButton}`}
           aria-label="Close"
-          style={{ padding: 4, display: 'flex', borderRadius: '50%' }}
           onClick={() => {
             close();
             controlAnalytics.buttonClicked('close', modalName);
@@ -78,14 +78,13 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
         </button>
       </div>
       {!sheet.shouldHideScheduling && (
-        <div style={{ marginTop: 24 }}>
+        <div className={styles.addressSelectionContentBox3}>
           <TimeRow viewModel={viewModel} />
         </div>
       )}
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
-        style={{ marginTop: 24, height: 70, flexShrink: 0, border: `1px solid ${palette.lineGrey}`, borderRadius: 6, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}
+        className={`ov-reset-button ov-focusable ${styles.addressSelectionContentButton2}`}
         onClick={() => {
           AddressSearchModal.openWith(navigator, sheet.services, title, viewModel.onAddressSelected);
           controlAnalytics.buttonClicked('add_address', 'order_config_details');
@@ -105,14 +104,13 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
       {viewModel.showsSavedAddresses && (
         <>
           <SectionLabel text="My Addresses" />
-          <ul aria-label="My Addresses" style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <ul aria-label="My Addresses" className={styles.addressSelectionContentBox4}>
             {addresses.map((address, index) => (
               <li key={`${address.customerAddrId ?? 'preferred'}-${index}`}>
                 <button
                   type="button"
-                  className="ov-reset-button ov-focusable"
+                  className={`ov-reset-button ov-focusable ${styles.addressSelectionContentButton3}`}
                   aria-pressed={viewModel.isAddressSelected(address)}
-                  style={{ display: 'block', width: '100%', textAlign: 'left' }}
                   onClick={() => {
                     viewModel.onAddressSelected(address);
                     controlAnalytics.buttonClicked(address.getStreetApt(), modalName);

@@ -3,13 +3,12 @@ import { LocateFixed } from 'lucide-react';
 import type { Address } from '@/common/data/model/address';
 import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { palette } from '@/common/presentation/theme/palette';
-import { textStyle } from '@/common/presentation/theme/text_theme';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import type { AddressServices } from './address_services';
 import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
+import * as styles from './location_widget.css';
 
 export interface LocationWidgetProps {
   readonly services: AddressServices;
@@ -33,9 +32,8 @@ export function LocationWidget({ services, onAddressSelected, screenName, closeS
     <div>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.currentLocationRow}`}
         data-testid="current-location-row"
-        style={{ display: 'block', width: '100%', textAlign: 'left' }}
         onClick={() => {
           void vm.onCurrentLocationClicked();
           controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), 'location_dialog');
@@ -51,7 +49,7 @@ export function LocationWidget({ services, onAddressSelected, screenName, closeS
         />
       </button>
       {vm.notice !== '' && (
-        <p role="status" style={{ margin: '4px 16px 0', ...textStyle('bodySmall', { color: palette.errorRed }) }}>
+        <p role="status" className={styles.locationWidgetParagraph}>
           {vm.notice}
         </p>
       )}

@@ -4,12 +4,12 @@ import { showOrvanaModal } from '../../common/presentation/animation/show_orvana
 import { declareSheet, type SheetDeclaration, type SheetOptions } from '../../common/presentation/screen/screen_contract';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import type { ViewModel } from '../../common/presentation/screen/view_model';
-import { palette } from '../../common/presentation/theme/palette';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
 import { authServices, type AuthServices } from './auth_screen_services';
 import type { FocusNode } from './focus_node';
+import * as styles from './auth_modal_frame.css';
 
 /** The sign-in journey's full-height modal: 98% of the screen, radius 16, draggable, not closed by a tap outside. */
 export const fullAuthSheet = (): SheetOptions => ({
@@ -36,7 +36,7 @@ export interface AuthSheetDeclaration<VM extends ViewModel, Args extends unknown
 export function declareAuthSheet<VM extends ViewModel, Args extends unknown[]>(declaration: AuthSheetDeclaration<VM, Args>) {
   const { content: Content, loading = 'page', loadingLabel = 'Loading', ...rest } = declaration;
   const WhiteContent = ({ viewModel }: { readonly viewModel: VM }) => (
-    <div style={{ position: 'relative', height: '100%', background: palette.white }}>
+    <div className={styles.whiteContentBox}>
       <Content viewModel={viewModel} />
     </div>
   );
@@ -62,10 +62,9 @@ export function showHalfAuthSheet(navigator: Navigator, name: string, content: R
 }
 
 function LoadingState({ small, label }: { small: boolean; label: string }) {
-  const size = small ? 20 : 40;
   return (
-    <div role="progressbar" aria-label={label} style={{ height: '100%', background: palette.white, display: 'grid', placeItems: 'center' }}>
-      <span className="ov-spinner" style={{ width: size, height: size, borderRadius: '50%', border: `${small ? 2 : 4}px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
+    <div role="progressbar" aria-label={label} className={styles.loadingStateBox}>
+      <span className={`ov-spinner ${styles.loadingStateLabel} ${small ? styles.smallSpinner : styles.largeSpinner}`} />
     </div>
   );
 }
@@ -90,7 +89,7 @@ export function AuthForm({ enabled, onSubmit, label, children }: { enabled: bool
     <form
       noValidate
       aria-label={label}
-      style={{ display: 'contents' }}
+      className={styles.authFormBox}
       onSubmit={(event) => {
         event.preventDefault();
         if (enabled) onSubmit();

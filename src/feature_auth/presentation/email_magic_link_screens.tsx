@@ -13,15 +13,8 @@ import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './au
 import { EmailMagicLinkResendViewModel, EmailMagicLinkSenderViewModel, magicLinkModalName } from './email_magic_link_view_models';
 import { LogInUsingPasswordModal } from './log_in_using_password_modal';
 import { SignUpModal } from './sign_up_modal';
+import * as styles from './email_magic_link_screens.css';
 
-/** The art stands a little further above the headline than the scale's 24. */
-const artToTitleGap = 25;
-/** The inbox art sits a hair below the back button. */
-const backButtonToInboxArtGap = 3;
-/** The check-email header keeps its share of the screen whatever the phone. */
-const checkEmailHeaderTail = '7.8vh';
-/** Between the "OR" line and the buttons, by the screen's height. */
-const orLineToButtonsGap = '2.3vh';
 /** A button spans the screen between its side insets. */
 const fullWidth = 'calc(100vw - 48px)';
 
@@ -31,14 +24,9 @@ function EmailGradientHeader({ onBack, children }: { onBack: () => void; childre
     <Column
       align="center"
       padding="xl"
-      style={{
-        background: `linear-gradient(180deg, ${palette.ink}, ${palette.deepTeal})`,
-        borderBottom: `4px solid ${palette.paleTeal}`,
-        color: palette.white,
-        textAlign: 'center',
-      }}
+      className={styles.emailGradientHeaderColumn}
     >
-      <Row style={{ alignSelf: 'flex-start' }}>
+      <Row className={styles.emailGradientHeaderRow}>
         <AuthBackButton screenName={magicLinkModalName} onTap={onBack} />
       </Row>
       {children}
@@ -66,9 +54,9 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: 
   const navigator = useNavigator();
   const isValid = useNotifier(viewModel.isEmailValid).value;
   return (
-    <div data-testid={magicLinkModalName} style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-testid={magicLinkModalName} className={styles.emailMagicLinkSenderScreenContentBox}>
       <EmailGradientHeader onBack={() => navigator.pop()}>
-        <Column align="center" style={{ gap: artToTitleGap }}>
+        <Column align="center" className={styles.emailMagicLinkSenderScreenContentColumn}>
           <OvImage image={ImageName.emailMagicStick} width={96} height={96} />
           <Column align="center" gap="md">
             <HeaderTitle text="Let the magic begin" />
@@ -97,9 +85,9 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: 
 function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkResendViewModel }) {
   const navigator = useNavigator();
   return (
-    <Column data-testid="email_magic_link_resend_screen" style={{ height: '100%' }}>
+    <Column data-testid="email_magic_link_resend_screen" className={styles.emailMagicLinkResendScreen}>
       <EmailGradientHeader onBack={() => navigator.pop()}>
-        <Column align="center" style={{ gap: artToTitleGap, paddingTop: backButtonToInboxArtGap, paddingBottom: checkEmailHeaderTail }}>
+        <Column align="center" className={styles.emailMagicLinkResendScreenContentColumn2}>
           <OvImage image={ImageName.emailMagicLinkInboxChecking} width={96} height={96} />
           <Column align="center" gap="md">
             <HeaderTitle text="Check your email" />
@@ -107,7 +95,7 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
           </Column>
         </Column>
       </EmailGradientHeader>
-      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }} style={{ background: palette.mist, borderBottom: `1px solid ${palette.lineGrey}` }}>
+      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }} className={styles.emailMagicLinkResendScreenContentColumn}>
         <Column gap="sm">
           <Text variant="bodySmall" color="slate">
             SENT TO
@@ -133,7 +121,7 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
       <Spacer />
       <Column align="center" padding={{ left: 'xl', right: 'xl', bottom: 'xl' }}>
         <TitledLine title="OR" lineColor={palette.lineGrey} />
-        <Column align="center" gap="lg" style={{ paddingTop: orLineToButtonsGap }}>
+        <Column align="center" gap="lg" className={styles.emailMagicLinkResendScreenContentColumn3}>
           <WhiteButton
             text="Create Account"
             screenName={magicLinkModalName}
@@ -143,7 +131,7 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
               SignUpModal.openIn(navigator, '');
             }}
           />
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div className={styles.emailMagicLinkResendScreenContentBox}>
             <WhiteButton
               text="Login with Password"
               screenName={magicLinkModalName}

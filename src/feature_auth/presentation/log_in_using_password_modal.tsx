@@ -12,12 +12,11 @@ import { AppStringExtension, Capitalized } from '@/extension/app_string_extensio
 import { routeNames } from '@/core/route_names';
 import { AuthForm, declareAuthSheet, showHalfAuthSheet } from './auth_modal_frame';
 import { LogInUsingPasswordViewModel } from './log_in_using_password_view_model';
+import * as styles from './log_in_using_password_modal.css';
 
 const modalName = routeNames.loginUsingPassModal;
 /** A footer button spans the sheet between its side insets. */
 const fullWidth = 'calc(100vw - 48px)';
-/** "Send Link" sits this close above "Cancel": a pair, a little tighter than the scale's 24. */
-const sendLinkButtonsGap = 22;
 
 /** "Forgot Password?" without its question marks, Latin or Arabic. */
 export const forgotPasswordTitle = 'Forgot Password?'.replace(/[?؟]/g, '');
@@ -106,7 +105,7 @@ export function ForgotPasswordSendLinkSheet({ email, onSend, onClose }: { email:
       bodyGap="md"
       footerGap="none"
       footer={
-        <Column style={{ gap: sendLinkButtonsGap }}>
+        <Column className={styles.forgotPasswordSendLinkSheetColumn}>
           <GreenButton
             text="Send Link"
             screenName={sheet}

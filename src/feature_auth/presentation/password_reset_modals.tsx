@@ -1,6 +1,5 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import { palette } from '../../common/presentation/theme/palette';
 import { Column, Row, Spacer } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
@@ -10,11 +9,10 @@ import { routeNames } from '../../core/route_names';
 import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './auth_modal_frame';
 import { forgotPasswordTitle } from './log_in_using_password_modal';
 import { ForgotPasswordViewModel, ResetPasswordViewModel } from './password_reset_view_models';
+import * as styles from './password_reset_modals.css';
 
 /** A footer button spans the modal between its side insets. */
 const fullWidth = 'calc(100vw - 48px)';
-/** The back button stands a little closer to the headline than the scale's 24. */
-const backButtonToTitleGap = 20;
 const forgotModal = routeNames.forgotPassModal;
 const resetModal = routeNames.resetPassModal;
 
@@ -23,8 +21,8 @@ function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotP
   const resendEnabled = useNotifier(viewModel.isResendEnabled).value;
   return (
     <AuthForm label={forgotPasswordTitle} enabled onSubmit={() => viewModel.continueToResetPassword()}>
-      <Column data-testid={forgotModal} style={{ height: '100%' }}>
-        <Column padding="xl" style={{ overflowY: 'auto' }}>
+      <Column data-testid={forgotModal} className={styles.forgotPasswordModalContentColumn}>
+        <Column padding="xl" className={styles.forgotPasswordModalContentColumn2}>
           <BackAndTitle screenName={forgotModal} title={forgotPasswordTitle} onBack={() => navigator.pop()} />
           <Column padding={{ top: 'md' }}>
             <Text as="p" variant="bodyLarge" color="slate">
@@ -39,7 +37,7 @@ function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotP
           </Column>
         </Column>
         <Spacer />
-        <Column align="center" gap="lg" padding={{ bottom: 'lg' }} style={{ background: palette.white }}>
+        <Column align="center" gap="lg" padding={{ bottom: 'lg' }} className={styles.forgotPasswordModalContentColumn3}>
           <GreenButton text={Capitalized.capitalized('continue')} screenName={forgotModal} width={fullWidth} onPressed={() => viewModel.continueToResetPassword()} />
           <GrayButton text="Resend link" screenName={forgotModal} width={fullWidth} enabled={resendEnabled} onPressed={() => void viewModel.sendResetPasswordLink()} />
         </Column>
@@ -53,13 +51,13 @@ function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPas
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   return (
     <AuthForm label="Reset Password" enabled={enabled} onSubmit={() => void viewModel.resetPassword()}>
-      <Column data-testid={resetModal} style={{ height: '100%' }}>
+      <Column data-testid={resetModal} className={styles.forgotPasswordModalContentColumn}>
         <Column gap="xl" padding="xl">
           <BackAndTitle screenName={resetModal} title="Reset Password" onBack={() => navigator.pop()} />
           <PasswordWidget viewModel={viewModel.passwordViewModel} />
         </Column>
         <Spacer />
-        <Row justify="center" padding={{ bottom: 'xl' }} style={{ background: palette.white }}>
+        <Row justify="center" padding={{ bottom: 'xl' }} className={styles.forgotPasswordModalContentColumn3}>
           <OrangeButton text="Reset Password" screenName={resetModal} width={fullWidth} enabled={enabled} onPressed={() => void viewModel.resetPassword()} />
         </Row>
       </Column>
@@ -70,7 +68,7 @@ function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPas
 /** The round back button above the modal's headline. */
 function BackAndTitle({ screenName, title, onBack }: { screenName: string; title: string; onBack: () => void }) {
   return (
-    <Column style={{ gap: backButtonToTitleGap }}>
+    <Column className={styles.backAndTitleColumn}>
       <Row>
         <AuthBackButton screenName={screenName} onTap={onBack} />
       </Row>

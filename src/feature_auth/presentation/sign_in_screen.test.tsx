@@ -97,6 +97,6 @@ describe('the sign-in sheet in the screen contract', () => {
 
   it('sizes its headline with the text scale', () => {
     openSignIn();
-    expect(screen.getByRole('heading', { level: 1 }).style.fontSize).toContain('var(--ov-text-scale');
+    expect(getComputedStyle(screen.getByRole('heading', { level: 1 })).fontSize).toContain('var(--ov-text-scale');
   });
 });

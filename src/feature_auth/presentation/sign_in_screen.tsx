@@ -2,7 +2,6 @@ import { ImageName } from '../../constants/image_name';
 import { routeNames } from '../../core/route_names';
 import { OvImage } from '../../common/presentation/icons/ov_image';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText } from '../../common/presentation/theme/text_theme';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '../../common/presentation/widget/mascot/mascot_animation';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
@@ -16,6 +15,7 @@ import { EmailMagicLinkSenderScreen } from './email_magic_link_screens';
 import { SocialLoginsErrorSheet } from './social_logins_error_sheet';
 import { FacebookButton, GoogleButton, TermsConditionTile } from './sign_in_buttons';
 import { SignInViewModel } from './sign_in_view_model';
+import * as styles from './sign_in_screen.css';
 
 const signInModalName = routeNames.signInModal;
 
@@ -23,26 +23,26 @@ const signInModalName = routeNames.signInModal;
 function SignInContent({ viewModel }: { readonly viewModel: SignInViewModel }) {
   const navigator = useNavigator();
   return (
-    <div data-testid={signInModalName} style={{ position: 'relative', height: '100%', background: palette.white, overflow: 'hidden' }}>
+    <div data-testid={signInModalName} className={styles.signInContentBox}>
       <OvImage
         image={ImageName.patternBg}
         fit="cover"
-        style={{ position: 'absolute', inset: 0, transform: 'translateY(-120px) rotate(180deg) scale(1.5)', pointerEvents: 'none' }}
+        className={styles.signInContentOvImage}
       />
-      <div style={{ position: 'relative', padding: 24, height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.signInContentBox2}>
         <div>
           <AuthBackButton screenName={signInModalName} onTap={() => navigator.pop()} />
         </div>
-        <div style={{ height: '4.7vh' }} />
-        <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" style={{ alignSelf: 'center' }} />
-        <div style={{ height: '4.6vh' }} />
+        <div className={styles.signInContentBox3} />
+        <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" className={styles.signInContentOvImage2} />
+        <div className={styles.signInContentBox4} />
         <MascotAnimation asset="assets/lottie/mascot_wave.json" height="20.1vh" style={{ alignSelf: 'center' }} />
-        <h1 style={{ ...plainText(22, 700, palette.ink), margin: 0, textAlign: 'center' }}>
+        <h1 className={styles.signInContentHeading}>
           Enjoy delicious food
           <br />
           at lower prices.
         </h1>
-        <div style={{ height: '3.6vh' }} />
+        <div className={styles.signInContentBox5} />
         <OrangeButton
           text="Continue with Email"
           screenName={signInModalName}
@@ -52,15 +52,15 @@ function SignInContent({ viewModel }: { readonly viewModel: SignInViewModel }) {
             EmailMagicLinkSenderScreen.openIn(navigator);
           }}
         />
-        <div style={{ height: '3.6vh' }} />
+        <div className={styles.signInContentBox5} />
         <TitledLine title="CONTINUE WITH" lineColor={palette.lineGrey} />
-        <div style={{ height: '3.6vh' }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className={styles.signInContentBox5} />
+        <div className={styles.signInContentBox6}>
           <GoogleButton onPressed={() => void viewModel.loginWithGoogle()} />
           <FacebookButton onPressed={() => void viewModel.logInWithFacebook()} />
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div className={styles.signInContentBox7} />
+        <div className={styles.signInContentBox8}>
           <TermsConditionTile action={() => viewModel.logTermsOpened()} />
         </div>
       </div>

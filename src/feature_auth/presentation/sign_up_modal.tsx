@@ -14,13 +14,9 @@ import { routeNames } from '../../core/route_names';
 import { AuthForm, declareAuthSheet } from './auth_modal_frame';
 import { TermsConditionTile } from './sign_in_buttons';
 import { SignUpViewModel } from './sign_up_view_model';
+import * as styles from './sign_up_modal.css';
 
 const modalName = routeNames.signUpModal;
-
-/** The fields start a little closer to the title than a sheet's usual section gap. */
-const titleToFieldsGap = 26;
-/** Each name field takes half the row, less its share of the insets and the space between. */
-const nameFieldWidth = 'calc(50vw - 34px)';
 
 function HintText({ text }: { text: string }) {
   return (
@@ -34,16 +30,16 @@ function SignUpModalContent({ viewModel }: { readonly viewModel: SignUpViewModel
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const emailValid = useNotifier(viewModel.isEmailValid).value;
   const nameField = (label: string, hint: string, controller: typeof viewModel.firstNameController) => (
-    <Column gap="sm" style={{ width: nameFieldWidth }}>
+    <Column gap="sm" className={styles.signUpModalContentColumn3}>
       <HintText text={label} />
       {getTextField(controller, { hint, label, keyboardType: 'name', autoComplete: label === 'First Name' ? 'given-name' : 'family-name', onChanged: () => viewModel.onChanged() })}
     </Column>
   );
   return (
     <AuthForm label="Create Account" enabled={enabled} onSubmit={() => void viewModel.createAccount()}>
-      <Column data-testid={modalName} padding="xl" style={{ height: '100%', boxSizing: 'border-box' }}>
+      <Column data-testid={modalName} padding="xl" className={styles.signUpModalContentColumn}>
         <SheetTitle title="Create Account" screenName={modalName} />
-        <Column grow gap="xl" style={{ overflowY: 'auto', paddingTop: titleToFieldsGap }}>
+        <Column grow gap="xl" className={`${styles.signUpModalContentColumn2} ${styles.signUpModalContentColumn4}`}>
           <Row justify="between" align="stretch">
             {nameField('First Name', 'First', viewModel.firstNameController)}
             {nameField('Last Name', 'Last', viewModel.lastNameController)}

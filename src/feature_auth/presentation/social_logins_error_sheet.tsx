@@ -1,6 +1,6 @@
 import { Env } from '../../core/env/env';
-import { palette } from '../../common/presentation/theme/palette';
 import { WhiteButton } from '../../common/presentation/widget/button/orvana_button';
+import * as styles from './social_logins_error_sheet.css';
 
 const steps = (supportEmail: string) => [
   'Check internet connection',
@@ -11,19 +11,18 @@ const steps = (supportEmail: string) => [
 
 /** Shown when a Google or Facebook sign-in fails; "Change Login Method" closes only this sheet. */
 export function SocialLoginsErrorSheet({ onClose, supportEmail = Env.supportEmail }: { onClose: () => void; supportEmail?: string }) {
-  const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box', color: palette.ink }}>
-      <h2 style={{ margin: 0, fontSize: 20, ...clamp }}>Unable to connect to social logins</h2>
-      <p style={{ margin: '16px 0 0', ...clamp }}>Try one or more of the following steps to connect your account:</p>
-      <ul style={{ listStyle: 'none', padding: 0, margin: '16px 0 0' }}>
+    <div className={styles.socialLoginsErrorSheetBox}>
+      <h2 className={`${styles.twoLines} ${styles.title}`}>Unable to connect to social logins</h2>
+      <p className={`${styles.twoLines} ${styles.lead}`}>Try one or more of the following steps to connect your account:</p>
+      <ul className={styles.socialLoginsErrorSheetBox2}>
         {steps(supportEmail).map((step) => (
-          <li key={step} style={{ lineHeight: 1.3, ...clamp }}>
+          <li key={step} className={`${styles.twoLines} ${styles.step}`}>
             {` • ${step}`}
           </li>
         ))}
       </ul>
-      <div style={{ flex: 1 }} />
+      <div className={styles.socialLoginsErrorSheetBox3} />
       <WhiteButton text="Change Login Method" screenName="social_login_error_modal" width="calc(100vw - 48px)" onPressed={onClose} />
     </div>
   );

@@ -12,14 +12,13 @@ import { OvImage } from '@/common/presentation/icons/ov_image';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { Text } from '@/common/presentation/layout/text';
-import { palette, withOpacity } from '@/common/presentation/theme/palette';
-import { space } from '@/common/presentation/theme/spacing';
-import { textStyle } from '@/common/presentation/theme/text_theme';
+import { palette } from '@/common/presentation/theme/palette';
 import { GrayButton, GreenButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import type { BetaFeedbackItem } from '../data/beta_feedback_item';
 import { BetaFeedbackItemStatus } from '../data/beta_feedback_item';
 import { BetaAppFeedbackViewModel, BodyContent, type BetaAppFeedbackServices } from './beta_app_feedback_view_model';
+import * as styles from './beta_app_feedback_screen.css';
 
 export const betaAppFeedbackScreenName = routeNames.betaAppFeedbackScreen;
 
@@ -27,12 +26,7 @@ function Panel({ children, hasBorders = true, topBorderOnly = false }: { childre
   const line = `1px solid ${palette.lineGrey}`;
   return (
     <div
-      style={{
-        background: palette.white,
-        padding: space('lg'),
-        borderTop: hasBorders && topBorderOnly ? line : undefined,
-        borderBottom: hasBorders && !topBorderOnly ? line : undefined,
-      }}
+      className={styles.panelBox} style={{ borderTop: hasBorders && topBorderOnly ? line : undefined, borderBottom: hasBorders && !topBorderOnly ? line : undefined }}
     >
       {children}
     </div>
@@ -41,7 +35,7 @@ function Panel({ children, hasBorders = true, topBorderOnly = false }: { childre
 
 function SubLabel({ codePoint, text }: { codePoint: number; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: space('sm'), marginBottom: space('lg') }}>
+    <div className={styles.subLabelBox}>
       <BoxIcon codePoint={codePoint as typeof BoxIcons.star} size={20} color={palette.ink} />
       <Text variant="titleSmall">{text}</Text>
     </div>
@@ -51,7 +45,7 @@ function SubLabel({ codePoint, text }: { codePoint: number; text: string }) {
 function RatingChips({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
   const rating = useNotifier(viewModel.rating).value;
   return (
-    <div role="radiogroup" aria-label="Rate your overall experience!" style={{ display: 'flex', flexWrap: 'wrap', gap: space('sm') }}>
+    <div role="radiogroup" aria-label="Rate your overall experience!" className={styles.ratingChipsBox}>
       {[1, 2, 3, 4, 5].map((value) => {
         const selected = value === rating;
         return (
@@ -62,18 +56,7 @@ function RatingChips({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
             aria-checked={selected}
             aria-label={`${value} star${value === 1 ? '' : 's'}`}
             onClick={() => viewModel.onSelectRating(value)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: space('xs'),
-              padding: `${space('sm')}px ${space('md')}px`,
-              borderRadius: 999,
-              cursor: 'pointer',
-              background: selected ? palette.ink : palette.white,
-              color: selected ? palette.white : palette.ink,
-              border: `1px solid ${selected ? palette.ink : palette.lineGrey}`,
-              ...textStyle('labelLarge', { color: selected ? palette.white : palette.ink }),
-            }}
+            className={selected ? `${styles.ratingChip} ${styles.selectedRatingChip}` : styles.ratingChip}
           >
             <Star size={16} aria-hidden fill={selected ? palette.white : 'none'} />
             {value}
@@ -86,22 +69,13 @@ function RatingChips({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
 
 function ThumbButton({ item, thumb, viewModel }: { item: BetaFeedbackItem; thumb: 'up' | 'down'; viewModel: BetaAppFeedbackViewModel }) {
   const active = thumb === 'up' ? item.status === BetaFeedbackItemStatus.liked : item.status === BetaFeedbackItemStatus.disliked;
-  const tint = thumb === 'up' ? palette.green : palette.errorRed;
   return (
     <button
       type="button"
       aria-label={`${thumb === 'up' ? 'Like' : 'Dislike'} ${item.name}`}
       aria-pressed={active}
       onClick={() => viewModel.onThumb(item, thumb)}
-      style={{
-        padding: space('md'),
-        borderRadius: 999,
-        border: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        background: active ? withOpacity(tint, 0.25) : 'transparent',
-        transition: 'background-color 250ms',
-      }}
+      className={`${styles.thumbButtonButton} ${active ? styles[thumb === 'up' ? 'likedThumb' : 'dislikedThumb'] : ''}`}
     >
       <OvImage image={thumb === 'up' ? ImageName.thumbUp : ImageName.thumbDown} width={20} height={20} alt="" />
     </button>
@@ -114,9 +88,9 @@ function FeedbackItems({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
     <>
       {viewModel.items.map((item) => (
         <Panel key={item.name}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className={styles.feedbackItemsBox}>
             <Text variant="bodyLarge">{item.name}</Text>
-            <div style={{ display: 'flex', gap: space('sm') }}>
+            <div className={styles.feedbackItemsBox2}>
               <ThumbButton item={item} thumb="down" viewModel={viewModel} />
               <ThumbButton item={item} thumb="up" viewModel={viewModel} />
             </div>
@@ -137,23 +111,14 @@ function CommentField({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
       maxLength={2000}
       value={comment}
       onChange={(event) => viewModel.onCommentChanged(event.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: space('lg'),
-        background: palette.mist,
-        border: `1px solid ${palette.lineGrey}`,
-        borderRadius: 6,
-        resize: 'none',
-        ...textStyle('bodyLarge'),
-      }}
+      className={styles.commentFieldInput}
     />
   );
 }
 
 function MainBody({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
   return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div className={styles.mainBodyBox}>
       <Panel>
         <SubLabel codePoint={BoxIcons.star} text="Rate your overall experience!" />
         <RatingChips viewModel={viewModel} />
@@ -168,7 +133,7 @@ function MainBody({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
 }
 
 function CenteredBody({ children }: { children: ReactNode }) {
-  return <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space('xs'), padding: space('lg'), textAlign: 'center' }}>{children}</div>;
+  return <div className={styles.centeredBodyBox}>{children}</div>;
 }
 
 function ComeBackLater() {
@@ -176,21 +141,20 @@ function ComeBackLater() {
   return (
     <CenteredBody>
       <OvImage image={ImageName.accountIcon} width={48} height={48} alt="" />
-      <Text as="h3" variant="titleLarge" style={{ margin: 0 }}>
+      <Text as="h3" variant="titleLarge">
         Come back later!
       </Text>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.comeBackLaterButton}`}
         onClick={() => {
           navigator.popUntil(routeNames.tabsScreen);
           selectTab(TabIndex.account);
         }}
-        style={{ ...textStyle('bodyLarge', { color: palette.teal }), textDecoration: 'underline' }}
       >
         Visit the Account Page
       </button>
-      <Text variant="bodyMedium" style={{ whiteSpace: 'pre-line' }}>
+      <Text variant="bodyMedium" className={styles.comeBackLaterText}>
         {'If you come across something you would like to\nshare with us, please visit your account page to\nsubmit your feedback.'}
       </Text>
     </CenteredBody>
@@ -200,13 +164,13 @@ function ComeBackLater() {
 function ThanksForSharingFeedback() {
   return (
     <CenteredBody>
-      <div style={{ padding: 13, borderRadius: 999, border: `1px solid ${palette.teal}`, display: 'flex' }}>
+      <div className={styles.thanksForSharingFeedbackBox}>
         <OvImage image={ImageName.greenCircleSharpCheckMark} width={48} height={48} alt="" />
       </div>
-      <Text as="h3" variant="titleLarge" style={{ margin: 0, whiteSpace: 'pre-line' }}>
+      <Text as="h3" variant="titleLarge" className={styles.comeBackLaterText}>
         {'Thank you for sharing\nyour feedback!'}
       </Text>
-      <Text variant="bodyMedium" style={{ whiteSpace: 'pre-line' }}>
+      <Text variant="bodyMedium" className={styles.comeBackLaterText}>
         {'If you encounter any issues, visit your account page\nand contact us with your issue.'}
       </Text>
     </CenteredBody>
@@ -242,31 +206,31 @@ export function BetaAppFeedbackScreen({ viewModel, onSubmitCallback, close }: Be
   useState(() => viewModel.open(close));
   useDisposeOnUnmount(viewModel);
   return (
-    <div data-testid="beta-app-feedback" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+    <div data-testid="beta-app-feedback" className={styles.betaAppFeedback}>
       <Panel>
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
-          <Text as="h2" variant="titleMedium" style={{ margin: 0 }}>
+        <div className={styles.betaAppFeedbackScreenBox}>
+          <Text as="h2" variant="titleMedium">
             Share Your Feedback
           </Text>
           <Text variant="bodyMedium" color="slate">
             Orvana Beta App
           </Text>
           {body === BodyContent.main && (
-            <div style={{ position: 'absolute', right: 0, top: 0 }}>
+            <div className={styles.betaAppFeedbackScreenBox2}>
               <RoundedIconButton icon={X} screenName={betaAppFeedbackScreenName} buttonName="close" accessibilityLabel="Close" onTap={() => viewModel.onDismiss()} />
             </div>
           )}
         </div>
       </Panel>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.betaAppFeedbackScreenBox3}>
         {body === BodyContent.main && <MainBody viewModel={viewModel} />}
         {body === BodyContent.later && <ComeBackLater />}
         {body === BodyContent.submit && <ThanksForSharingFeedback />}
       </div>
       <Panel topBorderOnly>
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div className={styles.betaAppFeedbackScreenBox4}>
           {body === BodyContent.main ? (
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={styles.betaAppFeedbackScreenBox5}>
               <GrayButton text="Later" screenName={betaAppFeedbackScreenName} width="calc(50vw - 24px)" onPressed={() => viewModel.onLater()} />
               <SubmitButton viewModel={viewModel} onSubmitCallback={onSubmitCallback} />
             </div>

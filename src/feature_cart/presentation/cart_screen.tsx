@@ -7,7 +7,6 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { usePreloadWhenIdle } from '@/common/presentation/hooks/use_preload_when_idle';
-import { palette } from '@/common/presentation/theme/palette';
 import { OrderMinErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { RestaurantErrorWidget } from '@/common/presentation/widget/error/restaurant_error_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
@@ -27,6 +26,9 @@ import {
 import { cartServicesFromLocator, type CartServices } from './cart_services';
 import { CartViewModel, cartScreenName, type CartScreenCallbacks } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
+import * as styles from './cart_screen.css';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
+import { palette } from '@/common/presentation/theme/palette';
 
 export const distanceErrorTitle = 'Your address is not in this restaurants delivery area';
 export const minNotMetTitle = 'Order minimum not met';
@@ -111,10 +113,10 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
   const cart = viewModel.cart;
   if (hasNoCart || cart === null) return <EmptyCartScreen />;
   return (
-    <Column data-testid={cartScreenName} style={{ position: 'relative', height: '100%', background: palette.white }}>
+    <Column data-testid={cartScreenName} className={styles.cartContentColumn}>
       <CartHeader viewModel={viewModel} />
       <WideDivider />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }} aria-label="Cart">
+      <main className={styles.cartContentBox} aria-label="Cart">
         <PickupDeliveryBlock viewModel={viewModel} />
         <WideDivider />
         <OrderDetails viewModel={viewModel} cart={cart} />
@@ -131,9 +133,7 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
 
 function CartLoading() {
   return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }} role="progressbar" aria-label="Loading the cart">
-      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.ink}`, borderRightColor: 'transparent' }} />
-    </div>
+    <SpinnerPage size="small" color={palette.ink} label="Loading the cart" surface="none" />
   );
 }
 

@@ -1,5 +1,4 @@
 import { ArrowLeft, Trash2 } from 'lucide-react';
-import type { CSSProperties } from 'react';
 import type { Cart, CartOrderItem } from '@/common/data/model/cart';
 import { ItemIssueDetailsEnum } from '@/common/data/model/enums/order_issue_enum';
 import { SchedulingOrderingType } from '@/common/data/model/ordering_time';
@@ -12,7 +11,6 @@ import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
-import { space } from '@/common/presentation/theme/spacing';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { DarkGrayButton, GrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
@@ -31,17 +29,11 @@ import { cartScreenName, type CartViewModel } from './cart_view_model';
 import { checkoutSubtitle } from './checkout_subtitle';
 import { CartCouponWidget } from './widget/cart_coupon_widget';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
-
-/** Sizes that are part of the cart's design. */
-const headerHeight = 62;
+import * as styles from './cart_sections.css';
 const blockButtonHeight = 40;
 const changeButtonWidth = 110;
 const stepperWidth = 122;
 const stepperHeight = 40;
-const managementRowHeight = 50;
-const checkoutRoom = 100;
-
-const issueYellow = '#FFF2A4';
 const issueIconYellow = '#E0C200';
 const promoDark = palette.ink;
 const promoIdle = withOpacity(palette.black, 0.12);
@@ -67,17 +59,6 @@ const itemIssueTexts = new Map([
   ],
 ]);
 
-const linkStyle: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 8,
-  textDecoration: 'underline',
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.ink,
-  cursor: 'pointer',
-};
-
 /**
  * Opens the cart's restaurant: back to its page when the cart was opened
  * from it, otherwise the page anew.
@@ -94,7 +75,7 @@ export function openRestaurant(navigator: Navigator, viewModel: CartViewModel, t
 export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
   const navigator = useNavigator();
   return (
-    <Row as="header" align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }} style={{ height: headerHeight, boxSizing: 'content-box' }}>
+    <Row as="header" align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }} className={`${styles.cartHeaderRow} ${styles.cartHeaderRow2}`}>
       <AppBarIcon
         buttonName="back"
         screenName={cartScreenName}
@@ -104,7 +85,7 @@ export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
         accessibilityLabel="Back"
         onTap={() => navigator.pop()}
       />
-      <Column style={{ flex: 1, minWidth: 0 }}>
+      <Column className={styles.cartHeaderColumn}>
         <Text variant="bodySmall" color="slate">
           {viewModel.getPickUpDeliveryTitle()}
         </Text>
@@ -114,7 +95,7 @@ export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
       </Column>
       <button
         type="button"
-        style={linkStyle}
+        className={styles.link}
         onClick={() => {
           controlAnalytics.buttonClicked('view_menu', cartScreenName);
           openRestaurant(navigator, viewModel, 'cart_header_btn_view_menu');
@@ -143,12 +124,12 @@ export function PickupDeliveryBlock({ viewModel }: { viewModel: CartViewModel })
   const isPickup = viewModel.cart?.orderTypeId === 1;
   const times = viewModel.getCartUserPreferredScheduledTime();
   return (
-    <Column as="section" aria-label={viewModel.getTitle()} padding="lg" gap="md" style={{ background: palette.white }}>
+    <Column as="section" aria-label={viewModel.getTitle()} padding="lg" gap="md" className={styles.pickupDeliveryBlockColumn}>
       <Text as="h2" variant="titleSmall">
         {viewModel.getTitle()}
       </Text>
       <Row align="center" gap="sm">
-        <Column style={{ flex: 1, minWidth: 0 }}>
+        <Column className={styles.cartHeaderColumn}>
           <Text variant="labelMedium" color="slate">
             {viewModel.getTimeTitle()}
           </Text>
@@ -172,7 +153,7 @@ export function PickupDeliveryBlock({ viewModel }: { viewModel: CartViewModel })
       </Row>
       <BasicDivider />
       <Row align="center" gap="sm">
-        <Column style={{ flex: 1, minWidth: 0 }}>
+        <Column className={styles.cartHeaderColumn}>
           <Text variant="labelMedium" color="slate">
             {viewModel.getLocationTitle()}
           </Text>
@@ -232,11 +213,11 @@ function ItemIssueBox({ viewModel, item }: { viewModel: CartViewModel; item: Car
       <Column padding={{ top: 'sm' }}>
         <WideDivider />
       </Column>
-      <Column gap="sm" padding="lg" data-testid="cart-item-issue" style={{ background: issueYellow, width: '100%', boxSizing: 'border-box' }}>
+      <Column gap="sm" padding="lg" data-testid="cart-item-issue" className={`${styles.cartItemIssue} ${styles.cartItemIssue2}`}>
         <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
         <Row gap="sm" align="start">
           <BoxIcon codePoint={BoxIcons.warning} color={issueIconYellow} />
-          <Column gap="xs" style={{ flex: 1 }}>
+          <Column gap="xs" className={styles.itemIssueBoxColumn}>
             <Text variant="bodyMedium" weight={600}>
               {texts?.title ?? ''}
             </Text>
@@ -255,21 +236,21 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
   const hasIssue = viewModel.getItemIssueDetails(item) !== null;
   const note = item.orderItemNote ?? '';
   return (
-    <li style={{ listStyle: 'none', paddingBottom: !viewModel.shouldShowDivider(item) && !hasIssue ? space('lg') : 0 }} data-testid="cart-line">
-      <div style={{ padding: '0 16px' }}>
+    <li className={`${styles.cartLine} ${(!viewModel.shouldShowDivider(item) && !hasIssue) ? styles.cartLineNotHasIssue : styles.cartLineHasIssue}`} data-testid="cart-line">
+      <div className={styles.cartLineRowBox}>
         <button
           type="button"
           onClick={() => openModifiersModal(navigator, viewModel, item)}
-          style={{ display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, textAlign: 'left', cursor: 'pointer', color: 'inherit' }}
+          className={styles.cartLineRowButton}
         >
           <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
           {note !== '' && (
-            <Text as="p" variant="bodySmall" color="slate" style={{ margin: '4px 0 0' }}>
+            <Text as="p" variant="bodySmall" color="slate" className={styles.cartLineRowText}>
               “{note}”
             </Text>
           )}
         </button>
-        <div style={{ marginTop: 8 }}>
+        <div className={styles.cartLineRowBox2}>
           <QuantityWidget
             quantity={quantity}
             width={stepperWidth}
@@ -290,11 +271,11 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
 
 export function OrderDetails({ viewModel, cart }: { viewModel: CartViewModel; cart: Cart }) {
   return (
-    <section aria-label="Order Details" style={{ background: palette.white, paddingTop: 16 }}>
-      <Text as="h2" variant="titleSmall" style={{ padding: '0 16px 8px' }}>
+    <section aria-label="Order Details" className={styles.orderDetailsBox}>
+      <Text as="h2" variant="titleSmall" className={styles.orderDetailsText}>
         Order Details
       </Text>
-      <ul style={{ margin: 0, padding: 0 }}>
+      <ul className={styles.orderDetailsBox2}>
         {(cart.orderItems ?? []).map((item, index) => (
           <CartLineRow key={item.orderItemId ?? `line-${index}`} viewModel={viewModel} item={item} />
         ))}
@@ -307,7 +288,7 @@ export function AppliedCoupon({ viewModel, cart }: { viewModel: CartViewModel; c
   const coupon = cart.appliedCoupon;
   if (coupon === null) return null;
   return (
-    <Row align="center" gap="sm" padding={{ x: 'lg', y: 'sm' }} style={{ background: palette.white }} data-testid="applied-coupon">
+    <Row align="center" gap="sm" padding={{ x: 'lg', y: 'sm' }} className={styles.pickupDeliveryBlockColumn} data-testid="applied-coupon">
       <AppBarIcon
         buttonName="trash"
         screenName={cartScreenName}
@@ -317,7 +298,7 @@ export function AppliedCoupon({ viewModel, cart }: { viewModel: CartViewModel; c
         accessibilityLabel="Remove coupon"
         onTap={() => void viewModel.deleteCoupon()}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.cartHeaderColumn}>
         <CouponItemInfoWidget coupon={coupon} />
       </div>
       <Text variant="bodyMedium" weight={600}>
@@ -354,11 +335,11 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <>
       <WideDivider />
-      <Row align="center" style={{ height: managementRowHeight, background: palette.white }}>
-        <Row justify="center" style={{ flex: 1 }}>
+      <Row align="center" className={`${styles.cartManagementRowRow} ${styles.cartManagementRowRow2}`}>
+        <Row justify="center" className={styles.itemIssueBoxColumn}>
           <button
             type="button"
-            style={linkStyle}
+            className={styles.link}
             onClick={() => {
               controlAnalytics.buttonClicked('clear_my_cart', cartScreenName);
               showOrvanaModal(navigator, <ClearCartSheet viewModel={viewModel} />, errorMessageModalName, { parentScreen: cartScreenName });
@@ -367,11 +348,11 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
             Clear My Cart
           </button>
         </Row>
-        <div style={{ width: 1, alignSelf: 'stretch', margin: '12px 0', background: palette.lineGrey }} />
-        <Row justify="center" style={{ flex: 1 }}>
+        <div className={styles.cartManagementRowBox} />
+        <Row justify="center" className={styles.itemIssueBoxColumn}>
           <button
             type="button"
-            style={linkStyle}
+            className={styles.link}
             onClick={() => {
               controlAnalytics.buttonClicked('add_more_items', cartScreenName);
               openRestaurant(navigator, viewModel, '');
@@ -410,11 +391,11 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <>
       <WideDivider />
-      <Column as="section" aria-label="Add Promo Code" padding="lg" style={{ background: palette.white }}>
-        <Text as="h2" variant="titleSmall" style={{ marginBottom: 16 }}>
+      <Column as="section" aria-label="Add Promo Code" padding="lg" className={styles.pickupDeliveryBlockColumn}>
+        <Text as="h2" variant="titleSmall" className={styles.promoBlockText}>
           <label htmlFor="cart-promo-code">Add Promo Code</label>
         </Text>
-        <Row align="center" style={{ border: `1px solid ${outline}`, borderRadius: 5, padding: '0 4px 0 12px' }}>
+        <Row align="center" className={styles.promoBlockRow} style={{ border: `1px solid ${outline}` }}>
           <input
             id="cart-promo-code"
             ref={(element) => viewModel.promoFieldKey.attach(element)}
@@ -425,7 +406,7 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
             aria-describedby={shouldShowError === true ? 'cart-promo-error' : undefined}
             onChange={(event) => controller.setValue(event.target.value, { start: event.target.selectionStart ?? 0, end: event.target.selectionEnd ?? 0 })}
             onClick={() => void WidgetExtension.ensureVisibleOnTextArea(viewModel.promoFieldKey.current)}
-            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', height: 44, fontSize: 16, background: 'transparent', color: palette.ink }}
+            className={styles.promoBlockInput}
           />
           <button
             type="button"
@@ -435,18 +416,13 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
               controlAnalytics.buttonClicked('apply_promo', cartScreenName);
               void viewModel.applyPromo();
             }}
-            style={{
-              ...linkStyle,
-              textDecoration: active ? 'underline' : 'none',
-              color: active ? promoDark : palette.dimGrey,
-              cursor: active ? 'pointer' : 'default',
-            }}
+            className={`${styles.promoBlockButton} ${active ? styles.promoBlockButtonActive : styles.promoBlockButtonNotActive}`}
           >
             Apply
           </button>
         </Row>
         {shouldShowError === true && (
-          <Text id="cart-promo-error" variant="bodySmall" weight={700} color="errorRed" uppercase style={{ marginTop: 8 }}>
+          <Text id="cart-promo-error" variant="bodySmall" weight={700} color="errorRed" uppercase className={styles.promoBlockText2}>
             {promoErrorText}
           </Text>
         )}
@@ -460,7 +436,7 @@ export function CartSummary({ cart }: { cart: Cart }) {
     <>
       <WideDivider />
       <OrderSummaryWidget cart={cart} screenName={cartScreenName} />
-      <div style={{ height: checkoutRoom }} />
+      <div className={styles.cartSummaryBox} />
     </>
   );
 }
@@ -477,7 +453,7 @@ export function CheckoutButton({ viewModel, cart }: { viewModel: CartViewModel; 
   );
   const width = 'calc(100vw - 32px)';
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, background: palette.white }}>
+    <div className={styles.checkoutButtonBox}>
       {canCheckOut ? (
         <GreenButton text="Checkout" buttonName="Checkout_green" screenName={cartScreenName} width={width} child={content} onPressed={() => viewModel.screen.call.openCheckoutScreen()} />
       ) : (

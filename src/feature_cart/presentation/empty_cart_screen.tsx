@@ -8,6 +8,7 @@ import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { EmptyStateWidget } from '@/common/presentation/widget/empty_state/empty_state_widget';
 import { routeNames } from '@/core/route_names';
 import { cartScreenName } from './cart_view_model';
+import * as styles from './empty_cart_screen.css';
 
 export const emptyCartBubble = "Your cart is empty! Let's fix that and Start Shopping.";
 export const emptyCartHint = 'Once you have added items to your cart, they will appear here.';
@@ -16,7 +17,7 @@ export const emptyCartHint = 'Once you have added items to your cart, they will 
 export function EmptyCartScreen() {
   const navigator = useNavigator();
   return (
-    <Column grow data-testid="empty-cart" style={{ background: palette.white, minHeight: '100%' }}>
+    <Column grow data-testid="empty-cart" className={styles.emptyCart} style={{ minHeight: '100%' }}>
       <Row align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }}>
         <AppBarIcon
           buttonName="back"

@@ -7,7 +7,7 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
-import { palette, withOpacity } from '@/common/presentation/theme/palette';
+import { palette } from '@/common/presentation/theme/palette';
 import { GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { FreeItemWidget } from '@/common/presentation/widget/coupon/coupon_controls';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
@@ -29,12 +29,15 @@ import { PaymentOptionType } from '../domain/model/payment_option_type';
 import { appCheckoutServices, type CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
 import { registerCheckoutCallbacks } from './widget/checkout_screen_helpers';
-import { checkoutTextStyles as styles } from './widget/checkout_screen_helpers';
+import * as text from './widget/checkout_text.css';
 import { Panel } from './widget/panel';
 import { PaymentOptionsModal } from './widget/payment_options/payment_options_modal';
 import { TipSelection } from './widget/tip_selection/tip_selection';
 import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
 import './checkout_notice.css';
+import * as styles from './checkout_screen.css';
+import { Spacer } from '@/common/presentation/layout/stack';
+import { Listen } from '@/common/presentation/hooks/listen';
 
 export const checkoutScreenName = routeNames.checkoutScreen;
 const buttonWidth = 'calc(100vw - 32px)';
@@ -48,42 +51,36 @@ function openPaymentOptions(navigator: Navigator, viewModel: CheckoutViewModel, 
 }
 
 function SectionTitle({ children }: { readonly children: string }) {
-  return <h2 style={{ margin: 0, ...styles.titleSmall() }}>{Capitalized.capitalizedSentence(children)}</h2>;
+  return <h2 className={`${text.titleSmall} ${styles.sectionTitleHeading}`}>{Capitalized.capitalizedSentence(children)}</h2>;
 }
 
 function FieldLabel({ children, htmlFor }: { readonly children: string; readonly htmlFor?: string }) {
   return (
-    <label htmlFor={htmlFor} style={{ display: 'block', margin: '8px 0 4px', ...styles.allCapsMedium() }}>
+    <label htmlFor={htmlFor} className={`${text.allCapsMedium} ${styles.fieldLabelLabel}`}>
       {children.toUpperCase()}
     </label>
   );
-}
-
-function ErrorBound({ notifier, render }: { readonly notifier: CheckoutViewModel['firstNameErrorText']; readonly render: (error: string | undefined) => ReactNode }) {
-  const value = useNotifier(notifier).value;
-  return <>{render(value ?? undefined)}</>;
 }
 
 function CheckoutAppBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, background: palette.white, boxShadow: `0 1px 2px ${palette.faintBlack}`, padding: '0 8px', position: 'relative', zIndex: 1 }}>
+    <header className={styles.checkoutAppBarBox}>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.checkoutAppBarButton}`}
         aria-label="Back"
         onClick={() => {
           if (route) navigator.removeRoute(route);
           controlAnalytics.buttonClicked('back', checkoutScreenName);
         }}
-        style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}
       >
         <ChevronLeft size={24} color={palette.ink} aria-hidden />
       </button>
-      <div style={{ flex: 1, textAlign: 'center', minWidth: 0, paddingRight: 44 }}>
-        <h1 style={{ margin: 0, ...styles.titleSmall() }}>{Capitalized.capitalized('Checkout')}</h1>
-        <div style={{ ...styles.bodySmall(), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className={styles.checkoutAppBarBox2}>
+        <h1 className={`${text.titleSmall} ${styles.sectionTitleHeading}`}>{Capitalized.capitalized('Checkout')}</h1>
+        <div className={`${text.bodySmall} ${styles.checkoutAppBarBox3}`}>
           {viewModel.restaurant?.businessName ?? ''}
         </div>
       </div>
@@ -95,14 +92,48 @@ function SettingsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel })
   return (
     <Panel label="Pickup or delivery settings">
       <SectionTitle>{viewModel.settingsTitle}</SectionTitle>
-      <div style={{ marginTop: 8, ...styles.allCapsMedium() }}>{viewModel.timeTitle.toUpperCase()}</div>
-      <div style={styles.extraSmall()}>{viewModel.orderTime}</div>
-      <div style={{ margin: '8px 0' }}>
+      <div className={`${text.allCapsMedium} ${styles.settingsPanelBox}`}>{viewModel.timeTitle.toUpperCase()}</div>
+      <div className={text.extraSmall}>{viewModel.orderTime}</div>
+      <div className={styles.settingsPanelBox2}>
         <BasicDivider />
       </div>
-      <div style={styles.allCapsMedium()}>{viewModel.addressTitle.toUpperCase()}</div>
-      <div style={{ ...styles.extraSmall(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewModel.address}</div>
+      <div className={text.allCapsMedium}>{viewModel.addressTitle.toUpperCase()}</div>
+      <div className={`${text.extraSmall} ${styles.settingsPanelBox3}`}>{viewModel.address}</div>
     </Panel>
+  );
+}
+
+/** The two name fields of the contact panel, which differ only in these. */
+const nameFields = {
+  first: { title: 'First Name *', label: 'First Name', hint: 'First', key: 'firstName', autoComplete: 'given-name' },
+  last: { title: 'Last Name *', label: 'Last Name', hint: 'Last', key: 'lastName', autoComplete: 'family-name' },
+} as const;
+
+function NameField({ viewModel, part }: { readonly viewModel: CheckoutViewModel; readonly part: keyof typeof nameFields }) {
+  const field = nameFields[part];
+  const first = part === 'first';
+  const id = `checkout-${part}-name`;
+  return (
+    <div>
+      <FieldLabel htmlFor={id}>{field.title}</FieldLabel>
+      <Listen notifier={first ? viewModel.firstNameErrorText : viewModel.lastNameErrorText}>
+        {(errorText) =>
+          getTextField(first ? viewModel.firstNameController : viewModel.lastNameController, {
+            key: field.key,
+            testId: id,
+            focusNode: (first ? viewModel.firstNameFocusNode : viewModel.lastNameFocusNode).attach,
+            keyboardType: 'name',
+            hint: field.hint,
+            label: field.label,
+            maxLines: 1,
+            autoComplete: field.autoComplete,
+            errorText: errorText ?? undefined,
+            helperText: ' ',
+            onChanged: first ? viewModel.onChangeFirstNameTextFieldValue : viewModel.onChangeLastNameTextFieldValue,
+          })
+        }
+      </Listen>
+    </div>
   );
 }
 
@@ -110,54 +141,13 @@ function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) 
   return (
     <Panel label="Contact information">
       <SectionTitle>{Capitalized.capitalized('Contact information')}</SectionTitle>
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
-        <div>
-          <FieldLabel htmlFor="checkout-first-name">First Name *</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.firstNameErrorText}
-            render={(errorText) =>
-              getTextField(viewModel.firstNameController, {
-                key: 'firstName',
-                testId: 'checkout-first-name',
-                focusNode: viewModel.firstNameFocusNode.attach,
-                keyboardType: 'name',
-                hint: 'First',
-                label: 'First Name',
-                maxLines: 1,
-                autoComplete: 'given-name',
-                errorText,
-                helperText: ' ',
-                onChanged: viewModel.onChangeFirstNameTextFieldValue,
-              })
-            }
-          />
-        </div>
-        <div>
-          <FieldLabel htmlFor="checkout-last-name">Last Name *</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.lastNameErrorText}
-            render={(errorText) =>
-              getTextField(viewModel.lastNameController, {
-                key: 'lastName',
-                testId: 'checkout-last-name',
-                focusNode: viewModel.lastNameFocusNode.attach,
-                keyboardType: 'name',
-                hint: 'Last',
-                label: 'Last Name',
-                maxLines: 1,
-                autoComplete: 'family-name',
-                errorText,
-                helperText: ' ',
-                onChanged: viewModel.onChangeLastNameTextFieldValue,
-              })
-            }
-          />
-        </div>
+      <div className={styles.contactPanelBox}>
+        <NameField viewModel={viewModel} part="first" />
+        <NameField viewModel={viewModel} part="last" />
       </div>
       <FieldLabel>Phone Number *</FieldLabel>
-      <ErrorBound
-        notifier={viewModel.phoneNumberErrorText}
-        render={(errorText) =>
+      <Listen notifier={viewModel.phoneNumberErrorText}>
+        {(errorText) =>
           getTextField(viewModel.phoneNumberController, {
             key: 'phone',
             testId: 'checkout-phone',
@@ -168,11 +158,11 @@ function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) 
             maxLength: 12,
             autoComplete: 'tel-national',
             inputFormatters: phoneFormatters,
-            errorText,
+            errorText: errorText ?? undefined,
             onChanged: viewModel.onChangePhoneNumberTextFieldValue,
           })
         }
-      />
+      </Listen>
     </Panel>
   );
 }
@@ -181,19 +171,19 @@ function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewMod
   const canText = useNotifier(viewModel.canTextDiner).value;
   return (
     <Panel label="Order notifications">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.notificationsPanelBox}>
         <SectionTitle>Order Notifications</SectionTitle>
-        <span style={{ flex: 1 }} />
+        <Spacer />
         <input
           type="checkbox"
           aria-label="Text me updates on my order"
           checked={canText}
           onChange={(event) => viewModel.setTextingAvailability(event.target.checked)}
-          style={{ width: 20, height: 20, accentColor: palette.deepTeal }}
+          className={styles.notificationsPanelInput}
         />
       </div>
-      <div style={{ marginTop: 8, ...styles.extraSmall() }}>Text me updates on my order</div>
-      <p style={{ margin: '4px 0 0', ...styles.bodySmall() }}>
+      <div className={`${text.extraSmall} ${styles.settingsPanelBox}`}>Text me updates on my order</div>
+      <p className={`${text.bodySmall} ${styles.notificationsPanelParagraph}`}>
         Order updates powered by Orvana. Message &amp; data rates may apply. Frequency varies per order. To opt out at any time, you can txt STOP or HELP for
         support.
       </p>
@@ -204,11 +194,11 @@ function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewMod
 function SpecialInstructionsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   return (
     <Panel label="Special instructions">
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
+      <div className={styles.specialInstructionsPanelBox}>
         <SectionTitle>Special Instructions</SectionTitle>
-        <span style={{ flex: 1 }} />
+        <Spacer />
         <LabelWidget backgroundColor={palette.white} borderColor={palette.lineGrey} borderWidth={1}>
-          <span style={styles.allCapsMedium()}>{'optional'.toUpperCase()}</span>
+          <span className={text.allCapsMedium}>{'optional'.toUpperCase()}</span>
         </LabelWidget>
       </div>
       {getTextField(viewModel.orderNoteController, {
@@ -233,19 +223,18 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
       <SectionTitle>Payment Methods</SectionTitle>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.checkoutPaymentRow}`}
         data-testid="checkout-payment-row"
         aria-label={`Payment method: ${viewModel.paymentTitle}${viewModel.cardLast4 === '' ? '' : ` ending in ${viewModel.cardLast4}`}. Change`}
         onClick={() => openPaymentOptions(navigator, viewModel, false)}
-        style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '12px 0', textAlign: 'left' }}
       >
         <OvImage image={viewModel.paymentImage} height={viewModel.paymentImageWidth} alt="" />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={styles.extraSmall()}>{viewModel.paymentTitle}</span>
+        <span className={styles.paymentPanelLabel}>
+          <span className={text.extraSmall}>{viewModel.paymentTitle}</span>
           {/* A space between the lines keeps the row's text a part of its accessible name. */}
           {viewModel.cardLast4 !== '' && ' '}
           {viewModel.cardLast4 !== '' && (
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...styles.bodySmall() }}>
+            <span className={`${text.bodySmall} ${styles.paymentPanelLabel2}`}>
               <OvImage image={viewModel.cardBrandImage} height={16} alt="" />
               {`ending in ${viewModel.cardLast4}`}
             </span>
@@ -256,9 +245,8 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
       {viewModel.isCvvRequired && (
         <>
           <FieldLabel>CONFIRM CVV</FieldLabel>
-          <ErrorBound
-            notifier={viewModel.cvvErrorText}
-            render={(errorText) =>
+          <Listen notifier={viewModel.cvvErrorText}>
+            {(errorText) =>
               getTextField(viewModel.cvvController, {
                 key: 'cvv',
                 testId: 'checkout-cvv',
@@ -267,16 +255,16 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
                 label: 'CVV',
                 keyboardType: 'number',
                 autoComplete: 'cc-csc',
-                errorText,
+                errorText: errorText ?? undefined,
                 onChanged: viewModel.onChangeCVVTextFieldValue,
               })
             }
-          />
+          </Listen>
         </>
       )}
       {viewModel.isDefaultSwitchVisible && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
-          <span style={{ flex: 1, whiteSpace: 'pre-line', ...styles.bodyMedium() }}>{Capitalized.capitalized('Make this your default payment\nmethod for future orders')}</span>
+        <div className={styles.paymentPanelBox}>
+          <span className={`${text.bodyMedium} ${styles.paymentPanelLabel3}`}>{Capitalized.capitalized('Make this your default payment\nmethod for future orders')}</span>
           <OrvanaSwitch value={isDefault} label="Make this your default payment method" onChanged={(value) => viewModel.onDefaultPaymentMethodChanged(value)} />
         </div>
       )}
@@ -297,8 +285,8 @@ function TipArea({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
         subtotal={viewModel.cart.subtotal ?? 0}
       />
       {loading && (
-        <div role="progressbar" aria-label="Updating the tip" style={{ position: 'absolute', inset: 0, background: withOpacity(palette.white, 0.6), display: 'grid', placeItems: 'center' }}>
-          <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.ink}`, borderRightColor: 'transparent' }} />
+        <div role="progressbar" aria-label="Updating the tip" className={styles.tipAreaBox}>
+          <span className={`ov-spinner ${styles.tipAreaLabel}`} />
         </div>
       )}
     </Panel>
@@ -310,30 +298,29 @@ const money = (value: number | null | undefined) => NumExtension.roundToTwoStr(v
 function PaidItem({ item }: { readonly item: CartOrderItem }) {
   const sizeDesc = item.menuItemSizeDesc ?? '';
   const note = item.orderItemNote ?? '';
-  const line = { display: 'flex', justifyContent: 'space-between', gap: 8 } as const;
   return (
-    <li style={{ listStyle: 'none' }}>
+    <li className={styles.paidItemBox}>
       <BasicDivider />
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '8px 0' }}>
-        <span style={styles.extraSmall()}>{`${item.quantity ?? 0}x`}</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={line}>
-            <span style={{ ...styles.extraSmall(), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.menuItemName ?? ''}</span>
-            <span style={styles.extraSmall()}>{`$${money(item.price)}`}</span>
+      <div className={styles.paidItemBox2}>
+        <span className={text.extraSmall}>{`${item.quantity ?? 0}x`}</span>
+        <div className={styles.paidItemBox3}>
+          <div className={styles.paidItemLine}>
+            <span className={`${text.extraSmall} ${styles.checkoutAppBarBox3}`}>{item.menuItemName ?? ''}</span>
+            <span className={text.extraSmall}>{`$${money(item.price)}`}</span>
           </div>
           {sizeDesc !== '' && (
-            <div style={{ ...line, ...styles.bodySmall() }}>
+            <div className={`${styles.paidItemLine} ${text.bodySmall}`}>
               <span>{`Size Choice: ${sizeDesc}`}</span>
               <span>{`+$${money(item.menuItemSizePrice)}`}</span>
             </div>
           )}
           {(item.orderModifiers ?? []).map((modifier, index) => (
-            <div key={index} style={{ ...line, ...styles.bodySmall() }}>
+            <div key={index} className={`${styles.paidItemLine} ${text.bodySmall}`}>
               <span>{modifier?.modifierName ?? ''}</span>
               <span>{`+$${money(modifier?.price)}`}</span>
             </div>
           ))}
-          {note !== '' && <div style={{ ...styles.bodySmall(), fontStyle: 'italic' }}>{`“${note}”`}</div>}
+          {note !== '' && <div className={`${text.bodySmall} ${styles.paidItemBox4}`}>{`“${note}”`}</div>}
         </div>
       </div>
     </li>
@@ -343,12 +330,12 @@ function PaidItem({ item }: { readonly item: CartOrderItem }) {
 /** The cart's lines; an absent list draws nothing. */
 export function CheckoutItemsWidget({ items }: { readonly items: readonly (CartOrderItem | null)[] | null }) {
   return (
-    <ul style={{ margin: 0, padding: 0 }}>
+    <ul className={styles.checkoutItemsWidgetBox}>
       {(items ?? []).map((item, index) =>
         item === null ? null : item.free === true ? (
-          <li key={index} style={{ listStyle: 'none' }}>
+          <li key={index} className={styles.paidItemBox}>
             <BasicDivider />
-            <div style={{ padding: '8px 0' }}>
+            <div className={styles.checkoutItemsWidgetBox2}>
               <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
             </div>
           </li>
@@ -369,27 +356,26 @@ function OrderDetailsPanel({ viewModel }: { readonly viewModel: CheckoutViewMode
       <SectionTitle>Order Details</SectionTitle>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.orderDetailsPanelButton}`}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '8px 0', textAlign: 'left', gap: 8 }}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', ...styles.extraSmall() }}>{viewModel.restaurant?.businessName ?? ''}</span>
-          <span style={{ display: 'flex', ...styles.bodySmall() }}>
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{viewModel.address}</span>
-            <span style={{ whiteSpace: 'nowrap' }}>{` • ${items?.length ?? 0} item(s)`}</span>
+        <span className={styles.paidItemBox3}>
+          <span className={`${text.extraSmall} ${styles.orderDetailsPanelLabel}`}>{viewModel.restaurant?.businessName ?? ''}</span>
+          <span className={`${text.bodySmall} ${styles.orderDetailsPanelLabel2}`}>
+            <span className={styles.orderDetailsPanelLabel3}>{viewModel.address}</span>
+            <span className={styles.orderDetailsPanelLabel4}>{` • ${items?.length ?? 0} item(s)`}</span>
           </span>
         </span>
-        <ChevronDown size={20} color={palette.slate} aria-hidden style={{ transform: expanded ? 'rotate(180deg)' : undefined }} />
+        <ChevronDown size={20} color={palette.slate} aria-hidden className={expanded ? styles.chevronOpen : undefined} />
       </button>
       {expanded && <CheckoutItemsWidget items={items} />}
       <BasicDivider />
-      <div data-testid="checkout-totals" style={{ paddingTop: 8 }}>
+      <div data-testid="checkout-totals" className={styles.checkoutTotals}>
         {TaxesFeesDiscountTipInfoWidget.getWidget(viewModel.paymentInfo, checkoutScreenName)}
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
-          <span style={styles.titleSmall()}>Total</span>
-          <span style={styles.titleSmall()}>{`$${total}`}</span>
+        <div className={styles.orderDetailsPanelBox}>
+          <span className={text.titleSmall}>Total</span>
+          <span className={text.titleSmall}>{`$${total}`}</span>
         </div>
       </div>
     </Panel>
@@ -408,10 +394,10 @@ function PlaceOrderButton({ viewModel, onPressed }: { readonly viewModel: Checko
       width={buttonWidth}
       onPressed={onPressed}
       child={
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '0 16px', boxSizing: 'border-box', gap: 8, color: palette.mist }}>
-          <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...styles.titleSmall(), color: palette.mist }}>Place Order</span>
+        <span className={styles.placeOrderButtonLabel}>
+          <span className={`${text.titleSmall} ${styles.placeOrderButtonLabel2}`}>Place Order</span>
           <MascotAnimation asset={mascotAnimations.standby} width={32} height={32} />
-          <span style={{ ...styles.titleSmall(), color: palette.mist }}>{`$${total}`}</span>
+          <span className={`${text.titleSmall} ${styles.placeOrderButtonLabel3}`}>{`$${total}`}</span>
         </span>
       }
     />
@@ -434,7 +420,7 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   switch (option?.type) {
     case PaymentOptionType.applePay:
       button = (
-        <div style={{ paddingBottom: 'max(16px, env(safe-area-inset-bottom))' }}>
+        <div className={styles.submitBarBox}>
           <ApplePayButton width={buttonWidth} onPressed={() => viewModel.payWithApple()} />
         </div>
       );
@@ -446,7 +432,7 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
       button = <PlaceOrderButton viewModel={viewModel} onPressed={() => viewModel.checkout()} />;
   }
   return (
-    <footer style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}`, padding: '12px 16px', paddingBottom: 'max(12px, env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <footer className={styles.submitBarBox2}>
       <CartNotice viewModel={viewModel} />
       {button}
     </footer>
@@ -456,9 +442,9 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
 function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   const navigator = useNavigator();
   return (
-    <div data-testid={checkoutScreenName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist }}>
+    <div data-testid={checkoutScreenName} className={styles.checkoutContentBox}>
       <CheckoutAppBar viewModel={viewModel} />
-      <main aria-label="Checkout" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
+      <main aria-label="Checkout" className={styles.checkoutContentBox2}>
         <SettingsPanel viewModel={viewModel} />
         <ContactPanel viewModel={viewModel} />
         <NotificationsPanel viewModel={viewModel} />
@@ -466,7 +452,7 @@ function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel 
         <PaymentPanel viewModel={viewModel} navigator={navigator} />
         <TipArea viewModel={viewModel} />
         <OrderDetailsPanel viewModel={viewModel} />
-        <div style={{ padding: '16px 24px 24px' }}>
+        <div className={styles.checkoutContentBox3}>
           <TermsConditionWidget
             leadText="By placing order, you agree to the "
             firstColor={palette.slate}

@@ -5,14 +5,13 @@ import { routeNames } from '@/core/route_names';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import type { Route } from '@/common/presentation/navigation/route';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
@@ -25,6 +24,8 @@ import { discoverServices, type DiscoverServices } from './discover_services';
 import { FilterButton } from './filter/filter_button';
 import { _DeliveryViewModel, _PickupDeliveryViewViewModel, PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
 import { useOwnedViewModel } from './owned_view_model_hook';
+import * as styles from './delivery_screen.css';
+import { showNoResultsSheet } from './no_results_sheet';
 
 const screenName = routeNames.discoverScreen;
 export const searchHint = 'What are you hungry for?';
@@ -35,12 +36,6 @@ export interface DeliveryScreenOptions extends PickupDeliveryListOptions {
   readonly onSwitchMode: () => void;
   /** Tests and the gallery give their own; the locator's otherwise. */
   readonly services?: DiscoverServices;
-}
-
-/** Closes the no-results sheet, then searches without filters. */
-function clearFilters(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
-  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
-  viewModel.clearFilters();
 }
 
 function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
@@ -57,20 +52,7 @@ function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel
 function showFilterError(navigator: Navigator, route: Route | null, viewModel: PickupDeliveryBaseViewModel): void {
   // Only over the list itself: with another screen on top the sheet is not shown (and not offered again).
   if (route !== null && !navigator.isCurrent(route)) return;
-  showOrvanaModal(
-    navigator,
-    <ErrorMessageWidget
-      screenName={screenName}
-      errorTitle="No Results Found"
-      errorMessage="Try expanding your search criteria."
-      positiveText="Show other restaurants in area"
-      negativeText="Clear Filters"
-      onPositive={() => clearFilters(navigator, viewModel)}
-      onNegative={() => clearFilters(navigator, viewModel)}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: screenName },
-  );
+  showNoResultsSheet(navigator, screenName, () => viewModel.clearFilters());
 }
 
 function DeliveryList({ isPickup, options }: { isPickup: boolean; options: DeliveryScreenOptions }) {
@@ -101,14 +83,14 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
   const restaurants = viewModel.restaurants;
   if (restaurants === null) {
     if (viewModel.loadFailed) return <LoadFailedWidget screenName={screenName} onRetry={() => viewModel.getRt()} />;
-    return <div data-testid="discover-list-empty-area" style={{ height: '100%' }} />;
+    return <div data-testid="discover-list-empty-area" className={styles.discoverListEmptyArea} />;
   }
   if (restaurants.length === 0) {
     return viewModel.isPickup ? <PickupEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} /> : <_DeliveryEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} />;
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px 0 16px', flexShrink: 0 }}>
+    <div className={styles.deliveryContentBox}>
+      <div className={styles.deliveryContentBox2}>
         <GrayWhiteButton
           screenName={screenName}
           buttonName={searchHint}
@@ -117,7 +99,7 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
           width="calc(100vw - 90px)"
           onPressed={() => openSearch(navigator, viewModel)}
           child={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
+            <span className={styles.deliveryContentLabel}>
               <Search size={18} color={palette.slate} aria-hidden />
               <span style={textStyle('bodyMedium', { color: palette.slate })}>{searchHint}</span>
             </span>
@@ -126,7 +108,7 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
         <FilterButton filters={viewModel.filters} count={viewModel.filters.getFilterCount()} cuisines={viewModel.cuisines} onApply={(filters) => viewModel.applyFilters(filters)} screenName={screenName} />
       </div>
       <WideDivider />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.deliveryContentBox3}>
         {CuisinesRestaurantListScreen.getWidget({
           cuisines: viewModel.cuisines,
           isPickup: viewModel.isPickup,
@@ -156,13 +138,13 @@ interface EmptyStateTexts {
 function EmptyState({ texts, onSwitch, onAddressChange }: { texts: EmptyStateTexts } & EmptyStateProps) {
   const navigator = useNavigator();
   return (
-    <div data-testid="discover-empty-state" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: '24px 32px', textAlign: 'center' }}>
+    <div data-testid="discover-empty-state" className={styles.discoverEmptyState}>
+      <div className={styles.emptyStateBox}>
         {texts.icon}
-        <h2 style={{ ...plainText(18, 700, palette.slate), margin: 0 }}>{texts.title}</h2>
-        <p style={{ ...textStyle('bodyMedium', { color: palette.slate }), margin: 0 }}>{texts.text}</p>
+        <h2 className={styles.emptyStateHeading}>{texts.title}</h2>
+        <p className={styles.emptyStateParagraph}>{texts.text}</p>
       </div>
-      <div style={{ background: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
+      <div className={styles.emptyStateBox2}>
         <ErrorMessageWidget
           screenName={screenName}
           positiveText={texts.switchText}

@@ -3,13 +3,13 @@ import { routeNames } from '@/core/route_names';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { usePreloadWhenIdle } from '@/common/presentation/hooks/use_preload_when_idle';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
-import { palette } from '@/common/presentation/theme/palette';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
 import { PersistentHeaderWidgetViewModel, type HeaderAppState } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
 import { DeliveryScreen } from './delivery_screen';
 import { discoverServices, type DiscoverServices } from './discover_services';
 import { DiscoverViewModel, type DiscoverTabOptions } from './discover_view_model';
 import { useOwnedViewModel } from './owned_view_model_hook';
+import * as styles from './discover_screen.css';
 
 /** The key the tab shell knows its Discover slot by. */
 export const discoverTabKey = 'discover_tab_key';
@@ -32,20 +32,12 @@ function DiscoverContent({ viewModel, services }: { viewModel: DiscoverViewModel
   return (
     <div
       data-testid="discover-screen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: palette.white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
+      className={styles.discoverScreen}
     >
-      <div style={{ flexShrink: 0 }}>
+      <div className={styles.discoverContentBox}>
         <Header key={viewModel.headerKey} viewModel={viewModel} appState={services.appState()} />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.discoverContentBox2}>
         {viewModel.isPickup ? DeliveryScreen.getPickUpScreen({ ...list, key: viewModel.pickupListKey }) : DeliveryScreen.getScreen({ ...list, key: viewModel.deliveryListKey })}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { SkeletonRow, SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
+import * as styles from './discover_skeleton_widget.css';
 
 const cuisinePlaceholders = [0, 1, 2, 3];
 const restaurantPlaceholders = [0, 1, 2, 3];
@@ -8,21 +9,21 @@ const restaurantPlaceholders = [0, 1, 2, 3];
 /** The list's loading page: grey shapes of the search row, the cuisine chips and four restaurant rows. */
 export function DiscoverSkeletonWidget() {
   return (
-    <div data-testid="discover-skeleton" aria-hidden style={{ overflow: 'hidden', height: '100%', padding: '12px 16px', boxSizing: 'border-box' }}>
+    <div data-testid="discover-skeleton" aria-hidden className={styles.discoverSkeleton}>
       <SkeletonRow left={<SkeletonWidget width="calc(100vw - 110px)" height={44} radius={22} />} right={<SkeletonWidget width={42} height={42} radius={21} />} />
-      <div style={{ margin: '12px -16px' }}>
+      <div className={styles.discoverSkeletonWidgetBox}>
         <ParagraphDivider />
       </div>
-      <div style={{ display: 'flex', gap: 16, padding: '4px 0' }}>
+      <div className={styles.discoverSkeletonWidgetBox2}>
         {cuisinePlaceholders.map((index) => (
           <SkeletonWidget key={index} width={56} height={56} radius={28} />
         ))}
       </div>
-      <div style={{ margin: '12px -16px' }}>
+      <div className={styles.discoverSkeletonWidgetBox}>
         <ParagraphDivider />
       </div>
       {restaurantPlaceholders.map((index) => (
-        <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 0' }}>
+        <div key={index} className={styles.discoverSkeletonWidgetBox3}>
           <SkeletonRow left={<SkeletonWidget width="55vw" height={20} radius={6} />} right={<SkeletonWidget width={32} height={32} radius={16} />} />
           <SkeletonWidget width="35vw" height={14} radius={6} />
           <SkeletonWidget width="70vw" height={14} radius={6} />
@@ -35,7 +36,7 @@ export function DiscoverSkeletonWidget() {
 /** The skeleton under the transparent mascot overlay. */
 export function DiscoverLoadingPage() {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.discoverLoadingPageBox}>
       <DiscoverSkeletonWidget />
       <MascotLoadingScreen transparent />
     </div>

@@ -9,7 +9,6 @@ import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
-import { palette } from '@/common/presentation/theme/palette';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { LogInOrSignUpWidget } from '@/common/presentation/widget/guest/log_in_or_sign_up_widget';
@@ -19,6 +18,7 @@ import { RectangleRestaurantCard } from '@/common/presentation/widget/restaurant
 import { SkeletonRow, SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
 import { favoritesServices, type FavoritesServices } from './favorites_services';
 import { FavoritesViewModel } from './favorites_view_model';
+import * as styles from './favorites_screen.css';
 
 export const favoritesScreenName = 'favorites_screen';
 
@@ -26,7 +26,7 @@ export const favoritesScreenName = 'favorites_screen';
 export function FavoriteListWidget({ viewModel }: { viewModel: FavoritesViewModel }) {
   const restaurants = viewModel.favoriteRestaurants ?? [];
   return (
-    <div role="list" aria-label="Favorite restaurants" style={{ background: palette.white }}>
+    <div role="list" aria-label="Favorite restaurants" className={styles.favoriteListWidgetBox}>
       {restaurants.map((restaurant, index) => (
         // Keyed by the restaurant alone: its heart keeps its own state through the two-second wait.
         <div role="listitem" key={String(restaurant.businessEntityId)}>
@@ -48,12 +48,12 @@ export function EmptyFavoritesWidget({ isSignedIn, screenName, onPressed }: { is
   const textScale = useTextScale();
   const shrink = textScale > 1;
   return (
-    <Column grow data-testid="empty-favorites" style={{ justifyContent: 'space-between' }}>
-      <Column style={{ background: palette.white, margin: 16, borderRadius: 12 }}>
-        <div style={{ padding: '16px 16px 0' }}>
+    <Column grow data-testid="empty-favorites" className={styles.emptyFavorites}>
+      <Column className={styles.emptyFavoritesWidgetColumn}>
+        <div className={styles.emptyFavoritesWidgetBox}>
           <OvImage image={ImageName.emptyFavoriteRestaurants} width="100%" height={140} fit="contain" />
         </div>
-        <Row gap="sm" padding={{ right: 'lg' }} style={{ alignItems: 'center' }}>
+        <Row gap="sm" padding={{ right: 'lg' }}>
           <MascotAnimation asset="assets/lottie/mascot_standby.json" playback="loop" width={110} height={120} />
           <Column gap="xs">
             <Text as="h2" variant="titleMedium" color="ink" style={shrink ? { fontSize: 17 } : undefined}>
@@ -89,7 +89,7 @@ export function FavSkeletonWidget() {
     </Column>
   );
   return (
-    <Column role="progressbar" aria-label="Loading your favorites" padding={{ x: 'lg', top: 'section' }} gap="lg" style={{ background: palette.white, height: '100%', overflow: 'hidden', boxSizing: 'border-box', paddingTop: 40 }}>
+    <Column role="progressbar" aria-label="Loading your favorites" padding={{ x: 'lg' }} gap="lg" className={`${styles.favSkeletonWidgetColumn} ${styles.skeletonTop}`}>
       <SkeletonWidget width="33%" height={24} radius={50} />
       <SkeletonWidget width="100%" height={4} radius={0} />
       {Array.from({ length: 8 }, (_, index) => card(index))}
@@ -102,14 +102,14 @@ function FavoritesContent({ viewModel }: { viewModel: FavoritesViewModel }) {
   const restaurants = viewModel.favoriteRestaurants;
   const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   return (
-    <div data-testid="favorites-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
-      <header style={{ background: palette.white, padding: '32px 16px 16px', flexShrink: 0 }}>
+    <div data-testid="favorites-screen" className={styles.favoritesScreen}>
+      <header className={styles.favoritesContentBox}>
         <Text as="h1" variant="headlineSmall" color="ink">
           Favorites
         </Text>
       </header>
       {restaurants !== null && (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.favoritesContentBox2}>
           <WideDivider />
           {isSignedIn && restaurants.length > 0 ? (
             <FavoriteListWidget viewModel={viewModel} />

@@ -18,16 +18,16 @@ import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import { appFeedbackServices } from './feedback_services';
 import { FeedbackViewModel } from './feedback_view_model';
+import * as styles from './feedback_screen.css';
 
 const screenName = routeNames.feedbackScreen;
-const sheetRadius = 16;
 
 /** A field's label: upper-cased, grey, with the orange mark of a required field. */
 function createHintText(label: string) {
   return (
     <Text variant="bodySmall" color="dimGrey" uppercase>
       {label}
-      <span style={{ color: palette.brightOrange }} aria-hidden>
+      <span className={styles.viewLabel} aria-hidden>
         *
       </span>
     </Text>
@@ -42,15 +42,11 @@ function FeedbackContent({ viewModel }: { readonly viewModel: FeedbackViewModel 
     <Column
       grow
       data-testid={screenName}
-      style={{
-        height: '100%',
-        backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className={styles.feedbackContentColumn} style={{ backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")` }}
     >
-      <Row as="header" align="center" padding={{ x: 'lg', top: 'lg' }} style={{ minHeight: 56 }}>
+      <Row as="header" align="center" padding={{ x: 'lg', top: 'lg' }} className={styles.feedbackContentRow}>
         <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => void navigator.pop()} />
-        <Text as="h1" variant="titleMedium" style={{ flex: 1, textAlign: 'center', color: palette.white, margin: 0, marginRight: 40 }}>
+        <Text as="h1" variant="titleMedium" className={styles.feedbackContentText} style={{ textAlign: 'center', color: palette.white }}>
           Share Feedback
         </Text>
       </Row>
@@ -59,9 +55,9 @@ function FeedbackContent({ viewModel }: { readonly viewModel: FeedbackViewModel 
         grow
         padding="xl"
         onSubmit={(event) => event.preventDefault()}
-        style={{ marginTop: spacing.lg, background: palette.white, borderTopLeftRadius: sheetRadius, borderTopRightRadius: sheetRadius, minHeight: 0 }}
+        className={`${styles.feedbackContentColumn2} ${styles.feedbackContentColumn4}`}
       >
-        <Column grow gap="xl" style={{ overflowY: 'auto', minHeight: 0 }}>
+        <Column grow gap="xl" className={styles.feedbackContentColumn3}>
           <Column gap="sm">
             {createHintText('Your Name')}
             {getTextField(viewModel.nameController, { keyboardType: 'name', label: 'Your Name', autoComplete: 'name', onChanged })}

@@ -7,7 +7,6 @@ import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_
 import { openers } from '@/common/presentation/navigation/app_openers';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
-import { palette } from '@/common/presentation/theme/palette';
 import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
@@ -18,6 +17,7 @@ import { FavoriteRestaurantsWidget } from './widget/favorite_restaurants_widget'
 import { OrdersWidget } from './widget/orders_widget';
 import { SearchBannerWidget } from './widget/search_banner_widget';
 import { HomeSkeletonWidget } from './widget/home_skeleton_widget';
+import * as styles from './home_screen.css';
 
 export const homeScreenName = 'home_screen';
 
@@ -33,11 +33,11 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
   const orders = useNotifier(viewModel.ordersComponentNotifier).value.pastOrders;
   const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   return (
-    <div data-testid="home-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
-      <div style={{ flexShrink: 0, background: palette.white }}>
+    <div data-testid="home-screen" className={styles.homeScreen}>
+      <div className={styles.homeContentBox}>
         <Header key={headerKey} viewModel={viewModel} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 10 }}>
+      <div className={styles.homeContentBox2}>
         {banner && <SearchBannerWidget info={banner} screenName={homeScreenName} viewModel={viewModel} />}
         {favorites && <FavoriteRestaurantsWidget restaurants={favorites} screenName={homeScreenName} rowName="tab_home_section_fav_rt_cell" viewModel={viewModel} />}
         {orders && <OrdersWidget orders={orders} rowName="tab_home_section_orders_rt_cell" addOrderToCart={(order) => void viewModel.addOrderToCart(order)} />}

@@ -9,7 +9,6 @@ import { Text } from '@/common/presentation/layout/text';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { removeRouteOf } from '@/common/presentation/navigation/remove_route_of';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
 import { spacing } from '@/common/presentation/theme/spacing';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
@@ -18,10 +17,9 @@ import { OrderFeedbackPage } from './order_feedback_page';
 import { appOrderRatingServices } from './order_rating_services';
 import { OrderRatingStarsTagsPage } from './order_rating_stars_tags_page';
 import { OrderRatingViewModel } from './order_rating_view_model';
+import * as styles from './order_rating_modal.css';
 
 const modalName = routeNames.orderRatingModal;
-const pillHeight = 8;
-const pillWidths = { current: 20, other: 8 };
 const sectionGap = 30;
 
 function TitleHeader({ viewModel }: { viewModel: OrderRatingViewModel }) {
@@ -30,13 +28,13 @@ function TitleHeader({ viewModel }: { viewModel: OrderRatingViewModel }) {
   return (
     <Column gap="xs">
       <Row align="start" gap="md">
-        <Text as="h2" variant="titleLarge" style={{ flex: 1, margin: 0 }}>
+        <Text as="h2" variant="titleLarge" className={styles.titleHeaderText}>
           {Capitalized.capitalized(viewModel.title)}
         </Text>
         <RoundedIconButton icon={X} screenName={modalName} buttonName="close" accessibilityLabel="Close" onTap={() => removeRouteOf(navigator, viewModel)} />
       </Row>
       {viewModel.subtitle !== '' && (
-        <Text as="p" variant="bodyMedium" color="dimGrey" style={{ margin: 0 }}>
+        <Text as="p" variant="bodyMedium" color="dimGrey">
           {Capitalized.capitalized(viewModel.subtitle)}
         </Text>
       )}
@@ -51,13 +49,7 @@ function Indicator({ viewModel }: { viewModel: OrderRatingViewModel }) {
       {[0, 1].map((index) => (
         <span
           key={index}
-          style={{
-            height: pillHeight,
-            width: index === page ? pillWidths.current : pillWidths.other,
-            borderRadius: pillHeight,
-            background: index === page ? palette.teal : palette.lineGrey,
-            transition: 'width 300ms, background-color 300ms',
-          }}
+          className={`${styles.indicatorLabel} ${(index === page) ? styles.indicatorLabelPage : styles.indicatorLabelNotPage} ${styles.indicatorLabel2} ${(index === page) ? styles.indicatorLabel2Page : styles.indicatorLabel2NotPage}`}
         />
       ))}
     </Row>
@@ -90,10 +82,10 @@ function OrderRatingContent({ viewModel }: { readonly viewModel: OrderRatingView
     <Column
       data-testid={modalName}
       padding="xl"
-      style={{ height: '100%', boxSizing: 'border-box', background: palette.white, paddingBottom: `calc(${spacing.xl}px + env(safe-area-inset-bottom))` }}
+      className={styles.orderRatingContentColumn} style={{ paddingBottom: `calc(${spacing.xl}px + env(safe-area-inset-bottom))` }}
     >
       <TitleHeader viewModel={viewModel} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.orderRatingContentBox}>
         {page === 0 ? (
           <OrderRatingStarsTagsPage tags={tags} onRateSelected={onRateSelected} onTagsChanged={onTagsChanged} />
         ) : (

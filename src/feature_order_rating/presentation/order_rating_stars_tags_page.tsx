@@ -6,17 +6,15 @@ import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
-import { fontFamilies } from '@/common/presentation/theme/text_theme';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
 import { OrderRatingStarsTagsViewModel, type RatingTagLists } from './order_rating_stars_tags_view_model';
 import { RatingTagsWidget } from './rating_tags_widget';
+import * as styles from './order_rating_stars_tags_page.css';
 
 const screenName = routeNames.orderRatingModal;
 const starSize = 56;
-const fadeMs = 300;
 /** After a run's tags show, they are scrolled into view once they have been laid out. */
 const scrollDelayMs = 200;
 
@@ -27,19 +25,17 @@ export interface OrderRatingStarsTagsPageProps {
 }
 
 function Star({ index, selected, onTap }: { index: number; selected: boolean; onTap: () => void }) {
-  const layer = { position: 'absolute', inset: 0, transition: `opacity ${fadeMs}ms` } as const;
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.starButton} ${styles.starButton2}`}
       aria-label={`${index + 1} of 5 stars`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ position: 'relative', width: starSize, height: starSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <OvImage image={ImageName.orderStarRatingDefault} width={starSize} height={starSize} style={{ ...layer, opacity: selected ? 0 : 1 }} />
-      <OvImage image={ImageName.orderStarRatingSelected} width={starSize} height={starSize} style={{ ...layer, opacity: selected ? 1 : 0 }} />
-      <span aria-hidden style={{ position: 'relative', fontFamily: fontFamilies.merienda, fontSize: 24, fontWeight: 700, color: palette.deepTeal }}>
+      <OvImage image={ImageName.orderStarRatingDefault} width={starSize} height={starSize} className={selected ? `${styles.starLayer} ${styles.hiddenLayer}` : styles.starLayer} />
+      <OvImage image={ImageName.orderStarRatingSelected} width={starSize} height={starSize} className={selected ? styles.starLayer : `${styles.starLayer} ${styles.hiddenLayer}`} />
+      <span aria-hidden className={styles.starLabel}>
         {index + 1}
       </span>
     </button>
@@ -80,7 +76,7 @@ function StarsAndTags({ viewModel, listRef }: { viewModel: OrderRatingStarsTagsV
           <MascotAnimation key={viewModel.animationController.runs} asset={mascotAnimations.starReview} playback="holdLastFrame" width={180} height={180} />
         )}
       </Row>
-      <div ref={tagsRef} style={{ paddingTop: 16, transition: 'height 200ms' }}>
+      <div ref={tagsRef} className={styles.starsAndTagsBox}>
         <RatingTagsWidget key={viewModel.shownTags.join('\n')} tags={viewModel.ratingTags} onChanged={() => viewModel.onChipsChanged()} />
       </div>
     </>
@@ -100,7 +96,7 @@ export function OrderRatingStarsTagsPage({ tags, onRateSelected, onTagsChanged }
   useDisposeOnUnmount(viewModel);
   const listRef = useRef<HTMLDivElement>(null);
   return (
-    <Column elementRef={listRef} style={{ height: '100%', overflowY: 'auto', paddingTop: 30 }}>
+    <Column elementRef={listRef} className={styles.orderRatingStarsTagsPageColumn}>
       <StarsAndTags viewModel={viewModel} listRef={listRef} />
     </Column>
   );

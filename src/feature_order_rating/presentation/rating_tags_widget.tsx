@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Row } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
-import { textStyle } from '@/common/presentation/theme/text_theme';
 import type { RatingTag } from './order_rating_stars_tags_view_model';
+import * as styles from './rating_tags_widget.css';
 
 export interface RatingTagsWidgetProps {
   readonly tags: readonly RatingTag[];
@@ -19,19 +18,12 @@ export function RatingTagsWidget({ tags, onChanged }: RatingTagsWidgetProps) {
         <button
           key={tag.text}
           type="button"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.tag} ${tag.isSelected ? styles.selectedTag : ''}`}
           aria-pressed={tag.isSelected}
           onClick={() => {
             tag.isSelected = !tag.isSelected;
             redraw((count) => count + 1);
             onChanged(tags.filter((candidate) => candidate.isSelected));
-          }}
-          style={{
-            ...textStyle('bodyMedium', { color: tag.isSelected ? palette.white : palette.deepTeal, weight: 500 }),
-            background: tag.isSelected ? palette.deepTeal : palette.white,
-            border: `1px solid ${tag.isSelected ? palette.deepTeal : palette.lineGrey}`,
-            borderRadius: 8,
-            padding: '8px 12px',
           }}
         >
           {tag.text}

@@ -5,10 +5,10 @@ import { palette, withOpacity } from '@/common/presentation/theme/palette';
 import { radii } from '@/common/presentation/theme/radii';
 import { spacing } from '@/common/presentation/theme/spacing';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
+import * as styles from './order_scheduling_controls.css';
 
 /** The day chip's width is part of its design: two chips and a half show on a phone. */
 const dayChipWidth = 160;
-const radioMarkSize = 24;
 
 export interface OrderSchedulingDayToggleProps {
   readonly dayName: string;
@@ -63,21 +63,13 @@ export function OrderSchedulingRadioListTile({ label, isSelected, onTap }: Order
         type="button"
         role="radio"
         aria-checked={isSelected}
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.orderSchedulingRadioListTileButton}`}
         onClick={onTap}
-        style={{ width: '100%', textAlign: 'left' }}
       >
         <Row gap="lg" padding={{ x: 'xl', y: 'lg' }}>
           <span
             aria-hidden
-            style={{
-              width: radioMarkSize,
-              height: radioMarkSize,
-              borderRadius: '50%',
-              boxSizing: 'border-box',
-              flexShrink: 0,
-              border: isSelected ? `7px solid ${palette.teal}` : `2px solid ${palette.lineGrey}`,
-            }}
+            className={`${styles.orderSchedulingRadioListTileLabel} ${isSelected ? styles.orderSchedulingRadioListTileLabelSelected : styles.orderSchedulingRadioListTileLabelNotSelected} ${styles.orderSchedulingRadioListTileLabel2}`}
           />
           <Text variant={isSelected ? 'titleSmall' : 'bodyLarge'}>{label}</Text>
         </Row>

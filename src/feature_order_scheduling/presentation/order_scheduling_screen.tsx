@@ -8,7 +8,6 @@ import type { OrderSchedulingRequest } from '@/common/presentation/navigation/ap
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
 import { spacing } from '@/common/presentation/theme/spacing';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
@@ -18,9 +17,8 @@ import { orderScheduleScreenName, type BaseOrderSchedulingViewModel } from './ba
 import { OrderSchedulingDayToggle, OrderSchedulingRadioListTile } from './order_scheduling_controls';
 import { OrderSchedulingViewModel } from './order_scheduling_view_model';
 import { schedulingServices, type SchedulingServices } from './order_scheduling_services';
-
-/** The day header's height is part of its design. */
-const dayHeaderHeight = 150;
+import * as styles from './order_scheduling_screen.css';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 const timeRowHeight = 57;
 const scrollDurationMs = 200;
 
@@ -64,7 +62,7 @@ function DayHeader({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
       ref={listRef}
       role="group"
       aria-label="Days"
-      style={{ height: dayHeaderHeight, flexShrink: 0, display: 'flex', alignItems: 'center', gap: spacing.md, overflowX: 'auto', padding: `0 ${spacing.lg}px` }}
+      className={`${styles.dayHeaderBox} ${styles.dayHeaderBox2}`}
     >
       {viewModel.days.map((day: OrderingDay) => (
         <OrderSchedulingDayToggle
@@ -127,7 +125,7 @@ function Footer({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
 
 function OrderSchedulingContent({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
   return (
-    <Column grow style={{ background: palette.white, height: '100%' }}>
+    <Column grow className={styles.orderSchedulingContentColumn}>
       <Row as="header" gap="lg" padding={{ x: 'lg', top: 'lg' }}>
         <BackButton />
         <Text as="h1" variant="headlineSmall">
@@ -152,9 +150,5 @@ export const OrderSchedulingScreen = declarePage({
   viewModel: createViewModel,
   content: OrderSchedulingContent,
   transition: 'slideUp',
-  loading: () => (
-    <Column grow align="center" justify="center" role="progressbar" aria-label="Loading" style={{ background: palette.white }}>
-      <span className="ov-spinner" style={{ width: 40, height: 40, borderRadius: '50%', border: `3px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
-    </Column>
-  ),
+  loading: () => <SpinnerPage />,
 });

@@ -12,9 +12,6 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { BaseScreen } from '@/common/presentation/screen/base_screen';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText } from '@/common/presentation/theme/text_theme';
-import { space } from '@/common/presentation/theme/spacing';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { EmptyStateWidget } from '@/common/presentation/widget/empty_state/empty_state_widget';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
@@ -23,6 +20,7 @@ import { PastOrderViewModel, pastOrdersScreenName } from './past_order_view_mode
 import { pastOrdersServices, type PastOrdersServices } from './past_orders_services';
 import { UnavailableItemsSheet } from './widget/unavailable_items/unavailable_items_bottom_sheet';
 import { PastOrderRow } from './widget/past_order_row';
+import * as styles from './past_orders_screen.css';
 
 const mascotJumping = 'assets/lottie/mascot_jumping.json';
 const logInText = 'Log in here';
@@ -43,13 +41,12 @@ function GuestView({ viewModel }: { viewModel: PastOrderViewModel }) {
       textButton={
         <button
           type="button"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.guestViewButton}`}
           onClick={() => {
             openers.openSignIn(navigator, 'tab_orders_login');
             controlAnalytics.buttonClicked(AppStringExtension.toKebab(logInText), pastOrdersScreenName);
             viewModel.updatePressedFromOrdersScreen();
           }}
-          style={{ ...plainText(14, 700, palette.teal), textDecoration: 'underline', textDecorationColor: palette.teal }}
         >
           {logInText}
         </button>
@@ -92,19 +89,19 @@ function OrdersArea({ viewModel }: { viewModel: PastOrderViewModel }) {
 
 function PastOrdersContent({ viewModel }: { viewModel: PastOrderViewModel }) {
   return (
-    <div data-testid="past-orders-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.mist, paddingTop: 'env(safe-area-inset-top)' }}>
-      <header style={{ background: palette.white, padding: `${space('md')}px ${space('lg')}px`, flexShrink: 0 }}>
-        <Text as="h1" variant="titleLarge" aria-label="Orders" style={{ margin: 0 }}>
+    <div data-testid="past-orders-screen" className={styles.pastOrdersScreen}>
+      <header className={styles.pastOrdersContentBox}>
+        <Text as="h1" variant="titleLarge" aria-label="Orders">
           Orders
         </Text>
       </header>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.pastOrdersContentBox2}>
         {viewModel.isLoggedIn ? (
-          <section aria-label="List of past orders that were ordered in advance" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: space('sm') }}>
+          <section aria-label="List of past orders that were ordered in advance" className={styles.pastOrdersContentBox3}>
             <OrdersArea viewModel={viewModel} />
           </section>
         ) : (
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div className={styles.pastOrdersContentBox4}>
             <GuestView viewModel={viewModel} />
           </div>
         )}

@@ -9,6 +9,7 @@ import { GrayWhiteButton, GreenButton } from '@/common/presentation/widget/butto
 import { MascotViewCart } from '@/common/presentation/widget/button/mascot_button_content';
 import { cartItemCount, useCurrentCart } from '@/common/presentation/widget/go_to_cart/go_to_cart_button';
 import { restaurantDetailScreenName } from './restaurant_detail_view_model';
+import * as goToCartStyles from '@/common/presentation/widget/go_to_cart/go_to_cart_button.css';
 
 export const emptyCartText = 'Empty Cart';
 export const viewCartText = 'View Cart';
@@ -26,7 +27,7 @@ export function openCartScreen(navigator: Navigator): void {
 /** The cart glyph, the label and the mascot with the number of lines, spread across the button. */
 export function CartButtonChild({ textColor, count, text, badgeColor }: { textColor: string; count: number; text: string; badgeColor: string }) {
   return (
-    <span style={{ display: 'flex', width: '100%', padding: '0 12px', boxSizing: 'border-box', alignItems: 'center', justifyContent: 'space-between' }}>
+    <span className={goToCartStyles.goToCartButtonChildLabel}>
       <BoxIcon codePoint={BoxIcons.cart} color={textColor} />
       <span style={plainText(14, 600, textColor)}>{text}</span>
       <MascotViewCart count={count} badgeColor={badgeColor} />

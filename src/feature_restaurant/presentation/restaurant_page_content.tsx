@@ -11,9 +11,7 @@ import { RestaurantCartButton } from './restaurant_cart_button';
 import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 import { RestaurantMenuList } from './restaurant_menu_list';
 import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
-
-/** Keeps the last menu rows clear of the floating cart button. */
-const cartButtonClearance = 70;
+import * as styles from './restaurant_page_content.css';
 
 /** The header, rebuilt when the sheet's size or the group in view changes. */
 function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
@@ -61,7 +59,7 @@ function MenuCategories({ viewModel }: { readonly viewModel: RestaurantDetailVie
   const names = (viewModel.restaurant.menuCategories ?? []).map((category) => category.menuCatName ?? '');
   return (
     <Column padding={{ top: 'lg' }} gap="xs">
-      <Text as="h2" variant="titleMedium" style={{ padding: '0 16px' }}>
+      <Text as="h2" variant="titleMedium" className={styles.menuCategoriesText}>
         Menus
       </Text>
       <FilterChips label="Menus" items={names} selectedIndex={selected} isCentered={false} onSelected={(index) => viewModel.selectMenuCategory(index)} />
@@ -97,7 +95,7 @@ export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewM
         <WideDivider />
         <MenuCategories viewModel={viewModel} />
         <RestaurantMenuList viewModel={viewModel} />
-        <div aria-hidden style={{ height: cartButtonClearance }} />
+        <div aria-hidden className={styles.restaurantPageContentBox} />
       </div>
       <RestaurantCartButton />
     </>

@@ -14,6 +14,7 @@ import { splashServices } from '../splash_services';
 import { DrivenLottie } from './driven_lottie';
 import { OnboardingViewModel } from './onboarding_view_model';
 import './onboarding_screen.css';
+import * as styles from './onboarding_screen_styles.css';
 
 export const onboardingTitle = 'Fresh new look!';
 export const onboardingText =
@@ -28,17 +29,17 @@ function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
   const shown = useNotifier(viewModel.shown).value;
   return (
     <main className="ov-onboarding" data-screen={routeNames.onboardingScreen} data-shown={shown}>
-      <OvImage image={ImageName.greenBackgroundDark} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0, opacity: shown ? 0.96 : 1, transition: 'opacity 700ms' }} />
-      <Column grow align="center" style={{ position: 'relative' }}>
-        <OvImage image={ImageName.ovFullLogo} alt="Orvana" height="14.5dvh" style={{ marginTop: 16, maxWidth: 'calc(100% - 32px)' }} />
+      <OvImage image={ImageName.greenBackgroundDark} fit="cover" width="100%" height="100%" className={`${styles.onboardingContentOvImage} ${shown ? styles.onboardingContentOvImageShown : styles.onboardingContentOvImageNotShown}`} />
+      <Column grow align="center" className={styles.onboardingContentColumn}>
+        <OvImage image={ImageName.ovFullLogo} alt="Orvana" height="14.5dvh" className={styles.onboardingContentOvImage2} />
         <div className="ov-onboarding__mascot">
-          <OvImage image={ImageName.spotlights} width="100%" style={{ opacity: shown ? 1 : 0, transition: 'opacity 700ms' }} />
+          <OvImage image={ImageName.spotlights} width="100%" className={`${styles.onboardingContentOvImage3} ${shown ? styles.onboardingContentOvImageNotShown : styles.onboardingContentOvImage3NotShown}`} />
           <div className="ov-onboarding__mascot-figure" data-lottie={lottie.name}>
             <DrivenLottieSlot viewModel={viewModel} asset={lottie.asset} />
-            {still && <OvImage image={ImageName.mascotStill} height="30dvh" style={{ position: 'absolute', inset: 0, margin: '0 auto' }} />}
+            {still && <OvImage image={ImageName.mascotStill} height="30dvh" className={styles.onboardingContentOvImage4} />}
           </div>
         </div>
-        <Column grow justify="center" align="center" gap="sm" padding={{ x: 'xl' }} style={{ transform: shown ? 'none' : 'translateX(-400px)', transition: 'transform 500ms' }}>
+        <Column grow justify="center" align="center" gap="sm" padding={{ x: 'xl' }} className={`${styles.onboardingContentColumn3} ${shown ? styles.onboardingContentColumn3Shown : styles.onboardingContentColumn3NotShown}`}>
           <Text as="h1" variant="headlineSmall" color="white" align="center">
             {onboardingTitle}
           </Text>
@@ -46,8 +47,8 @@ function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
             {onboardingText}
           </Text>
         </Column>
-        <Column grow justify="end" align="center" style={{ width: '100%' }}>
-          <Column justify="center" align="center" className="ov-onboarding__band" style={{ transform: shown ? 'translateY(-16px)' : 'translateY(400px)' }}>
+        <Column grow justify="end" align="center" className={styles.onboardingContentColumn2}>
+          <Column justify="center" align="center" className={`ov-onboarding__band ${shown ? styles.onboardingContentColumnShown : styles.onboardingContentColumnNotShown}`}>
             <OrangeButton text="Continue" screenName={routeNames.onboardingScreen} width={176} onPressed={() => viewModel.onContinue()} />
           </Column>
         </Column>

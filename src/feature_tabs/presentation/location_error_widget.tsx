@@ -3,6 +3,7 @@ import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
 import { LocationErrorBodyView } from '@/common/presentation/widget/location/location_error_body_view';
+import * as styles from './location_error_widget.css';
 
 export const locationErrorTitle = 'You haven’t provided a location';
 export const locationErrorText = 'In order for us to show you restaurants near you, we need to know where to look.';
@@ -25,7 +26,7 @@ function PinIcon() {
 /** In place of Home and Discover while location is refused and no address is known. */
 export function LocationErrorWidget({ screenName, onAddressSelected, onLocationAsked }: LocationErrorWidgetProps) {
   return (
-    <Column data-tab-slot="location_error" data-screen-name={screenName} style={{ height: '100%', background: palette.mist }}>
+    <Column data-tab-slot="location_error" data-screen-name={screenName} className={styles.locationErrorWidgetColumn}>
       <Column grow justify="center" align="center" gap="md" padding={{ x: 'xl' }}>
         <PinIcon />
         <Text as="h2" variant="titleMedium" align="center">

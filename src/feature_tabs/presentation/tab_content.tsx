@@ -8,6 +8,7 @@ import { LocationErrorWidget } from './location_error_widget';
 import { TabsSkeletonWidget } from './tabs_skeleton_widget';
 import type { TabSlot, TabSlotKind } from './tabs_slots';
 import type { TabsViewModel } from './tabs_view_model';
+import * as styles from './tab_content.css';
 
 export interface TabContentProps<K extends TabSlotKind = TabSlotKind> {
   readonly slot: Extract<TabSlot, { kind: K }>;
@@ -44,7 +45,7 @@ export function TabSlotView({ slot, viewModel }: { slot: TabSlot; viewModel: Tab
   // The skeleton and the location error mark themselves; a tab's own screen is marked here.
   if (slot.kind === 'skeleton' || slot.kind === 'locationError') return content;
   return (
-    <div data-tab-slot={slot.kind} style={{ display: 'contents' }}>
+    <div data-tab-slot={slot.kind} className={styles.tabSlotViewBox}>
       {content}
     </div>
   );

@@ -1,6 +1,7 @@
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { palette } from '@/common/presentation/theme/palette';
 import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import * as styles from './tabs_skeleton_widget.css';
 
 const block = palette.paleGrey;
 
@@ -19,7 +20,7 @@ function CardRow() {
 /** The grey outline of the Home layout while the location is being settled. */
 export function TabsSkeletonWidget() {
   return (
-    <Column gap="xl" padding={{ x: 'lg', top: 'xl' }} data-tab-slot="skeleton" aria-busy style={{ overflow: 'hidden', height: '100%', background: palette.white }}>
+    <Column gap="xl" padding={{ x: 'lg', top: 'xl' }} data-tab-slot="skeleton" aria-busy className={styles.tabsSkeletonWidgetColumn}>
       <Column gap="sm">
         <SkeletonWidget width="60%" height={22} radius={4} color={block} />
         <SkeletonWidget width="40%" height={14} radius={4} color={block} />

@@ -24,29 +24,20 @@ import { OrderViewReceiptViewModel, type OrderViewReceiptScreenCallbacks } from 
 import { ReceiptBody } from './widget/receipt_body';
 import { ReceiptPromptArea } from './widget/receipt_prompt_panel';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import * as styles from './order_view_receipt_screen.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const appBarHeight = 64;
 
 function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
   const confirmation = viewModel.isConfirmation;
   const titleColor = confirmation ? palette.white : palette.ink;
   return (
     <header
-      style={{
-        minHeight: appBarHeight,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        background: confirmation ? palette.transparent : palette.white,
-        boxShadow: confirmation ? 'none' : `0 2px 4px ${palette.faintBlack}`,
-      }}
+      className={`${styles.appBarBox} ${confirmation ? styles.appBarBoxConfirmation : styles.appBarBoxNotConfirmation} ${styles.appBarBox2}`}
     >
       <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => viewModel.handleDismissing()} />
-      <Column align="center" gap="xs" style={{ flex: 1, minWidth: 0, marginRight: 40 }}>
-        <Text as="h1" variant="titleSmall" style={{ margin: 0, color: titleColor, textAlign: 'center' }}>
+      <Column align="center" gap="xs" className={styles.appBarColumn}>
+        <Text as="h1" variant="titleSmall" style={{ color: titleColor, textAlign: 'center' }}>
           {viewModel.screenTitle}
         </Text>
         {viewModel.isPastOrder && viewModel.restaurantName !== '' && (
@@ -67,17 +58,7 @@ function ThankYouToast({ viewModel }: { viewModel: OrderViewReceiptViewModel }) 
       aria-hidden={hidden}
       data-testid="rating-thank-you"
       data-shown={!hidden}
-      style={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        top,
-        paddingTop: 24,
-        paddingBottom: 24,
-        transition: 'top 1s cubic-bezier(0.68, -0.55, 0.27, 1.55)',
-        zIndex: 2,
-        pointerEvents: 'none',
-      }}
+      className={styles.ratingThankYou} style={{ top }}
     >
       {!hidden && <GreenToast text="Thank you for your feedback!" />}
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as styles from './box_icons.css';
 
 /**
  * The app's own "Box" icons, addressed by the code points screens know them
@@ -94,7 +95,7 @@ export function BoxIcon({ codePoint, size = 24, color = 'currentColor', label, s
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-box-icon={codePoint}
-      style={{ flexShrink: 0, display: 'block', ...style }}
+      className={styles.icon} style={style}
     >
       {glyph.paths.map((d) => (
         <path key={d} d={d} />

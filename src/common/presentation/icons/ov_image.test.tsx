@@ -26,7 +26,8 @@ describe('OvImage', () => {
   it('draws an unknown kind unconstrained as a 400 × 400 frame', () => {
     const { container } = render(<OvImage image={unknownKind} />);
     const frame = container.firstElementChild as HTMLElement;
-    expect([frame.style.width, frame.style.height]).toEqual(['400px', '400px']);
+    const look = getComputedStyle(frame);
+    expect([look.width, look.height]).toEqual(['400px', '400px']);
   });
 });
 
@@ -37,11 +38,11 @@ describe('NetworkOvImage', () => {
   ])('shows the placeholder under $url until it loads (fades in: $fades)', ({ url, fades }) => {
     const { container } = render(<NetworkOvImage placeholder={ImageName.plateSkeletonPlaceholder} url={url} width={40} height={40} fit="cover" />);
     const network = container.querySelector<HTMLImageElement>(`img[src="${url}"]`)!;
-    expect(network.style.opacity).toBe('0');
+    expect(getComputedStyle(network).opacity).toBe('0');
     expect(container.querySelector('img[src="assets/png/plate_skeleton_placeholder.png"]')).not.toBeNull();
     fireEvent.load(network);
-    expect(network.style.opacity).toBe('1');
-    expect(network.style.transition !== '').toBe(fades);
+    expect(getComputedStyle(network).opacity).toBe('1');
+    expect(getComputedStyle(network).transition !== '').toBe(fades);
     expect(container.querySelector('img[src="assets/png/plate_skeleton_placeholder.png"]') !== null).toBe(fades);
   });
 

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { palette } from '../theme/palette';
 import type { ImageName } from '../../../constants/image_name';
+import * as styles from './ov_image.css';
 
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -18,20 +18,22 @@ export interface OvImageProps {
   /** Text for assistive technology; without it the picture is decorative. */
   readonly alt?: string;
   readonly style?: CSSProperties;
+  /** Places the image (a position, a margin); its size and fit are the props'. */
+  readonly className?: string;
 }
 
 /** The one way to draw an image of the app's assets. */
-export function OvImage({ image, width, height, color, fit, alt, style }: OvImageProps) {
+export function OvImage({ image, width, height, color, fit, alt, style, className }: OvImageProps) {
   const path = image.getFullPath();
   const box: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
   const a11y = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true as const };
   if (path === '') return <ImagePlaceholderBox width={width} height={height} />;
   if (path.endsWith('svg') && color !== undefined) {
     const mask = `url("${path}") center / ${maskSize(fit ?? 'contain')} no-repeat`;
-    return <span {...a11y} data-image={image.fileName} style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }} />;
+    return <span {...a11y} data-image={image.fileName} className={className} style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }} />;
   }
   const objectFit = fit ?? (path.endsWith('svg') ? 'contain' : undefined);
-  return <img src={path} alt={alt ?? ''} aria-hidden={alt ? undefined : true} data-image={image.fileName} style={{ ...box, objectFit }} draggable={false} />;
+  return <img src={path} alt={alt ?? ''} aria-hidden={alt ? undefined : true} data-image={image.fileName} className={className} style={{ ...box, objectFit }} draggable={false} />;
 }
 
 function maskSize(fit: ImageFit): string {
@@ -53,14 +55,7 @@ export function ImagePlaceholderBox({ width, height }: { width?: number | string
     <span
       aria-hidden
       data-image-placeholder=""
-      style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        width: width ?? 400,
-        height: height ?? 400,
-        border: `2px solid ${palette.blueGrey}`,
-        background: `linear-gradient(to top right, transparent calc(50% - 1px), ${palette.blueGrey} 50%, transparent calc(50% + 1px)), linear-gradient(to top left, transparent calc(50% - 1px), ${palette.blueGrey} 50%, transparent calc(50% + 1px))`,
-      }}
+      className={styles.imagePlaceholderBoxLabel} style={{ width, height }}
     />
   );
 }
@@ -84,23 +79,15 @@ export function NetworkOvImage({ placeholder, url, width, height, fit, alt }: Ne
   if (kind !== 'png' && kind !== 'svg') return placeholderView;
   const fades = kind === 'png';
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width, height, flexShrink: 0 }}>
-      {(fades || !loaded) && <span style={{ position: 'absolute', inset: 0 }}>{placeholderView}</span>}
+    <span className={styles.networkOvImageLabel2} style={{ width, height }}>
+      {(fades || !loaded) && <span className={styles.networkOvImageLabel}>{placeholderView}</span>}
       <img
         src={url}
         alt={alt ?? ''}
         aria-hidden={alt ? undefined : true}
         onLoad={() => setLoadedUrl(url)}
         draggable={false}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: fit ?? 'contain',
-          opacity: loaded ? 1 : 0,
-          transition: fades ? 'opacity 300ms ease-in' : undefined,
-        }}
+        className={`${styles.networkOvImageImage} ${loaded ? styles.networkOvImageImageLoaded : styles.networkOvImageImageNotLoaded} ${fades ? styles.networkOvImageImageFades : styles.networkOvImageImageNotFades}`} style={{ objectFit: fit ?? 'contain' }}
       />
     </span>
   );

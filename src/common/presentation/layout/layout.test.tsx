@@ -43,7 +43,7 @@ describe('Text', () => {
       </Text>,
     );
     const text = screen.getByText('hello');
-    expect([text.tagName, text.style.fontSize, text.style.color, text.style.margin]).toEqual(['P', size, rgb, '0px']);
+    expect([text.tagName, text.style.fontSize, text.style.color, text.classList.contains('ov-text')]).toEqual(['P', size, rgb, true]);
   });
 });
 

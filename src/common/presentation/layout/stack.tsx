@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { insetPadding, spacing, type Inset, type SpaceName } from '../theme/spacing';
+import * as styles from './stack.css';
 
 /** The elements a stack may be drawn as, so lists and landmarks keep their meaning. */
 export type StackElement = 'div' | 'section' | 'header' | 'footer' | 'main' | 'nav' | 'ul' | 'ol' | 'li' | 'form' | 'fieldset';
@@ -63,5 +64,5 @@ export function Row(props: StackProps) {
 
 /** The free space of a row or column: pushes what follows to the far end. */
 export function Spacer() {
-  return <div aria-hidden data-spacer="" style={{ flex: 1 }} />;
+  return <div aria-hidden data-spacer="" className={styles.spacer} />;
 }

@@ -26,15 +26,15 @@ function clamp(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 }
 
-/** A run of text in a text-theme style and a palette colour, with no stray margins. */
-export function Text({ variant, color, weight, as = 'span', lines, align, uppercase, style, children, ...rest }: TextProps) {
+/** A run of text in a text-theme style and a palette colour, with no stray margins (a class may give it some). */
+export function Text({ variant, color, weight, as = 'span', lines, align, uppercase, style, className, children, ...rest }: TextProps) {
   const look: CSSProperties = {
     ...textStyle(variant, { ...(color === undefined ? {} : { color: palette[color] }), ...(weight === undefined ? {} : { weight }) }),
-    margin: 0,
     ...(lines === undefined ? {} : clamp(lines)),
     ...(align === undefined ? {} : { textAlign: align }),
     ...(uppercase ? { textTransform: 'uppercase' } : {}),
     ...style,
   };
-  return createElement(as, { ...rest, style: look }, children);
+  // The margin reset is a class of no weight, so a class of the caller's places the text.
+  return createElement(as, { ...rest, className: className === undefined ? 'ov-text' : `ov-text ${className}`, style: look }, children);
 }

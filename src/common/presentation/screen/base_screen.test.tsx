@@ -173,7 +173,7 @@ describe('AnimatedBaseScreen', () => {
 describe('the View Cart button', () => {
   const cart = (items: number) => Cart.fromJson({ orderItems: Array.from({ length: items }, (_, index) => ({ orderItemId: index + 1 })) });
   const button = () => document.querySelector('[data-go-to-cart]');
-  const padding = () => (document.querySelector('[data-screen-content]') as HTMLElement).style.paddingBottom;
+  const padding = () => getComputedStyle(document.querySelector('[data-screen-content]') as HTMLElement).paddingBottom;
 
   it('follows the cart stream on a tab screen, with its count and bottom padding', () => {
     openSample({ hasGoToCartButton: true });

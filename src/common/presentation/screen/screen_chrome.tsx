@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GoToCartButton, useCurrentCart } from '../widget/go_to_cart/go_to_cart_button';
 import { ToastLayer } from '../widget/toast/toasts';
 import type { ViewModel } from './view_model';
+import * as styles from './screen_chrome.css';
 
 /**
  * What every screen carries around its content: on the tab screens, the
@@ -13,12 +14,12 @@ export function ScreenChrome({ hasGoToCartButton, viewModel, children }: { hasGo
   const cart = useCurrentCart();
   const showsCart = hasGoToCartButton && cart !== null;
   return (
-    <div className="ov-screen" style={{ position: 'relative', height: '100%' }}>
-      <div data-screen-content="" style={{ height: '100%', overflow: 'auto', boxSizing: 'border-box', paddingBottom: showsCart ? 50 : 0 }}>
+    <div className={`ov-screen ${styles.screen}`}>
+      <div data-screen-content="" className={showsCart ? `${styles.content} ${styles.roomForCart}` : styles.content}>
         {children}
       </div>
       {showsCart && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.cartButton}>
           <GoToCartButton cart={cart} />
         </div>
       )}

@@ -9,8 +9,10 @@ import '@fontsource/roboto/latin-900.css';
 import '@fontsource/londrina-solid/latin-400.css';
 import '@fontsource/merienda/latin-700.css';
 import './global.css';
+import './theme.css';
 
 export { palette, withOpacity } from './palette';
+export { vars } from './theme.css';
 export { textTheme, textStyle, plainText, fontFamilies, scaledFontSize } from './text_theme';
 export { radii } from './radii';
 export { spacing, space, insetPadding, type SpaceName, type Inset } from './spacing';

@@ -1,6 +1,8 @@
 /** Corner radii shared by several controls. */
 export const radii = {
   field: 6,
+  /** A filled box of text (a shown, not edited, value). */
+  box: 8,
   toggle: 7,
   bubble: 15,
   card: 12,

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { clampTextScale } from './text_scale';
 import { withOpacity } from './palette';
 import { scaledFontSize, textStyle } from './text_theme';
+import { vars } from './theme.css';
+import { themeVariables } from './theme_variables';
 
 describe('text scale', () => {
   it.each([
@@ -28,5 +30,28 @@ describe('withOpacity', () => {
     { color: '#FFFFFF', opacity: 2, result: '#FFFFFFFF' },
   ])('$color at $opacity is $result', ({ color, opacity, result }) => {
     expect(withOpacity(color, opacity)).toBe(result);
+  });
+});
+
+describe('theme variables', () => {
+  const published = themeVariables();
+  const referenced = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Object.values(value as Record<string, unknown>).flatMap(referenced);
+
+  it('publishes every variable the style files name', () => {
+    const missing = referenced(vars)
+      .map((reference) => /^var\((--[a-z0-9-]+)\)$/.exec(reference)?.[1] ?? reference)
+      .filter((name) => !(name in published));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    [vars.color.ink, '--ov-color-ink', '#0C3337'],
+    [vars.space.lg, '--ov-space-lg', '16px'],
+    [vars.radius.card, '--ov-radius-card', '12px'],
+    [vars.text.displayLarge.size, '--ov-text-display-large-size', 'calc(48px * var(--ov-text-scale, 1))'],
+  ])('%s is %s, %s', (reference, name, value) => {
+    expect(reference).toBe(`var(${name})`);
+    expect(published[name]).toBe(value);
   });
 });

@@ -1,14 +1,15 @@
 import { palette, withOpacity } from './palette';
+import { radii } from './radii';
 import { spacing } from './spacing';
 import { scaledFontSize, textTheme } from './text_theme';
 
-function kebab(name: string): string {
+export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 }
 
 /**
- * The app's theme as CSS custom properties, set once on the root view so any
- * view can use them: the spacing scale and the palette by name, the colour scheme, sheets, inputs,
+ * The app's theme as CSS custom properties, written once into the stylesheet
+ * (`theme.css.ts`) at build time so any view and style file can use them: the spacing scale, the radii and the palette by name, the colour scheme, sheets, inputs,
  * and each text-theme style's size (following the clamped text scale) and weight.
  */
 export function themeVariables(): Record<string, string> {
@@ -31,6 +32,7 @@ export function themeVariables(): Record<string, string> {
     '--ov-input-label-gap': '4px',
   };
   for (const [name, pixels] of Object.entries(spacing)) variables[`--ov-space-${name}`] = `${pixels}px`;
+  for (const [name, pixels] of Object.entries(radii)) variables[`--ov-radius-${kebab(name)}`] = `${pixels}px`;
   for (const [name, color] of Object.entries(palette)) variables[`--ov-color-${kebab(name)}`] = color;
   for (const [name, style] of Object.entries(textTheme)) {
     variables[`--ov-text-${kebab(name)}-size`] = scaledFontSize(style.size);

@@ -6,6 +6,7 @@ import { TermsConditionWidget } from './terms/terms_condition_widget';
 import { MascotLoadingScreen } from './loading/mascot_loading_screen';
 import { WarningView } from './warning/warning_view';
 import { palette } from '../theme/palette';
+import { themedStyle } from '@/test_support/themed_style';
 
 describe('ForceUpdate', () => {
   it.each([
@@ -45,11 +46,11 @@ describe('small shared views', () => {
     { transparent: false, background: 'rgba(12, 51, 55, 0.65)' },
   ])('the loading view with transparent $transparent has background $background', ({ transparent, background }) => {
     render(<MascotLoadingScreen transparent={transparent} />);
-    expect(screen.getByRole('status', { name: 'Loading' }).style.background).toBe(background);
+    expect(themedStyle(screen.getByRole('status', { name: 'Loading' }), 'background')).toBe(background);
   });
 
   it('the warning clamps its text to three lines', () => {
     render(<WarningView title="Refunded" text="A long explanation" />);
-    expect(screen.getByText('A long explanation').style.webkitLineClamp).toBe('3');
+    expect(getComputedStyle(screen.getByText('A long explanation')).webkitLineClamp).toBe('3');
   });
 });

@@ -6,6 +6,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { ImageName } from '@/constants/image_name';
+import * as styles from './account_address_tile.css';
 
 export interface AccountAddressTileProps {
   readonly title: string;
@@ -13,19 +14,16 @@ export interface AccountAddressTileProps {
   readonly onTap?: () => void;
   readonly showChevron?: boolean;
 }
-
-/** The two lines of a text column, each at most this share of the screen's width. */
-const textColumnWidth = '60vw';
 const pinSize = 20;
 
 /** A saved address as one white row: a map-pin chip, the street line over the city line, and a chevron when it opens. */
 export function AccountAddressTile({ title, subtitle, onTap, showChevron = false }: AccountAddressTileProps) {
   const content = (
-    <Row gap="md" padding="lg" style={{ width: '100%', boxSizing: 'border-box' }}>
+    <Row gap="md" padding="lg" className={styles.accountAddressTileRow}>
       <LabelWidget backgroundColor={palette.paleTeal} radius={8}>
         <OvImage image={ImageName.biMapPin} height={pinSize} width={pinSize} />
       </LabelWidget>
-      <Column gap="sm" style={{ maxWidth: textColumnWidth, minWidth: 0 }}>
+      <Column gap="sm" className={`${styles.accountAddressTileColumn} ${styles.accountAddressTileColumn2}`}>
         <Text variant="titleSmall" lines={1}>
           {title}
         </Text>
@@ -37,9 +35,9 @@ export function AccountAddressTile({ title, subtitle, onTap, showChevron = false
     </Row>
   );
   return (
-    <div style={{ background: palette.white }}>
+    <div className={styles.accountAddressTileBox}>
       {onTap ? (
-        <button type="button" className="ov-reset-button ov-focusable" onClick={onTap} style={{ width: '100%', textAlign: 'left' }}>
+        <button type="button" className={`ov-reset-button ov-focusable ${styles.accountAddressTileButton}`} onClick={onTap}>
           {content}
         </button>
       ) : (

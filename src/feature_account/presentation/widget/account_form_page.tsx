@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Column } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
-import { AccountSubScreenAppBar } from './account_sub_screen_app_bar';
 
 export interface AccountFormPageProps {
   readonly title: string;
@@ -21,12 +19,10 @@ export interface AccountFormPageProps {
 export function AccountFormPage({ title, testId, shrinkTitle, actions, buttonText, enabled, onSubmit, children }: AccountFormPageProps) {
   useNotifier(enabled);
   return (
-    <Column data-testid={testId} style={{ height: '100%', background: palette.white }}>
-      <AccountSubScreenAppBar title={title} shrinkTitle={shrinkTitle} actions={actions} />
-      <Column as="main" grow tabIndex={0} aria-label={title} style={{ overflowY: 'auto', minHeight: 0 }}>
-        {children}
-      </Column>
-      <Column as="footer" padding={{ x: 'lg', y: 'md' }} style={{ background: palette.white, borderTop: `1px solid ${palette.lineGrey}` }}>
+    <PageLayout testId={testId}>
+      <PageLayout.AppBar title={title} subtitle="Account" shrinkTitle={shrinkTitle} actions={actions} />
+      <PageLayout.Body label={title}>{children}</PageLayout.Body>
+      <PageLayout.Footer>
         <OrangeButton
           text={buttonText}
           screenName={testId}
@@ -37,13 +33,7 @@ export function AccountFormPage({ title, testId, shrinkTitle, actions, buttonTex
             onSubmit();
           }}
         />
-      </Column>
-    </Column>
+      </PageLayout.Footer>
+    </PageLayout>
   );
-}
-
-/** Rebuilds its child from a notifier. */
-export function Listen<T>({ notifier, children }: { readonly notifier: ValueNotifier<T>; readonly children: (value: T) => ReactNode }) {
-  useNotifier(notifier);
-  return <>{children(notifier.value)}</>;
 }

@@ -1,13 +1,13 @@
 import { Column, Row } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
 import { SkeletonRow, SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
+import * as styles from './account_skeleton_ui.css';
 
 const tileBars = [1, 1, 3, 3, 0, 0];
 
 /** The account tab's placeholder page while the details load, in the shape of the signed-in list. */
 export function AccountSkeletonWidget() {
   return (
-    <Column aria-busy aria-label="Loading your account" style={{ background: palette.white, height: '100%', overflow: 'hidden' }} data-testid="account_skeleton">
+    <Column aria-busy aria-label="Loading your account" className={styles.accountSkeleton} data-testid="account_skeleton">
       <Column padding="lg">
         <SkeletonRow left={<SkeletonWidget width="33vw" height={20} radius={4} />} right={<SkeletonWidget width={70} height={70} radius={8} />} />
       </Column>
@@ -16,7 +16,7 @@ export function AccountSkeletonWidget() {
         <Column key={index}>
           <Row gap="md" padding="lg">
             <SkeletonWidget width={24} height={24} radius={12} />
-            <Column gap="sm" style={{ flex: 1 }}>
+            <Column gap="sm" className={styles.accountSkeletonWidgetColumn}>
               <SkeletonWidget width="50vw" height={16} radius={4} />
               {Array.from({ length: bars }, (_, bar) => (
                 <SkeletonWidget key={bar} width="40vw" height={12} radius={4} />

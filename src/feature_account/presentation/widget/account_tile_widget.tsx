@@ -3,7 +3,7 @@ import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import type { IconComponent } from '@/common/presentation/icons/icon_component';
 import { Column } from '@/common/presentation/layout/stack';
-import { palette } from '@/common/presentation/theme/palette';
+import * as styles from './account_tile_widget.css';
 
 const Chevron = boxIcon(BoxIcons.chevronForward);
 
@@ -21,17 +21,16 @@ export function AccountTileWidget({ icon: Icon, title, content, onTap, log }: Ac
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.accountTileWidgetButton}`}
       data-testid={`account_tile_${title}`}
       onClick={() => {
         onTap();
         log(title);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: 16, background: palette.white, textAlign: 'left', font: 'inherit', color: palette.ink }}
     >
       <Icon aria-hidden size={24} />
-      <Column gap="md" style={{ flex: 1, minWidth: 0, maxWidth: '60vw' }}>
-        <span style={{ fontWeight: 600, fontSize: 16 }}>{title}</span>
+      <Column gap="md" className={styles.accountTileWidgetColumn}>
+        <span className={styles.accountTileWidgetLabel}>{title}</span>
         {content}
       </Column>
       <Chevron aria-hidden size={20} />

@@ -22,7 +22,7 @@ export interface EditAccountTextFieldProps {
 /** The labelled input of the account pages: the label in bold, the input, and an upper-case red error line. */
 export function EditAccountTextField({ label, hint, controller, width, errorText, maxLines, keyboardType, inputFormatters, maxLength, testId }: EditAccountTextFieldProps) {
   return (
-    <Column gap="xs" style={{ width, alignItems: 'flex-start' }}>
+    <Column gap="xs" style={{ width }} align="start">
       <Text variant="labelLarge" weight={700} aria-hidden>
         {label}
       </Text>

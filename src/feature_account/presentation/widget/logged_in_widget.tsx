@@ -11,6 +11,7 @@ import { creditCardBrandImage } from '@/common/presentation/widget/card/credit_c
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { maskedCardNumber } from '../screen/payment_methods/payment_methods_view_model';
 import { AccountTileWidget } from './account_tile_widget';
+import * as styles from './logged_in_widget.css';
 
 export const noSavedPaymentMethods = 'No saved payment methods';
 /** The tab's summary lists at most this many cards and addresses; their pages list all. */
@@ -19,11 +20,11 @@ const summaryLength = 4;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export function CreditCardsWidget({ cards }: { readonly cards: readonly CustomerCreditCard[] }) {
-  if (cards.length === 0) return <span style={{ color: palette.errorRed }}>{noSavedPaymentMethods}</span>;
+  if (cards.length === 0) return <span className={styles.creditCardsWidgetLabel}>{noSavedPaymentMethods}</span>;
   return (
     <Column gap="sm">
       {cards.slice(0, summaryLength).map((card, index) => (
-        <Row key={card.customerCreditCardId ?? index} gap="sm" style={{ color: palette.slate }}>
+        <Row key={card.customerCreditCardId ?? index} gap="sm" className={styles.creditCardsWidgetRow}>
           <OvImage image={creditCardBrandImage(card.cardBrand)} width={24} height={16} />
           <span>{maskedCardNumber(card)}</span>
         </Row>
@@ -80,7 +81,7 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
   const customer = details.customer;
   const phone = customer?.phone1 ?? '';
   return (
-    <Column data-testid="account_logged_in_list" style={{ overflowY: 'auto', height: '100%' }}>
+    <Column data-testid="account_logged_in_list" className={styles.accountLoggedInList}>
       {top}
       {customer && (
         <Divided>
@@ -90,7 +91,7 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
             onTap={actions.openPersonalInformation}
             log={actions.log}
             content={
-              <Column gap="xs" style={{ color: palette.slate }}>
+              <Column gap="xs" className={styles.creditCardsWidgetRow}>
                 {customer.firstName !== null && customer.lastName !== null && <span>{customer.fullName}</span>}
                 <span style={ellipsis}>{customer.email ?? ''}</span>
                 {phone !== '' && <span>{phone}</span>}
@@ -121,7 +122,7 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
         <AccountTileWidget icon={Info} title="About Us" onTap={actions.openAboutUs} log={actions.log} />
       </Divided>
       <Divided>
-        <button type="button" className="ov-reset-button ov-focusable" onClick={actions.logOut} style={{ display: 'flex', gap: 16, alignItems: 'center', width: '100%', padding: 16, background: palette.white, font: 'inherit', fontWeight: 600, color: palette.ink }}>
+        <button type="button" className={`ov-reset-button ov-focusable ${styles.loggedInWidgetButton}`} onClick={actions.logOut}>
           <Door aria-hidden size={24} />
           Log Out
         </button>
@@ -129,9 +130,8 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
       <Divided>
         <button
           type="button"
-          className="ov-reset-button ov-focusable"
+          className={`ov-reset-button ov-focusable ${styles.loggedInWidgetButton2}`}
           onClick={actions.removeAccount}
-          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%', padding: 16, background: palette.white, font: 'inherit', fontWeight: 600, color: palette.errorRed }}
         >
           Remove Account
           <Chevron aria-hidden size={20} />

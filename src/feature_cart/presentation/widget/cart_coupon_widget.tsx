@@ -11,7 +11,6 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { DialogRoute } from '@/common/presentation/navigation/route';
 import { palette } from '@/common/presentation/theme/palette';
-import { AppTextTheme } from '@/extension/style_extension';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { DiscountAppliedWidget, HorizontalProgressBar } from '@/common/presentation/widget/coupon/coupon_controls';
 import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
@@ -22,6 +21,7 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
 import { routeNames } from '@/core/route_names';
 import { CartCouponViewModel } from './cart_coupon_view_model';
+import * as styles from './cart_coupon_widget.css';
 
 export const conflictingCouponsTitle = 'Conflicting Coupons';
 export const conflictingCouponsMessage =
@@ -54,7 +54,7 @@ function showProgressDialog(navigator: Navigator): () => void {
 
 function ProgressVeil() {
   return (
-    <div style={{ position: 'relative', width: '100vw', height: '100vh' }}>
+    <div className={styles.progressVeilBox}>
       <MascotLoadingScreen transparent={false} />
     </div>
   );
@@ -125,16 +125,16 @@ function CouponCard({ viewModel, coupon }: { viewModel: CartCouponViewModel; cou
       gap="sm"
       padding="sm"
       data-testid="cart-coupon-card"
-      style={{ width: '100%', boxSizing: 'border-box', border: `1px solid ${palette.lineGrey}`, borderRadius: 8, margin: '8px 0' }}
+      className={styles.cartCouponCard}
     >
       <HorizontalProgressBar screenWidth={window.innerWidth - cardInset} progress={viewModel.getPercentNeeded(viewModel.cart, coupon)} label={`Progress towards ${coupon.couponName ?? 'the coupon'}`} />
       <Row gap="sm" align="center">
         <BoxIcon codePoint={BoxIcons.couponTag} color={palette.brightOrange} size={couponIconSize} />
-        <span style={{ ...AppTextTheme.couponsLarge, flex: 1, minWidth: 0 }}>{name}</span>
+        <span className={styles.couponCardLabel}>{name}</span>
         {canApply ? (
           <button
             type="button"
-            style={{ border: 'none', background: 'none', padding: 8, color: palette.burntOrange, fontWeight: 700, fontSize: 14, cursor: 'pointer' }}
+            className={styles.couponCardButton}
             onClick={() => {
               controlAnalytics.buttonClicked('apply', screenName);
               void viewModel.applyCoupon(viewModel.cart, coupon);
@@ -164,14 +164,14 @@ export function CartCouponWidget({ cart, coupons, isPickup, restaurant, business
   return (
     <section aria-label="Coupons">
       <WideDivider />
-      <Column padding="lg" style={{ background: palette.white }}>
+      <Column padding="lg" className={styles.cartCouponWidgetColumn}>
         <Row align="center">
           <Text as="h2" variant="titleSmall">
             Coupons
           </Text>
           <Spacer />
           {viewModel.hasMoreCoupons && (
-            <button type="button" aria-label="All coupons" onClick={openAll} style={{ border: 'none', background: 'none', padding: 8, display: 'flex' }}>
+            <button type="button" aria-label="All coupons" onClick={openAll} className={styles.cartCouponWidgetButton}>
               <ChevronRight size={22} color={palette.ink} aria-hidden />
             </button>
           )}

@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { DialogRoute } from '@/common/presentation/navigation/route';
@@ -10,19 +7,6 @@ import { OrderConfirmationStatusWidget } from '@/common/presentation/widget/orde
 import { routeNames } from '@/core/route_names';
 import type { CheckoutScreenCallbacks, CheckoutViewModel } from '../checkout_view_model';
 import { CheckoutSubmitOrderFailureSheet, type CheckoutSubmitOrderFailureSheetProps } from './checkout_submit_order_failure_sheet';
-
-/** The text styles shared by checkout and the payment options. */
-export const checkoutTextStyles = {
-  /** Section titles and amounts. */
-  titleSmall: (): CSSProperties => textStyle('titleSmall', { color: palette.ink }),
-  /** Running text. */
-  bodyMedium: (): CSSProperties => textStyle('bodyMedium', { color: palette.slate }),
-  bodySmall: (): CSSProperties => textStyle('bodySmall', { color: palette.slate }),
-  /** Values. */
-  extraSmall: (): CSSProperties => plainText(14, 600, palette.ink),
-  /** Upper-cased field labels. */
-  allCapsMedium: (): CSSProperties => plainText(12, 700, palette.slate),
-};
 
 /** How long the order-failed status shows before the sheet that offers the ways on. */
 export const failureSheetDelayMs = 2200;

@@ -1,10 +1,9 @@
 import { Column } from '@/common/presentation/layout/stack';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { routeNames } from '@/core/route_names';
+import * as styles from './checkout_submit_order_failure_sheet.css';
 
 export interface CheckoutSubmitOrderFailureSheetProps {
   readonly title: string;
@@ -26,11 +25,11 @@ const buttonWidth = 'calc(100vw - 48px)';
 export function CheckoutSubmitOrderFailureSheet(props: CheckoutSubmitOrderFailureSheetProps) {
   const { title, message, primaryButtonText, secondaryButtonText, hasPrimaryButton, onPrimaryPressed, onSecondaryPressed } = props;
   return (
-    <Column data-testid="checkout-submit-order-failure-sheet" role="alertdialog" aria-labelledby="checkout-failure-title" padding="xl" style={{ background: palette.white }}>
-      <h2 id="checkout-failure-title" style={{ margin: 0, ...plainText(24, 900, palette.ink) }}>
+    <Column data-testid="checkout-submit-order-failure-sheet" role="alertdialog" aria-labelledby="checkout-failure-title" padding="xl" className={styles.checkoutSubmitOrderFailureSheet}>
+      <h2 id="checkout-failure-title" className={styles.checkoutSubmitOrderFailureSheetHeading}>
         {title}
       </h2>
-      <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.slate }) }}>{message}</p>
+      <p className={styles.checkoutSubmitOrderFailureSheetParagraph}>{message}</p>
       <Column gap="lg" padding={{ top: 'xxl' }}>
         {hasPrimaryButton && <OrangeButton text={primaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onPrimaryPressed} />}
         <GrayButton text={secondaryButtonText} screenName={checkoutScreenName} width={buttonWidth} onPressed={onSecondaryPressed} />

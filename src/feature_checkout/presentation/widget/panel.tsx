@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '@/common/presentation/theme/palette';
+import * as styles from './panel.css';
 
 /** The light shadow under the cards of checkout and the payment options. */
 export const dieselShadow = '0 2px 8px rgba(12, 51, 55, 0.08)';
@@ -10,7 +10,7 @@ export const dieselShadow = '0 2px 8px rgba(12, 51, 55, 0.08)';
  */
 export function Panel({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
   return (
-    <section aria-label={label} style={{ position: 'relative', background: palette.white, boxShadow: dieselShadow, padding: 16, borderRadius: 0 }}>
+    <section aria-label={label} className={styles.panelBox} style={{ boxShadow: dieselShadow }}>
       {children}
     </section>
   );

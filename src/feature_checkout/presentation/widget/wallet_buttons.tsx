@@ -5,6 +5,7 @@ import { plainText } from '@/common/presentation/theme/text_theme';
 import { OrvanaButton } from '@/common/presentation/widget/button/orvana_button';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
+import * as styles from './wallet_buttons.css';
 
 interface WalletButtonProps {
   readonly onPressed: () => void;
@@ -52,7 +53,7 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       child={
         <span style={row}>
           <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <span style={{ display: 'inline-flex' }}>
+          <span className={styles.applePayButtonLabel}>
             <Apple size={24} color={palette.white} aria-hidden />
           </span>
           <span className="ov-visually-hidden">Apple</span>{' '}

@@ -3,6 +3,7 @@ import { NetworkOvImage, OvImage } from '@/common/presentation/icons/ov_image';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import type { Cuisine } from '../../data/model/cuisine';
+import * as styles from './cuisine_widget.css';
 
 const pictureSize = 40;
 /** A chosen chip's plate tilts a little to the left. */
@@ -22,7 +23,7 @@ export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetPr
     const colour = selected ? palette.deepTeal : palette.slate;
     const style = selected ? plainText(14, 600, colour) : textStyle('bodyMedium', { color: colour, fontWeight: 600 });
     return (
-      <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <span className={styles.cuisineWidgetLabel}>
         {picture}
         <span style={style}>
           {cuisine.name ?? ''}
@@ -32,18 +33,18 @@ export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetPr
     );
   }
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <span className={styles.cuisineWidgetLabel2}>
       {selected ? (
-        <span style={{ position: 'relative', width: pictureSize, height: pictureSize, display: 'inline-block' }}>
-          <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <span className={`${styles.cuisineWidgetLabel4} ${styles.cuisineWidgetLabel7}`}>
+          <span className={styles.cuisineWidgetLabel3}>
             <OvImage image={ImageName.cuisineShadow} width={pictureSize} />
           </span>
-          <span style={{ position: 'absolute', inset: 0, transform: `rotate(${selectedTurn}rad)` }}>{picture}</span>
+          <span className={styles.cuisineWidgetLabel5} style={{ transform: `rotate(${selectedTurn}rad)` }}>{picture}</span>
         </span>
       ) : (
         picture
       )}
-      <span style={{ display: 'flex', alignItems: 'baseline', gap: cuisine.count !== null ? 2 : 0, whiteSpace: 'nowrap' }}>
+      <span className={`${styles.cuisineWidgetLabel6} ${(cuisine.count !== null) ? styles.cuisineWidgetLabel6Null : styles.cuisineWidgetLabel6NotNull}`}>
         {cuisine.name !== null && <span style={plainText(14, 600, selected ? palette.burntOrange : palette.deepTeal)}>{cuisine.name}</span>}
         {cuisine.count !== null && <span style={textStyle('bodySmall', { color: selected ? palette.burntOrange : palette.slate })}>{`(${cuisine.count})`}</span>}
       </span>

@@ -5,11 +5,11 @@ import { BaseModal } from '@/common/presentation/screen/base_screen';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { RectangleRestaurantCard } from '@/common/presentation/widget/restaurant_card/rectangle_restaurant_card';
-import { palette } from '@/common/presentation/theme/palette';
 import type { Cuisine } from '../../data/model/cuisine';
 import { useOwnedViewModel } from '../owned_view_model_hook';
 import { CuisineWidget } from './cuisine_widget';
 import { _CuisinesRestaurantListViewModel, type UpdateRestaurantsInterface } from './cuisines_restaurant_list_view_model';
+import * as styles from './cuisines_restaurant_list_screen.css';
 
 export type ListFavoriteChanged = (change: { businessEntityId: number; isFavorite: boolean; isFromParentScreen: boolean }) => void;
 
@@ -24,8 +24,6 @@ export interface CuisinesRestaurantListOptions {
   readonly key?: string;
   readonly updateRestaurantInterface?: UpdateRestaurantsInterface | null;
 }
-
-const chipRowHeight = 70;
 const estimatedCardHeight = 150;
 
 function rowName(isPickup: boolean | null): string {
@@ -47,27 +45,26 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
   return (
-    <div style={{ background: palette.white, paddingTop: 25, minHeight: '100%', boxSizing: 'border-box' }}>
+    <div className={styles.listContentBox}>
       {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" style={{ height: chipRowHeight, display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+        <div role="group" aria-label="Cuisines" className={`${styles.listContentBox3} ${styles.listContentBox4}`}>
           {cuisines.map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}
               type="button"
-              className="ov-reset-button ov-focusable"
+              className={`ov-reset-button ov-focusable ${styles.listContentButton}`}
               aria-pressed={viewModel.isCuisineSelected(index)}
               onClick={() => {
                 viewModel.selectCuisine(index);
                 controlAnalytics.buttonClicked(cuisine.name ?? '', options.screenName);
               }}
-              style={{ flexShrink: 0 }}
             >
               <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} />
             </button>
           ))}
         </div>
       )}
-      <div style={{ height: 8 }} />
+      <div className={styles.listContentBox2} />
       {cuisines.length > 0 && <WideDivider />}
       <WindowedList
         label="Restaurants"

@@ -3,10 +3,10 @@ import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText } from '@/common/presentation/theme/text_theme';
 import type { Cuisine } from '../../data/model/cuisine';
 import type { Filters } from '../../data/model/filters';
 import { FilterScreen } from './filter_screen';
+import * as styles from './filter_button.css';
 
 export interface FilterButtonProps {
   readonly filters: Filters;
@@ -18,15 +18,13 @@ export interface FilterButtonProps {
   readonly screenName: string;
 }
 
-const boxSize = 58;
-const badgeSize = 20;
 const filterGlyph = boxIcon(BoxIcons.filter);
 
 /** The round filter icon with the count of active filters; opens "Sort and Filter". */
 export function FilterButton({ filters, onApply, count, cuisines, screenName }: FilterButtonProps) {
   const navigator = useNavigator();
   return (
-    <span style={{ position: 'relative', width: boxSize, height: boxSize, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <span className={styles.filterButtonLabel}>
       <AppBarIcon
         isRounded
         icon={filterGlyph}
@@ -40,19 +38,7 @@ export function FilterButton({ filters, onApply, count, cuisines, screenName }: 
         <span
           aria-hidden
           data-testid="filter-count"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: badgeSize,
-            height: badgeSize,
-            borderRadius: badgeSize / 2,
-            background: palette.errorRed,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...plainText(14, 600, palette.white),
-          }}
+          className={styles.filterCount}
         >
           {count}
         </span>

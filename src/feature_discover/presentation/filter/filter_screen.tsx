@@ -7,7 +7,7 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+import { textStyle } from '@/common/presentation/theme/text_theme';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { FilterChips } from '@/common/presentation/widget/chips/filter_chips';
@@ -21,33 +21,16 @@ import type { Filters } from '../../data/model/filters';
 import { SortEnum, type SortIcon } from '../../data/model/sort_enum';
 import { CuisineWidget } from '../cuisine/cuisine_widget';
 import { _FilterCheckListViewModel, _FilterRadioListViewModel, _FilterViewModel, type GeneralFilters } from './filter_view_model';
+import * as styles from './filter_screen.css';
 
 const screenName = routeNames.filtersScreen;
-const appBarHeight = 64;
-const checkBoxSize = 27;
-
-function labelStyle(active: boolean) {
-  return plainText(14, 500, active ? palette.deepTeal : palette.slate);
-}
 
 /** The square box of a filter row; the row itself is the control. */
 function FilterCheckBox({ checked }: { checked: boolean }) {
   return (
     <span
       aria-hidden
-      style={{
-        width: checkBoxSize,
-        height: checkBoxSize,
-        borderRadius: 3,
-        border: `1px solid ${checked ? palette.deepTeal : palette.lineGrey}`,
-        background: checked ? palette.deepTeal : palette.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: palette.white,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-      }}
+      className={`${styles.filterCheckBoxLabel} ${checked ? styles.filterCheckBoxLabelChecked : styles.filterCheckBoxLabelNotChecked} ${styles.filterCheckBoxLabel2}`} style={{ border: `1px solid ${checked ? palette.deepTeal : palette.lineGrey}` }}
     >
       {checked && '✓'}
     </span>
@@ -60,12 +43,11 @@ function CheckRow({ label, glyph, checked, onToggle }: { label: string; glyph: B
       type="button"
       role="checkbox"
       aria-checked={checked}
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.checkRowButton}`}
       onClick={onToggle}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: '14px 0', textAlign: 'left' }}
     >
       <BoxIcon codePoint={glyph} size={22} color={palette.deepTeal} />
-      <span style={{ ...labelStyle(checked), flex: 1 }}>{label}</span>
+      <span className={checked ? `${styles.rowLabel} ${styles.activeRowLabel}` : styles.rowLabel}>{label}</span>
       <FilterCheckBox checked={checked} />
     </button>
   );
@@ -117,9 +99,9 @@ function FilterRadioList({ viewModel }: { viewModel: _FilterRadioListViewModel }
         return (
           <div key={sort.key}>
             {index > 0 && <ParagraphDivider />}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 0', cursor: 'pointer' }} onClick={() => viewModel.select(sort)}>
+            <div className={styles.filterRadioListBox} onClick={() => viewModel.select(sort)}>
               {sortIcon(sort.icon)}
-              <span style={{ ...labelStyle(selected), flex: 1 }}>{sort.label}</span>
+              <span className={selected ? `${styles.rowLabel} ${styles.activeRowLabel}` : styles.rowLabel}>{sort.label}</span>
               <span onClick={(event) => event.stopPropagation()}>
                 <OrvanaRadio
                   value={sort.index}
@@ -152,8 +134,8 @@ function OwnedRadioList({ report, selectedIndex }: { report: (sort: SortEnum) =>
 
 function SectionLine({ title, value }: { title: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', padding: '16px 0 8px' }}>
-      <h3 style={{ ...textStyle('titleSmall'), margin: 0 }}>{title}</h3>
+    <div className={styles.sectionLineBox}>
+      <h3 className={styles.sectionLineHeading}>{title}</h3>
       <span style={textStyle('bodyMedium', { color: palette.slate })}>{value}</span>
     </div>
   );
@@ -179,8 +161,8 @@ function FilterPage({ viewModel }: { viewModel: _FilterViewModel }) {
   const distance = useNotifier(viewModel.selectedDistance).value;
   const identity = viewModel.changeCount;
   return (
-    <div style={{ padding: '0 16px' }}>
-      <h2 style={{ ...textStyle('titleMedium'), margin: '16px 0 4px' }}>Filters</h2>
+    <div className={styles.filterPageBox}>
+      <h2 className={styles.filterPageHeading}>Filters</h2>
       {_FilterCheckListWidget.getWidget(viewModel.generalFilters, (filters) => viewModel.onFiltersGeneralChanged(filters), identity)}
       <WideDivider />
       <SectionLine title="Ratings" value={`${rating} stars and up`} />
@@ -196,18 +178,18 @@ function FilterPage({ viewModel }: { viewModel: _FilterViewModel }) {
       <WideDivider />
       <SectionLine title="Distance" value={`less than ${distance} miles`} />
       <DistanceSlider key={viewModel.clears} viewModel={viewModel} />
-      <div style={{ height: 16 }} />
+      <div className={styles.filterPageBox2} />
       <WideDivider />
-      <h2 style={{ ...textStyle('titleMedium'), margin: '16px 0 4px' }}>Sort Results By</h2>
+      <h2 className={styles.filterPageHeading}>Sort Results By</h2>
       {_FilterRadioListWidget.getWidget((sort) => viewModel.onSortChanged(sort), viewModel.newFilters.sort.index, identity)}
-      <div style={{ height: 32 }} />
+      <div className={styles.filterPageBox3} />
     </div>
   );
 }
 
 function CuisinePage({ viewModel }: { viewModel: _FilterViewModel }) {
   return (
-    <div style={{ padding: '16px 16px 80px' }}>
+    <div className={styles.cuisinePageBox}>
       {viewModel.cuisines.map((cuisine: Cuisine, index) => {
         const selected = viewModel.isCuisineSelected(index);
         return (
@@ -218,9 +200,8 @@ function CuisinePage({ viewModel }: { viewModel: _FilterViewModel }) {
               role="checkbox"
               aria-checked={selected}
               aria-label={cuisine.name ?? ''}
-              className="ov-reset-button ov-focusable"
+              className={`ov-reset-button ov-focusable ${styles.cuisinePageButton}`}
               onClick={() => viewModel.selectCuisine(cuisine.name ?? '')}
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '10px 0' }}
             >
               <CuisineWidget cuisine={cuisine} selected={selected} horizontal />
               <FilterCheckBox checked={selected} />
@@ -237,14 +218,14 @@ function FilterContent({ viewModel }: { viewModel: _FilterViewModel }) {
   const isFilterMode = useNotifier(viewModel.isFilterMode).value;
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
-      <header style={{ height: appBarHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+    <div className={styles.filterContentBox}>
+      <header className={`${styles.filterContentBox4} ${styles.filterContentBox5}`}>
         <AppBarIcon isRounded icon={ArrowLeft} iconColor={palette.teal} buttonName="back" accessibilityLabel="Back" screenName={screenName} onTap={() => navigator.pop()} />
-        <h1 style={{ ...plainText(16, 700), margin: 0 }}>Sort and Filter</h1>
-        <span style={{ width: 42, height: 42, margin: '0 8px' }} />
+        <h1 className={styles.filterContentHeading}>Sort and Filter</h1>
+        <span className={styles.filterContentLabel} />
       </header>
       <WideDivider />
-      <div data-testid="container_toggle" style={{ padding: '16px 0', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div data-testid="container_toggle" className={styles.containerToggle}>
         <AnimatedToggle
           key={viewModel.changeCount}
           label="Filters or cuisines"
@@ -261,8 +242,8 @@ function FilterContent({ viewModel }: { viewModel: _FilterViewModel }) {
         />
       </div>
       <WideDivider />
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{isFilterMode ? <FilterPage viewModel={viewModel} /> : <CuisinePage viewModel={viewModel} />}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '8px 0 16px', flexShrink: 0, background: palette.white }}>
+      <div className={styles.filterContentBox2}>{isFilterMode ? <FilterPage viewModel={viewModel} /> : <CuisinePage viewModel={viewModel} />}</div>
+      <div className={styles.filterContentBox3}>
         <GrayButton text="Clear All" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.clearAll()} />
         <OrangeButton text="Apply" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.apply()} />
       </div>

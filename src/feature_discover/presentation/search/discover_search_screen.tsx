@@ -1,14 +1,12 @@
 import { ArrowLeft, X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { routeNames } from '@/core/route_names';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { Filters } from '../../data/model/filters';
 import { CuisinesRestaurantListScreen } from '../cuisine/cuisines_restaurant_list_screen';
@@ -18,31 +16,15 @@ import type { DiscoverSearchRequest } from '../discover_search_opener';
 import { FilterButton } from '../filter/filter_button';
 import { searchHint } from '../delivery_screen';
 import { _DiscoverSearchViewModel } from './discover_search_view_model';
+import * as styles from './discover_search_screen.css';
+import { showNoResultsSheet } from '../no_results_sheet';
 
 const screenName = routeNames.discoverSearchScreen;
-
-function clearFilters(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
-  if (navigator.currentRoute?.name === routeNames.errorMessageModal) navigator.pop();
-  viewModel.onFilterChange(new Filters());
-}
 
 function showFilterError(navigator: Navigator, viewModel: _DiscoverSearchViewModel): void {
   // Only while the search itself is on top.
   if (navigator.currentRoute?.name !== screenName) return;
-  showOrvanaModal(
-    navigator,
-    <ErrorMessageWidget
-      screenName={screenName}
-      errorTitle="No Results Found"
-      errorMessage="Try expanding your search criteria."
-      positiveText="Show other restaurants in area"
-      negativeText="Clear Filters"
-      onPositive={() => clearFilters(navigator, viewModel)}
-      onNegative={() => clearFilters(navigator, viewModel)}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: screenName },
-  );
+  showNoResultsSheet(navigator, screenName, () => viewModel.onFilterChange(new Filters()));
 }
 
 function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
@@ -53,8 +35,8 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   useEffect(() => field.current?.focus(), []);
   const iconButton = { background: 'none', border: 0, padding: 8, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 24px' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', border: `1px solid ${palette.ink}`, borderRadius: 24, height: 48, padding: '0 4px', minWidth: 0 }}>
+    <div className={styles.fieldRowBox}>
+      <div className={styles.fieldRowBox2}>
         <button
           type="button"
           aria-label="Back"
@@ -77,7 +59,7 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
           value={viewModel.text}
           maxLength={100}
           onChange={(event) => viewModel.onTextChanged(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16, background: 'transparent', color: palette.ink }}
+          className={styles.fieldRowInput}
         />
         {showClear !== false && (
           <button
@@ -110,9 +92,9 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   const state = useNotifier(viewModel.searchState).value;
   if (state.restaurants.length > 0) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <h2 style={{ margin: '0 24px 16px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Search Results</h2>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.resultsBox}>
+        <h2 className={styles.resultsHeading}>Search Results</h2>
+        <div className={styles.resultsBox2}>
           {CuisinesRestaurantListScreen.getWidget({
             cuisines: state.cuisines,
             isPickup: null,
@@ -127,19 +109,18 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   }
   if (state.isTyping === true) return null;
   if (state.isTyping === null) {
-    return <p style={{ textAlign: 'center', fontSize: 12, fontWeight: 700, color: palette.errorRed, textTransform: 'uppercase' }}>No Restaurants</p>;
+    return <p className={styles.resultsParagraph}>No Restaurants</p>;
   }
   return (
     <div>
       <WideDivider />
-      <h2 style={{ margin: '16px 24px 8px', fontSize: 20, fontWeight: 700, color: palette.ink }}>Top Cuisines</h2>
-      <div role="group" aria-label="Top Cuisines" style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '0 16px', height: 70, alignItems: 'center' }}>
+      <h2 className={styles.resultsHeading2}>Top Cuisines</h2>
+      <div role="group" aria-label="Top Cuisines" className={styles.resultsBox3}>
         {viewModel.topCuisines.map((cuisine) => (
           <button
             key={cuisine.name ?? ''}
             type="button"
-            className="ov-focusable"
-            style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', flexShrink: 0 }}
+            className={`ov-focusable ${styles.resultsButton}`}
             onClick={() => {
               viewModel.pickCuisine(cuisine);
               navigator.pop();
@@ -156,7 +137,7 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
 
 function DiscoverSearchContent({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   return (
-    <div data-testid="discover-search-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div data-testid="discover-search-screen" className={styles.discoverSearchScreen}>
       <FieldRow viewModel={viewModel} />
       <Results viewModel={viewModel} />
     </div>

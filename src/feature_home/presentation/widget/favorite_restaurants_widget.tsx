@@ -1,7 +1,7 @@
 import { ArrowRight, Star } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
 import type { Restaurant } from '@/common/data/model/restaurant';
-import { Column, Row } from '@/common/presentation/layout/stack';
+import { Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
@@ -12,21 +12,22 @@ import { controlAnalytics } from '@/common/presentation/widget/control_analytics
 import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/restaurant_favorite_heart';
 import { favoriteCardHeight, homeCardWidth } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
-import { EmptyStateWidget } from './empty_state_widget';
+import * as styles from './favorite_restaurants_widget.css';
+import { HomeCardRow } from './home_card_row';
 
 export function RowTitle({ title, link, onLink, arrowLabel }: { title: string; link: string | null; onLink: () => void; arrowLabel: string }) {
   const textScale = useTextScale();
   return (
-    <Row padding={{ x: 'lg', top: 'lg' }} style={{ alignItems: 'center', justifyContent: 'space-between' }}>
+    <Row padding={{ x: 'lg', top: 'lg' }} className={styles.rowTitleRow}>
       <Text as="h2" variant="titleMedium" color="ink">
         {title}
       </Text>
       {link !== null ? (
-        <button type="button" className="ov-focusable" onClick={onLink} style={{ background: 'none', border: 0, padding: 4, color: palette.ink, textDecoration: 'underline', fontSize: textScale > 1 ? 10 : 14, cursor: 'pointer' }}>
+        <button type="button" className={`ov-focusable ${styles.rowTitleButton2} ${(textScale > 1) ? styles.rowTitleButton2TextScale : styles.rowTitleButton2NotTextScale}`} onClick={onLink}>
           {link}
         </button>
       ) : (
-        <button type="button" aria-label={arrowLabel} className="ov-focusable" onClick={onLink} style={{ background: 'none', border: 0, padding: 4, cursor: 'pointer' }}>
+        <button type="button" aria-label={arrowLabel} className={`ov-focusable ${styles.rowTitleButton}`} onClick={onLink}>
           <ArrowRight size={22} color={palette.ink} aria-hidden />
         </button>
       )}
@@ -61,10 +62,10 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
       data-testid="home-favorite-card"
       data-restaurant-name={name}
       onClick={open}
-      style={{ flex: '0 0 auto', width, height: favoriteCardHeight(textScale), boxSizing: 'border-box', padding: 16, borderRadius: 12, border: `1px solid ${palette.lineGrey}`, background: palette.white, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', cursor: 'pointer' }}
+      className={styles.homeFavoriteCard} style={{ width, height: favoriteCardHeight(textScale) }}
     >
-      <Row gap="sm" style={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <button type="button" className="ov-focusable" style={{ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' }}>
+      <Row gap="sm" align="start" className={styles.rowTitleRow}>
+        <button type="button" className={`ov-focusable ${styles.favoriteCardButton}`}>
           <Text variant="titleSmall" color="ink" lines={2}>
             {name}
           </Text>
@@ -74,7 +75,7 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
         </div>
       </Row>
       {rating !== null && (
-        <span aria-label={`Restaurant rating ${rating}`} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, alignSelf: 'flex-start', padding: '2px 6px', borderRadius: 4, background: palette.burntOrange, color: palette.white, fontSize: 12, fontWeight: 700 }}>
+        <span aria-label={`Restaurant rating ${rating}`} className={styles.favoriteCardLabel}>
           <Star size={12} color={palette.white} fill={palette.white} aria-hidden />
           {String(rating)}
         </span>
@@ -86,29 +87,20 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
 /** "My Restaurants": the diner's favourites as cards, or the invitation to find some. */
 export function FavoriteRestaurantsWidget({ restaurants, screenName, rowName, viewModel }: { restaurants: readonly Restaurant[]; screenName: string; rowName: string; viewModel: HomeViewModel }) {
   const width = homeCardWidth(restaurants.length, window.innerWidth);
-  const empty = restaurants.length === 0;
   return (
-    <Column data-testid="favorite-restaurants-row" style={{ background: palette.white }}>
-      <RowTitle
-        title="My Restaurants"
-        link={empty ? 'Get Started' : null}
-        arrowLabel="Open your favorites"
-        onLink={() => {
-          selectTab(empty ? TabIndex.discover : TabIndex.favs);
-          controlAnalytics.buttonClicked(empty ? 'favs_open_discover_screen' : 'open_favorites_screen', screenName);
-        }}
-      />
-      {empty ? (
-        <EmptyStateWidget imageName={ImageName.emptyFavoriteRestaurants} title="You don’t have any favorites" text="Easily access and order from your favorite restaurants by tapping the heart icon." />
-      ) : (
-        <div role="list" aria-label="My Restaurants" style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: 16 }}>
-          {restaurants.map((restaurant) => (
-            <div role="listitem" key={`${restaurant.businessEntityId ?? ''}`}>
-              <FavoriteCard restaurant={restaurant} width={width} viewModel={viewModel} rowName={rowName} />
-            </div>
-          ))}
-        </div>
-      )}
-    </Column>
+    <HomeCardRow
+      testId="favorite-restaurants-row"
+      title="My Restaurants"
+      emptyLink="Get Started"
+      arrowLabel="Open your favorites"
+      onLink={(empty) => {
+        selectTab(empty ? TabIndex.discover : TabIndex.favs);
+        controlAnalytics.buttonClicked(empty ? 'favs_open_discover_screen' : 'open_favorites_screen', screenName);
+      }}
+      empty={{ imageName: ImageName.emptyFavoriteRestaurants, title: 'You don’t have any favorites', text: 'Easily access and order from your favorite restaurants by tapping the heart icon.' }}
+      items={restaurants}
+      itemKey={(restaurant) => `${restaurant.businessEntityId ?? ''}`}
+      renderCard={(restaurant) => <FavoriteCard restaurant={restaurant} width={width} viewModel={viewModel} rowName={rowName} />}
+    />
   );
 }

@@ -10,8 +10,8 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { homeCardWidth, ordersListHeight } from '../home_layout';
-import { EmptyStateWidget } from './empty_state_widget';
-import { RowTitle } from './favorite_restaurants_widget';
+import * as styles from './orders_widget.css';
+import { HomeCardRow } from './home_card_row';
 
 const screenName = 'home_screen';
 
@@ -28,11 +28,11 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
       data-testid="home-order-card"
       data-restaurant-name={name}
       onClick={open}
-      style={{ flex: '0 0 auto', width, height: '100%', boxSizing: 'border-box', padding: 16, borderRadius: 12, border: `1px solid ${palette.lineGrey}`, background: palette.white, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', cursor: 'pointer' }}
+      className={styles.homeOrderCard} style={{ width }}
     >
-      <Row style={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <Column gap="xs" style={{ minWidth: 0 }}>
-          <button type="button" className="ov-focusable" style={{ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer', maxWidth: width * 0.75 }}>
+      <Row align="start" className={styles.orderCardRow}>
+        <Column gap="xs" className={styles.orderCardColumn}>
+          <button type="button" className={`ov-focusable ${styles.orderCardButton2}`} style={{ maxWidth: width * nameShareOfCard }}>
             <Text variant="titleSmall" color="ink" lines={1}>
               {name}
             </Text>
@@ -43,16 +43,15 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
       </Row>
       <button
         type="button"
-        className="ov-focusable"
+        className={`ov-focusable ${styles.orderCardButton}`}
         onClick={(event) => {
           event.stopPropagation();
           addOrderToCart(order);
           controlAnalytics.buttonClicked('add_to_cart', screenName);
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', height: 36, padding: '0 12px', borderRadius: 18, border: 0, background: palette.paleTeal, color: palette.ink, fontWeight: 700, fontSize: 14, cursor: 'pointer' }}
       >
         <ShoppingCart size={16} aria-hidden />
-        <span style={{ flex: 1, textAlign: 'start' }}>{'Add To Cart'.toUpperCase()}</span>
+        <span className={styles.orderCardLabel}>{'Add To Cart'.toUpperCase()}</span>
         {order.amountDue !== null && <span>{`$${order.amountDue.toFixed(2)}`}</span>}
       </button>
     </div>
@@ -60,32 +59,27 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
 }
 
 /** "Order Again": recent orders, each with a button that puts it in the cart again. */
+
+/** The restaurant's name leaves room on its card for the order's date. */
+const nameShareOfCard = 0.75;
 export function OrdersWidget({ orders, rowName, addOrderToCart }: { orders: readonly Order[]; rowName: string; addOrderToCart: (order: Order) => void }) {
   const textScale = useTextScale();
   const width = homeCardWidth(orders.length, window.innerWidth);
-  const empty = orders.length === 0;
   return (
-    <Column data-testid="orders-row" style={{ background: palette.white }}>
-      <RowTitle
-        title="Order Again"
-        link={empty ? 'Restaurants around me' : null}
-        arrowLabel="Open your past orders"
-        onLink={() => {
-          selectTab(empty ? TabIndex.discover : TabIndex.orders);
-          controlAnalytics.buttonClicked(empty ? 'open_discover_screen' : 'open_past_orders_screen', screenName);
-        }}
-      />
-      {empty ? (
-        <EmptyStateWidget imageName={ImageName.noOrders} title="You don’t have any orders" text="Easily access and re-order the same food from your favorite restaurants." />
-      ) : (
-        <div role="list" aria-label="Order Again" style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '16px', height: ordersListHeight(textScale), boxSizing: 'content-box' }}>
-          {orders.map((order, index) => (
-            <div role="listitem" key={`${order.orderId ?? index}`} style={{ height: '100%' }}>
-              <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />
-            </div>
-          ))}
-        </div>
-      )}
-    </Column>
+    <HomeCardRow
+      testId="orders-row"
+      title="Order Again"
+      emptyLink="Restaurants around me"
+      arrowLabel="Open your past orders"
+      onLink={(empty) => {
+        selectTab(empty ? TabIndex.discover : TabIndex.orders);
+        controlAnalytics.buttonClicked(empty ? 'open_discover_screen' : 'open_past_orders_screen', screenName);
+      }}
+      empty={{ imageName: ImageName.noOrders, title: 'You don’t have any orders', text: 'Easily access and re-order the same food from your favorite restaurants.' }}
+      items={orders}
+      itemKey={(order, index) => `${order.orderId ?? index}`}
+      renderCard={(order) => <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />}
+      listStyle={{ height: ordersListHeight(textScale) }}
+    />
   );
 }

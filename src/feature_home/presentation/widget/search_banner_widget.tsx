@@ -9,14 +9,15 @@ import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_anim
 import type { SearchBannerInfo } from '../../data/model/home_details';
 import { greetingName } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
+import * as styles from './search_banner_widget.css';
 
 /** The greeting, the search entry and the suggested keywords, each leading to Discover. */
 export function SearchBannerWidget({ info, screenName, viewModel }: { info: SearchBannerInfo; screenName: string; viewModel: HomeViewModel }) {
   const lottie = useNotifier(viewModel.selectedLottieNotifier).value;
   const keywords = info.suggestedKeywords ?? [];
   return (
-    <Column data-testid="search-banner" padding={{ y: 'lg' }} gap="md" style={{ background: palette.white }}>
-      <Row padding={{ x: 'lg' }} gap="sm" style={{ alignItems: 'center' }}>
+    <Column data-testid="search-banner" padding={{ y: 'lg' }} gap="md" className={styles.searchBanner}>
+      <Row padding={{ x: 'lg' }} gap="sm">
         <MascotAnimation
           key={lottie.name}
           asset={lottie.path}
@@ -25,8 +26,8 @@ export function SearchBannerWidget({ info, screenName, viewModel }: { info: Sear
           height={104}
           onComplete={() => viewModel.onLottieCompleted()}
         />
-        <Column gap="xs" style={{ minWidth: 0 }}>
-          <Text as="h2" variant="titleLarge" color="ink" lines={1} style={{ maxWidth: '72vw' }}>
+        <Column gap="xs" className={styles.searchBannerWidgetColumn}>
+          <Text as="h2" variant="titleLarge" color="ink" lines={1} className={styles.searchBannerWidgetText}>
             {`Hi ${greetingName(info.firstName)}!`}
           </Text>
           <Text as="p" variant="bodyMedium" color="slate">
@@ -34,14 +35,14 @@ export function SearchBannerWidget({ info, screenName, viewModel }: { info: Sear
           </Text>
         </Column>
       </Row>
-      <div style={{ padding: '0 16px' }}>
+      <div className={styles.searchBannerWidgetBox}>
         <GrayWhiteButton
           screenName={screenName}
           buttonName="Try something new"
           width="100%"
           onPressed={() => viewModel.navigateToDiscover({ openSearch: true })}
           child={
-            <Row gap="sm" style={{ alignItems: 'center' }}>
+            <Row gap="sm">
               <Search size={18} aria-hidden color={palette.slate} />
               <Text variant="bodyMedium" color="slate">
                 Try something new

@@ -7,13 +7,13 @@ import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette, withOpacity } from '@/common/presentation/theme/palette';
-import { space } from '@/common/presentation/theme/spacing';
+import { palette } from '@/common/presentation/theme/palette';
 import { OrangeButton, WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { WarningView } from '@/common/presentation/widget/warning/warning_view';
 import { pastOrdersScreenName } from '../past_order_view_model';
 import { pastOrderRowTexts } from './past_order_row_texts';
+import * as styles from './past_order_row.css';
 
 export const restaurantRowTrigger = 'tab_orders_order_row_rt_header';
 
@@ -43,23 +43,23 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
   };
   const hasNoItems = order.orderItems?.length === 0;
   return (
-    <article data-testid={`past-order-${order.orderId ?? ''}`} style={{ background: palette.white, marginBottom: space('lg'), padding: space('lg') }}>
+    <article data-testid={`past-order-${order.orderId ?? ''}`} className={styles.pastOrderRowBox}>
       <button
         type="button"
         aria-label={texts.restaurantLabel}
         onClick={openRestaurant}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `0 0 ${space('sm')}px`, border: 0, background: 'transparent', cursor: 'pointer', textAlign: 'left' }}
+        className={styles.pastOrderRowButton}
       >
-        <Text variant="titleSmall" lines={1} style={{ flex: 1, minWidth: 0 }}>
+        <Text variant="titleSmall" lines={1} className={styles.pastOrderRowText}>
           {texts.restaurantName}
         </Text>
         <ChevronRight size={20} color={palette.ink} aria-hidden />
       </button>
       <BasicDivider />
-      <Text variant="bodyMedium" aria-label={texts.summaryLabel} as="p" style={{ margin: `${space('sm')}px 0 0` }}>
+      <Text variant="bodyMedium" aria-label={texts.summaryLabel} as="p" className={styles.pastOrderRowText2}>
         {texts.summary}
       </Text>
-      <Text variant="bodySmall" color="slate" aria-label={texts.itemNamesLabel} as="p" style={{ margin: `${space('sm')}px 0 ${hasNoItems ? 0 : space('sm')}px` }}>
+      <Text variant="bodySmall" color="slate" aria-label={texts.itemNamesLabel} as="p" className={hasNoItems ? `${styles.itemNames} ${styles.itemNamesLast}` : styles.itemNames}>
         {texts.itemNames}
       </Text>
       {texts.unavailableItems.length > 0 && (
@@ -67,7 +67,7 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
           <div
             role="note"
             aria-label={texts.unavailableCountText}
-            style={{ display: 'flex', alignItems: 'center', gap: space('sm'), padding: `${space('xs')}px ${space('md')}px`, borderRadius: 999, background: withOpacity(palette.errorRed, 0.1) }}
+            className={styles.pastOrderRowBox2}
           >
             <AlertCircle size={18} color={palette.errorRed} aria-hidden />
             <Text variant="labelLarge" color="errorRed">
@@ -81,14 +81,14 @@ export function PastOrderRow({ order, onOrderAgain, log = (key, properties) => A
           ))}
         </Column>
       )}
-      <Row gap={texts.isReorderable ? 'xl' : 'none'} style={{ marginTop: space('lg') }}>
+      <Row gap={texts.isReorderable ? 'xl' : 'none'} className={styles.pastOrderRowRow}>
         <WhiteButton text="View Receipt" screenName={pastOrdersScreenName} accessibilityHint="View order receipt" width={texts.viewReceiptWidth} onPressed={viewReceipt} />
         {texts.isReorderable && (
           <OrangeButton text="Order Again" screenName={pastOrdersScreenName} accessibilityHint="Reorder again" width={texts.orderAgainWidth} onPressed={orderAgain} />
         )}
       </Row>
       {!texts.isReorderable && (
-        <div aria-label={texts.warningLabel} role="group" style={{ marginTop: space('lg') }}>
+        <div aria-label={texts.warningLabel} role="group" className={styles.pastOrderRowRow}>
           <WarningView title={texts.warningTitle} text={texts.warningText} />
         </div>
       )}

@@ -11,11 +11,9 @@ import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { routeNames } from '@/core/route_names';
 import { CouponsWidget } from './coupons_widget';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import * as styles from './coupon_screen.css';
 
 const screenName = routeNames.couponScreen;
-const topRowHeight = 64;
-/** Balances the back icon, so the title stays centred. */
-const balanceWidth = 58;
 
 export interface CouponScreenProps {
   readonly restaurant: Restaurant;
@@ -30,8 +28,8 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <Column data-testid={screenName} style={{ height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
-      <Row style={{ height: topRowHeight, flexShrink: 0 }}>
+    <Column data-testid={screenName} className={styles.couponScreenColumn}>
+      <Row className={`${styles.couponScreenRow} ${styles.couponScreenRow2}`}>
         <AppBarIcon
           buttonName="back"
           screenName={screenName}
@@ -51,7 +49,7 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
             {restaurant.businessName ?? ''}
           </Text>
         </Column>
-        <div aria-hidden style={{ width: balanceWidth, flexShrink: 0 }} />
+        <div aria-hidden className={`${styles.couponScreenRow} ${styles.couponScreenBox}`} />
       </Row>
       {/* Coupons are judged against the restaurant's reference; a restaurant without one shows none. */}
       {restaurantRef !== null && (

@@ -21,6 +21,7 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { AppTextTheme } from '@/extension/style_extension';
 import { CouponViewModel, type CouponCardDetails, type CouponListSettings } from './coupon_view_model';
+import * as styles from './coupons_widget.css';
 
 export const conflictingCouponsTitle = 'Conflicting Coupons';
 /** Ends in a blank, as the sheet has always shown it. */
@@ -38,10 +39,7 @@ const isLargeText = (textScale: number) => 14 * textScale > 15.5;
 
 /** Spacing between cards: the page's and the strip's. */
 const pageCardGap = 16;
-const stripCardGap = 8;
-const stripEdge = 16;
 const cardMinHeight = 166;
-const stripMinHeight = 191;
 const ringSize = 44;
 const ringStroke = 5;
 
@@ -100,7 +98,7 @@ function getRemainingDetails(details: Extract<CouponCardDetails, { kind: 'needed
   const circumference = 2 * Math.PI * radius;
   const progress = Math.min(Math.max(details.progress, 0), 1);
   return (
-    <Row justify="between" style={{ width: '100%' }}>
+    <Row justify="between" className={styles.viewRow}>
       <Column gap="xs">
         <Text variant="titleMedium" weight={700}>{`$${details.amount}`}</Text>
         <Text variant="bodySmall" color="slate">
@@ -162,9 +160,9 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
   const inStrip = !viewModel.fullScreen;
   const name = (coupon.couponName ?? '').toUpperCase();
   return (
-    <li aria-label={coupon.couponName ?? 'Coupon'} style={{ flexShrink: 0 }}>
+    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponCardBox}>
       <OrvanaCard width={width} minHeight={cardMinHeight} height={inStrip ? '20vh' : undefined}>
-        <Column gap="xs" grow style={{ width: '100%' }}>
+        <Column gap="xs" grow className={styles.viewRow}>
           {inStrip && <OvImage image={ImageName.biCoupon} width={16} height={16} />}
           <Text
             variant="titleMedium"
@@ -202,16 +200,7 @@ export function CouponsWidget(props: CouponsWidgetProps) {
     <ul
       aria-label="Coupons"
       data-testid={fullScreen ? 'coupon-list' : 'coupon-strip'}
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        display: 'flex',
-        flexDirection: fullScreen ? 'column' : 'row',
-        gap: fullScreen ? pageCardGap : stripCardGap,
-        padding: fullScreen ? pageCardGap : `0 ${stripEdge}px`,
-        background: fullScreen ? palette.mist : palette.white,
-        ...(fullScreen ? { flex: 1, overflowY: 'auto' } : { height: '23vh', minHeight: stripMinHeight, overflowX: 'auto', alignItems: 'center' }),
-      }}
+      className={fullScreen ? styles.couponPage : styles.couponStrip}
     >
       {viewModel.availableCoupons().map((coupon, index) => (
         <CouponCard key={coupon.discountId ?? `coupon-${index}`} viewModel={viewModel} screenName={props.screenName} cart={cart} coupon={coupon} width={cardWidth} largeText={largeText} />

@@ -11,6 +11,7 @@ import type { RestaurantDetailViewModel } from '../restaurant_detail_view_model'
 import { openCouponScreen } from './coupon_screen';
 import { CouponsWidget } from './coupons_widget';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import * as styles from './restaurant_coupons_section.css';
 
 const screenName = routeNames.restaurantDetailModal;
 
@@ -27,7 +28,7 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
   const isPickup = state?.isPickup ?? true;
   const scheduledTime = state === null ? null : isPickup ? state.pickupTime : state.deliveryTime;
   return (
-    <Column as="section" aria-label="Coupons" style={{ background: palette.white }}>
+    <Column as="section" aria-label="Coupons" className={styles.restaurantCouponsSectionColumn}>
       <Row justify="between" padding={{ x: 'lg', top: 'md' }}>
         <Text as="h2" variant="titleMedium">
           Coupons

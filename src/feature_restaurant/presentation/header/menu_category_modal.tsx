@@ -13,6 +13,7 @@ import { controlAnalytics } from '@/common/presentation/widget/control_analytics
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { restaurantDetailScreenName, type RestaurantDetailViewModel } from '../restaurant_detail_view_model';
 import { MenuCategoryViewModel } from './menu_category_view_model';
+import * as styles from './menu_category_modal.css';
 
 const screenName = routeNames.menuCategoryModal;
 /** The sheet leaves 80 of the screen's height above it, and is never taller than 760. */
@@ -40,14 +41,14 @@ export function MenuCategoryModal({ viewModel }: { readonly viewModel: MenuCateg
   useNotifier(viewModel);
   const navigator = useNavigator();
   return (
-    <Column style={{ height: '100%', background: palette.white }}>
+    <Column className={styles.menuCategoryModalColumn}>
       <Row align="center" justify="between" padding={{ x: 'lg', top: 'xl', bottom: 'sm' }}>
         <Text as="h2" variant="titleLarge" weight={900}>
           Menu Categories
         </Text>
         <AppBarIcon buttonName="close" screenName={screenName} isRounded icon={X} iconColor={palette.ink} onTap={() => navigator.pop()} accessibilityLabel="close" />
       </Row>
-      <Text variant="labelMedium" color="slate" style={{ padding: '0 16px 8px' }}>
+      <Text variant="labelMedium" color="slate" className={styles.menuCategoryModalText}>
         SELECT MENU
       </Text>
       <FilterChips
@@ -59,16 +60,15 @@ export function MenuCategoryModal({ viewModel }: { readonly viewModel: MenuCateg
         onSelected={(index) => viewModel.chooseCategory(index)}
       />
       <BasicDivider />
-      <Column as="ul" grow style={{ overflowY: 'auto' }} aria-label="Menu groups">
+      <Column as="ul" grow className={styles.menuCategoryModalColumn2} aria-label="Menu groups">
         {viewModel.rows.map((row) => {
           const variant = row.isCurrent ? 'titleSmall' : 'bodyLarge';
           return (
             <li key={row.groupIndex}>
               <button
                 type="button"
-                className="ov-reset-button ov-focusable"
+                className={`ov-reset-button ov-focusable ${styles.menuCategoryModalButton}`}
                 aria-current={row.isCurrent || undefined}
-                style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '14px 16px', textAlign: 'left' }}
                 onClick={() => {
                   viewModel.select(row);
                   navigator.pop();

@@ -19,6 +19,7 @@ import { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
 import { restaurantPageLinks } from '../restaurant_page_links';
 import { openMenuCategoryModal } from './menu_category_modal';
 import './restaurant_detail_header.css';
+import * as styles from './restaurant_detail_header_styles.css';
 
 export interface RestaurantDetailHeaderProps {
   readonly restaurant: Restaurant;
@@ -39,9 +40,6 @@ export interface RestaurantDetailHeaderProps {
   /** Closes the page. */
   readonly onBack: () => void;
 }
-
-const appBarHeight = 54;
-const compactNameWidth = 175;
 const fadeMs = 200;
 
 /**
@@ -57,7 +55,7 @@ export function RestaurantDetailHeader(props: RestaurantDetailHeaderProps) {
     <header className="ov-restaurant-header" data-compact={isCompact}>
       <AppBar {...props} />
       {!isCompact && (
-        <Text as="h1" variant="titleLarge" color="white" lines={2} aria-label={`Restaurant Name ${restaurant.businessName ?? ''}`} style={{ padding: '0 16px' }}>
+        <Text as="h1" variant="titleLarge" color="white" lines={2} aria-label={`Restaurant Name ${restaurant.businessName ?? ''}`} className={styles.restaurantDetailHeaderText}>
           {restaurant.businessName ?? ''}
         </Text>
       )}
@@ -82,7 +80,7 @@ function FadingBlock({ hidden, children }: { hidden: boolean; children: ReactNod
   }, [hidden]);
   const gone = hidden && fadedOut;
   return (
-    <div className="ov-restaurant-header__info" data-hidden={hidden} style={{ display: gone ? 'none' : undefined }} aria-hidden={hidden || undefined}>
+    <div className={`ov-restaurant-header__info ${gone ? styles.fadingBlockBoxGone : styles.fadingBlockBoxNotGone}`} data-hidden={hidden} aria-hidden={hidden || undefined}>
       {children}
     </div>
   );
@@ -95,12 +93,12 @@ function AppBar(props: RestaurantDetailHeaderProps) {
   const iconColor = isCompact ? palette.white : palette.ink;
   return (
     <div>
-      <div className="ov-restaurant-header__bar" style={{ height: appBarHeight }}>
+      <div className={`ov-restaurant-header__bar ${styles.appBarBox}`}>
         <div key={isCompact ? 'appbar' : 'noAppBar'} className="ov-restaurant-header__bar-content">
-          <Row align="center" grow style={{ minWidth: 0 }}>
+          <Row align="center" grow>
             <AppBarIcon buttonName="back" screenName={screenName} isRounded={!isCompact} icon={ArrowLeft} iconColor={iconColor} onTap={onBack} accessibilityLabel="Back Button" />
             {isCompact && (
-              <Text as="h1" variant="titleSmall" color="white" lines={1} style={{ maxWidth: compactNameWidth }}>
+              <Text as="h1" variant="titleSmall" color="white" lines={1} className={styles.appBarText}>
                 {restaurant.businessName ?? ''}
               </Text>
             )}
@@ -179,7 +177,7 @@ function HeaderInfo({ restaurant, ratingText, distanceText, storeHoursLabel }: R
           </LabelWidget>
         )}
       </Row>
-      <Row align="center" justify="between" gap="md" style={{ marginTop: 16 }}>
+      <Row align="center" justify="between" gap="md" className={styles.headerInfoRow}>
         <LabelWidget backgroundColor={palette.teal} borderWidth={0} padding={6}>
           <Text variant="labelMedium" color="white" weight={700} aria-label={`Open or Closed hours ${storeHoursLabel}`}>
             {storeHoursLabel}
@@ -255,7 +253,7 @@ function MenuGroupChips({ viewModel, currentGroup, screenName }: { viewModel: Re
   }, [viewModel]);
 
   return (
-    <div className="ov-group-chips" style={{ height: textScale > 1 ? 34 : 30 }}>
+    <div className={`ov-group-chips ${(textScale > 1) ? styles.menuGroupChipsBoxTextScale : styles.menuGroupChipsBoxNotTextScale}`}>
       <button
         type="button"
         className="ov-reset-button ov-focusable ov-group-chips__menu"

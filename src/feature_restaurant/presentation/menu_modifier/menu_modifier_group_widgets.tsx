@@ -18,6 +18,7 @@ import type { MenuCheckboxModifierViewModel, ModifierChipState } from './menu_ch
 import type { BaseMenuRadioModifierWidget } from './menu_radio_modifier_view_model';
 import { menuModifierScreenName } from './menu_modifier_view_model';
 import type { RowAnchors } from './row_anchors';
+import * as styles from './menu_modifier_group_widgets.css';
 
 /** Where a group row sits in the sheet: its row number, the registry it anchors itself in, and the area that scrolls it. */
 export interface GroupRowAnchor {
@@ -34,8 +35,6 @@ const chipColours: Record<ModifierChipState, { readonly background: string; read
 };
 
 /** Widths of an option's name: half the screen beside a price, 70 % without one. */
-const nameWidthWithPrice = '50vw';
-const nameWidthAlone = '70vw';
 const checkBoxSize = 22;
 
 function Chip({ state, text }: { state: ModifierChipState; text: string }) {
@@ -53,7 +52,7 @@ function GroupHeader({ id, title, description, chip }: { id: string; title: stri
   return (
     <Row justify="between" align="center" gap="md" padding={{ x: 'lg', top: 'lg' }}>
       <Column gap="xs" grow>
-        <Text as="h3" id={id} variant="titleSmall" style={{ margin: 0 }}>
+        <Text as="h3" id={id} variant="titleSmall">
           {Capitalized.capitalizedSentence(title)}
         </Text>
         {description !== '' && (
@@ -69,15 +68,7 @@ function GroupHeader({ id, title, description, chip }: { id: string; title: stri
 
 function OptionName({ name, hasPrice, emphasised, greyed }: { name: string; hasPrice: boolean; emphasised: boolean; greyed: boolean }) {
   return (
-    <span
-      style={{
-        ...plainText(14, emphasised ? 600 : 400, greyed ? palette.dimGrey : palette.ink),
-        maxWidth: hasPrice ? nameWidthWithPrice : nameWidthAlone,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <span className={[styles.optionName, hasPrice && styles.optionNameBesidePrice, emphasised && styles.emphasisedOptionName, greyed && styles.greyedOptionName].filter(Boolean).join(' ')}>
       {name}
     </span>
   );
@@ -106,7 +97,7 @@ function GroupBox({ anchor, labelledBy, role, children }: { anchor: GroupRowAnch
     [anchors, row, scrollArea],
   );
   return (
-    <div ref={box} role={role} aria-labelledby={labelledBy} data-group-row={row} style={{ width: '100%', background: palette.white }}>
+    <div ref={box} role={role} aria-labelledby={labelledBy} data-group-row={row} className={styles.groupBoxBox}>
       {children}
       <WideDivider />
     </div>
@@ -140,18 +131,17 @@ export function MenuCheckboxModifierWidget({ viewModel, anchor }: { viewModel: M
           };
           return (
             <li key={detail.modifierBuilderDetailId ?? index}>
-              <Row align="center" justify="between" padding={{ x: 'lg' }} style={{ cursor: refused ? 'default' : 'pointer', minHeight: 24 }} onClick={onRow}>
+              <Row align="center" justify="between" padding={{ x: 'lg' }} className={`${styles.menuCheckboxModifierWidgetRow} ${refused ? styles.menuCheckboxModifierWidgetRowRefused : styles.menuCheckboxModifierWidgetRowNotRefused}`} onClick={onRow}>
                 <Row align="center" gap="md">
                   {refused ? (
                     <OvImage image={ImageName.disabledCheckbox} width={checkBoxSize} height={checkBoxSize} alt={`${name}, not available: the group is full`} />
                   ) : (
                     <input
                       type="checkbox"
-                      className="ov-focusable"
+                      className={`ov-focusable ${styles.menuCheckboxModifierWidgetInput} ${styles.menuCheckboxModifierWidgetInput2}`}
                       aria-label={name}
                       checked={checked}
                       onChange={(event) => (event.target.checked ? viewModel.addItemToSet(detail) : viewModel.removeItemFromSet(detail))}
-                      style={{ width: checkBoxSize, height: checkBoxSize, margin: 0, accentColor: palette.midTeal, borderRadius: 4 }}
                     />
                   )}
                   <OptionName name={name} hasPrice={price > 0} emphasised={checked} greyed={refused} />
@@ -185,7 +175,7 @@ export function MenuRadioModifierWidget({ viewModel, anchor }: { viewModel: Base
           };
           return (
             <div key={index}>
-              <Row align="center" justify="between" padding={{ x: 'lg' }} style={{ cursor: 'pointer', minHeight: 24 }} onClick={onRow}>
+              <Row align="center" justify="between" padding={{ x: 'lg' }} className={styles.menuRadioModifierWidgetRow} onClick={onRow}>
                 <Row align="center" gap="md">
                   <OrvanaRadio
                     value={index}

@@ -40,12 +40,10 @@ import { MenuCheckboxModifierViewModel } from './menu_checkbox_modifier_view_mod
 import { MenuCheckboxModifierWidget, MenuRadioModifierWidget, useGroupViewModel, type GroupRowAnchor } from './menu_modifier_group_widgets';
 import { MenuModifierViewModel, menuModifierScreenName, type MenuModifierServices } from './menu_modifier_view_model';
 import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio_modifier_view_model';
+import * as styles from './menu_modifier_modal.css';
 
 const noteMaxLength = 100;
-const compactBarHeight = 60;
 const buttonStripHeight = 100;
-/** Room under the content so its end scrolls clear of the button strip. */
-const contentTailHeight = 116;
 
 export function menuModifierServices(): MenuModifierServices {
   return {
@@ -75,9 +73,9 @@ function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRo
 
 function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
   return (
-    <Row align="center" style={{ width: '100%', height: compactBarHeight, background: palette.white, flexShrink: 0 }}>
+    <Row align="center" className={`${styles.compactAppBarRow} ${styles.compactAppBarRow2}`}>
       <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
-      <Text as="h2" variant="titleSmall" lines={1} style={{ margin: 0 }}>
+      <Text as="h2" variant="titleSmall" lines={1}>
         {name}
       </Text>
     </Row>
@@ -91,34 +89,34 @@ function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBac
   const imageUrl = item.menuItemImageUrl ?? '';
   const top =
     imageUrl !== '' ? (
-      <div style={{ height: compact ? compactBarHeight : '24vh', transition: 'height 200ms ease', overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
+      <div className={`${styles.headerBox2} ${compact ? styles.compactAppBarRow2 : styles.headerBoxNotCompact}`}>
         {compact ? (
           <CompactAppBar name={name} onBack={onBack} />
         ) : (
           <>
             <NetworkOvImage placeholder={ImageName.plateSkeletonPlaceholder} url={imageUrl} width="100%" height="24vh" fit="cover" alt={name} />
-            <div style={{ position: 'absolute', top: 8, left: 0 }}>
+            <div className={styles.headerBox}>
               <BackButton buttonName="back_header" isRounded onTap={onBack} />
             </div>
           </>
         )}
       </div>
     ) : (
-      <div style={{ position: 'relative', height: compactBarHeight, flexShrink: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', opacity: compact ? 0 : 1, transition: 'opacity 500ms', visibility: compact ? 'hidden' : 'visible' }}>
+      <div className={`${styles.headerBox3} ${styles.compactAppBarRow2}`}>
+        <div className={`${styles.headerBox4} ${compact ? styles.headerBox4Compact : styles.headerBox4NotCompact}`}>
           <BackButton buttonName="back_titles" isRounded onTap={onBack} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, opacity: compact ? 1 : 0, transition: 'opacity 500ms', visibility: compact ? 'visible' : 'hidden' }}>
+        <div className={`${styles.headerBox5} ${compact ? styles.headerBox4NotCompact : styles.headerBox4Compact}`}>
           <CompactAppBar name={name} onBack={onBack} />
         </div>
       </div>
     );
   return (
-    <Column style={{ flexShrink: 0 }}>
+    <Column className={styles.headerColumn}>
       {top}
       {!compact && (
         <Column gap="xs" padding={{ x: 'lg', top: 'sm', bottom: 'lg' }}>
-          <Text as="h2" variant="titleLarge" style={{ margin: 0 }}>
+          <Text as="h2" variant="titleLarge">
             {name}
           </Text>
           <Text variant="bodySmall" color="slate">
@@ -188,7 +186,7 @@ function NoteSection({ viewModel }: { viewModel: MenuModifierViewModel }) {
   return (
     <Column gap="md" padding={{ x: 'lg', y: 'lg' }}>
       <Row align="center" gap="sm">
-        <Text as="h3" id="special-instructions" variant="titleSmall" style={{ margin: 0 }}>
+        <Text as="h3" id="special-instructions" variant="titleSmall">
           Special Instructions
         </Text>
         <LabelWidget backgroundColor={palette.mist} borderColor={palette.lineGrey} borderWidth={1}>
@@ -214,7 +212,7 @@ function NoteSection({ viewModel }: { viewModel: MenuModifierViewModel }) {
           onFocus={() => viewModel.onFocusChanged(true)}
           onBlur={() => viewModel.onFocusChanged(false)}
           onClick={() => void WidgetExtension.ensureVisibleOnTextArea(field.current)}
-          style={{ ...bareInput, ...plainText(16, 400), boxSizing: 'border-box', height: '20vh', padding: 16, resize: 'none', caretColor: palette.ink }}
+          className={`${bareInput} ${styles.noteInput}`}
         />
       </FieldFrame>
       <Text variant="bodySmall" color="slate" align="right" aria-live="polite">
@@ -282,14 +280,14 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
   return (
     <SnappingSheet controller={viewModel.sheetController}>
       {(scrollRef) => (
-        <div data-testid={menuModifierScreenName} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
+        <div data-testid={menuModifierScreenName} className={styles.menuModifierContentBox}>
           <Header viewModel={viewModel} onBack={close} />
           <WideDivider />
-          <div ref={scrollRef} data-sheet-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div ref={scrollRef} data-sheet-scroll="" className={styles.menuModifierContentBox2}>
             <GroupList viewModel={viewModel} scrollArea={scrollRef} />
             {viewModel.menuItemInstructionsEnabled && <NoteSection viewModel={viewModel} />}
             <QuantityRow viewModel={viewModel} />
-            <div style={{ height: contentTailHeight }} />
+            <div className={styles.menuModifierContentBox3} />
           </div>
           <AddButton viewModel={viewModel} />
         </div>
@@ -318,8 +316,8 @@ function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierV
 
 function LoadingState() {
   return (
-    <div role="progressbar" aria-label="Loading the item" style={{ width: '100vw', height: '95vh', display: 'grid', placeItems: 'center', background: palette.white }}>
-      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.brightOrange}`, borderRightColor: 'transparent' }} />
+    <div role="progressbar" aria-label="Loading the item" className={styles.loadingStateBox}>
+      <span className={`ov-spinner ${styles.loadingStateLabel}`} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/u
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { MenuRowItem } from './menu_row_item';
 import './menu_rows.css';
+import * as styles from './menu_group_row.css';
 
 export interface MenuGroupRowProps {
   readonly menuGroup: MenuGroup;
@@ -49,7 +50,7 @@ export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisi
           </Text>
         )}
         {hours !== '' && (
-          <Text variant="labelMedium" color="teal" style={{ width: '100%' }}>
+          <Text variant="labelMedium" color="teal" className={styles.menuGroupRowText}>
             {hours}
           </Text>
         )}

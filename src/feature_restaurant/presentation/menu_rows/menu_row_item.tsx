@@ -13,6 +13,7 @@ import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import './menu_rows.css';
+import * as styles from './menu_row_item.css';
 
 export const couponExcludedText = 'ITEM EXCLUDED FROM COUPON';
 export const addToCartLabel = 'Add To Cart  button';
@@ -52,9 +53,9 @@ function highlighted(viewModel: RestaurantDetailRules, searchText: string, text:
   if (parts === null) return null;
   return (
     <>
-      <span style={{ color: palette.slate }}>{parts.before}</span>
-      <mark style={{ background: 'transparent', color: palette.ink, fontWeight: 700 }}>{parts.match}</mark>
-      <span style={{ color: palette.slate }}>{parts.after}</span>
+      <span className={styles.viewLabel}>{parts.before}</span>
+      <mark className={styles.viewBox}>{parts.match}</mark>
+      <span className={styles.viewLabel}>{parts.after}</span>
     </>
   );
 }

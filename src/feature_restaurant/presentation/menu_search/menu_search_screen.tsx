@@ -22,6 +22,7 @@ import { MenuRowItem } from '../menu_rows/menu_row_item';
 import type { MenuSearchOpening } from '../restaurant_page_links';
 import { MenuSearchViewModel, menuSearchServicesFromLocator, type MenuSearchServices } from './menu_search_view_model';
 import './menu_search_screen.css';
+import * as styles from './menu_search_screen_styles.css';
 
 const screenName = routeNames.menuSearchScreen;
 export const menuSearchHint = 'What are you hungry for?';
@@ -29,7 +30,6 @@ export const noResultsText =
   'Your search entry does not match any items under this menu.\n \n Please try searching for a different item or under a different menu.';
 /** Screens this tall or less leave "Clear Search" out; the close icon still clears. */
 const clearButtonMinScreenHeight = 700;
-const searchBarHeight = 100;
 const estimatedResultHeight = 120;
 
 /** The one-line query field; every change, caret included, reaches the controller. */
@@ -48,8 +48,8 @@ function SearchInput({ controller, focusNode, hint, hintStyle }: { controller: T
         const caret = event.target.selectionStart ?? event.target.value.length;
         controller.setValue(event.target.value, { start: caret, end: caret });
       }}
-      className="ov-menu-search-input"
-      style={{ ...bareInput, ...hintStyle, color: palette.ink, fontSize: 16, padding: '14px 8px', caretColor: palette.ink }}
+      className={`ov-menu-search-input ${bareInput} ${styles.searchInput}`}
+      style={{ fontFamily: hintStyle.fontFamily, fontWeight: hintStyle.fontWeight }}
     />
   );
 }
@@ -59,15 +59,13 @@ function SearchBar({ viewModel }: { viewModel: MenuSearchViewModel }) {
   const route = useRoute();
   const hasText = useNotifier(viewModel.hasSearchText).value;
   const decoration = InputDecorationExtension.getSearchTextFieldDecoration(null, menuSearchHint, null);
-  const iconButton = { padding: 8, display: 'flex', borderRadius: '50%' } as const;
   return (
-    <div role="search" style={{ height: searchBarHeight, display: 'flex', alignItems: 'center', padding: '0 16px', boxSizing: 'border-box', flexShrink: 0 }}>
+    <div role="search" className={styles.searchBarBox}>
       <FieldFrame outline={decoration.outline} filledColor={decoration.fillColor}>
         <button
           type="button"
           aria-label="Back"
-          className="ov-reset-button ov-focusable"
-          style={{ ...iconButton, marginLeft: 8 }}
+          className={`ov-reset-button ov-focusable ${styles.iconButton} ${styles.backButton}`}
           onClick={() => {
             if (route !== null) navigator.removeRoute(route);
             controlAnalytics.buttonClicked('back', screenName);
@@ -80,8 +78,7 @@ function SearchBar({ viewModel }: { viewModel: MenuSearchViewModel }) {
           <button
             type="button"
             aria-label="Clear the search"
-            className="ov-reset-button ov-focusable"
-            style={{ ...iconButton, marginRight: 8 }}
+            className={`ov-reset-button ov-focusable ${styles.iconButton} ${styles.clearButton}`}
             onClick={() => {
               viewModel.clearSearch();
               controlAnalytics.buttonClicked('close', screenName);
@@ -153,13 +150,13 @@ function Results({ viewModel, results }: { viewModel: MenuSearchViewModel; resul
 
 function NoResults({ viewModel }: { viewModel: MenuSearchViewModel }) {
   return (
-    <Column grow align="center" padding={{ x: 'xl', bottom: 'xl' }} style={{ background: palette.mist }}>
+    <Column grow align="center" padding={{ x: 'xl', bottom: 'xl' }} className={styles.noResultsColumn}>
       <Column grow align="center" justify="center" gap="md">
         <MascotAnimation asset={mascotAnimations.standby} width="11vh" height="11vh" />
         <Text as="h2" variant="titleLarge" align="center">
           No Results Found
         </Text>
-        <Text as="p" variant="bodyMedium" color="slate" align="center" style={{ whiteSpace: 'pre-wrap' }}>
+        <Text as="p" variant="bodyMedium" color="slate" align="center" className={styles.noResultsText}>
           {noResultsText}
         </Text>
       </Column>
@@ -174,10 +171,10 @@ function MenuSearchContent({ viewModel }: { readonly viewModel: MenuSearchViewMo
   const results = useNotifier(viewModel.searchResults).value;
   const state = results === null ? 'groups' : results.length === 0 ? 'empty' : 'results';
   return (
-    <Column data-testid={screenName} style={{ height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+    <Column data-testid={screenName} className={styles.menuSearchContentColumn}>
       <SearchBar viewModel={viewModel} />
       <WideDivider />
-      <Column key={state} grow className="ov-menu-search-body" style={{ minHeight: 0, overflowY: state === 'results' ? 'hidden' : 'auto' }}>
+      <Column key={state} grow className={`ov-menu-search-body ${(state === 'results') ? styles.menuSearchContentColumnResults : styles.menuSearchContentColumnNotResults}`}>
         {state === 'groups' && <GroupList viewModel={viewModel} />}
         {state === 'results' && results !== null && <Results viewModel={viewModel} results={results} />}
         {state === 'empty' && <NoResults viewModel={viewModel} />}

@@ -11,8 +11,6 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { palette } from '@/common/presentation/theme/palette';
-import { radii } from '@/common/presentation/theme/radii';
-import { spacing } from '@/common/presentation/theme/spacing';
 import { GrayButton } from '@/common/presentation/widget/button/orvana_button';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import { RestaurantErrorWidget } from '@/common/presentation/widget/error/restaurant_error_widget';
@@ -21,6 +19,7 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { NumExtension } from '@/extension/num_extension';
 import { addressOrEmpty, type PickupDeliveryViewModel } from './pickup_delivery_view_model';
+import * as styles from './restaurant_pickup_delivery.css';
 
 /** Sizes that are part of the block's design. */
 const scheduleButtonWidth = 145;
@@ -97,7 +96,7 @@ function FeeCell({ fee }: { fee: number }) {
   if (fee === -1) return null;
   if (fee === 0) {
     return (
-      <Row gap="xs" padding={{ x: 'sm', y: 'xs' }} style={{ background: palette.green, borderRadius: radii.field, alignSelf: 'center' }}>
+      <Row gap="xs" padding={{ x: 'sm', y: 'xs' }} className={styles.feeCellRow}>
         <OvImage image={ImageName.mdOutlineDeliveryDining} width={editIconSize} height={editIconSize} color={palette.white} />
         <Text variant="labelMedium" color="white">FREE DELIVERY</Text>
       </Row>
@@ -159,7 +158,7 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
 
   return (
     <Column gap="md" padding={{ x: 'lg', y: 'md' }} data-testid="restaurant-pickup-delivery">
-      <Row justify="center" padding="xs" style={{ background: palette.mist, borderRadius: radii.button }}>
+      <Row justify="center" padding="xs" className={styles.restaurantPickupDeliveryRow}>
         <AnimatedToggle
           // Made anew whenever the mode changes, so it always shows the view model's mode.
           key={isPickup ? 'pickup' : 'delivery'}
@@ -182,8 +181,7 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
             {canEditTime ? (
               <button
                 type="button"
-                className="ov-reset-button ov-focusable"
-                style={{ textAlign: 'left' }}
+                className={`ov-reset-button ov-focusable ${styles.restaurantPickupDeliveryButton}`}
                 aria-label={`${timeLabel} ${timePreference}, change`}
                 onClick={() => {
                   openScheduling(navigator, viewModel, true);
@@ -231,12 +229,12 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
               {viewModel.shouldShowDeliveryUpOrderMin() ? (
                 <>
                   <ParagraphDivider />
-                  <Row gap="md" style={{ alignItems: 'stretch' }}>
-                    <div style={{ flex: 2 }}>
+                  <Row gap="md" align="stretch">
+                    <div className={styles.restaurantPickupDeliveryBox}>
                       <MinimumCell amount={restaurant.deliverySettings?.deliveryOrderMinimumAmount ?? null} />
                     </div>
-                    {fee === -1 ? null : <div role="separator" aria-orientation="vertical" style={{ width: 1, background: palette.lineGrey }} />}
-                    <div style={{ flex: 3, display: 'flex', paddingLeft: spacing.md }}>
+                    {fee === -1 ? null : <div role="separator" aria-orientation="vertical" className={styles.restaurantPickupDeliveryBox2} />}
+                    <div className={styles.restaurantPickupDeliveryBox3}>
                       <FeeCell fee={fee} />
                     </div>
                   </Row>

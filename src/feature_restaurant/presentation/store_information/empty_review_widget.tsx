@@ -1,21 +1,21 @@
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
 import { ImageName } from '@/constants/image_name';
+import * as styles from './empty_review_widget.css';
 
 const mascotSize = 56;
 
 /** What the review list shows for a restaurant nobody has written about yet. */
 export function EmptyReviewWidget() {
   return (
-    <Column padding="lg" gap="lg" align="center" style={{ background: palette.white }}>
+    <Column padding="lg" gap="lg" align="center" className={styles.emptyReviewWidgetColumn}>
       <OvImage image={ImageName.reviewsEmptyState} width="100%" alt="" />
       <Row gap="md">
         <MascotAnimation asset={mascotAnimations.halfCrying} width={mascotSize} height={mascotSize} />
-        <Column gap="xs" style={{ width: '65vw' }}>
+        <Column gap="xs" className={styles.emptyReviewWidgetColumn2}>
           <Text as="h2" variant="titleMedium">
             No Reviews
           </Text>

@@ -1,9 +1,9 @@
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
 import { StarRatingWidget } from '@/common/presentation/widget/rating/star_rating_widget';
 import { FormattedDate } from '@/extension/date_extension';
 import type { ReviewModel } from '../../data/model/reviews_model';
+import * as styles from './review_card.css';
 
 export const defaultCustomerName = 'Orvana Customer';
 
@@ -17,7 +17,7 @@ export function reviewerName(review: ReviewModel): string {
 export function ReviewCard({ review }: { readonly review: ReviewModel }) {
   const tags = review.orderFeedbackTags ?? [];
   return (
-    <Column as="section" aria-label={`Review by ${reviewerName(review)}`} padding="lg" gap="md" style={{ background: palette.white }}>
+    <Column as="section" aria-label={`Review by ${reviewerName(review)}`} padding="lg" gap="md" className={styles.reviewCardColumn}>
       <Row justify="between" align="start">
         <Column gap="xs">
           <Text as="h2" variant="titleSmall">
@@ -35,7 +35,7 @@ export function ReviewCard({ review }: { readonly review: ReviewModel }) {
       {tags.length > 0 && (
         <Row as="ul" wrap gap="sm" aria-label="Tags">
           {tags.map((tag, index) => (
-            <li key={`${index} ${tag}`} style={{ border: `1px solid ${palette.lineGrey}`, borderRadius: 999, padding: '4px 12px' }}>
+            <li key={`${index} ${tag}`} className={styles.reviewCardBox}>
               <Text variant="bodySmall">{tag}</Text>
             </li>
           ))}

@@ -1,9 +1,7 @@
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { Column } from '@/common/presentation/layout/stack';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
-import { OrvanaAppBar } from '@/common/presentation/widget/app_bar/orvana_app_bar';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import { EmptyReviewWidget } from './empty_review_widget';
@@ -14,10 +12,10 @@ function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewMo
   useNotifier(viewModel);
   const reviews = viewModel.reviews?.reviews ?? null;
   return (
-    <Column data-testid={routeNames.reviewsScreen} style={{ minHeight: '100%', background: palette.mist }}>
-      <OrvanaAppBar title="Reviews" subtitle={viewModel.getSubtitle()} />
+    <PageLayout testId={routeNames.reviewsScreen} surface="mist">
+      <PageLayout.AppBar title="Reviews" subtitle={viewModel.getSubtitle()} />
       {reviews !== null && (
-        <Column as="main" aria-label="Reviews" grow>
+        <PageLayout.Body label="Reviews">
           <WideDivider />
           {reviews.length === 0 ? (
             <EmptyReviewWidget />
@@ -29,9 +27,9 @@ function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewMo
               </div>
             ))
           )}
-        </Column>
+        </PageLayout.Body>
       )}
-    </Column>
+    </PageLayout>
   );
 }
 

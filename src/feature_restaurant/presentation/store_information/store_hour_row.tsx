@@ -1,14 +1,12 @@
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
-
-/** Lines the group up with the texts of the information rows (their padding and icon). */
-const rowTextIndent = 78;
+import * as styles from './store_hour_row.css';
 
 /** One run of days with the same hours: the days on one line, each span of hours below it. */
 export function StoreHourRow({ title, subtitles }: { readonly title: string; readonly subtitles: readonly string[] }) {
   return (
-    <Column as="li" style={{ paddingLeft: rowTextIndent, paddingRight: 24 }}>
+    <Column as="li" className={`${styles.storeHourRowColumn} ${styles.storeHourRowColumn2}`}>
       <Text variant="bodyMedium" weight={600} lines={1}>
         {title}
       </Text>

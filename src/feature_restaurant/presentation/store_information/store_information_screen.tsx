@@ -23,6 +23,7 @@ import { routeNames } from '@/core/route_names';
 import { ReviewListScreen } from './review_list_screen';
 import { StoreHourRow } from './store_hour_row';
 import { notReviewedText, StoreInformationViewModel, storeInformationServicesFromLocator, type StoreInformationServices } from './store_information_view_model';
+import * as styles from './store_information_screen.css';
 
 const screenName = routeNames.storeInformationScreen;
 const icons = {
@@ -32,8 +33,6 @@ const icons = {
   payment: boxIcon(BoxIcons.paymentCard),
   rating: boxIcon(BoxIcons.star),
 };
-/** The hours list opens and closes over this long, with an ease curve. */
-const expandDurationMs = 500;
 
 function openMaps(restaurant: Restaurant): void {
   void launchMapsUrl(restaurant.businessName ?? '', restaurant.latitude ?? 0, restaurant.longitude ?? 0);
@@ -45,8 +44,7 @@ function TappableRow({ label, onTap, children }: { label?: string; onTap: (onTra
     <button
       type="button"
       aria-label={label}
-      className="ov-reset-button ov-focusable"
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: palette.white }}
+      className={`ov-reset-button ov-focusable ${styles.tappableRowButton}`}
       onClick={(event: MouseEvent<HTMLElement>) => onTap((event.target as Element).closest(`[${infoRowTrailingAttribute}]`) !== null)}
     >
       {children}
@@ -62,7 +60,7 @@ function TopBar({ viewModel }: { viewModel: StoreInformationViewModel }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <Row padding={{ y: 'sm' }} style={{ flexShrink: 0 }}>
+    <Row padding={{ y: 'sm' }} className={styles.topBarRow}>
       <AppBarIcon
         buttonName="back"
         screenName={screenName}
@@ -104,7 +102,7 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         onTap={() => viewModel.toggleStoreHours()}
         label={
           <LabelWidget backgroundColor={open ? palette.green : palette.yellow} radius={4} padding={2} borderWidth={0}>
-            <Text variant="labelSmall" weight={700} style={{ color: open ? palette.white : palette.ink, padding: '0 4px' }}>
+            <Text variant="labelSmall" weight={700} className={styles.storeHoursText} style={{ color: open ? palette.white : palette.ink }}>
               {open ? 'OPEN NOW' : 'CLOSED NOW'}
             </Text>
           </LabelWidget>
@@ -114,10 +112,10 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         data-testid="store-hours"
         data-expanded={expanded}
         aria-hidden={!expanded}
-        style={{ display: 'grid', gridTemplateRows: expanded ? '1fr' : '0fr', transition: `grid-template-rows ${expandDurationMs}ms ease` }}
+        className={`${styles.storeHours} ${expanded ? styles.storeHoursExpanded : styles.storeHoursNotExpanded} ${styles.storeHours2}`}
       >
-        <div style={{ overflow: 'hidden', minHeight: 0 }} inert={!expanded}>
-          <Column as="ul" aria-label="Store hours" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        <div className={styles.storeHoursBox} inert={!expanded}>
+          <Column as="ul" aria-label="Store hours">
             {viewModel.storeHours.map((_group, index) => (
               <StoreHourRow key={index} title={viewModel.getTitleHoursForIndex(index)} subtitles={viewModel.getSubTitlesHoursForIndex(index)} />
             ))}
@@ -159,13 +157,13 @@ function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInfor
   return (
     <Column
       data-testid={screenName}
-      style={{ height: '100%', background: palette.white, paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
+      className={styles.storeInformationContentColumn}
     >
       <TopBar viewModel={viewModel} />
-      <div style={{ height: '25vh', flexShrink: 0 }}>
+      <div className={styles.storeInformationContentBox}>
         <RtMap restaurants={[restaurant]} latitude={restaurant.latitude ?? 0} longitude={restaurant.longitude ?? 0} onSelect={() => openMaps(restaurant)} />
       </div>
-      <Column as="main" aria-label="Store information" grow tabIndex={0} style={{ overflowY: 'auto', minHeight: 0, paddingTop: 8 }}>
+      <Column as="main" aria-label="Store information" grow tabIndex={0} className={styles.storeInformationContentColumn2}>
         <TappableRow onTap={() => openMaps(restaurant)}>
           <InfoRow screenName={screenName} icon={icons.address} title={viewModel.addressTitle} subtitle={viewModel.getLocInfo()} noSidePadding={false} />
         </TappableRow>

@@ -4,7 +4,6 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
-import { BoxShadowStyle } from '@/extension/style_extension';
 import { PaymentType } from '@/common/data/model/enums/payment_type';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { OvImage } from '@/common/presentation/icons/ov_image';
@@ -20,18 +19,18 @@ import { TaxesFeesDiscountTipInfoWidget } from '@/common/presentation/widget/ord
 import { WarningView } from '@/common/presentation/widget/warning/warning_view';
 import type { InfoTile, OrderViewReceiptViewModel } from '../order_view_receipt_view_model';
 import './receipt_body.css';
+import * as styles from './receipt_body_styles.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const cardRadius = 16;
 const tileIconHeight = 21;
 
 function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
   return (
     <Row gap="md" align="start">
-      <span aria-hidden style={{ background: palette.paleTeal, borderRadius: 8, padding: 8, display: 'flex' }}>
+      <span aria-hidden className={styles.addressInfoTileLabel}>
         <OvImage image={icon} height={tileIconHeight} width={tileIconHeight} />
       </span>
-      <Column gap="xs" style={{ minWidth: 0, flex: 1 }}>
+      <Column gap="xs" className={styles.addressInfoTileColumn}>
         <Text variant="labelMedium" color="slate" uppercase>
           {tile.label}
         </Text>
@@ -52,7 +51,7 @@ function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel
       <span style={style}>Total</span>
       <Spacer />
       {!isCash && (
-        <span data-testid="card-image" style={{ background: palette.white, border: `1px solid ${palette.lineGrey}`, borderRadius: 4, padding: '2px 4px', display: 'flex', marginRight: 4 }}>
+        <span data-testid="card-image" className={styles.cardImage}>
           <OvImage image={image} height={large ? 16 : 12} alt={image === ImageName.dummyCard ? undefined : image.fileName} />
         </span>
       )}
@@ -64,7 +63,7 @@ function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel
 function PaymentBanner({ text, color }: { text: string; color: number }) {
   const css = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
   return (
-    <div data-testid="payment-banner" style={{ background: css, borderRadius: 6, padding: '8px 12px', textAlign: 'center', ...textStyle('bodyMedium', { color: palette.ink, weight: 500 }) }}>
+    <div data-testid="payment-banner" className={styles.paymentBanner} style={{ background: css }}>
       {text}
     </div>
   );
@@ -75,12 +74,11 @@ function PhoneLink({ phone, onCall }: { phone: string | null | undefined; onCall
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.phoneLinkButton}`}
       onClick={() => {
         onCall();
         controlAnalytics.buttonClicked(stored, screenName);
       }}
-      style={{ ...plainText(14, 500, palette.deepTeal), textDecoration: 'underline', alignSelf: 'flex-start' }}
     >
       {AppStringExtension.formatPhone(stored)}
     </button>
@@ -90,7 +88,7 @@ function PhoneLink({ phone, onCall }: { phone: string | null | undefined; onCall
 function NeedHelpPanel({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
   return (
     <Column gap="sm" data-testid="need-help">
-      <Text as="h3" variant="titleSmall" style={{ margin: 0 }}>
+      <Text as="h3" variant="titleSmall">
         Need Help
       </Text>
       <Text variant="bodySmall" color="slate">
@@ -111,13 +109,12 @@ function DetailsToggle({ viewModel, expanded }: { viewModel: OrderViewReceiptVie
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.detailsToggleButton}`}
       aria-expanded={expanded}
       onClick={() => {
         viewModel.toggleDetailsAppearance();
         controlAnalytics.buttonClicked(label, screenName);
       }}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: '100%', padding: '12px 0', ...plainText(14, 600, palette.deepTeal) }}
     >
       {label}
       <Icon size={18} aria-hidden />
@@ -139,15 +136,15 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
     viewModel.prompt.handleBottomActionsAppearanceBasedOn({ isScrollStart: false, pixels, minScrollExtent: 0, maxScrollExtent: max, atEdge: pixels <= 0 || pixels >= max });
   };
   return (
-    <div onScroll={onScroll} data-testid="receipt-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div onScroll={onScroll} data-testid="receipt-list" className={styles.receiptList}>
       <Column
         as="section"
         aria-label="Receipt"
         gap="lg"
         padding="lg"
-        style={{ margin: 16, background: palette.white, borderRadius: cardRadius, boxShadow: BoxShadowStyle.getDieselShadow(), transition: 'height 300ms' }}
+        className={`${styles.receiptBodyColumn} ${styles.receiptBodyColumn2}`}
       >
-        <Text as="h2" variant="titleMedium" style={{ margin: 0 }}>
+        <Text as="h2" variant="titleMedium">
           {viewModel.detailsTitle}
         </Text>
         <AddressInfoTile icon={ImageName.mdOutlineCalendarToday} tile={viewModel.timeInfo} />

@@ -4,17 +4,14 @@ import { FormattedDate } from '@/extension/date_extension';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
-import { spacing } from '@/common/presentation/theme/spacing';
-import { textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
 import { StarRatingWidget } from '@/common/presentation/widget/rating/star_rating_widget';
 import type { OrderViewReceiptViewModel } from '../order_view_receipt_view_model';
+import * as styles from './receipt_prompt_panel.css';
 
 const screenName = routeNames.orderViewReceiptScreen;
-const panelRadius = 16;
 const mascotWidth = 65;
 const buttonWidth = 'calc(50vw - 25px)';
 
@@ -29,14 +26,7 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
           <MascotAnimation asset={mascotAnimations.wave} width={mascotWidth} height={mascotWidth} />
           <div
             data-testid="prompt-text"
-            style={{
-              flex: 1,
-              // The bubble's picture is stretched: its arrow takes 9 % of the width, the text starts 12 px past it.
-              padding: '12px 16px 12px calc(9% + 12px)',
-              backgroundImage: `url("${ImageName.messageBubbleLeftArrow.getFullPath()}")`,
-              backgroundSize: '100% 100%',
-              ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }),
-            }}
+            className={styles.promptText} style={{ backgroundImage: `url("${ImageName.messageBubbleLeftArrow.getFullPath()}")` }}
           >
             {viewModel.prompt.promptText}
           </div>
@@ -83,22 +73,11 @@ export function ReceiptPromptArea({ viewModel }: { viewModel: OrderViewReceiptVi
       data-shown={shown}
       aria-hidden={!shown}
       inert={!shown}
-      style={{
-        display: 'grid',
-        gridTemplateRows: shown ? '1fr' : '0fr',
-        transition: `grid-template-rows 300ms ${shown ? 'cubic-bezier(0.34, 1.56, 0.64, 1)' : 'ease-in'}`,
-        flexShrink: 0,
-      }}
+      className={`${styles.receiptPrompt} ${shown ? styles.receiptPromptShown : styles.receiptPromptNotShown}`} style={{ transition: `grid-template-rows 300ms ${shown ? 'cubic-bezier(0.34, 1.56, 0.64, 1)' : 'ease-in'}` }}
     >
-      <div style={{ overflow: 'hidden', minHeight: 0 }}>
+      <div className={styles.receiptPromptAreaBox}>
         <div
-          style={{
-            background: palette.white,
-            borderTopLeftRadius: panelRadius,
-            borderTopRightRadius: panelRadius,
-            padding: spacing.lg,
-            paddingBottom: `calc(env(safe-area-inset-bottom) + ${spacing.xl}px)`,
-          }}
+          className={`${styles.receiptPromptAreaBox2} ${styles.receiptPromptAreaBox3}`}
         >
           <RatingComponent viewModel={viewModel} />
         </div>

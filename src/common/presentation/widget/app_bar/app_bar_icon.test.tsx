@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ArrowLeft } from 'lucide-react';
 import { AppBarIcon } from './app_bar_icon';
 import { recordControlEvents } from '@/test_support/control_analytics_recorder';
+import { themedStyle } from '@/test_support/themed_style';
 
 let logged: string[];
 
@@ -32,9 +33,10 @@ describe('AppBarIcon', () => {
   it('draws the rounded form as a 42 px white circle with a grey rim and shadow', () => {
     render(<AppBarIcon buttonName="close" screenName="s" isRounded icon={ArrowLeft} iconColor="#123456" onTap={() => {}} accessibilityLabel="Close" />);
     const button = screen.getByRole('button', { name: 'Close' });
-    expect([button.style.width, button.style.height, button.style.borderRadius, button.style.margin]).toEqual(['42px', '42px', '50%', '0px 8px']);
-    expect(button.style.border).toBe('2px solid rgb(245, 245, 245)');
-    expect(button.style.boxShadow).toBe('0 3px 0 #E2E2E2');
+    const look = getComputedStyle(button);
+    expect([look.width, look.height, look.borderRadius, themedStyle(button, 'margin')]).toEqual(['42px', '42px', '50%', '0px 8px']);
+    expect(`${look.borderTopWidth} ${look.borderTopStyle} ${look.borderTopColor}`).toBe('2px solid rgb(245, 245, 245)');
+    expect(look.boxShadow).toBe('0 3px 0 #E2E2E2');
     expect(button.querySelector('svg')?.getAttribute('stroke')).toBe('#123456');
   });
 });

@@ -1,6 +1,6 @@
 import type { IconComponent } from '../../icons/icon_component';
-import { palette } from '../../theme/palette';
 import { controlAnalytics } from '../control_analytics';
+import * as styles from './app_bar_icon.css';
 
 export interface AppBarIconProps {
   /** Analytics button name, reported as given. */
@@ -15,9 +15,6 @@ export interface AppBarIconProps {
   /** Announced text; the button name when absent. */
   readonly accessibilityLabel?: string;
 }
-
-const roundedSize = 42;
-const plainSize = 48;
 const iconSize = 22;
 
 /**
@@ -30,23 +27,9 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
     return (
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.appBarIconButton} ${styles.appBarIconButton3}`}
         aria-label={label}
         onClick={onTap}
-        style={{
-          width: roundedSize,
-          height: roundedSize,
-          margin: '0 8px',
-          flexShrink: 0,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          background: palette.white,
-          border: `2px solid ${palette.mist}`,
-          boxShadow: `0 3px 0 ${palette.lineGrey}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         <Icon color={iconColor} size={iconSize} aria-hidden />
       </button>
@@ -55,21 +38,11 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.appBarIconButton2} ${styles.appBarIconButton4}`}
       aria-label={label}
       onClick={() => {
         onTap();
         controlAnalytics.buttonClicked(buttonName, screenName);
-      }}
-      style={{
-        width: plainSize,
-        height: plainSize,
-        flexShrink: 0,
-        borderRadius: '50%',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       <Icon color={iconColor} size={iconSize + 2} aria-hidden />

@@ -1,6 +1,5 @@
 import { palette } from '../../theme/palette';
-import { radii } from '../../theme/radii';
-import { plainText } from '../../theme/text_theme';
+import * as styles from './custom_bubble.css';
 
 /** Where the bubble's arrow points. */
 export class ArrowDirection {
@@ -28,7 +27,7 @@ export function CustomBubble({ text, direction = ArrowDirection.top }: { text: s
   const bottom = direction === ArrowDirection.bottom;
   const width = arrowHalfBase * 2;
   return (
-    <div data-bubble-arrow={direction.name} style={{ position: 'relative', background: palette.white, borderRadius: radii.bubble, padding: '10px 30px' }}>
+    <div data-bubble-arrow={direction.name} className={styles.customBubbleBox}>
       <svg
         aria-hidden
         width={width}
@@ -53,7 +52,7 @@ export function CustomBubble({ text, direction = ArrowDirection.top }: { text: s
           </>
         )}
       </svg>
-      <span style={{ ...plainText(16, 500, palette.ink), display: 'block', textAlign: 'center' }}>{text}</span>
+      <span className={styles.customBubbleLabel}>{text}</span>
     </div>
   );
 }

@@ -1,26 +1,15 @@
-import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { textStyle } from '../../theme/text_theme';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
+import * as styles from './mascot_button_content.css';
 
 /** The standing mascot with a count badge: the content of the cart buttons. */
 export function MascotViewCart({ count, badgeColor }: { count: number; badgeColor: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+    <span className={styles.mascotViewCartLabel}>
       <MascotAnimation asset={mascotAnimations.standby} width={40} height={40} />
       <span
-        style={{
-          ...plainText(12, 700, palette.white),
-          width: 25,
-          height: 25,
-          boxSizing: 'border-box',
-          borderRadius: 40,
-          background: badgeColor,
-          border: `1px solid ${badgeColor}`,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.mascotViewCartLabel2} style={{ background: badgeColor, border: `1px solid ${badgeColor}` }}
       >
         {count}
       </span>
@@ -40,35 +29,20 @@ export interface MascotSquaredButtonContentProps {
 export function MascotSquaredButtonContentWidget({ title, subtitle, color, price }: MascotSquaredButtonContentProps) {
   return (
     <span
-      style={{
-        width: 'calc(100vw - 40px)',
-        maxWidth: '100%',
-        padding: '0 8px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        textAlign: 'left',
-      }}
+      className={styles.mascotSquaredButtonContentWidgetLabel}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <span className={styles.mascotSquaredButtonContentWidgetLabel2}>
         <span style={{ ...textStyle('titleSmall', { color }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
         {subtitle ? (
           <span
-            style={{
-              ...plainText(10, 400, color),
-              marginTop: 3,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className={styles.subtitle}
+            style={{ color }}
           >
             {subtitle}
           </span>
         ) : null}
       </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <span className={styles.mascotSquaredButtonContentWidgetLabel3}>
         <MascotAnimation asset={mascotAnimations.standby} width={40} height={40} />
         <span style={textStyle('titleSmall', { color })}>${price}</span>
       </span>

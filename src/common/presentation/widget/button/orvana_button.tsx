@@ -15,6 +15,12 @@ import {
   presetRadius,
   type OrvanaButtonColors,
 } from './orvana_button_colors';
+import * as styles from './orvana_button.css';
+
+/** How much of the overlay's colour a pressed face shows. */
+const pressTint = 0.13;
+/** A button's label is a little smaller than the small title. */
+const labelShrink = 0.92;
 
 export interface OrvanaButtonProps {
   readonly text?: string;
@@ -66,21 +72,21 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
     onPressed();
   };
 
-  const layer: CSSProperties = { position: 'absolute', left: 0, width: '100%', height, borderRadius: radius, boxSizing: 'border-box' };
+  const layer: CSSProperties = { height, borderRadius: radius };
 
   return (
     <div
       data-orvana-button=""
-      style={{ position: 'relative', width, height: height + faceLift, flexShrink: 0, touchAction: 'manipulation' }}
+      className={styles.orvanaButtonBox} style={{ width, height: height + faceLift }}
       onPointerDown={enabled ? () => setPressed(true) : undefined}
       onPointerUp={enabled ? release : undefined}
       onPointerCancel={enabled ? release : undefined}
       onPointerLeave={enabled ? release : undefined}
     >
-      <div data-part="base" style={{ ...layer, bottom: 0, background: enabled ? colors.base : 'transparent' }} />
+      <div data-part="base" className={`${styles.layer} ${styles.base}`} style={{ ...layer, background: enabled ? colors.base : 'transparent' }} />
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.layer} ${styles.face}`}
         disabled={!enabled}
         aria-label={accessibilityLabel}
         aria-describedby={accessibilityHint === undefined ? undefined : hintId}
@@ -90,17 +96,12 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
         style={{
           ...layer,
           bottom: offset,
-          transition: 'bottom 70ms ease-in',
           background: enabled ? colors.face : disabledButtonLook.face,
           border: enabled ? `3px solid ${colors.border}` : 'none',
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         {pressed && enabled && (
-          <span aria-hidden style={{ position: 'absolute', inset: 0, background: withOpacity(colors.overlay, 0.13), pointerEvents: 'none' }} />
+          <span aria-hidden className={styles.orvanaButtonLabel} style={{ background: withOpacity(colors.overlay, pressTint) }} />
         )}
         <ButtonContent text={text} icon={icon} child={child} color={enabled ? colors.text : disabledButtonLook.text} />
       </button>
@@ -117,19 +118,7 @@ function ButtonContent({ text, icon, child, color }: { text?: string; icon?: Ima
   if (child !== undefined && child !== null) return <>{child}</>;
   if (text !== undefined) {
     return (
-      <span
-        style={{
-          ...textStyle('titleSmall', { color, sizeFactor: 0.92 }),
-          display: 'block',
-          width: '100%',
-          padding: '0 8px',
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span className={styles.label} style={textStyle('titleSmall', { color, sizeFactor: labelShrink })}>
         {text}
       </span>
     );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { IconComponent } from '../../icons/icon_component';
 import { palette } from '../../theme/palette';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { controlAnalytics } from '../control_analytics';
+import * as styles from './rounded_icon_button.css';
 
 export interface RoundedIconButtonProps {
   readonly icon: IconComponent;
@@ -24,7 +24,7 @@ export function RoundedIconButton({ icon: Icon, screenName, buttonName, onTap, a
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.roundedIconButtonButton} ${pressed ? styles.roundedIconButtonButtonPressed : styles.roundedIconButtonButtonNotPressed}`}
       aria-label={accessibilityLabel ?? buttonName}
       onPointerDown={() => setPressed(true)}
       onPointerCancel={release}
@@ -35,20 +35,6 @@ export function RoundedIconButton({ icon: Icon, screenName, buttonName, onTap, a
           controlAnalytics.buttonClicked(buttonName, screenName);
           onTap();
         }, roundedIconButtonDelayMs);
-      }}
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        transition: 'all 150ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
-        background: pressed ? palette.ink : palette.white,
-        border: pressed ? '0 solid transparent' : `3px solid ${palette.mist}`,
-        boxShadow: pressed ? 'none' : BoxShadowStyle.getGrayShadow(),
       }}
     >
       <Icon color={pressed ? palette.white : palette.ink} size={20} aria-hidden />

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../theme/palette';
-import { radii } from '../../theme/radii';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
+import * as styles from './orvana_card.css';
 
 export interface OrvanaCardProps {
   readonly children: ReactNode;
@@ -15,21 +13,9 @@ export interface OrvanaCardProps {
 /** The white card with a mist border and a flat grey shadow. */
 export function OrvanaCard({ children, width, height, minHeight, padding = 16 }: OrvanaCardProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.orvanaCardBox}>
       <div
-        style={{
-          width,
-          height,
-          minHeight,
-          padding,
-          boxSizing: 'border-box',
-          background: palette.white,
-          borderRadius: radii.card,
-          border: `3px solid ${palette.mist}`,
-          boxShadow: BoxShadowStyle.getGrayShadow({ color: palette.paleGrey, dyOffset: 3 }),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className={styles.orvanaCardBox2} style={{ width, height, minHeight, padding }}
       >
         {children}
       </div>

@@ -27,8 +27,8 @@ describe('FilterChips', () => {
     const row = container.querySelector<HTMLElement>('[data-filter-chips]')!;
     expect(row.style.height).toBe('42px');
     const [first, second] = screen.getAllByRole('button');
-    expect(first!.parentElement!.style.paddingLeft).toBe('16px');
-    expect(second!.parentElement!.style.paddingLeft).toBe('0px');
-    expect(first!.style.padding).toBe('4px 12px');
+    expect(getComputedStyle(first!.parentElement!).paddingLeft).toBe('16px');
+    expect(getComputedStyle(second!.parentElement!).paddingLeft || '0px').toBe('0px');
+    expect(getComputedStyle(first!).padding).toBe('4px 12px');
   });
 });

@@ -1,6 +1,7 @@
 import type { IconComponent } from '../../icons/icon_component';
 import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
+import * as styles from './filter_chips.css';
 
 export interface FilterChipsProps {
   readonly items: readonly string[];
@@ -21,46 +22,24 @@ export interface FilterChipsProps {
 
 /** A horizontally scrolling row of single-choice chips. */
 export function FilterChips({ items, selectedIndex, icon: Icon, firstChipPadding, isCentered, onSelected, height, label }: FilterChipsProps) {
-  const innerPadding = height === undefined ? 10 : 4;
   return (
     <div
       role="group"
       aria-label={label}
       data-filter-chips=""
-      style={{
-        width: '100%',
-        height: height ?? 55,
-        background: palette.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: isCentered ? 'center' : 'flex-start',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        boxSizing: 'border-box',
-      }}
+      className={`${styles.filterChipsBox} ${isCentered ? styles.filterChipsBoxCentered : styles.filterChipsBoxNotCentered}`} style={{ height }}
     >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         const color = selected ? palette.white : palette.ink;
         return (
-          <span key={`${index}-${item}`} style={{ paddingRight: 8, paddingLeft: index === 0 ? (firstChipPadding ?? 8) : 0, flexShrink: 0 }}>
+          <span key={`${index}-${item}`} className={index === 0 ? `${styles.filterChipsLabel} ${styles.firstChip}` : styles.filterChipsLabel} style={index === 0 ? { paddingLeft: firstChipPadding } : undefined}>
             <button
               type="button"
-              className="ov-reset-button ov-focusable"
+              className={`ov-reset-button ov-focusable ${styles.filterChipsButton} ${height === undefined ? styles.roomyChip : styles.compactChip} ${selected ? styles.filterChipsButtonSelected : styles.filterChipsButtonNotSelected}`}
               aria-pressed={selected}
               onClick={() => {
                 if (!selected) onSelected(index);
-              }}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                padding: `${innerPadding}px ${innerPadding + 8}px`,
-                borderRadius: 30,
-                border: `1px solid ${selected ? palette.inkNear : palette.lineGrey}`,
-                background: selected ? palette.inkNear : palette.white,
-                whiteSpace: 'nowrap',
               }}
             >
               {Icon && <Icon size={15} color={color} aria-hidden />}

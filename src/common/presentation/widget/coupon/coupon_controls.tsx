@@ -1,11 +1,11 @@
 import { Tag } from 'lucide-react';
 import { ImageName } from '../../../../constants/image_name';
 import { NumExtension } from '../../../../extension/num_extension';
-import { AppTextTheme } from '../../../../extension/style_extension';
 import type { Coupon } from '../../../data/model/coupon';
 import { OvImage } from '../../icons/ov_image';
-import { palette, withOpacity } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { palette } from '../../theme/palette';
+import { plainText } from '../../theme/text_theme';
+import * as styles from './coupon_controls.css';
 
 /** The coupon's minimum purchase line: two decimals, and a bare 0 for a coupon without a minimum. */
 export function couponMinimumText(coupon: Pick<Coupon, 'toAmount'>): string {
@@ -16,14 +16,14 @@ export function couponMinimumText(coupon: Pick<Coupon, 'toAmount'>): string {
 /** A coupon's name line and its minimum purchase. */
 export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingLeft: 4, paddingRight: 8, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ ...plainText(14, 600), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{coupon.couponName ?? ''}</span>
-        <span style={{ ...plainText(14, 600), whiteSpace: 'nowrap' }}>&nbsp;(x1)</span>
-        <span style={{ width: 4 }} />
+    <div className={styles.couponItemInfoWidgetBox}>
+      <div className={styles.couponItemInfoWidgetBox2}>
+        <span className={styles.couponItemInfoWidgetLabel}>{coupon.couponName ?? ''}</span>
+        <span className={styles.couponItemInfoWidgetLabel2}>&nbsp;(x1)</span>
+        <span className={styles.couponItemInfoWidgetLabel3} />
         <OvImage image={ImageName.biCoupon} width={18} height={18} color={palette.teal} />
       </div>
-      <span style={{ marginTop: 4, ...textStyle('bodySmall', { color: palette.slate }) }}>
+      <span className={styles.couponItemInfoWidgetLabel4}>
         {couponMinimumText(coupon)}
       </span>
     </div>
@@ -33,20 +33,12 @@ export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
 /** The banner a coupon card shows once its coupon is the cart's. */
 export function DiscountAppliedWidget({ width }: { width: number | string }) {
   return (
-    <div data-testid="discount-applied" style={{ position: 'relative', width, height: 40, margin: '0 4px', borderRadius: 5, overflow: 'hidden' }}>
-      <OvImage image={ImageName.appliedBg} width="100%" height={40} fit="fill" style={{ position: 'absolute', inset: 0 }} />
+    <div data-testid="discount-applied" className={styles.discountApplied} style={{ width }}>
+      <OvImage image={ImageName.appliedBg} width="100%" height={40} fit="fill" className={styles.discountAppliedWidgetOvImage} />
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(90deg, ${withOpacity(palette.midTeal, 0.5)} 0%, ${withOpacity(palette.lightTeal, 0.8)} 50%, ${withOpacity(palette.midTeal, 0.5)} 100%)`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 5,
-        }}
+        className={styles.discountAppliedWidgetBox}
       >
-        <span style={{ ...AppTextTheme.couponsLarge, color: palette.white }}>Discount Applied</span>
+        <span className={styles.discountAppliedWidgetLabel}>Discount Applied</span>
         <OvImage image={ImageName.mascot} width={24} height={24} />
       </div>
     </div>
@@ -56,13 +48,13 @@ export function DiscountAppliedWidget({ width }: { width: number | string }) {
 /** A free item of a coupon: its name with a tag, its note, and "FREE". */
 export function FreeItemWidget({ name, note }: { name: string; note: string }) {
   return (
-    <div data-testid="free-item" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div data-testid="free-item" className={styles.freeItem}>
+      <div className={styles.freeItemWidgetBox}>
+        <div className={styles.freeItemWidgetBox2}>
           <span style={plainText(14, 600)}>{name}</span>
-          <Tag size={16} color={palette.teal} aria-hidden style={{ transform: 'scaleX(-1)' }} />
+          <Tag size={16} color={palette.teal} aria-hidden className={styles.freeItemWidgetTag} />
         </div>
-        <div style={{ marginTop: 4, ...textStyle('bodySmall', { color: palette.slate }) }}>{note}</div>
+        <div className={styles.couponItemInfoWidgetLabel4}>{note}</div>
       </div>
       <span style={plainText(14, 600, palette.teal)}>FREE</span>
     </div>
@@ -112,15 +104,15 @@ export function HorizontalProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
       data-fill-width={fill}
-      style={{ position: 'relative', height: progressBarHeight, width: screenWidth - progressSideAllowance }}
+      className={styles.horizontalProgressBarBox} style={{ height: progressBarHeight, width: screenWidth - progressSideAllowance }}
     >
-      <div style={{ position: 'absolute', left: 0, top: 0, height: progressBarHeight, width: screenWidth - progressSideAllowance, background: palette.paleGrey }} />
-      <div style={{ position: 'absolute', left: 0, top: 0, height: progressBarHeight, width: fill, background: palette.aqua, overflow: 'hidden' }}>
+      <div className={styles.horizontalProgressBarBox2} style={{ height: progressBarHeight, width: screenWidth - progressSideAllowance }} />
+      <div className={styles.horizontalProgressBarBox3} style={{ height: progressBarHeight, width: fill }}>
         {ticks.map((x) => (
-          <span key={x} style={{ position: 'absolute', left: x, top: 0, width: progressTickWidth, height: progressBarHeight, background: palette.lightTeal, transform: 'rotate(15deg)' }} />
+          <span key={x} className={styles.horizontalProgressBarLabel} style={{ left: x, width: progressTickWidth, height: progressBarHeight }} />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, top: 0, height: progressBarHeight, width: fill, background: `linear-gradient(90deg, ${palette.aqua}, ${withOpacity(palette.aqua, 0.1)})` }} />
+      <div className={styles.horizontalProgressBarBox4} style={{ height: progressBarHeight, width: fill }} />
     </div>
   );
 }

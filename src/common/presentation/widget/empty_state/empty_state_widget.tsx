@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { ImageName } from '../../../../constants/image_name';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
-import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { CustomBubble } from '../bubble/custom_bubble';
 import { OutlineOrangeButton } from '../button/orvana_button';
 import { MascotAnimation } from '../mascot/mascot_animation';
+import * as styles from './empty_state_widget.css';
 
 export interface EmptyStateWidgetProps {
   readonly screenName: string;
@@ -26,36 +24,29 @@ export function EmptyStateWidget({ screenName, bubbleText, hint, buttonText, mas
   const pattern =
     'linear-gradient(rgb(255 255 255 / 0.8) calc(100% - 40px), rgb(255 255 255 / 0)) top / 100% calc(25% + 20px) no-repeat, ' +
     `url("${ImageName.patternBg.getFullPath()}") center bottom / 100% auto repeat-y`;
-  const flexibleSpace = <div style={{ flex: 1 }} />;
+  const flexibleSpace = <div className={styles.emptyStateWidgetBox} />;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', minHeight: 560, overflow: 'hidden' }}>
-      <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
-        <div data-testid="empty-state-pattern" style={{ flex: 4, background: pattern }} />
-        <div style={{ flex: 3, background: palette.white }} />
+    <div className={styles.emptyStateWidgetBox2}>
+      <div aria-hidden className={styles.emptyStateWidgetBox3}>
+        <div data-testid="empty-state-pattern" className={styles.emptyStateWidgetPattern} style={{ background: pattern }} />
+        <div className={styles.emptyStateWidgetBox4} />
       </div>
-      <div style={{ position: 'relative', height: '100%', minHeight: 560, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.emptyStateWidgetBox5}>
         {flexibleSpace}
         <OutlineOrangeButton text={buttonText} screenName={screenName} width="calc(100% - 48px)" onPressed={onPressed} />
         {flexibleSpace}
-        <div style={{ position: 'relative', width: '75vw', height: '65vw', maxWidth: '75%' }}>
+        <div className={styles.emptyStateWidgetBox6}>
           <MascotAnimation asset={mascotAnimation} width="100%" height="100%" />
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 10, background: palette.white }} />
+          <div className={styles.emptyStateWidgetBox7} />
         </div>
-        <div style={{ height: 10 }} />
+        <div className={styles.emptyStateWidgetBox8} />
         <div
-          style={{
-            margin: '12.5px 32px 0',
-            alignSelf: 'stretch',
-            border: `3px solid ${palette.mist}`,
-            borderRadius: 10,
-            boxShadow: BoxShadowStyle.getGrayShadow({ dyOffset: 5 }),
-            background: palette.white,
-          }}
+          className={styles.emptyStateWidgetBox9}
         >
           <CustomBubble text={bubbleText} />
         </div>
         {flexibleSpace}
-        <p style={{ ...textStyle('bodyMedium', { color: palette.ink }), lineHeight: 1.5, textAlign: 'center', maxWidth: '70vw', margin: 0 }}>{hint}</p>
+        <p className={styles.emptyStateWidgetParagraph}>{hint}</p>
         {textButton}
         {flexibleSpace}
       </div>

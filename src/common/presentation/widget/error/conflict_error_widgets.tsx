@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Coupon } from '../../../data/model/coupon';
 import { ParagraphDivider } from '../layout/dividers';
 import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { plainText } from '../../theme/text_theme';
 import { CouponItemInfoWidget } from '../coupon/coupon_controls';
 import {
   ErrorMessageBlock,
@@ -13,6 +13,7 @@ import {
   Space,
   type ErrorMessageWidgetProps,
 } from './error_message_widget';
+import * as styles from './conflict_error_widgets.css';
 
 /** The conflict sheets always have both buttons. */
 export type ConflictSheetProps = ErrorMessageWidgetProps & { readonly negativeText: string };
@@ -36,7 +37,7 @@ export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { c
   const block = (
     <div
       data-coupon-box=""
-      style={{ width: '100%', boxSizing: 'border-box', padding: 8, background: palette.mist, border: `1px solid ${palette.mist}`, borderRadius: 10 }}
+      className={styles.couponErrorWidgetBox}
     >
       <CouponItemInfoWidget coupon={coupon} />
     </div>
@@ -48,11 +49,11 @@ export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { c
 export function DifferentRestaurantErrorWidget({ restaurantName, ...props }: ConflictSheetProps & { restaurantName: string }) {
   const block = (
     <>
-      <p style={{ ...textStyle('titleSmall', { color: palette.ink }), margin: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <p className={styles.differentRestaurantErrorWidgetParagraph}>
         {restaurantName}
       </p>
       <Space height={16} />
-      <p style={{ ...textStyle('bodyMedium', { color: palette.dimGrey }), margin: 0 }}>
+      <p className={styles.differentRestaurantErrorWidgetParagraph2}>
         Adding this item will replace your current shopping cart contents.
       </p>
     </>
@@ -65,7 +66,7 @@ export function OrderMinErrorWidget({ orderMinimum, ...props }: ConflictSheetPro
   const block = (
     <div>
       <ParagraphDivider />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className={styles.orderMinErrorWidgetBox}>
         <span style={plainText(12, 700, palette.dimGrey)}>ORDER MINIMUM</span>
         <span style={plainText(14, 600, palette.ink)}>${orderMinimum}</span>
       </div>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator_context';
-import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
 import { GrayButton, OrangeButton } from '../button/orvana_button';
+import * as styles from './error_message_widget.css';
 
 export interface ErrorMessageWidgetProps {
   /** Reported by both buttons' click events. */
@@ -50,15 +49,7 @@ export function ErrorSheetPanel({ noPadding, children }: { noPadding?: boolean; 
   return (
     <div
       data-error-sheet=""
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        background: palette.white,
-        padding: noPadding ? 0 : 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      className={`${styles.errorSheetPanelBox} ${noPadding ? styles.errorSheetPanelBoxNoPadding : styles.errorSheetPanelBoxNotNoPadding}`}
     >
       {children}
     </div>
@@ -66,7 +57,7 @@ export function ErrorSheetPanel({ noPadding, children }: { noPadding?: boolean; 
 }
 
 export function Space({ height }: { height: number }) {
-  return <div aria-hidden style={{ height, flexShrink: 0 }} />;
+  return <div aria-hidden className={styles.spaceBox} style={{ height }} />;
 }
 
 /** The title in 24, weight 900, dark ink, then 16 of space; nothing without a title. */
@@ -74,7 +65,7 @@ export function ErrorTitle({ title }: { title?: string }) {
   if (title === undefined) return null;
   return (
     <>
-      <h2 style={{ ...plainText(24, 900, palette.ink), margin: 0, textAlign: 'left' }}>{title}</h2>
+      <h2 className={styles.errorTitleHeading}>{title}</h2>
       <Space height={16} />
     </>
   );
@@ -84,7 +75,7 @@ export function ErrorTitle({ title }: { title?: string }) {
 export function ErrorMessageBlock({ title, message }: { title?: string; message?: string }) {
   return (
     <>
-      {message !== undefined && <p style={{ ...textStyle('bodyMedium', { color: palette.dimGrey }), margin: 0 }}>{message}</p>}
+      {message !== undefined && <p className={styles.errorMessageBlockParagraph}>{message}</p>}
       {(message !== undefined || title !== undefined) && <Space height={24} />}
     </>
   );

@@ -6,12 +6,13 @@ import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import { ErrorMessageBlock, ErrorSheetPanel, ErrorTitle, NegativeButton, Space } from './error_message_widget';
 import type { ConflictSheetProps } from './conflict_error_widgets';
+import * as styles from './key_in_error_widget.css';
 
 /** A restaurant that takes no app orders: the crying mascot and a way out to the marketplace. */
 export function KeyInErrorWidget(props: ConflictSheetProps) {
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.keyInErrorWidgetBox}>
         <MascotAnimation asset={mascotAnimations.halfCrying} width="55vw" height="55vw" />
       </div>
       <Space height={16} />
@@ -23,7 +24,7 @@ export function KeyInErrorWidget(props: ConflictSheetProps) {
         width="calc(100vw - 48px)"
         onPressed={props.onPositive}
         child={
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+          <span className={styles.keyInErrorWidgetLabel}>
             <span style={textStyle('titleSmall', { color: palette.white })}>{props.positiveText}</span>
             <ExternalLink size={18} color={palette.white} aria-hidden />
           </span>

@@ -9,6 +9,7 @@ import { controlAnalytics } from '../control_analytics';
 import { InfoRow, infoRowTrailingAttribute } from '../info_row/info_row';
 import { ParagraphDivider } from '../layout/dividers';
 import { ErrorSheetPanel, ErrorTitle, PositiveButton, Space, type ErrorMessageWidgetProps } from './error_message_widget';
+import * as styles from './restaurant_error_widget.css';
 
 export interface RestaurantErrorWidgetProps extends Omit<ErrorMessageWidgetProps, 'negativeText' | 'onNegative'> {
   /** The diner's delivery address. */
@@ -39,7 +40,7 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
   };
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <div style={{ padding: '24px 24px 0' }}>
+      <div className={styles.restaurantErrorWidgetBox}>
         <ErrorTitle title={props.errorTitle} />
       </div>
       <ParagraphDivider />
@@ -47,7 +48,7 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
       <ParagraphDivider />
       <ActionRow screenName={screenName} title="View other restaurants" icon={storefront} onTap={viewOtherRestaurants} />
       <ParagraphDivider />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.restaurantErrorWidgetBox2}>
         <PositiveButton {...props} />
       </div>
       <Space height={24} />
@@ -63,8 +64,7 @@ function ActionRow({ screenName, title, subtitle, icon, onTap }: { screenName: s
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
-      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      className={`ov-reset-button ov-focusable ${styles.actionRowButton}`}
       onClick={(event) => {
         if (event.target instanceof Element && event.target.closest(`[${infoRowTrailingAttribute}]`) !== null) controlAnalytics.buttonClicked(title, screenName);
         onTap();

@@ -8,11 +8,11 @@ import { NavigatorContext } from '../../navigation/navigator_context';
 import { rootNavigator } from '../../navigation/root_navigator';
 import type { Navigator } from '../../navigation/navigator';
 import { palette } from '../../theme/palette';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import { openers } from '../../navigation/app_openers';
 import { FavoriteIconWidgetViewModel } from './favorite_icon_widget_view_model';
+import * as styles from './favorite_icon_widget.css';
 
 export const favoriteParentScreens = [routeNames.storeInformationScreen, routeNames.restaurantDetailModal, routeNames.tabsScreen] as const;
 
@@ -66,21 +66,7 @@ export function FavoriteIconWidget() {
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        width: 42,
-        height: 42,
-        margin: '0 8px',
-        padding: 0,
-        flexShrink: 0,
-        borderRadius: '50%',
-        border: 'none',
-        boxShadow: `inset 0 0 0 2px ${palette.mist}, ${BoxShadowStyle.getGrayShadow()}`,
-        background: palette.white,
-        overflow: 'hidden',
-        display: 'grid',
-        placeItems: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.favoriteIcon}
     >
       {content}
     </button>

@@ -3,11 +3,10 @@ import { useContext } from 'react';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { locator } from '../../../../core/locator';
 import { UserPreferences } from '../../../../core/user_preferences/user_preferences';
-import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { GrayButton, PrimaryColorButton } from '../button/orvana_button';
 import { navigateToStore } from '../../launcher/launchers';
 import { updateLater, updateTheApp, type ForceUpdateEffects } from './force_update_actions';
+import * as styles from './force_update.css';
 
 /** `hard`: the update is required and the sheet cannot be closed; `soft`: the diner may postpone it. */
 export type AppUpdatePromptType = 'hard' | 'soft';
@@ -32,12 +31,12 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
   };
   const buttonWidth = 'min(calc(100vw - 60px), 100%)';
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
-      <h2 style={{ ...textStyle('headlineMedium', { color: palette.ink }), margin: '8px 0 0', textAlign: 'center' }}>Exciting News!</h2>
-      <p style={{ ...textStyle('bodyLarge', { color: palette.slate }), margin: '24px 0 0', textAlign: 'center' }}>
+    <div className={styles.forceUpdateBox}>
+      <h2 className={styles.forceUpdateHeading}>Exciting News!</h2>
+      <p className={styles.forceUpdateParagraph}>
         There’s a new version of the app waiting for you. Please upgrade the app to continue.
       </p>
-      <div style={{ height: 64 }} />
+      <div className={styles.forceUpdateBox2} />
       <PrimaryColorButton
         text="Update the App"
         screenName={forceUpdateModalName}
@@ -47,7 +46,7 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
       />
       {promptType === 'soft' && (
         <>
-          <div style={{ height: 16 }} />
+          <div className={styles.forceUpdateBox3} />
           <GrayButton
             text="Update Later"
             testId="btn_update_latter"

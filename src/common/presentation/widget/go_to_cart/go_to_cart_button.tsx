@@ -5,9 +5,9 @@ import { openers } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
 import { screenServices } from '../../screen/screen_services';
 import { palette } from '../../theme/palette';
-import { plainText } from '../../theme/text_theme';
 import { GreenButton } from '../button/orvana_button';
 import { MascotViewCart } from '../button/mascot_button_content';
+import * as styles from './go_to_cart_button.css';
 
 /** The app-wide cart: the current one, then each one the cart stream announces. */
 export function useCurrentCart(): Cart | null {
@@ -23,9 +23,9 @@ export function cartItemCount(cart: Cart): number {
 /** The content of the "View Cart" button: the cart glyph, the label and the mascot with the count. */
 export function GoToCartButtonChild({ count }: { count: number }) {
   return (
-    <span style={{ display: 'flex', width: '100%', padding: '0 12px', boxSizing: 'border-box', alignItems: 'center', justifyContent: 'space-between' }}>
+    <span className={styles.goToCartButtonChildLabel}>
       <BoxIcon codePoint={BoxIcons.cart} color={palette.white} />
-      <span style={{ ...plainText(14, 600, palette.white), paddingLeft: 32, textAlign: 'center' }}>View Cart</span>
+      <span className={styles.goToCartButtonChildLabel2}>View Cart</span>
       <MascotViewCart count={count} badgeColor={palette.midTeal} />
     </span>
   );
@@ -35,7 +35,7 @@ export function GoToCartButtonChild({ count }: { count: number }) {
 export function GoToCartButton({ cart }: { cart: Cart }) {
   const navigator = useNavigator();
   return (
-    <div data-go-to-cart="" style={{ width: '100%', height: 48, display: 'flex', justifyContent: 'center' }}>
+    <div data-go-to-cart="" className={styles.goToCartButtonBox}>
       <GreenButton
         screenName=""
         buttonName="View Cart"

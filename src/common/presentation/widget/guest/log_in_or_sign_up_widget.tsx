@@ -1,10 +1,11 @@
 import { useNavigator } from '../../navigation/navigator_context';
 import { AppStringExtension } from '../../../../extension/app_string_extension';
 import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { textStyle } from '../../theme/text_theme';
 import { WhiteButton } from '../button/orvana_button';
 import { controlAnalytics } from '../control_analytics';
 import { openers } from '../../navigation/app_openers';
+import * as styles from './log_in_or_sign_up_widget.css';
 
 export interface LogInOrSignUpWidgetProps {
   /** The host page's analytics screen name. */
@@ -23,7 +24,7 @@ const logInText = 'Log in here';
 export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, onPressed }: LogInOrSignUpWidgetProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: '10px 16px 40px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.logInOrSignUpWidgetBox}>
       <WhiteButton
         text="Create Account"
         screenName={screenName}
@@ -33,18 +34,17 @@ export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, 
           onPressed?.();
         }}
       />
-      <div style={{ height: 30 }} />
+      <div className={styles.logInOrSignUpWidgetBox2} />
       <span style={textStyle('bodyMedium', { color: palette.slate })}>Already have an account?</span>
-      <div style={{ height: 8 }} />
+      <div className={styles.logInOrSignUpWidgetBox3} />
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.logInOrSignUpWidgetButton}`}
         onClick={() => {
           openers.openSignIn(navigator, signInContext);
           controlAnalytics.buttonClicked(AppStringExtension.toKebab(logInText), screenName);
           onPressed?.();
         }}
-        style={{ ...plainText(14, 700, palette.teal), textDecoration: 'underline', textDecorationColor: palette.teal }}
       >
         {logInText}
       </button>

@@ -1,12 +1,13 @@
 import { useNotifier } from '../../hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { IconAnimatedToggle } from '../toggle/icon_animated_toggle';
 import { openers } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
 import { headerSourceName, type PersistentHeaderWidgetViewModel } from './persistent_header_widget_view_model';
+import * as styles from './persistent_header_widget.css';
 
 export interface PersistentHeaderWidgetProps {
   /** "home_screen" or "discover_screen". */
@@ -29,12 +30,11 @@ export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHead
     controlAnalytics.buttonClicked('open_address_selection_screen', screenName);
   };
   return (
-    <div style={{ background: palette.white, padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', width: '100%' }}>
+    <div className={styles.persistentHeaderWidgetBox}>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.persistentHeaderWidgetButton}`}
         onClick={openPicker}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', minWidth: 0 }}
       >
         {choice.isScheduled ? getScheduledAppBar(vm) : getUnScheduledAppBar(vm)}
       </button>
@@ -53,11 +53,11 @@ export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHead
 export function getScheduledAppBar(vm: PersistentHeaderWidgetViewModel) {
   return (
     <>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span className={styles.viewLabel}>
         <span style={textStyle('labelMedium', { color: palette.slate })}>{vm.pickupDeliveryEnum.isPickup ? 'PICKUP TIME' : 'DELIVERY TIME'}</span>
         <BoxIcon codePoint={BoxIcons.clock} size={16} color={palette.teal} />
       </span>
-      <span style={{ ...plainText(14, 600), marginTop: 6 }}>{vm.getTimeOfPickUpOrDelivery()}</span>
+      <span className={styles.viewLabel2}>{vm.getTimeOfPickUpOrDelivery()}</span>
     </>
   );
 }
@@ -67,8 +67,8 @@ export function getUnScheduledAppBar(vm: PersistentHeaderWidgetViewModel) {
   return (
     <>
       <span style={textStyle('labelMedium', { color: palette.slate })}>{vm.getPickUpOrDeliveryAsapString().toUpperCase()}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ ...plainText(14, 600), maxWidth: '55vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span className={styles.viewLabel}>
+        <span className={styles.viewLabel3}>
           {vm.address?.getAddressStr() ?? 'My current location'}
         </span>
         <BoxIcon codePoint={BoxIcons.chevronDown} size={20} color={palette.ink} />

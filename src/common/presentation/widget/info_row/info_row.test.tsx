@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ChevronRight, MapPin } from 'lucide-react';
 import { AddressSelectionInfoRow, InfoRow } from './info_row';
 import { recordControlEvents } from '@/test_support/control_analytics_recorder';
+import { themedStyle } from '@/test_support/themed_style';
 
 let events: string[];
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe('AddressSelectionInfoRow', () => {
     { isSelected: false, hideDivider: true, background: 'rgb(255, 255, 255)', line: false },
   ])('selected $isSelected, hideDivider $hideDivider: background $background, line $line', ({ isSelected, hideDivider, background, line }) => {
     const { container } = render(<AddressSelectionInfoRow title="1 Main St" subtitle="Boston, MA, 02108" isSelected={isSelected} hideDivider={hideDivider} />);
-    expect((container.firstElementChild as HTMLElement).style.background).toBe(background);
+    expect(themedStyle(container.firstElementChild!, 'background')).toBe(background);
     expect(container.querySelector('[data-address-row-line]') !== null).toBe(line);
   });
 });

@@ -4,10 +4,10 @@ import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { Column, Row } from '../../layout/stack';
 import { Text } from '../../layout/text';
 import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { LabelWidget } from '../label/label_widget';
 import { ParagraphDivider } from '../layout/dividers';
+import * as styles from './info_row.css';
 
 export interface InfoRowProps {
   /** Reported with a tap on the trailing icon. */
@@ -40,33 +40,32 @@ export const infoRowTrailingAttribute = 'data-info-row-trailing';
 export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivider, subtitle, trailingIcon: TrailingIcon, onTap, trailingButton, label, trailingIconLabel, trailingIconDecorative }: InfoRowProps) {
   const hasTrailing = TrailingIcon !== undefined || trailingButton !== undefined;
   return (
-    <div style={{ background: palette.white, padding: noSidePadding ? 0 : '0 8px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+    <div className={`${styles.infoRowBox4} ${noSidePadding ? styles.infoRowBox4NoSidePadding : styles.infoRowBox4NotNoSidePadding}`}>
+      <div className={styles.infoRowBox}>
         <LabelWidget backgroundColor={palette.paleTeal} radius={4}>
           <Icon size={22} color={palette.ink} aria-hidden />
         </LabelWidget>
-        <div style={{ flex: 1, minWidth: 0, height: subtitle === undefined ? 44 : 54, padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...plainText(14, 600), ...oneLine, maxWidth: hasTrailing ? '60vw' : '65vw' }}>{title}</span>
-            {label !== undefined && <span style={{ marginLeft: 8, display: 'inline-flex' }}>{label}</span>}
+        <div className={`${styles.infoRowBox5} ${(subtitle === undefined) ? styles.infoRowBox5Undefined : styles.infoRowBox5NotUndefined}`}>
+          <div className={styles.infoRowBox2}>
+            <span className={hasTrailing ? `${styles.title} ${styles.titleBesideTrailing}` : styles.title}>{title}</span>
+            {label !== undefined && <span className={styles.infoRowLabel}>{label}</span>}
           </div>
-          {subtitle !== undefined && <span style={{ ...textStyle('bodySmall', { color: palette.slate }), ...oneLine, marginTop: 4 }}>{subtitle}</span>}
+          {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
         </div>
         {TrailingIcon !== undefined && trailingIconDecorative === true && (
-          <span {...{ [infoRowTrailingAttribute]: '' }} style={{ padding: 8, display: 'flex' }}>
+          <span {...{ [infoRowTrailingAttribute]: '' }} className={styles.infoRowLabel2}>
             <TrailingIcon size={24} color={palette.ink} aria-hidden />
           </span>
         )}
         {TrailingIcon !== undefined && trailingIconDecorative !== true && (
           <button
             type="button"
-            className="ov-reset-button ov-focusable"
+            className={`ov-reset-button ov-focusable ${styles.infoRowButton}`}
             aria-label={trailingIconLabel ?? title}
             onClick={() => {
               onTap?.();
               controlAnalytics.buttonClicked(title, screenName);
             }}
-            style={{ padding: 8, display: 'flex', borderRadius: '50%' }}
           >
             <TrailingIcon size={24} color={palette.ink} aria-hidden />
           </button>
@@ -74,7 +73,7 @@ export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivi
         {trailingButton}
       </div>
       {hideDivider !== true && (
-        <div style={{ padding: '0 16px' }}>
+        <div className={styles.infoRowBox3}>
           <ParagraphDivider />
         </div>
       )}
@@ -82,10 +81,6 @@ export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivi
   );
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The address lines centre in a block of fixed height, so every row stands as tall whatever its text. */
-const addressTextHeight = 44;
 
 export interface AddressSelectionInfoRowProps {
   /** Street and apartment. */
@@ -99,13 +94,13 @@ export interface AddressSelectionInfoRowProps {
 /** One saved address in the address picker; dark while selected. The picker makes it tappable. */
 export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivider }: AddressSelectionInfoRowProps) {
   return (
-    <Column data-selected={isSelected} padding={{ top: 'sm', bottom: isSelected ? 'sm' : 'none' }} style={{ background: isSelected ? palette.ink : palette.white }}>
+    <Column data-selected={isSelected} padding={{ top: 'sm', bottom: isSelected ? 'sm' : 'none' }} className={isSelected ? styles.addressSelectionInfoRowColumnSelected : styles.infoRowBox4}>
       <Row padding={{ x: 'lg' }}>
         <LabelWidget backgroundColor={isSelected ? palette.mist : palette.paleTeal} radius={isSelected ? 50 : 4}>
           <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={palette.ink} />
         </LabelWidget>
-        <Column grow justify="center" gap="xs" padding={{ x: 'lg' }} style={{ height: addressTextHeight }}>
-          <Text variant="bodyMedium" weight={600} color={isSelected ? 'white' : 'ink'} lines={1} style={{ maxWidth: '60vw' }}>
+        <Column grow justify="center" gap="xs" padding={{ x: 'lg' }} className={styles.addressSelectionInfoRowColumn}>
+          <Text variant="bodyMedium" weight={600} color={isSelected ? 'white' : 'ink'} lines={1} className={styles.addressSelectionInfoRowText}>
             {title}
           </Text>
           <Text variant="bodySmall" color={isSelected ? 'greyTeal' : 'slate'} lines={1}>
@@ -115,7 +110,7 @@ export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivid
       </Row>
       {!isSelected && !hideDivider && (
         <Column padding={{ top: 'sm', left: 'lg', right: 'lg' }}>
-          <div data-address-row-line="" style={{ height: 1, background: palette.lineGrey }} />
+          <div data-address-row-line="" className={styles.addressSelectionInfoRowBox} />
         </Column>
       )}
     </Column>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { palette } from '../../theme/palette';
-import { radii } from '../../theme/radii';
 import { textStyle } from '../../theme/text_theme';
+import * as styles from './disabled_text_field.css';
 
 export interface DisabledTextFieldProps {
   readonly width: number | string;
@@ -14,7 +14,7 @@ export interface DisabledTextFieldProps {
 export function DisabledTextField({ width, child, text }: DisabledTextFieldProps) {
   return (
     <div
-      style={{ width, boxSizing: 'border-box', background: palette.mist, borderRadius: radii.field, padding: '20px 16px', overflow: 'hidden' }}
+      className={styles.disabledTextFieldBox} style={{ width }}
     >
       {/* Slate rather than the faint hint black, so the read-only value stays readable on mist. */}
       {child ?? <span style={textStyle('bodyLarge', { color: palette.slate })}>{text ?? ''}</span>}

@@ -1,9 +1,10 @@
 import { ChevronDown } from 'lucide-react';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
 import { radii } from '../../theme/radii';
-import { textStyle } from '../../theme/text_theme';
+import { spacing } from '../../theme/spacing';
 import { FieldFrame, bareInput } from '../text_field/field_frame';
+import * as styles from './orvana_drop_down_widget.css';
 
 export interface DropDownMenuEntry<T> {
   readonly value: T;
@@ -19,13 +20,16 @@ export interface OrvanaDropDownWidgetProps<T> {
 }
 
 /** A drop-down of typed entries with no first selection; the platform's own menu opens on tap. */
+/** The field spans the screen between the page's side insets. */
+const dropDownFrame: CSSProperties = { width: `calc(100vw - ${2 * spacing.lg}px)`, maxWidth: '100%', position: 'relative', background: palette.white };
+
 export function OrvanaDropDownWidget<T>({ onSelected, entries, hint, label }: OrvanaDropDownWidgetProps<T>) {
   const [selected, setSelected] = useState('');
   const [focused, setFocused] = useState(false);
   return (
     <FieldFrame
       outline={{ color: focused ? palette.inkNear : palette.lineGrey, width: 1, radius: radii.field }}
-      style={{ width: 'calc(100vw - 32px)', maxWidth: '100%', position: 'relative', background: palette.white }}
+      style={dropDownFrame}
     >
       <select
         aria-label={label ?? hint}
@@ -37,26 +41,19 @@ export function OrvanaDropDownWidget<T>({ onSelected, entries, hint, label }: Or
           const entry = entries[Number(event.target.value)];
           onSelected(entry === undefined ? null : entry.value);
         }}
-        style={{
-          ...bareInput,
-          // The hint is drawn in dim grey rather than the fields' faint hint black: a select shows it as its value, which must stay readable.
-          ...textStyle('bodyLarge', { color: selected === '' ? palette.dimGrey : palette.ink }),
-          appearance: 'none',
-          padding: '20px 48px 20px 16px',
-          width: '100%',
-          cursor: 'pointer',
-        }}
+        // The hint is drawn in dim grey rather than the fields' faint hint black: a select shows it as its value, which must stay readable.
+        className={`${bareInput} ${styles.select} ${selected === '' ? styles.selectHint : ''}`}
       >
         <option value="" disabled hidden>
           {hint}
         </option>
         {entries.map((entry, index) => (
-          <option key={index} value={String(index)} style={{ color: palette.ink }}>
+          <option key={index} value={String(index)} className={styles.orvanaDropDownWidgetBox}>
             {entry.label}
           </option>
         ))}
       </select>
-      <ChevronDown aria-hidden size={24} color={palette.ink} style={{ position: 'absolute', right: 16, pointerEvents: 'none' }} />
+      <ChevronDown aria-hidden size={24} color={palette.ink} className={styles.orvanaDropDownWidgetChevronDown} />
     </FieldFrame>
   );
 }

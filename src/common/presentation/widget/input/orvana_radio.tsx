@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import * as styles from './orvana_radio.css';
 
 export interface OrvanaRadioProps {
   /** This dot's value. */
@@ -24,20 +24,11 @@ export function OrvanaRadio({ value, groupValue, onChanged, size = 25, selectedI
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.orvanaRadioButton} ${selected ? styles.orvanaRadioButtonSelected : styles.orvanaRadioButtonNotSelected}`}
       onClick={() => onChanged(value)}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: selected ? palette.midTeal : palette.lineGrey,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      style={{ width: size, height: size }}
     >
-      <span aria-hidden style={{ width: inner, height: inner, borderRadius: '50%', background: palette.white }} />
+      <span aria-hidden className={styles.orvanaRadioLabel} style={{ width: inner, height: inner }} />
     </button>
   );
 }

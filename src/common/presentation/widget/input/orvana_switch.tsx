@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import * as styles from './orvana_switch.css';
 
 export interface OrvanaSwitchProps {
   readonly value: boolean;
@@ -8,10 +8,6 @@ export interface OrvanaSwitchProps {
   readonly label?: string;
 }
 
-const trackWidth = 51;
-const trackHeight = 31;
-const thumbSize = 27;
-
 /** The iOS-style on/off switch. */
 export function OrvanaSwitch({ value, onChanged, label }: OrvanaSwitchProps) {
   return (
@@ -20,31 +16,12 @@ export function OrvanaSwitch({ value, onChanged, label }: OrvanaSwitchProps) {
       role="switch"
       aria-checked={value}
       aria-label={label}
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.track} ${value ? styles.trackOn : styles.trackOff}`}
       onClick={() => onChanged(!value)}
-      style={{
-        position: 'relative',
-        width: trackWidth,
-        height: trackHeight,
-        borderRadius: trackHeight / 2,
-        background: value ? palette.deepTeal : palette.lineGrey,
-        transition: 'background 200ms ease',
-        flexShrink: 0,
-      }}
     >
       <span
         aria-hidden
-        style={{
-          position: 'absolute',
-          top: (trackHeight - thumbSize) / 2,
-          left: value ? trackWidth - thumbSize - 2 : 2,
-          width: thumbSize,
-          height: thumbSize,
-          borderRadius: '50%',
-          background: palette.white,
-          boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)',
-          transition: 'left 200ms ease',
-        }}
+        className={value ? `${styles.thumb} ${styles.thumbOn}` : styles.thumb}
       />
     </button>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import * as styles from './label_widget.css';
 
 export interface LabelWidgetProps {
   readonly backgroundColor: string;
@@ -13,16 +14,7 @@ export interface LabelWidgetProps {
 export function LabelWidget({ backgroundColor, children, borderColor = 'transparent', radius = 4, borderWidth = 2, padding = 4 }: LabelWidgetProps) {
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        padding,
-        background: backgroundColor,
-        borderRadius: radius,
-        border: `${borderWidth}px solid ${borderColor}`,
-      }}
+      className={styles.labelWidgetLabel} style={{ padding, background: backgroundColor, borderRadius: radius, border: `${borderWidth}px solid ${borderColor}` }}
     >
       {children}
     </span>

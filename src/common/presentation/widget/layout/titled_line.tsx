@@ -1,13 +1,12 @@
-import { palette } from '../../theme/palette';
-import { plainText } from '../../theme/text_theme';
+import * as styles from './titled_line.css';
 
 /** A title between two lines ("CONTINUE WITH", "OR"). */
 export function TitledLine({ title, lineColor }: { title: string; lineColor: string }) {
-  const line = <span aria-hidden style={{ flex: 1, height: 1, background: lineColor }} />;
+  const line = <span aria-hidden className={styles.titledLineLabel2} style={{ background: lineColor }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className={styles.titledLineBox}>
       {line}
-      <span style={{ ...plainText(12, 400, palette.slate), paddingLeft: 24, paddingRight: 23 }}>{title}</span>
+      <span className={styles.titledLineLabel}>{title}</span>
       {line}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
-import { palette } from '../../theme/palette';
+import * as styles from './loading_dialog.css';
 
 /** A shown loading dialog; `hide` removes exactly this dialog, wherever it is on the stack, once. */
 export interface LoadingDialog {
@@ -21,8 +21,8 @@ export function showLoadingDialog(navigator: Navigator): LoadingDialog {
 
 function LoadingIndicator() {
   return (
-    <div role="progressbar" aria-label="Loading" style={{ width: '100vw', height: '100vh', display: 'grid', placeItems: 'center' }}>
-      <span className="ov-spinner" style={{ width: 20, height: 20, borderRadius: '50%', border: `2px solid ${palette.white}`, borderRightColor: 'transparent' }} />
+    <div role="progressbar" aria-label="Loading" className={styles.loadingIndicatorBox}>
+      <span className={`ov-spinner ${styles.loadingIndicatorLabel}`} />
     </div>
   );
 }

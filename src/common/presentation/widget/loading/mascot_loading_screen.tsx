@@ -1,6 +1,6 @@
-import { palette, withOpacity } from '../../theme/palette';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
+import * as styles from './mascot_loading_screen.css';
 
 /** The running mascot over a dark veil (or over nothing, when transparent): the screens' blocking overlay. */
 export function MascotLoadingScreen({ transparent }: { transparent: boolean }) {
@@ -9,14 +9,7 @@ export function MascotLoadingScreen({ transparent }: { transparent: boolean }) {
       role="status"
       aria-label="Loading"
       data-transparent={transparent}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: transparent ? 'transparent' : withOpacity(palette.ink, 0.65),
-      }}
+      className={`${styles.mascotLoadingScreenBox} ${transparent ? styles.mascotLoadingScreenBoxTransparent : styles.mascotLoadingScreenBoxNotTransparent}`}
     >
       <MascotAnimation asset={mascotAnimations.running} width="11vh" height="11vh" />
     </div>

@@ -1,11 +1,22 @@
 import { Column } from '../../layout/stack';
 import { palette } from '../../theme/palette';
+import * as styles from './spinner_page.css';
 
-/** A white page with a spinning activity indicator in the middle, in the given colour. */
-export function SpinnerPage({ color = palette.brightOrange }: { color?: string }) {
+export interface SpinnerPageProps {
+  /** The ring's colour. */
+  readonly color?: string;
+  readonly size?: 'large' | 'small';
+  /** Names what is loading for assistive technology. */
+  readonly label?: string;
+  /** White, or the ground of whatever is below it. */
+  readonly surface?: 'white' | 'none';
+}
+
+/** A page with a spinning activity indicator in the middle. */
+export function SpinnerPage({ color = palette.brightOrange, size = 'large', label = 'Loading', surface = 'white' }: SpinnerPageProps) {
   return (
-    <Column grow align="center" justify="center" role="progressbar" aria-label="Loading" style={{ background: palette.white, height: '100%' }}>
-      <span className="ov-spinner" style={{ width: 40, height: 40, borderRadius: '50%', border: `3px solid ${color}`, borderRightColor: 'transparent' }} />
+    <Column grow align="center" justify="center" role="progressbar" aria-label={label} className={`${styles.page} ${styles.surface[surface]}`}>
+      <span className={`ov-spinner ${styles.spinner[size]} ${styles.spinnerPageLabel}`} style={{ borderColor: color }} />
     </Column>
   );
 }

@@ -1,9 +1,9 @@
 import { LocationService } from '../../../services/location_service';
 import type { Address } from '../../../data/model/address';
-import { palette } from '../../theme/palette';
 import { ErrorMessageWidget } from '../error/error_message_widget';
 import { openers } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
+import * as styles from './location_error_body_view.css';
 
 export interface LocationErrorBodyViewProps {
   readonly onAddressSelected: (address: Address) => void;
@@ -16,7 +16,7 @@ export interface LocationErrorBodyViewProps {
 export function LocationErrorBodyView({ onAddressSelected, screenName, onLocationAsked }: LocationErrorBodyViewProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ border: `1px solid ${palette.white}`, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', background: palette.white }}>
+    <div className={styles.locationErrorBodyViewBox}>
       <ErrorMessageWidget
         screenName={screenName}
         positiveText="Use My Current Location"

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../hooks/use_notifier';
 import { ImageName } from '../../../../constants/image_name';
 import { OvImage } from '../../icons/ov_image';
-import { palette } from '../../theme/palette';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import { mapAdapter } from './map_adapter';
@@ -10,6 +9,7 @@ import type { CameraPosition, MapAdapter, MapView } from './map_port';
 import { orvanaMapStyle } from './map_style';
 import { paintRestaurantMarker } from './marker_painter';
 import { RtMapViewModel, type MapRestaurant, type MarkerPainter } from './rt_map_view_model';
+import * as styles from './rt_map.css';
 
 export interface RtMapProps<R extends MapRestaurant> {
   readonly onSelect: (restaurant: R) => void;
@@ -50,10 +50,10 @@ export function RtMap<R extends MapRestaurant>({ onSelect, restaurants, latitude
   }, [viewModel, viewModel.isLoaded, adapter]);
 
   return (
-    <div data-testid="rt-map" data-loaded={viewModel.isLoaded} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div ref={surface} style={{ position: 'absolute', inset: 0 }} />
+    <div data-testid="rt-map" data-loaded={viewModel.isLoaded} className={styles.rtMap}>
+      <div ref={surface} className={styles.rtMapBox} />
       {!viewModel.isLoaded && (
-        <div style={{ position: 'absolute', inset: 0, background: palette.white, display: 'grid', placeItems: 'center' }}>
+        <div className={styles.rtMapBox2}>
           <MascotAnimation asset={mascotAnimations.running} width={120} label="Loading" />
         </div>
       )}
@@ -96,9 +96,9 @@ export function MapStaticMarkerWidget({ latitude, longitude, onCameraIdle, onCam
   }, [latitude, longitude, adapter]);
 
   return (
-    <div data-testid="map-static-marker" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div ref={surface} style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', pointerEvents: 'none' }}>
+    <div data-testid="map-static-marker" className={styles.rtMap}>
+      <div ref={surface} className={styles.rtMapBox} />
+      <div className={styles.mapStaticMarkerWidgetBox}>
         <OvImage image={ImageName.biMapPin} width={24} height={24} alt="Pin" />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import * as styles from './lottie_player.css';
 
 // lottie-web's light player: SVG only, no expressions, so no `eval` reaches
 // the page. Loaded with the first animation shown.
@@ -39,5 +40,5 @@ export function LottiePlayer({ animationData, loop, onComplete }: LottiePlayerPr
     };
   }, [animationData, loop]);
 
-  return <div ref={box} style={{ width: '100%', height: '100%' }} />;
+  return <div ref={box} className={styles.lottiePlayerBox} />;
 }

@@ -2,11 +2,10 @@ import { routeNames } from '../../../../core/route_names';
 import { ImageName } from '../../../../constants/image_name';
 import { showOrvanaModal } from '../../animation/show_orvana_modal';
 import type { Navigator } from '../../navigation/navigator';
-import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { ArrowDirection, getCustomBubble } from '../bubble/custom_bubble';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
+import * as styles from './order_confirmation_status_widget.css';
 
 export interface OrderConfirmationStatusWidgetProps {
   readonly bubbleText: string;
@@ -20,25 +19,12 @@ export function OrderConfirmationStatusWidget({ bubbleText, animationAsset, titl
   return (
     <div
       data-testid="order-confirmation-status"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        textAlign: 'center',
-        backgroundImage: `url("${ImageName.greenBackground.getFullPath()}")`,
-        backgroundSize: '100% 100%',
-      }}
+      className={styles.orderConfirmationStatus} style={{ backgroundImage: `url("${ImageName.greenBackground.getFullPath()}")` }}
     >
       {getCustomBubble(bubbleText, { direction: ArrowDirection.bottom })}
       <MascotAnimation asset={animationAsset} playback="holdLastFrame" width="70vw" />
-      <h1 style={{ margin: 0, ...textStyle('headlineSmall', { color: palette.white }) }}>{title}</h1>
-      <p style={{ margin: 0, ...textStyle('bodyMedium', { color: palette.paleTeal }) }}>{subtitle}</p>
+      <h1 className={styles.orderConfirmationStatusWidgetHeading}>{title}</h1>
+      <p className={styles.orderConfirmationStatusWidgetParagraph}>{subtitle}</p>
     </div>
   );
 }

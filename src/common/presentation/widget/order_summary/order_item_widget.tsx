@@ -3,10 +3,10 @@ import { CartOrderItem } from '../../../data/model/cart';
 import { OrderItem } from '../../../data/model/order';
 import { NumExtension } from '../../../../extension/num_extension';
 import { Text } from '../../layout/text';
-import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
 import { FreeItemWidget } from '../coupon/coupon_controls';
 import { dollars } from './fee_breakdown';
+import * as styles from './order_item_widget.css';
+import * as summaryStyles from './order_summary_widget.css';
 
 const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX' : NumExtension.roundToTwoStr(price)}`;
 
@@ -22,8 +22,8 @@ function sizePriceText(item: BaseOrderItemModel): string {
 
 function DetailRow({ left, right }: { left: string; right: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...textStyle('bodyMedium', { color: palette.slate }) }}>
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{left}</span>
+    <div className={styles.detailRowBox}>
+      <span className={styles.detailRowLabel}>{left}</span>
       <span>{right}</span>
     </div>
   );
@@ -43,17 +43,16 @@ export interface OrderItemWidgetProps<T extends BaseOrderItemModel> {
  */
 export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers, showQuantity, showDivider }: OrderItemWidgetProps<T>) {
   const isCartItem = item instanceof CartOrderItem;
-  const line = plainText(14, 600);
   return (
-    <div data-testid="order-item" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div data-testid="order-item" className={styles.orderItem}>
       {item.free === true && !isCartItem ? (
-        <div style={{ padding: '8px 0' }}>
+        <div className={styles.orderItemWidgetBox}>
           <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0', ...line }}>
+        <div className={summaryStyles.itemLine}>
           {showQuantity && <span>{`${item.quantity ?? 0}x`}</span>}
-          <span style={{ flex: 1, minWidth: 0 }}>{item.menuItemName ?? ''}</span>
+          <span className={styles.orderItemWidgetLabel}>{item.menuItemName ?? ''}</span>
           <span>{dollars(item.price)}</span>
         </div>
       )}
@@ -67,7 +66,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
           “{item.orderItemNote}”
         </Text>
       )}
-      {showDivider && <div style={{ height: 0.5, background: palette.lineGrey }} />}
+            {showDivider && <div className={styles.orderItemWidgetBox2} />}
     </div>
   );
 }

@@ -1,38 +1,28 @@
 import { Info } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
 import type { Cart } from '../../../data/model/cart';
 import { palette } from '../../theme/palette';
 import { useTextScale } from '../../theme/text_scale_context';
-import { plainText, textStyle } from '../../theme/text_theme';
+import { textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { dollars } from './fee_breakdown';
 import { OrderSummaryViewModel, type SummaryCart } from './order_summary_view_model';
 import { useOpenFlag } from './use_open_flag';
+import * as styles from './order_summary_widget.css';
 
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
   const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 0', ...style }}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>{label}</span>
+    <div className={styles.summaryRow} style={style}>
+      <span className={styles.summaryRowLabel}>{label}</span>
       <span>{amount}</span>
     </div>
   );
 }
 
-export const tooltipBox = {
-  background: palette.white,
-  border: `1px solid ${palette.lineGrey}`,
-  boxShadow: BoxShadowStyle.getGrayShadow(),
-  borderRadius: 8,
-  padding: 8,
-  boxSizing: 'border-box',
-  zIndex: 2,
-} as const;
-
 export function FeeLine({ label, amount }: { label: string; amount: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, ...plainText(12, 500) }}>
+    <div className={styles.feeLineBox}>
       <span>{label}</span>
       <span>{amount}</span>
     </div>
@@ -50,8 +40,8 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
   const viewModel = new OrderSummaryViewModel(cart, isTooltipShowing);
 
   return (
-    <div data-testid="order-summary" style={{ position: 'relative', background: palette.white, padding: 16, width: '100%', boxSizing: 'border-box' }}>
-      <div style={{ ...textStyle('titleMedium', { color: palette.ink }), marginBottom: 8 }}>Summary</div>
+    <div data-testid="order-summary" className={styles.orderSummary}>
+      <div className={styles.orderSummaryWidgetBox}>Summary</div>
       <SummaryRow label="Subtotal" amount={dollars(cart.subtotal)} />
       <SummaryRow
         label={
@@ -65,7 +55,7 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
                 viewModel.toggleTooltip();
                 controlAnalytics.buttonClicked('order_summary', screenName);
               }}
-              style={{ border: 'none', background: 'none', padding: 0, display: 'inline-grid', cursor: 'pointer' }}
+              className={styles.orderSummaryWidgetButton}
             >
               <Info size={16} color={palette.slate} aria-hidden />
             </button>
@@ -76,7 +66,7 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
       {viewModel.shouldShowDiscount && <SummaryRow label="Discount" amount={`-${dollars(cart.discountAll)}`} color={palette.green} />}
       <SummaryRow label="Total" amount={dollars(cart.amountDue)} title />
       {isTooltipShowing.value && (
-        <div role="tooltip" data-testid="order-summary-tooltip" style={{ ...tooltipBox, position: 'absolute', top: 0, left: 14 * textScale > 15 ? 85 : 79, width: 170 }}>
+        <div role="tooltip" data-testid="order-summary-tooltip" className={`${styles.tooltip} ${styles.summaryTooltip} ${14 * textScale > 15 ? styles.summaryTooltipEnlarged : ''}`}>
           {viewModel.tooltipLines.map((line) => (
             <FeeLine key={line.label} label={line.label} amount={dollars(line.amount)} />
           ))}

@@ -1,12 +1,14 @@
 import { Info } from 'lucide-react';
 import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import type { FeeBreakdown } from './fee_breakdown';
 import { dollars } from './fee_breakdown';
-import { FeeLine, SummaryRow, tooltipBox } from './order_summary_widget';
+import { FeeLine, SummaryRow } from './order_summary_widget';
+import * as tooltipStyles from './order_summary_widget.css';
 import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_info_view_model';
 import { useOpenFlag } from './use_open_flag';
+import * as styles from './taxes_fees_discount_tip_info_widget.css';
+import { Spacer } from '@/common/presentation/layout/stack';
 
 /**
  * A ready-made breakdown: subtotal, taxes and fees with a popup of their
@@ -16,7 +18,7 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
   const isVisible = useOpenFlag();
   const viewModel = new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible);
   return (
-    <div data-testid="fee-breakdown" style={{ position: 'relative', width: '100%' }}>
+    <div data-testid="fee-breakdown" className={styles.feeBreakdown}>
       <SummaryRow label="Subtotal" amount={`$${breakdown.subtotal}`} />
       <button
         type="button"
@@ -25,17 +27,17 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
           viewModel.toggle();
           controlAnalytics.buttonClicked('Taxes & Fees', screenName);
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, width: '100%', border: 'none', background: 'none', padding: '4px 0', cursor: 'pointer', ...textStyle('bodyMedium', { color: palette.slate }) }}
+        className={styles.taxesFeesDiscountTipInfoWidgetButton}
       >
         <span>Taxes &amp; Fees</span>
         <Info size={16} color={palette.slate} aria-hidden />
-        <span style={{ flex: 1 }} />
+        <Spacer />
         <span>{`$${breakdown.taxes}`}</span>
       </button>
       {viewModel.hasTip && <SummaryRow label="Tip" amount={`$${breakdown.tip}`} />}
       {viewModel.hasDiscount && <SummaryRow label="Discount" amount={`- $${breakdown.discount}`} color={palette.green} />}
       {isVisible.value && (
-        <div role="tooltip" data-testid="fee-breakdown-popup" style={{ ...tooltipBox, position: 'absolute', left: 110, bottom: 3, maxWidth: '45vw' }}>
+        <div role="tooltip" data-testid="fee-breakdown-popup" className={`${tooltipStyles.tooltip} ${tooltipStyles.feeTooltip}`}>
           {breakdown.taxesAndFees.map((row, index) => (
             <FeeLine key={`${row.title}-${index}`} label={`${row.title}:`} amount={dollars(row.value)} />
           ))}

@@ -1,9 +1,8 @@
 import { useNotifier } from '../../hooks/use_notifier';
-import { palette } from '../../theme/palette';
-import { plainText, textStyle } from '../../theme/text_theme';
 import { createSecureField } from '../text_field/orvana_textfield';
 import { lengthLimitingFormatter } from '../text_field/text_editing_controller';
 import type { PasswordViewModel } from './password_view_model';
+import * as styles from './password_widget.css';
 
 const fiftyCharacters = [lengthLimitingFormatter(50)];
 
@@ -11,7 +10,7 @@ const fiftyCharacters = [lengthLimitingFormatter(50)];
 export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) {
   const vm = useNotifier(viewModel);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.passwordWidgetBox}>
       <FieldTitle text={vm.passwordTitle} />
       {createSecureField(vm.passwordController, vm.isPasswordObscured, vm.passwordError ?? '', () => vm.updateIsSecurePassword(), {
         hintText: vm.passwordHint,
@@ -20,7 +19,7 @@ export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) 
         textInputFormatters: fiftyCharacters,
       })}
       {vm.passwordError && <FieldError text={vm.passwordError} />}
-      <div style={{ height: 24 }} />
+      <div className={styles.passwordWidgetBox2} />
       <FieldTitle text={vm.confirmPasswordTitle} />
       {createSecureField(vm.confirmPasswordController, vm.isConfirmPasswordObscured, vm.mismatchError ?? '', () => vm.updateIsSecureConfirmPassword(), {
         hintText: vm.confirmPasswordHint,
@@ -34,13 +33,13 @@ export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) 
 }
 
 function FieldTitle({ text }: { text: string }) {
-  return <span style={{ ...plainText(12, 400, palette.slate), textTransform: 'uppercase', marginBottom: 8 }}>{text}</span>;
+  return <span className={styles.fieldTitleLabel}>{text}</span>;
 }
 
 /** A field's error in the sign-in forms' style: upper case, bold, red. */
 export function FieldError({ text, id }: { text: string; id?: string }) {
   return (
-    <span id={id} role="alert" style={{ ...textStyle('labelMedium', { color: palette.errorRed, weight: 700 }), textTransform: 'uppercase', marginTop: 8 }}>
+    <span id={id} role="alert" className={styles.fieldErrorLabel}>
       {text}
     </span>
   );

@@ -2,13 +2,13 @@ import { useId, useState } from 'react';
 import { useNotifier } from '../../hooks/use_notifier';
 import { palette } from '../../theme/palette';
 import { radii } from '../../theme/radii';
-import { textStyle } from '../../theme/text_theme';
 import { PhoneNumberFormatter } from '../../../../core/formatters/phone_number_formatter';
 import { FieldFrame, bareInput } from '../text_field/field_frame';
 import { applyFormatters, lengthLimitingFormatter } from '../text_field/text_editing_controller';
 import { showKeptText } from '../text_field/kept_text';
 import { FieldError } from '../password/password_widget';
 import type { PhoneTextFieldViewModel } from './phone_text_field_view_model';
+import * as styles from './phone_number_text_field.css';
 
 // Hyphens first, then the cap: twelve characters hold ten digits and two hyphens.
 const phoneFormatters = [PhoneNumberFormatter, lengthLimitingFormatter(12)];
@@ -23,7 +23,7 @@ export function PhoneNumberTextField({ viewModel, label = 'Phone number', testId
   const error = vm.phoneError;
   const outlineColor = error ? palette.errorRed : focused ? palette.ink : palette.lineGrey;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.phoneNumberTextFieldBox}>
       <FieldFrame outline={{ color: outlineColor, width: 1, radius: radii.field }}>
         <input
           type="tel"
@@ -42,7 +42,7 @@ export function PhoneNumberTextField({ viewModel, label = 'Phone number', testId
             showKeptText(event.target, next, next.length);
             controller.setValue(next, { start: next.length, end: next.length });
           }}
-          style={{ ...bareInput, ...textStyle('bodyLarge', { color: palette.ink }), padding: 16, caretColor: palette.ink }}
+          className={`${bareInput} ${styles.input}`}
         />
       </FieldFrame>
       {error && <FieldError id={errorId} text={error} />}

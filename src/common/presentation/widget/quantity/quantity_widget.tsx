@@ -1,8 +1,8 @@
 import { Trash2 } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { palette } from '../../theme/palette';
-import { BoxShadowStyle } from '../../../../extension/style_extension';
 import { textStyle } from '../../theme/text_theme';
+import * as styles from './quantity_widget.css';
 
 export interface QuantityWidgetProps {
   /** Receives the requested quantity; the number shown changes when the owner redraws. */
@@ -28,19 +28,7 @@ export function QuantityWidget({ onChanged, quantity, width = 200, height = 48, 
     <div
       role="group"
       aria-label="Quantity"
-      style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        borderRadius: 999,
-        border: `3px solid ${palette.mist}`,
-        background: palette.white,
-        boxShadow: BoxShadowStyle.getGrayShadow({ dyOffset: 3 }),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        flexShrink: 0,
-      }}
+      className={styles.quantityWidgetBox} style={{ width, height }}
     >
       <button
         type="button"

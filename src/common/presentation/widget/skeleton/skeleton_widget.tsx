@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { palette } from '../../theme/palette';
+import * as styles from './skeleton_widget.css';
 
 export interface SkeletonWidgetProps {
   readonly width?: number | string;
@@ -16,7 +17,7 @@ export function SkeletonWidget({ width, color = palette.mist, height, radius }: 
 /** Two placeholders spaced apart. */
 export function SkeletonRow({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div aria-hidden style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div aria-hidden className={styles.skeletonRowBox}>
       {left}
       {right}
     </div>

@@ -1,5 +1,5 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
-import { palette } from '../../theme/palette';
+import * as styles from './orvana_slider.css';
 
 export interface OrvanaSliderProps {
   readonly value: number;
@@ -16,10 +16,6 @@ export interface OrvanaSliderProps {
 export const sliderMin = 0;
 export const sliderMax = 25;
 const step = 0.1;
-const trackHeight = 8;
-// The active part of the track is drawn taller than the rest.
-const additionalActiveTrackHeight = 20;
-const thumbSize = 24;
 
 /** Clamps to the range and snaps to a tenth, without the float noise of repeated steps. */
 export function sliderValue(raw: number): number {
@@ -49,7 +45,6 @@ export function sliderValueAfterKey(value: number, key: string, shiftKey: boolea
 export function OrvanaSlider({ value, onChanged, label, valueText }: OrvanaSliderProps) {
   const clamped = Math.min(sliderMax, Math.max(sliderMin, value));
   const percent = ((clamped - sliderMin) / (sliderMax - sliderMin)) * 100;
-  const activeHeight = trackHeight + additionalActiveTrackHeight;
   const root = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLSpanElement>(null);
 
@@ -59,8 +54,8 @@ export function OrvanaSlider({ value, onChanged, label, valueText }: OrvanaSlide
   // The thumb's centre travels between half a thumb in from either end.
   const valueAt = (clientX: number) => {
     const box = root.current!.getBoundingClientRect();
-    const travel = Math.max(1, box.width - thumbSize);
-    return sliderValue(sliderMin + ((clientX - box.left - thumbSize / 2) / travel) * (sliderMax - sliderMin));
+    const travel = Math.max(1, box.width - styles.thumbSize);
+    return sliderValue(sliderMin + ((clientX - box.left - styles.thumbSize / 2) / travel) * (sliderMax - sliderMin));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
@@ -85,15 +80,15 @@ export function OrvanaSlider({ value, onChanged, label, valueText }: OrvanaSlide
       data-orientation="horizontal"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%', height: activeHeight + 8, touchAction: 'none', userSelect: 'none' }}
+      className={styles.slider}
     >
       <span
         data-orientation="horizontal"
-        style={{ position: 'relative', flexGrow: 1, height: trackHeight, background: palette.lineGrey, borderRadius: trackHeight / 2, overflow: 'visible' }}
+        className={styles.track}
       >
         <span
           data-part="active-track"
-          style={{ position: 'absolute', left: 0, right: `${100 - percent}%`, top: -additionalActiveTrackHeight / 2, height: activeHeight, background: palette.ink, borderRadius: activeHeight / 2 }}
+          className={styles.activeTrack} style={{ width: `${percent}%` }}
         />
       </span>
       <span
@@ -106,22 +101,15 @@ export function OrvanaSlider({ value, onChanged, label, valueText }: OrvanaSlide
         aria-valuenow={clamped}
         aria-valuetext={valueText?.(clamped)}
         aria-orientation="horizontal"
-        className="ov-focusable"
+        className={`ov-focusable ${styles.thumb}`}
         onKeyDown={onKeyDown}
-        style={{
-          position: 'absolute',
-          // Kept inside the track at both ends.
-          left: `calc(${percent}% + ${(0.5 - percent / 100) * thumbSize}px)`,
-          transform: 'translateX(-50%)',
-          display: 'block',
-          width: thumbSize,
-          height: thumbSize,
-          borderRadius: '50%',
-          background: palette.white,
-          boxShadow: `0 0 0 2px ${palette.ink}`,
-          cursor: 'grab',
-        }}
+        style={{ left: thumbLeft(percent) }}
       />
     </div>
   );
+}
+
+/** Where the thumb's centre sits for a value at `percent` of the range: kept inside the track at both ends. */
+function thumbLeft(percent: number): string {
+  return `calc(${percent}% + ${(0.5 - percent / 100) * styles.thumbSize}px)`;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { SnappingSheetController } from './snapping_sheet_controller';
+import * as styles from './snapping_sheet.css';
 
 /** Movement before a press becomes a drag, so taps on the sheet's controls stay taps. */
 const dragSlop = 6;
@@ -138,13 +139,7 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       ref={root}
       data-snapping-sheet=""
       data-sheet-size={controller.size}
-      style={{
-        height: `calc((100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)) * ${controller.size})`,
-        maxHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className={styles.snappingSheetBox} style={{ height: `calc((100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)) * ${controller.size})` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,4 +1,5 @@
 import { plainText } from '../../theme/text_theme';
+import * as styles from './terms_condition_widget.css';
 
 export interface TermsConditionWidgetProps {
   /** Shown before the link, for example "By continuing, you agree to the ". */
@@ -14,21 +15,14 @@ export interface TermsConditionWidgetProps {
 export function TermsConditionWidget({ leadText, firstColor, secondColor, onTap }: TermsConditionWidgetProps) {
   return (
     <p
-      style={{
-        margin: 0,
-        textAlign: 'center',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
+      className={styles.termsConditionWidgetParagraph}
     >
       <span style={plainText(10, 400, firstColor)}>{leadText}</span>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.termsLink}`}
         onClick={onTap}
-        style={{ ...plainText(10, 500, secondColor), display: 'inline', textDecoration: 'underline', textDecorationColor: secondColor }}
+        style={{ color: secondColor, textDecorationColor: secondColor }}
       >
         Terms of Use and Privacy Policy.
       </button>

@@ -34,13 +34,4 @@ export function FieldFrame({
   );
 }
 
-/** Native input look reset, so the frame alone draws the field. */
-export const bareInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  margin: 0,
-  resize: 'none',
-};
+export { bareInput } from './field_frame.css';

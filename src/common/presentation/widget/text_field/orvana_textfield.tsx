@@ -2,12 +2,12 @@ import { useId, useState, type ChangeEvent, type HTMLInputTypeAttribute, type Re
 import { useNotifier } from '../../hooks/use_notifier';
 import { palette } from '../../theme/palette';
 import { radii } from '../../theme/radii';
-import { plainText, textStyle } from '../../theme/text_theme';
 import { InputDecorationExtension, type FieldOutline } from '../../../../extension/style_extension';
 import { OvImage } from '../../icons/ov_image';
 import { FieldFrame, bareInput } from './field_frame';
 import { keptEdit } from './kept_text';
 import { invisibleCharacterStrippingFormatter, lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import * as styles from './orvana_textfield.css';
 
 /** Which on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'decimal' | 'multiline' | 'visiblePassword' | 'url' | 'name';
@@ -135,24 +135,25 @@ export function OrvanaTextField({ controller, ...options }: TextFieldOptions & {
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: onTap,
-    style: { ...bareInput, ...plainText(16, 400), padding: 16, lineHeight: '20px', caretColor: palette.ink },
+    className: `${bareInput} ${styles.input}`,
   };
   return (
-    <div style={{ width: '100%' }}>
+    <div className={styles.orvanaTextFieldBox}>
       <FieldFrame outline={textFieldOutline(focused, errorText, hideErrorBorder)} filledColor={filled ? palette.mist : undefined}>
         {multiline ? (
           <textarea
             {...common}
             ref={focusNode as Ref<HTMLTextAreaElement>}
             rows={minLines ?? 1}
-            style={{ ...common.style, boxSizing: 'border-box', fieldSizing: 'content', minHeight: (minLines ?? 1) * 20 + 32, maxHeight: maxLines * 20 + 32 } as typeof common.style}
+            className={`${common.className} ${styles.multilineInput}`}
+            style={{ minHeight: linesHeight(minLines), maxHeight: linesHeight(maxLines) }}
           />
         ) : (
           <input {...common} ref={focusNode as Ref<HTMLInputElement>} type={keyboard.type} />
         )}
       </FieldFrame>
       {(errorText !== undefined || helperText !== undefined) && (
-        <div id={messageId} style={{ ...textStyle('bodySmall', { color: errorText !== undefined ? palette.errorRed : palette.slate }), padding: '4px 16px 0', minHeight: 16 }}>
+        <div id={messageId} className={errorText !== undefined ? `${styles.message} ${styles.errorMessage}` : styles.message}>
           {errorText ?? helperText}
         </div>
       )}
@@ -206,14 +207,14 @@ export function SecureField({ controller, obscure, errorText, onToggleVisibility
         data-testid={testId}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{ ...bareInput, ...textStyle('bodyLarge', { color: palette.ink }), padding: 12, paddingLeft: 16, caretColor: palette.ink }}
+        className={`${bareInput} ${styles.secureInput}`}
       />
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.secureFieldButton}`}
         aria-label={obscure ? 'Show password' : 'Hide password'}
         onClick={decoration.onTrailingTap}
-        style={{ margin: `0 ${decoration.trailingInset}px`, display: 'flex', alignItems: 'center' }}
+        style={{ margin: `0 ${decoration.trailingInset}px` }}
       >
         <OvImage image={decoration.trailingImage} width={24} height={24} />
       </button>
@@ -230,4 +231,9 @@ export function createSecureField(
   options: SecureFieldOptions = {},
 ) {
   return <SecureField controller={controller} obscure={obscure} errorText={errorText} onToggleVisibility={onToggleVisibility} {...options} />;
+}
+
+/** The height of a multi-line field showing `lines` lines, with its padding. */
+function linesHeight(lines = 1): number {
+  return lines * styles.inputLineHeight + 2 * styles.inputPadding;
 }

@@ -4,8 +4,8 @@ import type { ValueNotifier } from '../../../../core/notifier/change_notifier';
 import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../../hooks/use_notifier';
 import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { appErrorToast } from './app_toasts';
+import * as styles from './toasts.css';
 
 /** How long a toast stays up. */
 export const toastDurationMs = 3000;
@@ -20,16 +20,7 @@ export function Toast({ text, tone }: { text: string; tone: ToastTone }) {
     <div
       role={tone === 'error' ? 'alert' : 'status'}
       data-toast={tone}
-      style={{
-        ...textStyle('bodyMedium', { color: palette.white, weight: 600 }),
-        background: toneColors[tone],
-        borderRadius: 8,
-        padding: '12px 16px',
-        maxWidth: 'calc(100vw - 48px)',
-        boxSizing: 'border-box',
-        boxShadow: `0 4px 12px ${palette.shadowBlack}`,
-        textAlign: 'center',
-      }}
+      className={styles.toastBox} style={{ background: toneColors[tone] }}
     >
       {text}
     </div>
@@ -48,23 +39,11 @@ export function GreenToast({ text }: { text: string }) {
     <div
       role="status"
       data-toast="success"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: '10px 16px',
-        borderRadius: 999,
-        background: greenToastColors.face,
-        border: `3px solid ${greenToastColors.border}`,
-        boxShadow: `0 3px 0 ${greenToastColors.shadow}`,
-        pointerEvents: 'none',
-      }}
+      className={styles.greenToastBox} style={{ background: greenToastColors.face, border: `3px solid ${greenToastColors.border}`, boxShadow: `0 3px 0 ${greenToastColors.shadow}` }}
     >
-      <CircleCheck size={22} color={palette.green} aria-hidden style={{ flexShrink: 0 }} />
-      <span style={{ flex: 1, textAlign: 'center', ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }) }}>{text}</span>
-      <X size={18} color={palette.ink} aria-hidden style={{ flexShrink: 0 }} />
+      <CircleCheck size={22} color={palette.green} aria-hidden className={styles.greenToastCircleCheck} />
+      <span className={styles.greenToastLabel}>{text}</span>
+      <X size={18} color={palette.ink} aria-hidden className={styles.greenToastCircleCheck} />
     </div>
   );
 }
@@ -77,7 +56,7 @@ function TimedToast({ text, tone }: { text: string; tone: ToastTone }) {
   useEffect(() => frameScheduler().setTimer(toastDurationMs, () => setVisible(false)), []);
   if (!visible) return null;
   return tone === 'success' ? (
-    <div style={{ width: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+    <div className={styles.timedToastBox}>
       <GreenToast text={text} />
     </div>
   ) : (
@@ -95,7 +74,7 @@ export function ToastLayer({ notifier, tone }: { notifier: ValueNotifier<string>
   const text = notifier.value;
   if (text === '') return null;
   return (
-    <div style={{ position: 'absolute', top: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 2 }}>
+    <div className={styles.toastLayerBox}>
       <TimedToast text={text} tone={tone} />
     </div>
   );
@@ -104,7 +83,7 @@ export function ToastLayer({ notifier, tone }: { notifier: ValueNotifier<string>
 /** The app's own red toast (see `showAppErrorToast`), above every route. */
 export function AppToastLayer() {
   return (
-    <div data-app-toasts="" style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1000, pointerEvents: 'none' }}>
+    <div data-app-toasts="" className={styles.appToastLayerBox}>
       <ToastLayer notifier={appErrorToast} tone="error" />
     </div>
   );

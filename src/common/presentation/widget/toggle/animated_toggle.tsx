@@ -1,8 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { palette } from '../../theme/palette';
-import { radii } from '../../theme/radii';
 import { textStyle } from '../../theme/text_theme';
 import { useTextScale } from '../../theme/text_scale_context';
+import * as styles from './animated_toggle.css';
 
 /** Title and subtitle of one option; an empty subtitle is not shown. */
 export type ToggleItem = readonly [title: string, subtitle: string];
@@ -26,7 +26,6 @@ export function animatedToggleHeight(width: number, textScale: number): number {
   return width * (14 * textScale > 15.5 ? 0.2 : 0.18);
 }
 
-export const toggleSlide = '250ms cubic-bezier(0, 0, 0.2, 1)';
 
 /**
  * A two-option pill whose thumb slides onto the chosen option. Only the
@@ -43,11 +42,9 @@ export function AnimatedToggle({ items, onChanged, backgroundColor, thumbColor, 
     onChanged(left ? 0 : 1);
   };
 
-  const cell: CSSProperties = { flex: 1, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
-
   return (
-    <div role="group" aria-label={label} style={{ margin: 8, width, height, position: 'relative', flexShrink: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', background: backgroundColor, borderRadius: radii.toggle }}>
+    <div role="group" aria-label={label} className={styles.animatedToggleBox} style={{ width, height }}>
+      <div className={styles.animatedToggleBox2} style={{ background: backgroundColor }}>
         {items.map(([title, subtitle], index) => {
           const isLeft = index === 0;
           const selected = isLeft === leftSelected;
@@ -55,12 +52,11 @@ export function AnimatedToggle({ items, onChanged, backgroundColor, thumbColor, 
             <button
               key={index}
               type="button"
-              className="ov-reset-button ov-focusable"
+              className={`ov-reset-button ov-focusable ${styles.option}${enabled && !selected ? ` ${styles.choosableOption}` : ''}`}
               aria-pressed={selected}
               aria-disabled={!enabled || undefined}
               data-toggle-side={isLeft ? 'left' : 'right'}
               onClick={() => choose(isLeft)}
-              style={{ ...cell, borderRadius: radii.toggle, cursor: enabled && !selected ? 'pointer' : 'default' }}
             >
               <OptionText title={title} subtitle={subtitle} titleColor={enabled ? palette.ink : palette.dimGrey} subtitleColor={enabled ? palette.slate : palette.dimGrey} />
             </button>
@@ -72,16 +68,8 @@ export function AnimatedToggle({ items, onChanged, backgroundColor, thumbColor, 
         data-toggle-thumb=""
         data-at={leftSelected ? 'left' : 'right'}
         onClick={(event) => event.stopPropagation()}
-        style={{
-          ...cell,
-          position: 'absolute',
-          top: 0,
-          left: leftSelected ? 0 : width - thumbWidth,
-          width: thumbWidth,
-          background: thumbColor,
-          borderRadius: radii.toggle,
-          transition: `left ${toggleSlide}`,
-        }}
+        className={styles.thumb}
+        style={{ left: leftSelected ? undefined : width - thumbWidth, width: thumbWidth, background: thumbColor }}
       >
         <OptionText
           title={items[leftSelected ? 0 : 1][0]}
@@ -98,7 +86,7 @@ function OptionText({ title, subtitle, titleColor, subtitleColor }: { title: str
   return (
     <>
       <span style={textStyle('titleSmall', { color: titleColor })}>{title}</span>
-      {subtitle !== '' && <span style={{ ...textStyle('bodySmall', { color: subtitleColor }), marginTop: 2 }}>{subtitle}</span>}
+      {subtitle !== '' && <span className={styles.subtitle} style={textStyle('bodySmall', { color: subtitleColor })}>{subtitle}</span>}
     </>
   );
 }

@@ -8,18 +8,19 @@ import { launchCaller } from '@/common/presentation/launcher/launchers';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
 import { contactUsServices } from '../../account_screen_services';
-import { AccountFormPage, Listen } from '../../widget/account_form_page';
+import { AccountFormPage } from '../../widget/account_form_page';
+import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';
 import { makerIdentity } from '../information/maker_identity';
 import { ContactUsViewModel } from './contact_us_view_model';
 import { SelectIssueViewModel } from './select_issue_view_model';
 import { SelectIssueWidget } from './select_issue_widget';
+import * as styles from './contact_us_screen.css';
 
 const PhoneIcon = boxIcon(BoxIcons.phone);
 
@@ -27,9 +28,8 @@ function CallSupportButton() {
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.callSupportButtonButton}`}
       aria-label="Call support"
-      style={{ width: 44, height: 44, display: 'grid', placeItems: 'center', color: palette.ink }}
       onClick={() => {
         void launchCaller(makerIdentity().supportPhone);
         Analytics.log(EventKey.buttonClicked, { buttonName: 'support', screenName: routeNames.contactUsScreen });
@@ -74,7 +74,7 @@ function ContactUsContent({ viewModel }: { readonly viewModel: ContactUsViewMode
             <EditAccountTextField label="PHONE NUMBER *" hint="Phone Number" controller={viewModel.phoneController} width="100%" errorText={errorText} maxLines={1} keyboardType="phone" inputFormatters={[PhoneNumberFormatter]} maxLength={12} testId="contact_phone" />
           )}
         </Listen>
-        <Column gap="xs" style={{ width: '100%' }}>
+        <Column gap="xs" className={styles.contactUsContentColumn}>
           <Text variant="labelLarge" weight={700}>
             COMMENTS OR NOTES
           </Text>

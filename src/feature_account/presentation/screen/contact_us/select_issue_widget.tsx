@@ -1,10 +1,10 @@
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { palette } from '@/common/presentation/theme/palette';
 import { OrvanaDropDownWidget } from '@/common/presentation/widget/input/orvana_drop_down_widget';
 import { TopicIssue } from '../../../data/repository/model/topic_issue';
 import type { SelectIssueViewModel } from './select_issue_view_model';
+import * as styles from './select_issue_widget.css';
 
 export const noOrdersText = 'When you place your first order, it will appear here.';
 
@@ -13,7 +13,7 @@ export function SelectIssueWidget({ viewModel }: { readonly viewModel: SelectIss
   useNotifier(viewModel);
   const orders = viewModel.orders;
   return (
-    <Column gap="sm" style={{ alignItems: 'flex-start', width: '100%' }}>
+    <Column gap="sm" align="start" className={styles.selectIssueWidgetColumn}>
       <Text variant="labelLarge" weight={700}>
         SELECT TOPIC *
       </Text>
@@ -30,7 +30,7 @@ export function SelectIssueWidget({ viewModel }: { readonly viewModel: SelectIss
           </Text>
           {orders !== null &&
             (orders.length === 0 ? (
-              <span style={{ color: palette.errorRed }}>{noOrdersText}</span>
+              <span className={styles.selectIssueWidgetLabel}>{noOrdersText}</span>
             ) : (
               <OrvanaDropDownWidget
                 hint="Select Order"

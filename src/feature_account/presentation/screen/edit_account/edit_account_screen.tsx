@@ -2,15 +2,16 @@ import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import type { Customer } from '@/common/data/model/customer';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
 import { editAccountServices, type AccountDetailsChanged } from '../../account_screen_services';
-import { AccountFormPage, Listen } from '../../widget/account_form_page';
+import { AccountFormPage } from '../../widget/account_form_page';
+import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';
 import { EditAccountViewModel } from './edit_account_view_model';
+import * as styles from './edit_account_screen.css';
 
 function EditAccountContent({ viewModel }: { readonly viewModel: EditAccountViewModel }) {
   const signedInEmail = useAppData((holder) => holder.diner?.customer?.email ?? null);
@@ -38,7 +39,7 @@ function EditAccountContent({ viewModel }: { readonly viewModel: EditAccountView
           <Text variant="labelLarge" weight={700}>
             EMAIL *
           </Text>
-          <div style={{ background: palette.mist, color: palette.slate, borderRadius: 8, padding: 16 }}>{email}</div>
+          <div className={styles.emailBox}>{email}</div>
         </Column>
         {phone('PHONE #1', viewModel.firstPhoneController, viewModel.primaryPhoneErrorNotifier, 'phone_1')}
         {phone('PHONE #2', viewModel.secondPhoneController, viewModel.secondaryPhoneErrorNotifier, 'phone_2')}

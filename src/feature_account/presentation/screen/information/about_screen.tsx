@@ -11,6 +11,7 @@ import { AccountPanel } from '../../widget/account_sub_page';
 import { ContactRow, contactIcons, IconChip } from './contact_rows';
 import { InformationPage, pushInformationPage } from './information_page';
 import { makerIdentity } from './maker_identity';
+import * as styles from './about_screen.css';
 
 const screenName = routeNames.aboutScreen;
 const pinHeight = 24;
@@ -27,10 +28,10 @@ export function AboutTile({ title, description, phoneNumber, email }: AboutTileP
   return (
     <AccountPanel gap="lg">
       <Column gap="sm">
-        <Text as="h2" variant="titleSmall" style={{ margin: 0 }}>
+        <Text as="h2" variant="titleSmall">
           {title}
         </Text>
-        <Text as="p" variant="bodySmall" color="dimGrey" style={{ margin: 0 }}>
+        <Text as="p" variant="bodySmall" color="dimGrey">
           {description}
         </Text>
       </Column>
@@ -62,7 +63,7 @@ export function AboutScreen() {
   return (
     <InformationPage title="About" testId={screenName}>
       <AccountPanel>
-        <Text as="h2" variant="titleSmall" style={{ margin: 0 }}>
+        <Text as="h2" variant="titleSmall">
           Address
         </Text>
         <Row gap="lg">
@@ -70,7 +71,7 @@ export function AboutScreen() {
             <OvImage image={ImageName.biMapPin} height={pinHeight} width={pinHeight} />
           </IconChip>
           <Column gap="sm">
-            <Text variant="bodyMedium" weight={600} style={{ whiteSpace: 'pre-line' }}>
+            <Text variant="bodyMedium" weight={600} className={styles.aboutScreenText}>
               {`${maker.companyName}\n${maker.streetAddress}`}
             </Text>
             <Text variant="bodySmall">{maker.cityStateZip}</Text>

@@ -2,8 +2,6 @@ import { Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
-import { palette } from '@/common/presentation/theme/palette';
-import { textStyle } from '@/common/presentation/theme/text_theme';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { routeNames } from '@/core/route_names';
 import { AppStringExtension } from '@/extension/app_string_extension';
@@ -11,13 +9,14 @@ import { AccountPanel } from '../../widget/account_sub_page';
 import { InformationPage, pushInformationPage } from './information_page';
 import { accessibilityStatement } from './legal_texts';
 import { makerIdentity } from './maker_identity';
+import * as styles from './accessibility_screen.css';
 
 const screenName = routeNames.accessibilityScreen;
 
 /** A contact link of the statement: 14 bold teal, underlined. */
 function ContactLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className="ov-reset-button ov-focusable" onClick={onTap} style={{ ...textStyle('bodyMedium', { color: palette.teal, weight: 700 }), textDecoration: 'underline' }}>
+    <button type="button" className={`ov-reset-button ov-focusable ${styles.contactLinkButton}`} onClick={onTap}>
       {text}
     </button>
   );
@@ -29,11 +28,11 @@ export function AccessibilityScreen() {
   return (
     <InformationPage title="Accessibility" testId={screenName}>
       <AccountPanel>
-        <Text as="h2" variant="titleSmall" color="teal" style={{ margin: 0 }}>
+        <Text as="h2" variant="titleSmall" color="teal">
           Accessibility
         </Text>
         {accessibilityStatement(maker.companyName).map((paragraph) => (
-          <Text key={paragraph} as="p" variant="bodyMedium" color="slate" style={{ margin: 0 }}>
+          <Text key={paragraph} as="p" variant="bodyMedium" color="slate">
             {paragraph}
           </Text>
         ))}

@@ -4,6 +4,7 @@ import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import type { ReactNode } from 'react';
+import * as styles from './contact_rows.css';
 
 /** The pale teal chip around an information page's icon. */
 export function IconChip({ children }: { readonly children: ReactNode }) {
@@ -17,7 +18,7 @@ export function IconChip({ children }: { readonly children: ReactNode }) {
 /** A tappable contact row of the About page: an icon chip and the number or address. */
 export function ContactRow({ icon, text, label, onTap }: { readonly icon: BoxIconCodePoint; readonly text: string; readonly label: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className="ov-reset-button ov-focusable" aria-label={label} onClick={onTap} style={{ textAlign: 'left' }}>
+    <button type="button" className={`ov-reset-button ov-focusable ${styles.contactRowButton}`} aria-label={label} onClick={onTap}>
       <Row gap="lg">
         <IconChip>
           <BoxIcon codePoint={icon} color={palette.deepTeal} size={20} />

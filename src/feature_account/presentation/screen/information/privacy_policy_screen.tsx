@@ -9,6 +9,7 @@ import { AccountPanel } from '../../widget/account_sub_page';
 import { InformationPage, pushInformationPage } from './information_page';
 import { termsAndConditions, type TermsElement } from './legal_texts';
 import { makerIdentity } from './maker_identity';
+import * as styles from './privacy_policy_screen.css';
 
 const screenName = routeNames.privacyPolicyScreen;
 const bodyStyle: CSSProperties = { ...textStyle('bodyMedium', { color: palette.slate }), margin: 0, whiteSpace: 'pre-wrap' };
@@ -17,19 +18,19 @@ function element(entry: TermsElement, index: number): ReactNode {
   switch (entry.kind) {
     case 'title':
       return (
-        <Text key={index} as="h2" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+        <Text key={index} as="h2" variant="titleMedium" color="teal">
           {entry.text}
         </Text>
       );
     case 'heading':
       return (
-        <Text key={index} as="h3" variant="titleMedium" color="teal" style={{ margin: 0 }}>
+        <Text key={index} as="h3" variant="titleMedium" color="teal">
           {entry.text}
         </Text>
       );
     case 'subheading':
       return (
-        <Text key={index} as="h4" variant="titleSmall" style={{ margin: 0 }}>
+        <Text key={index} as="h4" variant="titleSmall">
           {entry.text}
         </Text>
       );
@@ -61,14 +62,17 @@ export function PrivacyPolicyScreen() {
   );
 }
 
+/** The bullet before a term: bold and black, whatever the running text's look. */
+const bulletLook: CSSProperties = { fontWeight: 700, color: palette.black, whiteSpace: 'pre' };
+
 /** One row of the definitions: a bold bullet, then the term's label in bold black straight before its definition. */
 PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string, label: string): ReactNode => (
   <Row align="start">
-    <span aria-hidden style={{ ...style, fontWeight: 700, color: palette.black, whiteSpace: 'pre' }}>
+    <span aria-hidden style={{ ...style, ...bulletLook }}>
       {'• '}
     </span>
-    <span style={{ ...style, flex: 1 }}>
-      <strong style={{ fontWeight: 700, color: palette.black }}>{`${label} `}</strong>
+    <span className={styles.definition} style={style}>
+      <strong className={styles.viewBox}>{`${label} `}</strong>
       {definition}
     </span>
   </Row>

@@ -1,7 +1,7 @@
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
 import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
+import * as styles from './notification_preference_widget.css';
 
 export interface NotificationPreferenceWidgetProps {
   readonly title: string;
@@ -14,12 +14,12 @@ export interface NotificationPreferenceWidgetProps {
 /** One consent row: title, description, and the switch with its state in words. */
 export function NotificationPreferenceWidget({ title, description, value, onChanged }: NotificationPreferenceWidgetProps) {
   return (
-    <Column gap="xs" style={{ alignItems: 'flex-start', width: '100%' }}>
-      <span style={{ fontSize: 14, fontWeight: 600, color: palette.teal }}>{title}</span>
+    <Column gap="xs" align="start" className={styles.notificationPreferenceWidgetColumn}>
+      <span className={styles.notificationPreferenceWidgetLabel}>{title}</span>
       <Text variant="bodyMedium" color="slate">
         {description}
       </Text>
-      <Row justify="between" style={{ width: '100%' }}>
+      <Row justify="between" className={styles.notificationPreferenceWidgetRow}>
         <Text variant="bodyMedium">{value ? 'Notifications Active' : 'Notifications Silenced'}</Text>
         {onChanged === null ? (
           // Shown, never moved: kept out of the tab order and the accessibility tree, the text says its state.

@@ -22,7 +22,7 @@ function PaymentMethodsContent({ viewModel }: { readonly viewModel: PaymentMetho
         <>
           <WideDivider />
           <AccountPanel>
-            <Text as="h2" variant="titleSmall" style={{ margin: 0 }}>
+            <Text as="h2" variant="titleSmall">
               Manage Payment Methods
             </Text>
             <Column as="ul" aria-label="Saved cards">

@@ -15,11 +15,13 @@ import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { PaymentOptionType } from '../../../domain/model/payment_option_type';
 import { PaymentPlatform } from '../../../domain/payment_platform';
 import { setPaymentTypeThroughSession } from '../../checkout_services';
-import { checkoutTextStyles } from '../checkout_screen_helpers';
+import * as text from '../checkout_text.css';
 import { Panel } from '../panel';
 import type { PaymentOption } from '../../../domain/model/payment_options_response';
 import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
 import { PaymentOptionsViewModel, type OnPaymentOptionSelected, type PaymentOptionsServices } from './payment_options_view_model';
+import * as styles from './payment_options_modal.css';
+import { Spacer } from '@/common/presentation/layout/stack';
 
 const name = routeNames.paymentOptions;
 
@@ -56,27 +58,26 @@ function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptio
     else if (route) navigator.removeRoute(route);
   };
   return (
-    <div data-testid="payment_options_widget" style={{ height: '100%', background: palette.mist, display: 'flex', flexDirection: 'column' }}>
-      <header style={{ background: palette.white, boxShadow: '0 1px 2px rgba(0,0,0,0.08)', height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div data-testid="payment_options_widget" className={styles.paymentOptionsWidget}>
+      <header className={styles.paymentOptionsContentBox}>
         <AppBarIcon buttonName="back" accessibilityLabel="Back" screenName={name} isRounded={false} icon={ArrowLeft} iconColor={palette.ink} onTap={onBack} />
-        <h2 style={{ margin: 0, ...plainText(18, 700, palette.ink) }}>{Capitalized.capitalizedSentence('Payment Options')}</h2>
+        <h2 className={styles.paymentOptionsContentHeading}>{Capitalized.capitalizedSentence('Payment Options')}</h2>
       </header>
-      <div style={{ overflowY: 'auto', paddingTop: 8 }}>
+      <div className={styles.paymentOptionsContentBox2}>
         <Panel>
-          <h3 style={{ margin: '0 0 8px', ...checkoutTextStyles.titleSmall() }}>{Capitalized.capitalizedSentence('Payment Methods')}</h3>
+          <h3 className={`${text.titleSmall} ${styles.paymentOptionsContentHeading2}`}>{Capitalized.capitalizedSentence('Payment Methods')}</h3>
           {viewModel.paymentOptions.map((option, index) => (
             <Fragment key={`${option.paymentOption?.wireName ?? ''}-${option.paymentOptionName ?? ''}-${index}`}>
-              {index > 0 && <hr style={{ border: 0, borderTop: `1px solid ${palette.lineGrey}`, margin: 0 }} />}
+              {index > 0 && <hr className={styles.paymentOptionsContentBox3} />}
               <button
                 type="button"
-                className="ov-reset-button ov-focusable"
+                className={`ov-reset-button ov-focusable ${styles.paymentOptionsContentButton}`}
                 aria-current={isCurrentOption(viewModel, option) ? 'true' : undefined}
                 onClick={() => viewModel.onOptionTapped(option)}
-                style={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
               >
                 <OvImage image={PaymentOptionType.getImage(option.type, option.cardStripeSavedDetails?.brand ?? null)} width={24} />
                 <span style={plainText(14, 600, palette.ink)}>{option.paymentOptionName ?? ''}</span>
-                <span style={{ flex: 1 }} />
+                <Spacer />
                 {isCurrentOption(viewModel, option) && <Check size={20} color={palette.deepTeal} aria-hidden data-testid="current-payment-option" />}
                 <ChevronRight size={20} color={palette.ink} aria-hidden />
               </button>

@@ -9,12 +9,12 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
-import { radii } from '@/common/presentation/theme/radii';
 import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import type { Tip } from '../../../data/model/tip';
 import { TipSelectionViewModel } from './tip_selection_view_model';
 import './tip_selection.css';
+import * as styles from './tip_selection_styles.css';
 
 const screenName = 'checkout_screen';
 
@@ -53,7 +53,7 @@ export function TipSelectionView({ viewModel }: { viewModel: TipSelectionViewMod
       <Text as="h2" variant="titleSmall" color="ink">
         {Capitalized.capitalizedSentence('Tip')}
       </Text>
-      <Row gap="sm" role="group" aria-label="Tip choices" style={{ overflowX: 'auto', minHeight: '20.5vw' }}>
+      <Row gap="sm" role="group" aria-label="Tip choices" className={styles.tipSelectionViewRow}>
         {viewModel.tips.map((tip, index) => (
           <TipTile key={index} tip={tip} isSelected={tip.isSelected} onTap={() => viewModel.selectTip(index)} />
         ))}
@@ -71,22 +71,9 @@ function TipTile({ tip, isSelected, onTap }: { tip: Tip; isSelected: boolean; on
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.tipTileButton} ${isSelected ? styles.tipTileButtonSelected : styles.tipTileButtonNotSelected}`}
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{
-        width: '21vw',
-        height: '20.5vw',
-        flexShrink: 0,
-        borderRadius: radii.card,
-        background: isSelected ? palette.ink : palette.white,
-        border: isSelected ? 'none' : `1px solid ${palette.lineGrey}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
       <Text variant="labelLarge" weight={700} color={color} lines={2} align="center">
         {tip.title}
@@ -104,17 +91,10 @@ function OutlinedButton({ text, selected, onTap }: { text: string; selected: boo
   return (
     <button
       type="button"
-      className="ov-reset-button ov-focusable"
+      className={`ov-reset-button ov-focusable ${styles.outlinedButtonButton} ${selected ? styles.outlinedButtonButtonSelected : styles.outlinedButtonButtonNotSelected}`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: 44,
-        borderRadius: radii.button,
-        background: selected ? palette.ink : palette.white,
-        border: `1px solid ${selected ? palette.ink : palette.lineGrey}`,
-        cursor: 'pointer',
-      }}
+      style={{ border: `1px solid ${selected ? palette.ink : palette.lineGrey}` }}
     >
       <Text variant="labelLarge" weight={600} color={selected ? 'white' : 'ink'}>
         {text}
@@ -131,8 +111,8 @@ function CustomTipEntry({ viewModel }: { viewModel: TipSelectionViewModel }) {
       <Text as="label" variant="labelSmall" weight={700} color="slate" uppercase>
         Custom Tip Amount
       </Text>
-      <Row gap="sm" align="start" style={{ minHeight: errorText ? 75 : 50 }}>
-        <div style={{ flex: 1 }}>
+      <Row gap="sm" align="start" className={errorText ? styles.customTipEntryRowErrorText : styles.customTipEntryRowNotErrorText}>
+        <div className={styles.customTipEntryBox}>
           {getTextField(viewModel.customTipController, {
             focusNode: viewModel.customTipFocusNode.attach,
             hint: '$',

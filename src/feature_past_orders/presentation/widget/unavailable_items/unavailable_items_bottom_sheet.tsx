@@ -6,9 +6,9 @@ import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/or
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
 import { space } from '@/common/presentation/theme/spacing';
 import { routeNames } from '@/core/route_names';
+import * as styles from './unavailable_items_bottom_sheet.css';
 
 export const unavailableItemsModalName = routeNames.unavailableItemsModal;
 
@@ -54,7 +54,7 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
     <Column
       data-testid="unavailable-items-sheet"
       padding="xl"
-      style={{ boxSizing: 'border-box', height: Math.round(availableHeight * extent), background: palette.white }}
+      className={styles.unavailableItemsSheet} style={{ height: Math.round(availableHeight * extent) }}
     >
       <Column
         gap="sm"
@@ -63,7 +63,7 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ touchAction: 'none' }}
+        className={styles.unavailableItemsSheetColumn}
       >
         <Text as="h2" variant="titleMedium">
           Unavailable items found
@@ -73,12 +73,12 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
         </Text>
       </Column>
       <BasicDivider />
-      <Column as="ul" grow aria-label="Unavailable items" style={{ overflowY: 'auto' }}>
+      <Column as="ul" grow aria-label="Unavailable items" className={styles.unavailableItemsSheetColumn2}>
         {items.map((item, index) => (
           <li key={item.orderItemId ?? `item-${index}`}>
             <Row gap="md" align="center" padding={{ y: 'md' }}>
               <Text variant="bodyLarge">{`${item.quantity ?? ''}x`}</Text>
-              <Text variant="bodyLarge" style={{ flex: 1 }}>
+              <Text variant="bodyLarge" className={styles.unavailableItemsSheetText}>
                 {item.menuItemName ?? ''}
               </Text>
               <Text variant="bodyLarge" color="errorRed" weight={700}>
@@ -89,7 +89,7 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
           </li>
         ))}
       </Column>
-      <Column gap="lg" align="center" padding={{ top: 'lg' }} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <Column gap="lg" align="center" padding={{ top: 'lg' }} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <OrangeButton
           text="Remove unavailable items & continue"
           screenName={unavailableItemsModalName}

@@ -14,16 +14,15 @@ import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { BoxShadowStyle } from '@/extension/style_extension';
 import { accountScreenServices, type AccountDetailsChanged } from '../../../account_screen_services';
 import { RemoveRow } from '../../../widget/account_sub_page';
 import { CreditCardViewModel, sheetCardNumber } from './credit_card_view_model';
+import * as styles from './credit_card_screen.css';
 
 const sheetName = routeNames.creditCardScreen;
 /** The sheet's field widths: the whole width less the panel's padding, and half of it less the gap. */
 const fullFieldWidth = 'calc(100vw - 32px)';
 const halfFieldWidth = 'calc(50vw - 26px)';
-const appBarHeight = 56;
 
 function FieldLabel({ text, id }: { readonly text: string; readonly id: string }) {
   return (
@@ -48,8 +47,8 @@ function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewMo
   const isDefault = useNotifier(viewModel.isDefaultNotifier).value;
   const { card } = viewModel;
   return (
-    <Column data-testid={sheetName} style={{ height: '100%', background: palette.mist }}>
-      <Row gap="md" padding={{ x: 'lg' }} style={{ height: appBarHeight, background: palette.white, boxShadow: BoxShadowStyle.getDieselShadow() }}>
+    <Column data-testid={sheetName} className={styles.creditCardContentColumn}>
+      <Row gap="md" padding={{ x: 'lg' }} className={`${styles.creditCardContentRow} ${styles.creditCardContentRow2}`}>
         <button
           type="button"
           aria-label="Back"
@@ -61,13 +60,13 @@ function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewMo
         >
           <ArrowLeft size={24} color={palette.ink} aria-hidden />
         </button>
-        <Text as="h1" variant="titleSmall" style={{ margin: 0 }}>
+        <Text as="h1" variant="titleSmall">
           Manage Payment Methods
         </Text>
       </Row>
-      <Column grow style={{ overflowY: 'auto', minHeight: 0 }}>
+      <Column grow className={styles.creditCardContentColumn3}>
         <WideDivider />
-        <Column padding="lg" style={{ background: palette.white }}>
+        <Column padding="lg" className={styles.creditCardContentColumn2}>
           <Column gap="sm" role="group" aria-labelledby="credit-card-number">
             <FieldLabel text="Card Number" id="credit-card-number" />
             <DisabledTextField

@@ -7,6 +7,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { creditCardBrandImage } from '@/common/presentation/widget/card/credit_card_brand_image';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { maskedCardNumber } from '../payment_methods_view_model';
+import * as styles from './credit_card_widget.css';
 
 /** The brand picture's size in a card row. */
 const brandImage = { width: 35, height: 24 };
@@ -18,10 +19,9 @@ export function CreditCardWidget({ card, onTap }: { readonly card: CustomerCredi
     <li>
       <button
         type="button"
-        className="ov-reset-button ov-focusable"
+        className={`ov-reset-button ov-focusable ${styles.creditCardWidgetButton}`}
         aria-label={`${card.cardBrand ?? 'Card'} ending in ${card.cardLast4 ?? ''}`}
         onClick={onTap}
-        style={{ width: '100%', textAlign: 'left' }}
       >
         <Row gap="md" padding={{ y: 'md' }}>
           <OvImage image={creditCardBrandImage(card.cardBrand)} {...brandImage} />

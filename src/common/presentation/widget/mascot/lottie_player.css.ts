@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const lottiePlayerBox = style({ width: '100%', height: '100%' });

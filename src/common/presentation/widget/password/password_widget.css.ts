@@ -1,0 +1,16 @@
+import { style } from '@vanilla-extract/css';
+import { vars } from '@/common/presentation/theme/theme.css';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
+
+export const passwordWidgetBox = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+
+export const passwordWidgetBox2 = style({ height: 24 });
+
+export const fieldTitleLabel = style({ ...plainText(12, 400, palette.slate), textTransform: 'uppercase', marginBottom: vars.space.sm });
+
+export const fieldErrorLabel = style({
+  ...textStyle('labelMedium', { color: vars.color.errorRed, weight: 700 }),
+  textTransform: 'uppercase',
+  marginTop: vars.space.sm,
+});

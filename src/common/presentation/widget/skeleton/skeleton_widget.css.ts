@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const skeletonRowBox = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });

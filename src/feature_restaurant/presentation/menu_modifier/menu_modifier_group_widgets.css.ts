@@ -1,0 +1,28 @@
+import { style } from '@vanilla-extract/css';
+import { plainText } from '@/common/presentation/theme/text_theme';
+import { vars } from '@/common/presentation/theme/theme.css';
+
+export const groupBoxBox = style({ width: '100%', background: vars.color.white });
+
+export const menuRadioModifierWidgetRow = style({ cursor: 'pointer', minHeight: 24 });
+
+export const menuCheckboxModifierWidgetRow = style({ minHeight: 24 });
+
+export const menuCheckboxModifierWidgetRowRefused = style({ cursor: 'default' });
+
+export const menuCheckboxModifierWidgetRowNotRefused = style({ cursor: 'pointer' });
+
+export const menuCheckboxModifierWidgetInput = style({ margin: 0, accentColor: vars.color.midTeal, borderRadius: 4 });
+
+export const optionName = style({ ...plainText(14, 400), maxWidth: '70vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
+
+/** A name with a price after it leaves the price its room. */
+export const optionNameBesidePrice = style({ maxWidth: '50vw' });
+
+export const emphasisedOptionName = style({ fontWeight: 600 });
+
+export const greyedOptionName = style({ color: vars.color.dimGrey });
+
+const checkBoxSize = 22;
+
+export const menuCheckboxModifierWidgetInput2 = style({ width: checkBoxSize, height: checkBoxSize });
