@@ -115,12 +115,11 @@ function services(restaurant: Restaurant, distance: number | null): RestaurantDe
 
 /** A screen tall enough for every row of these small menus (jsdom lays nothing out). */
 const tallScreen: ListGeometry = {
-  rowHeight: () => 50,
   scrollParent: () => null,
-  viewport: () => ({ top: 0, height: 5000 }),
+  placement: () => ({ offset: 0, height: 5000 }),
   scrollTop: () => 0,
   scrollTo: () => {},
-  observeSize: () => () => {},
+  observeSizes: () => ({ observe: () => {}, unobserve: () => {}, disconnect: () => {} }),
 };
 
 /** Opens the page over a first route (named `under`) and delivers the restaurant. */
