@@ -6,7 +6,7 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import { MenuGroupRow } from './menu_rows/menu_group_row';
-import { MenuRowItem } from './menu_rows/menu_row_item';
+import { MenuRowItem, useMenuRowTaps } from './menu_rows/menu_row_item';
 import { restaurantDetailScreenName, type MenuListControls, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 /** One row of the page's menu list: a group's head, or one of its items. */
@@ -51,7 +51,7 @@ const MenuListRowView = memo(function MenuListRowView({
       withItems={false}
     />
   ) : (
-    <MenuRowItem screenName={restaurantDetailScreenName} menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} showDivider={!row.isLast} />
+    <MenuRowItem menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} itemIndex={row.itemIndex} showDivider={!row.isLast} />
   );
 });
 
@@ -82,6 +82,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
   // Stable, so a row drawn again as the window moves is not built again.
   const onGroupVisibilityChanged = useCallback((info: VisibilityInfo, groupIndex: number) => viewModel.updateHorizontalMenuGroup(info, groupIndex), [viewModel]);
   const box = useRef<HTMLDivElement>(null);
+  const onRowTap = useMenuRowTaps(restaurantDetailScreenName);
   useVisibilityDetector(box, (info) => {
     if (!viewModel.isDisposed) viewModel.setShouldShowMenuGroupsHeader(info);
   });
@@ -104,7 +105,8 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
     [categoryIndex, state, onGroupVisibilityChanged],
   );
   return (
-    <div ref={box} data-testid="menu-list">
+    // The rows' one tap handler: a tap on a row reaches it from the row's own button (keyboard included).
+    <div ref={box} data-testid="menu-list" onClick={onRowTap}>
       {rows.length > 0 && (
         <WindowedList
           key={categoryIndex}

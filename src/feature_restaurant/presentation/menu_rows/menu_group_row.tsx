@@ -4,7 +4,7 @@ import { Text } from '@/common/presentation/layout/text';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
-import { MenuRowItem } from './menu_row_item';
+import { MenuRowItem, useMenuRowTaps } from './menu_row_item';
 import './menu_rows.css';
 
 export interface MenuGroupRowProps {
@@ -34,8 +34,9 @@ export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisi
   const hours = viewModel.getMenuHoursInfo(group);
   const description = menuGroup.menuGroupDesc ?? '';
   const items = menuGroup.menuItems;
+  const onRowTap = useMenuRowTaps(screenName);
   return (
-    <div data-menu-group={groupIndex}>
+    <div data-menu-group={groupIndex} onClick={withItems ? onRowTap : undefined}>
       <WideDivider />
       <div className="ov-menu-group">
         <div ref={title}>
@@ -56,14 +57,7 @@ export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisi
       </div>
       {withItems &&
         items.map((item, index) => (
-          <MenuRowItem
-            key={item.menuItemId ?? index}
-            screenName={screenName}
-            menuItem={item}
-            categoryIndex={categoryIndex}
-            groupIndex={groupIndex}
-            showDivider={index < items.length - 1}
-          />
+          <MenuRowItem key={item.menuItemId ?? index} menuItem={item} categoryIndex={categoryIndex} groupIndex={groupIndex} itemIndex={index} showDivider={index < items.length - 1} />
         ))}
     </div>
   );
