@@ -1,7 +1,7 @@
 // What every section observes inside a page, the same way for every page: the
-// moment an element is first painted (seen as it enters the document, then
-// the end of the frame that draws it), the browser's own first paint, long
-// main-thread tasks, the scripts requested, and the frames while it scrolls.
+// moment an element is first painted (the browser's own paint time of its
+// text), the browser's first paint, long main-thread tasks and the scripts
+// requested.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,11 +19,12 @@ export interface LongTask {
 
 /**
  * Installed before the page's own scripts. Each named selector's moment is
- * the end of the frame that first draws a matching element: noticed when the
- * element enters the document, then a frame callback, then a message task
- * right after that frame. The same for every page, the yardstick included.
- * In-page scripts are passed as text: the bench's own compiler would add
- * helpers the page does not have.
+ * when the browser first paints the text of a matching element: as the
+ * element enters the document, its elements that hold text are given an
+ * element-timing name, and the browser reports their paint. Neither the
+ * page's own marks nor the tasks queued after the frame shift it, and it is
+ * the same for every page, the yardstick included. In-page scripts are passed
+ * as text: the bench's own compiler would add helpers the page does not have.
  */
 function probeScript(moments: Record<string, string>): string {
   return `(() => {
@@ -37,16 +38,24 @@ function probeScript(moments: Record<string, string>): string {
     // When the diner's finger lands.
     window.addEventListener('pointerdown', () => { moments.tap = performance.now(); }, { capture: true });
     const waiting = new Map(Object.entries(${JSON.stringify(moments)}));
-    const afterFrame = (name) => requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { moments[name] = performance.now(); };
-      channel.port2.postMessage(null);
+    // The browser's own paint time of an element's text (its element-timing entry), set as it enters the document.
+    observe('element', (entry) => {
+      const name = entry.identifier;
+      if (!name || moments[name] !== undefined) return;
+      moments[name] = entry.renderTime || entry.startTime;
     });
+    const timeTexts = (name, element) => {
+      for (const candidate of [element, ...element.querySelectorAll('*')]) {
+        if ([...candidate.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '')) candidate.setAttribute('elementtiming', name);
+      }
+    };
     const check = () => {
       for (const [name, selector] of waiting) {
-        if (document.querySelector(selector) === null) continue;
+        const element = document.querySelector(selector);
+        if (element === null) continue;
         waiting.delete(name);
-        afterFrame(name);
+        moments[name + 'Seen'] = performance.now();
+        timeTexts(name, element);
       }
       if (waiting.size === 0) observer.disconnect();
     };
