@@ -14,6 +14,8 @@ export interface PostHogClient {
   register(properties: Record<string, unknown>): void;
   /** The flag's answer once PostHog has its flags; undefined when PostHog is not configured. */
   isFeatureEnabled(flag: string): Promise<boolean | undefined>;
+  /** Resolves once PostHog may load (it waits for the first content); absent when it never loads. */
+  whenLoadAllowed?(): Promise<void>;
 }
 
 /** PostHog without a project key: sends nothing and knows no flags. */
@@ -40,6 +42,10 @@ export class PostHogJsClient implements PostHogClient {
     private readonly apiHost: string,
     private readonly loadAllowed: () => Promise<void> = afterFirstContent,
   ) {}
+
+  whenLoadAllowed(): Promise<void> {
+    return this.loadAllowed();
+  }
 
   capture(event: string, properties?: JsonMap): void {
     this.whenReady((posthog) => posthog.capture(event, properties as Record<string, unknown> | undefined));
