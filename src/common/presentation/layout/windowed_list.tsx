@@ -268,6 +268,11 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     if (opened) updateRange();
   }, [opened, overscan, updateRange]);
 
+  // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
+  useLayoutEffect(() => {
+    updateRange();
+  }, [keys, updateRange]);
+
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
 
   // Placed once as it opens; from then on the sizes reported keep the placement and the heights.
