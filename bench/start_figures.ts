@@ -58,13 +58,16 @@ async function visitApp({ browser, cpuSlowdown }: BenchContext, build: ServedBui
   const visit = await openVisit(browser, build, { cpuSlowdown, slowFromStart: true, moments: appMoments });
   try {
     const firstCard = await visit.moment('firstCard');
-    const [firstPaint, splashFrame, splash, tabShell] = await Promise.all(['firstPaint', 'splashFrame', 'splash', 'tabShell'].map((name) => visit.moment(name, 10_000)));
+    // A screen replaced before it was ever painted (a quick start can skip the framework's splash) has no moment.
+    const [firstPaint, splashFrame, splash, tabShell] = await Promise.all(
+      ['firstPaint', 'splashFrame', 'splash', 'tabShell'].map((name) => visit.moment(name, 5_000).catch(() => Number.NaN)),
+    );
     // Long-task entries are delivered in a task of their own: the ones of the last frames arrive a little later.
     await visit.page.waitForTimeout(200);
     const tasks = await visit.longTasks();
     const beforeSplash = await visit.page.evaluate(
       (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until && /\.(js|css)$/.test(new URL(entry.name).pathname)).map((entry) => new URL(entry.name).pathname),
-      splash!,
+      Number.isNaN(splash!) ? splashFrame! : splash!,
     );
     return {
       firstPaint: firstPaint!,
@@ -72,7 +75,7 @@ async function visitApp({ browser, cpuSlowdown }: BenchContext, build: ServedBui
       splash: splash!,
       tabShell: tabShell!,
       firstCard,
-      longestTaskToSplash: longestTask(tasks, 0, splash!),
+      longestTaskToSplash: longestTask(tasks, 0, Number.isNaN(splash!) ? splashFrame! : splash!),
       longestTaskToCard: longestTask(tasks, 0, firstCard),
       bytesBeforeSplash: gzippedBytes(build, beforeSplash),
       scriptBytesByCard: gzippedBytes(build, await visit.scriptsRequested(firstCard)),
@@ -84,9 +87,10 @@ async function visitApp({ browser, cpuSlowdown }: BenchContext, build: ServedBui
 
 type Median<T> = { readonly [K in keyof T]: number };
 
+/** Each figure's median over the rounds that have it. */
 function medians<T extends object>(visits: readonly T[]): Median<T> {
   const keys = Object.keys(visits[0]!) as (keyof T)[];
-  return Object.fromEntries(keys.map((key) => [key, median(visits.map((visit) => visit[key] as number))])) as Median<T>;
+  return Object.fromEntries(keys.map((key) => [key, median(visits.map((visit) => visit[key] as number).filter((value) => !Number.isNaN(value)))])) as Median<T>;
 }
 
 const ratio = (value: number, yardstick: number) => value / yardstick;
