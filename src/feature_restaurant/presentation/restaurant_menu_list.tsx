@@ -5,8 +5,9 @@ import type { Restaurant } from '@/common/data/model/restaurant';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
+import { useMenuRowTaps } from './menu_rows/menu_row_taps';
 import { MenuGroupRow } from './menu_rows/menu_group_row';
-import { MenuRowItem, useMenuRowTaps } from './menu_rows/menu_row_item';
+import { MenuRowItem } from './menu_rows/menu_row_item';
 import { restaurantDetailScreenName, type MenuListControls, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 /** One row of the page's menu list: a group's head, or one of its items. */

@@ -4,7 +4,8 @@ import { Text } from '@/common/presentation/layout/text';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
-import { MenuRowItem, useMenuRowTaps } from './menu_row_item';
+import { MenuRowItem } from './menu_row_item';
+import { useMenuRowTaps } from './menu_row_taps';
 import './menu_rows.css';
 
 export interface MenuGroupRowProps {

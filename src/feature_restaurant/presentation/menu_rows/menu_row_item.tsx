@@ -1,12 +1,10 @@
-import { useCallback, type MouseEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MenuItem } from '@/common/data/model/menu';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import type { RestaurantDetailRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
-import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import './menu_rows.css';
 
@@ -55,32 +53,9 @@ function highlighted(viewModel: RestaurantDetailRules, searchText: string, text:
   );
 }
 
-/** Where a row's item sits in the menu, as its element carries it: category, group and item index. */
+/** Where a row's item sits in the menu, as its element carries it (`useMenuRowTaps` reads it): category, group and item index. */
 function rowPosition(categoryIndex: number, groupIndex: number, itemIndex: number): string {
   return `${categoryIndex}.${groupIndex}.${itemIndex}`;
-}
-
-/**
- * The one tap handler of a list of menu rows, set on the element around them:
- * a tap on a row's area opens its item sheet, and is logged as the row's
- * unless it was the add button. The rows themselves carry no handler.
- */
-export function useMenuRowTaps(screenName: string): (event: MouseEvent<HTMLElement>) => void {
-  const viewModel = useRestaurantDetailViewModel();
-  const navigator = useNavigator();
-  return useCallback(
-    (event: MouseEvent<HTMLElement>) => {
-      const target = event.target as Element;
-      const row = target.closest('.ov-menu-row')?.closest<HTMLElement>('[data-menu-position]');
-      if (!row || !event.currentTarget.contains(row)) return;
-      const [categoryIndex = -1, groupIndex = -1, itemIndex = -1] = (row.dataset.menuPosition ?? '').split('.').map(Number);
-      const menuItem = viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex]?.menuItems[itemIndex];
-      if (!menuItem) return;
-      openModifiersModal(navigator, viewModel, menuItem, categoryIndex, groupIndex);
-      if (target.closest('[data-menu-add]') === null) controlAnalytics.buttonClicked(`menu_item_row_${menuItem.menuItemName ?? ''}`, screenName);
-    },
-    [navigator, screenName, viewModel],
-  );
 }
 
 /**

@@ -18,7 +18,8 @@ import { bareInput, FieldFrame } from '@/common/presentation/widget/text_field/f
 import type { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { routeNames } from '@/core/route_names';
 import { InputDecorationExtension } from '@/extension/style_extension';
-import { MenuRowItem, useMenuRowTaps } from '../menu_rows/menu_row_item';
+import { MenuRowItem } from '../menu_rows/menu_row_item';
+import { useMenuRowTaps } from '../menu_rows/menu_row_taps';
 import type { MenuSearchOpening } from '../restaurant_page_links';
 import { MenuSearchViewModel, menuSearchServicesFromLocator, type MenuSearchServices } from './menu_search_view_model';
 import './menu_search_screen.css';
