@@ -25,6 +25,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: mode !== 'production',
+    // A module loaded by dynamic import brings its own imports, which the browser fetches as it reads it.
+    // Listing each as a preload link of its own appends dozens of links in one task as a screen
+    // loads the next one's code (the rest of the services after the splash, a page ahead of its
+    // tap): only the style sheets, which the page must wait for, are added as links.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps) },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

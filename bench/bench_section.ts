@@ -1,9 +1,27 @@
 import type { Browser } from 'playwright-core';
+import type { DemoBackendControl } from '../demo-backend/src/test_client';
 
-/** What every section of the bench is handed: one Chromium, the demo backend, the CPU slowdown. */
+/** One production build of a page, served the way the app is. */
+export interface ServedBuild {
+  readonly name: string;
+  /** The page's address. */
+  readonly url: string;
+  /** Where its files are, to weigh what a page downloaded. */
+  readonly outDir: string;
+}
+
+/** The three pages every section may visit: the yardstick, the app without SDK keys and with them. */
+export interface BenchBuilds {
+  readonly blank: ServedBuild;
+  readonly app: ServedBuild;
+  readonly withKeys: ServedBuild;
+}
+
+/** What every section of the bench is handed: one Chromium, the demo backend, the builds, the CPU slowdown. */
 export interface BenchContext {
   readonly browser: Browser;
-  readonly apiBaseUrl: string;
+  readonly backend: DemoBackendControl;
+  readonly builds: BenchBuilds;
   readonly cpuSlowdown: number;
 }
 

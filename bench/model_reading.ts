@@ -1,8 +1,9 @@
 // Measures how long the models take to read two large answers, a restaurant
 // list and an order history of about 1.2 MB each, next to JSON.parse of the
-// same text. The budget is read against the models' own reading of the
-// parsed value; JSON.parse followed by the reading is printed beside it,
-// without a budget. A measurement only: it prints figures and fails on none.
+// same text. The budget is read against JSON.parse followed by the models'
+// reading, what an answer costs the app; the reading of the already parsed
+// value is printed beside it. A measurement only: it prints figures and
+// fails on none.
 import { SummarizedRestaurantResponse } from '../src/common/data/model/restaurant_summary';
 import { ordersFromJson } from '../src/common/data/model/order';
 
@@ -186,7 +187,7 @@ const cases = [
   },
 ];
 
-/** The budget is on reading the models from the parsed value: JSON.parse itself is the browser's, not ours. */
+/** The budget is on the parse and the reading together, as a multiple of the parse alone. */
 const budget = 1.5;
 
 console.log(`Model reading, median of ${rounds} rounds, next to JSON.parse of the same text:`);
@@ -196,11 +197,11 @@ for (const { name, text, read } of cases) {
   const models = time(() => read(parsed));
   const whole = time(() => read(JSON.parse(text)));
   const kilobytes = (text.length / 1000).toFixed(0);
-  const ratio = models / parse;
+  const ratio = whole / parse;
   console.log(`  ${name} (${kilobytes} kB), JSON.parse ${parse.toFixed(2)} ms:`);
   console.log(
-    `    reading the models from the parsed value: ${models.toFixed(2)} ms = ${ratio.toFixed(2)}x JSON.parse ` +
-      `(budget at most ${budget.toFixed(1)}x: ${ratio <= budget ? 'within' : 'over'})`,
+    `    JSON.parse and reading together: ${whole.toFixed(2)} ms = ${ratio.toFixed(2)}x JSON.parse ` +
+      `(budget at most ${budget.toFixed(1)}x: ${ratio <= budget ? 'within' : 'OVER'})`,
   );
-  console.log(`    JSON.parse and reading together: ${whole.toFixed(2)} ms = ${(whole / parse).toFixed(2)}x JSON.parse (no budget)`);
+  console.log(`    reading the models from the parsed value alone: ${models.toFixed(2)} ms = ${(models / parse).toFixed(2)}x JSON.parse (no budget)`);
 }

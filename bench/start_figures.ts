@@ -1,219 +1,154 @@
-// What the start costs: first paint and first React screen of the app next to
-// a blank React page built and served the same way, the gzipped JavaScript
-// and CSS loaded before the first screen without and with the SDK keys set
-// (their hosts pointed at a local stub), and the longest main-thread task
-// until the first screen. Each moment is signalled by the page itself: the
-// paint timing entry and the "first_screen" performance mark, forwarded to
-// the bench as console lines by a performance observer (no polling).
-import { createServer, type Server } from 'node:http';
-import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build, preview, type PreviewServer } from 'vite';
-import type { Browser } from 'playwright-core';
-import { e2eBuildSettings } from '../e2e/support/global_setup';
-import type { BenchContext, BenchFigure, BenchSection } from './bench_section';
+// What the start costs, from the tap on the app's icon to the first
+// restaurant card: the app without and with the SDK keys set (their hosts
+// pointed at a local stub) next to a blank React page built and served the
+// same way. The rounds interleave the three pages, in alternating order, so a
+// busy moment of the machine falls on all of them alike. Every moment is seen
+// the same way on every page (`page_probe.ts`): the browser's first paint; the
+// splash's first frame, drawn by the page's own markup before any script; the
+// splash as the screen framework draws it; the tab shell; the first card on
+// Discover. The gzipped scripts requested by each moment are weighed from the
+// build's files.
+import type { BenchContext, BenchFigure, BenchSection, ServedBuild } from './bench_section';
+import { gzippedBytes, kB, longestTask, median, ms, openVisit, task } from './page_probe';
 
-const runs = 5;
-const outRoot = resolve('dist-bench');
+const rounds = 7;
 
-const pageSignals = `
-  (() => {
-    const longTasks = [];
-    const observe = (type, onEntry) => {
-      try {
-        new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
-      } catch {}
-    };
-    observe('longtask', (entry) => longTasks.push(entry));
-    observe('paint', (entry) => {
-      if (entry.name === 'first-contentful-paint') console.log('bench:first-paint ' + entry.startTime);
-    });
-    observe('mark', (entry) => {
-      if (entry.name !== 'first_screen') return;
-      // Long-task entries are delivered in their own task; read them one task later.
-      setTimeout(() => {
-        const before = longTasks.filter((task) => task.startTime < entry.startTime).map((task) => task.duration);
-        const assets = performance
-          .getEntriesByType('resource')
-          .filter((resource) => resource.startTime <= entry.startTime && /\\.(js|css)$/.test(new URL(resource.name).pathname))
-          .map((resource) => new URL(resource.name).pathname);
-        console.log('bench:first-screen ' + entry.startTime + ' ' + Math.max(0, ...before) + ' ' + assets.join(','));
-      }, 0);
-    });
-  })();
-`;
+const appMoments = {
+  splashFrame: '.ov-launch',
+  splash: '[data-app-root] [data-screen="splash_screen"]',
+  tabShell: '[data-route="tabs_screen"]',
+  firstCard: '[data-route="tabs_screen"] [data-testid="restaurant-card"]',
+};
+const blankMoments = { screen: '[data-screen="blank"]' };
 
-interface Visit {
-  readonly firstPaintMs: number;
-  readonly firstScreenMs: number;
-  /** 0 when no task reached the browser's 50 ms long-task threshold. */
-  readonly longestTaskMs: number;
-  /** Paths of the scripts and style sheets the page had requested when it marked its first screen. */
-  readonly assetsBeforeScreen: readonly string[];
+interface AppVisit {
+  readonly firstPaint: number;
+  readonly splashFrame: number;
+  readonly splash: number;
+  readonly tabShell: number;
+  readonly firstCard: number;
+  readonly longestTaskToSplash: number;
+  readonly longestTaskToCard: number;
+  readonly bytesBeforeSplash: number;
+  readonly scriptBytesByCard: number;
 }
 
-async function visit(browser: Browser, url: string, cpuSlowdown: number): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Only the local servers answer: SDKs that reach for their vendors' hosts are refused.
-  await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
-  const page = await context.newPage();
-  let firstPaintMs = Number.NaN;
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('bench:first-paint ')) firstPaintMs = Number(text.split(' ')[1]);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(pageSignals);
-  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench:first-screen '), timeout: 60_000 });
-  await page.goto(url);
-  const [, at, longest, assets = ''] = (await shown).text().split(' ');
-  if (Number.isNaN(firstPaintMs)) {
-    await page.waitForEvent('console', { predicate: (message) => message.text().startsWith('bench:first-paint '), timeout: 10_000 }).catch(() => {});
-  }
-  await context.close();
-  return { firstPaintMs, firstScreenMs: Number(at), longestTaskMs: Number(longest), assetsBeforeScreen: assets.split(',').filter(Boolean) };
+interface BlankVisit {
+  readonly firstPaint: number;
+  readonly screen: number;
+  readonly bytesBeforeScreen: number;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-interface Measured {
-  readonly firstPaintMs: number;
-  readonly firstScreenMs: number;
-  readonly longestTaskMs: number;
-  readonly gzippedBytes: number;
-}
-
-async function measure(browser: Browser, server: PreviewServer, outDir: string, cpuSlowdown: number): Promise<Measured> {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The preview server did not report its URL');
-  const visits: Visit[] = [];
-  for (let run = 0; run < runs; run += 1) visits.push(await visit(browser, url, cpuSlowdown));
-  const rootPath = new URL(url).pathname;
-  const gzipped = (visit: Visit) =>
-    [...new Set(visit.assetsBeforeScreen)].reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path.slice(rootPath.length)))).length, 0);
-  return {
-    firstPaintMs: median(visits.map((one) => one.firstPaintMs)),
-    firstScreenMs: median(visits.map((one) => one.firstScreenMs)),
-    longestTaskMs: Math.max(...visits.map((one) => one.longestTaskMs)),
-    gzippedBytes: Math.max(...visits.map(gzipped)),
-  };
-}
-
-/** A stand-in for the SDK vendors' hosts: answers every request with an empty JSON object. */
-async function startSdkStub(): Promise<{ origin: string; server: Server }> {
-  const server = createServer((request, response) => {
-    response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
-    response.setHeader('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
-    response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-    response.setHeader('access-control-allow-credentials', 'true');
-    request.resume();
-    request.on('end', () => {
-      response.setHeader('content-type', 'application/json');
-      response.end('{}');
-    });
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
-}
-
-function sdkKeys(stubOrigin: string): Record<string, string> {
-  const stub = new URL(stubOrigin);
-  return {
-    VITE_SENTRY_DSN: `http://publickey@${stub.host}/1`,
-    VITE_SENTRY_SANDBOX_DSN: `http://publickey@${stub.host}/1`,
-    VITE_POSTHOG_KEY: 'phc_bench',
-    VITE_POSTHOG_HOST: stubOrigin,
-    VITE_FIREBASE_API_KEY: 'bench-api-key',
-    VITE_FIREBASE_APP_ID: '1:1:web:1',
-    VITE_FIREBASE_PROJECT_ID: 'bench',
-    VITE_FIREBASE_MEASUREMENT_ID: 'G-BENCH',
-  };
-}
-
-async function buildAndServe(name: string, settings: Record<string, string>, root?: string): Promise<{ outDir: string; server: PreviewServer }> {
-  const outDir = join(outRoot, name);
-  const saved = { ...process.env };
-  Object.assign(process.env, settings);
+async function visitBlank({ browser, cpuSlowdown }: BenchContext, build: ServedBuild): Promise<BlankVisit> {
+  const visit = await openVisit(browser, build, { cpuSlowdown, slowFromStart: true, moments: blankMoments });
   try {
-    await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    const screen = await visit.moment('screen');
+    const firstPaint = await visit.moment('firstPaint', 10_000);
+    const assets = await visit.page.evaluate(
+      (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until && /\.(js|css)$/.test(new URL(entry.name).pathname)).map((entry) => new URL(entry.name).pathname),
+      screen,
+    );
+    return { firstPaint, screen, bytesBeforeScreen: gzippedBytes(build, assets) };
   } finally {
-    process.env = saved;
+    await visit.close();
   }
-  const server = await preview({ root, preview: { port: 0, host: '127.0.0.1' }, build: { outDir } });
-  return { outDir, server };
+}
+
+async function visitApp({ browser, cpuSlowdown }: BenchContext, build: ServedBuild): Promise<AppVisit> {
+  const visit = await openVisit(browser, build, { cpuSlowdown, slowFromStart: true, moments: appMoments });
+  try {
+    const firstCard = await visit.moment('firstCard');
+    // A screen replaced before it was ever painted (a quick start can skip the framework's splash) has no moment.
+    const [firstPaint, splashFrame, splash, tabShell] = await Promise.all(
+      ['firstPaint', 'splashFrame', 'splash', 'tabShell'].map((name) => visit.moment(name, 5_000).catch(() => Number.NaN)),
+    );
+    // Long-task entries are delivered in a task of their own: the ones of the last frames arrive a little later.
+    await visit.page.waitForTimeout(200);
+    const tasks = await visit.longTasks();
+    const beforeSplash = await visit.page.evaluate(
+      (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until && /\.(js|css)$/.test(new URL(entry.name).pathname)).map((entry) => new URL(entry.name).pathname),
+      Number.isNaN(splash!) ? splashFrame! : splash!,
+    );
+    return {
+      firstPaint: firstPaint!,
+      splashFrame: splashFrame!,
+      splash: splash!,
+      tabShell: tabShell!,
+      firstCard,
+      longestTaskToSplash: longestTask(tasks, 0, Number.isNaN(splash!) ? splashFrame! : splash!),
+      longestTaskToCard: longestTask(tasks, 0, firstCard),
+      bytesBeforeSplash: gzippedBytes(build, beforeSplash),
+      scriptBytesByCard: gzippedBytes(build, await visit.scriptsRequested(firstCard)),
+    };
+  } finally {
+    await visit.close();
+  }
+}
+
+type Median<T> = { readonly [K in keyof T]: number };
+
+/** Each figure's median over the rounds that have it. */
+function medians<T extends object>(visits: readonly T[]): Median<T> {
+  const keys = Object.keys(visits[0]!) as (keyof T)[];
+  return Object.fromEntries(keys.map((key) => [key, median(visits.map((visit) => visit[key] as number).filter((value) => !Number.isNaN(value)))])) as Median<T>;
 }
 
 const ratio = (value: number, yardstick: number) => value / yardstick;
-const fixed = (value: number) => value.toFixed(2);
+
+/** A moment of the app as a ratio of the blank page's, with its budget when it has one. */
+function ratioFigure(name: string, value: number, yardstick: number, budget?: number): BenchFigure {
+  const share = ratio(value, yardstick);
+  return {
+    name,
+    value: `${share.toFixed(2)}x (${ms(value)} / ${ms(yardstick)})`,
+    ...(budget === undefined ? {} : { budget: `<= ${budget.toFixed(1)}x`, withinBudget: share <= budget }),
+  };
+}
 
 export const startFigures: BenchSection = {
-  title: 'Start: first paint, first screen, bytes and longest task',
-  async run({ browser, apiBaseUrl, cpuSlowdown }: BenchContext): Promise<readonly BenchFigure[]> {
-    const stub = await startSdkStub();
-    const appSettings = { ...e2eBuildSettings(apiBaseUrl), VITE_INCLUDE_GALLERY: '' };
-    const emptyKeys = Object.fromEntries(Object.keys(sdkKeys(stub.origin)).map((key) => [key, '']));
-    const served = [
-      await buildAndServe('blank_react', {}, resolve('bench/blank_react')),
-      await buildAndServe('app', { ...appSettings, ...emptyKeys }),
-      await buildAndServe('app_with_keys', { ...appSettings, ...sdkKeys(stub.origin) }),
+  title: `Start, ${rounds} interleaved rounds (medians; bytes and tasks: the largest of any round)`,
+  async run(context: BenchContext): Promise<readonly BenchFigure[]> {
+    const { blank, app, withKeys } = context.builds;
+    const blanks: BlankVisit[] = [];
+    const apps: AppVisit[] = [];
+    const keyed: AppVisit[] = [];
+    const pages = [
+      async () => void blanks.push(await visitBlank(context, blank)),
+      async () => void apps.push(await visitApp(context, app)),
+      async () => void keyed.push(await visitApp(context, withKeys)),
     ];
-    try {
-      const [blank, app, withKeys] = [
-        await measure(browser, served[0]!.server, served[0]!.outDir, cpuSlowdown),
-        await measure(browser, served[1]!.server, served[1]!.outDir, cpuSlowdown),
-        await measure(browser, served[2]!.server, served[2]!.outDir, cpuSlowdown),
-      ];
-      const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-      return [
-        {
-          name: 'first paint / blank React page (without keys)',
-          value: `${fixed(ratio(app.firstPaintMs, blank.firstPaintMs))} (${app.firstPaintMs.toFixed(0)} / ${blank.firstPaintMs.toFixed(0)} ms)`,
-          budget: '<= 1.0',
-          withinBudget: ratio(app.firstPaintMs, blank.firstPaintMs) <= 1.0,
-        },
-        {
-          name: 'first paint / blank React page (with keys)',
-          value: `${fixed(ratio(withKeys.firstPaintMs, blank.firstPaintMs))} (${withKeys.firstPaintMs.toFixed(0)} ms)`,
-          budget: '<= 1.0',
-          withinBudget: ratio(withKeys.firstPaintMs, blank.firstPaintMs) <= 1.0,
-        },
-        {
-          name: 'first React screen / blank React page (without keys)',
-          value: `${fixed(ratio(app.firstScreenMs, blank.firstScreenMs))} (${app.firstScreenMs.toFixed(0)} / ${blank.firstScreenMs.toFixed(0)} ms)`,
-          budget: '<= 1.5',
-          withinBudget: ratio(app.firstScreenMs, blank.firstScreenMs) <= 1.5,
-        },
-        {
-          name: 'first React screen / blank React page (with keys)',
-          value: `${fixed(ratio(withKeys.firstScreenMs, blank.firstScreenMs))} (${withKeys.firstScreenMs.toFixed(0)} ms)`,
-          budget: '<= 1.5',
-          withinBudget: ratio(withKeys.firstScreenMs, blank.firstScreenMs) <= 1.5,
-        },
-        { name: 'gzipped JS+CSS before the first screen, blank React page', value: kB(blank.gzippedBytes) },
-        { name: 'gzipped JS+CSS before the first screen, without keys', value: kB(app.gzippedBytes) },
-        {
-          name: 'gzipped JS+CSS before the first screen, with keys',
-          value: kB(withKeys.gzippedBytes),
-          budget: '<= 90 kB',
-          withinBudget: withKeys.gzippedBytes <= 90_000,
-        },
-        {
-          name: 'longest main-thread task until the first screen (with keys; 0 = none over 50 ms)',
-          value: `${Math.max(app.longestTaskMs, withKeys.longestTaskMs).toFixed(0)} ms`,
-          budget: '<= 200 ms',
-          withinBudget: Math.max(app.longestTaskMs, withKeys.longestTaskMs) <= 200,
-        },
-      ];
-    } finally {
-      for (const { server } of served) await server.close();
-      stub.server.close();
+    for (let round = 0; round < rounds; round += 1) {
+      for (const visit of round % 2 === 0 ? pages : [...pages].reverse()) await visit();
     }
+    const yardstick = medians(blanks);
+    const plain = medians(apps);
+    const keys = medians(keyed);
+    const largest = (visits: readonly AppVisit[], key: keyof AppVisit) => Math.max(...visits.map((visit) => visit[key]));
+    const figures: BenchFigure[] = [];
+    for (const [label, values, budgeted] of [
+      ['without keys', plain, false],
+      ['with keys', keys, true],
+    ] as const) {
+      figures.push(
+        ratioFigure(`first paint / blank page's first paint (${label})`, values.firstPaint, yardstick.firstPaint, 1.0),
+        ratioFigure(`splash, its first frame (page markup) / blank page (${label})`, values.splashFrame, yardstick.screen, budgeted ? 1.5 : undefined),
+        ratioFigure(`splash drawn by the screen framework / blank page (${label})`, values.splash, yardstick.screen),
+        ratioFigure(`tab shell / blank page (${label})`, values.tabShell, yardstick.screen),
+        ratioFigure(`first Discover card / blank page (${label})`, values.firstCard, yardstick.screen, budgeted ? 4.0 : undefined),
+      );
+    }
+    const keyedScripts = largest(keyed, 'scriptBytesByCard');
+    const keyedBeforeSplash = largest(keyed, 'bytesBeforeSplash');
+    const longestToSplash = Math.max(largest(apps, 'longestTaskToSplash'), largest(keyed, 'longestTaskToSplash'));
+    figures.push(
+      { name: 'gzipped JS+CSS before the splash, blank page (before its screen)', value: kB(Math.max(...blanks.map((visit) => visit.bytesBeforeScreen))) },
+      { name: 'gzipped JS+CSS before the splash, without keys', value: kB(largest(apps, 'bytesBeforeSplash')) },
+      { name: 'gzipped JS+CSS before the splash, with keys', value: kB(keyedBeforeSplash), budget: '<= 90 kB', withinBudget: keyedBeforeSplash <= 90_000 },
+      { name: 'gzipped JS downloaded by the first Discover card, without keys', value: kB(largest(apps, 'scriptBytesByCard')) },
+      { name: 'gzipped JS downloaded by the first Discover card, with keys', value: kB(keyedScripts), budget: '<= 200 kB', withinBudget: keyedScripts <= 200_000 },
+      { name: 'longest main-thread task until the splash (either build)', value: task(longestToSplash), budget: '<= 200 ms', withinBudget: longestToSplash <= 200 },
+      { name: 'longest main-thread task until the first Discover card (with keys)', value: task(largest(keyed, 'longestTaskToCard')) },
+    );
+    return figures;
   },
 };

@@ -12,7 +12,9 @@ export type ScenarioName =
   | 'checkout_default_new_card'
   | 'checkout_option_without_type_id'
   | 'checkout_tips_disabled'
-  | 'checkout_cash_tips';
+  | 'checkout_cash_tips'
+  // A thousand more restaurants near the diner, for the discover list's length.
+  | 'long_discover_list';
 
 /**
  * One area of the backend (auth, cart, restaurants, ...): its own seeded state

@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { Env } from '../core/env/env';
-import { afterFirstScreen } from '../core/platform/first_screen';
+import { afterFirstContent } from '../core/platform/first_screen';
 
 /** Firebase's web settings, or null when they are not all configured. */
 export function firebaseOptions(): FirebaseOptions | null {
@@ -23,7 +23,7 @@ let defaultApp: Promise<FirebaseApp | null> | undefined;
  */
 export async function initializeFirebase(
   options: FirebaseOptions | null = firebaseOptions(),
-  loadAllowed: () => Promise<void> = afterFirstScreen,
+  loadAllowed: () => Promise<void> = afterFirstContent,
 ): Promise<void> {
   defaultApp ??= options
     ? loadAllowed()

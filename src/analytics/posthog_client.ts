@@ -1,6 +1,6 @@
 import type { PostHog } from 'posthog-js/dist/module.slim';
 import { Env } from '../core/env/env';
-import { afterFirstScreen } from '../core/platform/first_screen';
+import { afterFirstContent } from '../core/platform/first_screen';
 
 /** A JSON value, as PostHog takes it for an event's properties. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -14,6 +14,8 @@ export interface PostHogClient {
   register(properties: Record<string, unknown>): void;
   /** The flag's answer once PostHog has its flags; undefined when PostHog is not configured. */
   isFeatureEnabled(flag: string): Promise<boolean | undefined>;
+  /** Resolves once PostHog may load (it waits for the first content); absent when it never loads. */
+  whenLoadAllowed?(): Promise<void>;
 }
 
 /** PostHog without a project key: sends nothing and knows no flags. */
@@ -28,9 +30,9 @@ export class InertPostHogClient implements PostHogClient {
 
 /**
  * posthog-js's slim build with its feature-flags extension only, loaded on
- * first use but never before the first screen is painted. Calls made while
- * it loads wait for it and reach it in the order they were made; if it
- * cannot be loaded, the client falls silent.
+ * first use but never before the first content is painted and the main
+ * thread idle. Calls made while it loads wait for it and reach it in the
+ * order they were made; if it cannot be loaded, the client falls silent.
  */
 export class PostHogJsClient implements PostHogClient {
   private loading: Promise<PostHog | undefined> | undefined;
@@ -38,8 +40,12 @@ export class PostHogJsClient implements PostHogClient {
   constructor(
     private readonly apiKey: string,
     private readonly apiHost: string,
-    private readonly loadAllowed: () => Promise<void> = afterFirstScreen,
+    private readonly loadAllowed: () => Promise<void> = afterFirstContent,
   ) {}
+
+  whenLoadAllowed(): Promise<void> {
+    return this.loadAllowed();
+  }
 
   capture(event: string, properties?: JsonMap): void {
     this.whenReady((posthog) => posthog.capture(event, properties as Record<string, unknown> | undefined));
@@ -69,18 +75,8 @@ export class PostHogJsClient implements PostHogClient {
 
   private load(): Promise<PostHog | undefined> {
     this.loading ??= this.loadAllowed()
-      .then(() => Promise.all([import('posthog-js/dist/module.slim'), import('posthog-js/dist/extension-bundles')]))
-      .then(([{ default: posthog }, { FeatureFlagsExtensions }]) => {
-        posthog.init(this.apiKey, {
-          __extensionClasses: { ...FeatureFlagsExtensions },
-          api_host: this.apiHost || 'https://us.i.posthog.com',
-          autocapture: false,
-          capture_pageview: false,
-          capture_pageleave: false,
-          disable_session_recording: true,
-        });
-        return posthog;
-      })
+      .then(() => import('./posthog_sdk'))
+      .then(({ startPostHog }): PostHog | undefined => startPostHog(this.apiKey, this.apiHost))
       .catch((error: unknown) => {
         console.warn('PostHog could not be loaded; its events are dropped:', error);
         return undefined;

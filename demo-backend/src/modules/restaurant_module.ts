@@ -4,7 +4,7 @@ import type { DemoModule } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import { isMenuPictureName, menuPictureSvg } from '../seed/menu_pictures';
 import type { SeedRestaurant } from '../seed/restaurant_types';
-import { findSeedRestaurant, restaurantDetailJson, seedRestaurants } from '../seed/restaurants';
+import { findSeedRestaurant, restaurantDetailJson, scenarioRestaurants } from '../seed/restaurants';
 import { signedInDinerId } from './auth/session';
 import { favouritesOf } from './customer_module';
 
@@ -52,7 +52,7 @@ const isCoordinate = (value: unknown, limit: number): value is number =>
 /** The restaurant details with the signed-in diner's favourite mark, the key-in status, the reviews and the delivery-area check. */
 export const restaurantModule: DemoModule<RestaurantState> = {
   name: 'restaurant',
-  seed: (_scenario, now) => ({ restaurants: seedRestaurants(now), closedAtCheckout: new Set<number>() }),
+  seed: (scenario, now) => ({ restaurants: scenarioRestaurants(scenario, now), closedAtCheckout: new Set<number>() }),
   routes(api: Hono, state: () => RestaurantState, context: DemoContext) {
     api.get('/restaurant/details', async (c) => {
       const restaurant = queriedRestaurant(c, state());

@@ -52,6 +52,15 @@ describe('POST /restaurant/search', () => {
     for (const name of absent) expect(names).not.toContain(name);
   });
 
+  it('the "long_discover_list" scenario lists a thousand more restaurants near the diner, the default seed none of them', async () => {
+    const isLongListEntry = (name: string) => name.startsWith('Corner Kitchen #');
+    expect((await search({})).names.filter(isLongListEntry)).toEqual([]);
+    await demo().control.reset('long_discover_list', { now: lunchTime });
+    const { names } = await search({});
+    expect(names.filter(isLongListEntry)).toHaveLength(1000);
+    expect(names).toEqual(expect.arrayContaining(['Bangkok Garden', 'Corner Kitchen #1', 'Corner Kitchen #1000']));
+  });
+
   it('finds nothing at a location far from every restaurant, in either mode', async () => {
     expect((await search({ ...nowhere, orderTypeId: 1 })).names).toEqual([]);
     expect((await search({ ...nowhere, orderTypeId: 2 })).names).toEqual([]);

@@ -4,7 +4,7 @@ import type { DemoModule } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
 import { isWithinOpenings } from '../seed/opening_hours';
 import type { SeedRestaurant } from '../seed/restaurant_types';
-import { deliveryOpenings, seedRestaurants, storeOpenings } from '../seed/restaurants';
+import { deliveryOpenings, scenarioRestaurants, storeOpenings } from '../seed/restaurants';
 import { signedInDinerId } from './auth/session';
 import { favouritesOf } from './customer_module';
 
@@ -224,7 +224,7 @@ export function cuisineImage(slug: string): string {
 
 export const searchModule: DemoModule<SearchState> = {
   name: 'search',
-  seed: (_scenario, now) => ({ restaurants: seedRestaurants(now) }),
+  seed: (scenario, now) => ({ restaurants: scenarioRestaurants(scenario, now) }),
   routes(api: Hono, state: () => SearchState, context: DemoContext) {
     api.post('/restaurant/search', async (c) => {
       const query = readSearchQuery(await jsonObjectBody(c));

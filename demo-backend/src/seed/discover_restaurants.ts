@@ -210,3 +210,30 @@ export function discoverSeedRestaurants(): SeedRestaurant[] {
     }),
   ];
 }
+
+const longListCuisines = [['Pizza'], ['Thai', 'Noodles'], ['Burgers'], ['Sushi'], ['Healthy', 'Salads'], ['Mexican'], ['Indian'], ['Cafe']] as const;
+
+/**
+ * `count` more restaurants around the Flatiron district, for a discover list a
+ * thousand rows long: ids from 5001, each with a one-dish menu, every third
+ * new, every fifth with a listed coupon, every seventh without a rating.
+ */
+export function longListRestaurants(count = 1000): SeedRestaurant[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = 5001 + index;
+    return restaurant({
+      businessEntityId: id,
+      businessEntityGuid: `d1a0c3f2-4b5e-4a67-8c90-${id.toString(16).padStart(12, '0')}`,
+      businessName: `Corner Kitchen #${index + 1}`,
+      new: index % 3 === 0,
+      latitude: 40.7411 + ((index % 40) - 20) / 1000,
+      longitude: -73.9897 + (Math.floor(index / 40) - 12) / 1000,
+      street: `${100 + index} Broadway`,
+      zipcode: '10010',
+      rating: index % 7 === 0 ? null : { ratingValue: 3.5 + (index % 15) / 10, ratingCount: 10 + index },
+      coupons: index % 5 === 0 ? [listedCoupon(20_000 + id, '10% off over $25', 25, 10)] : [],
+      cuisineNames: [...longListCuisines[index % longListCuisines.length]!],
+      menu: simpleMenu(id, 'Menu', [[`House special no. ${index + 1}`, 'Made to order', 12 + (index % 9)]]),
+    });
+  });
+}

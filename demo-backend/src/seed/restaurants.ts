@@ -1,3 +1,4 @@
+import type { ScenarioName } from '../demo_module';
 import { menuSeedRestaurants } from './menu_restaurants';
 import { withRatingReviews } from './rating_reviews';
 import { window } from './menu_builder';
@@ -19,7 +20,7 @@ import type {
 import { weekdays } from './restaurant_types';
 import { openingSeedRestaurants } from './opening_restaurants';
 import { schedulingRestaurants } from './scheduling_restaurants';
-import { discoverSeedRestaurants } from './discover_restaurants';
+import { discoverSeedRestaurants, longListRestaurants } from './discover_restaurants';
 import { storeInformationRestaurants } from './store_information_restaurants';
 
 const dayMs = 24 * 3_600_000;
@@ -97,6 +98,12 @@ export function seedRestaurants(now: Date = new Date()): SeedRestaurant[] {
     ...menuSeedRestaurants(),
   ];
   return seeded.map((restaurant) => withRatingReviews(restaurant, now));
+}
+
+/** The restaurants of a scenario: the seed, and for "long_discover_list" a thousand more near the diner. */
+export function scenarioRestaurants(scenario: ScenarioName, now: Date): SeedRestaurant[] {
+  const restaurants = seedRestaurants(now);
+  return scenario === 'long_discover_list' ? [...restaurants, ...longListRestaurants()] : restaurants;
 }
 
 function featuredRestaurants(now: Date): SeedRestaurant[] {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '../../app_config';
-import { announceFirstScreenPainted } from '../../core/platform/first_screen';
 import { crashReportingOptions, startCrashReportingAndShowRoot, withCrashReportTags, type CrashReportContext } from './crash_reporting';
 
 function context(customer: ReturnType<CrashReportContext['customer']>): CrashReportContext {
@@ -63,25 +62,34 @@ describe('crash-report tags', () => {
     beforeEach(() => vi.stubEnv('VITE_SENTRY_SANDBOX_DSN', 'https://key@crash.example.test/1'));
     afterEach(() => vi.unstubAllEnvs());
 
-    it('shows the root view first, starts the reporter after the first paint, and reports the errors held meanwhile in order', async () => {
+    it('shows the root view first, starts the reporter once the first content allows it, and reports the errors held meanwhile in order', async () => {
       const page = new EventTarget();
       const order: string[] = [];
       const reported: unknown[] = [];
+      let openGate: () => void = () => {};
+      const firstContent = new Promise<void>((resolve) => {
+        openGate = resolve;
+      });
       const start = vi.fn(async () => {
         order.push('reporter started');
         return (error: unknown) => void reported.push(error);
       });
+      const dispatch = (type: 'error' | 'unhandledrejection', value: unknown) => {
+        const event = new Event(type) as Event & { error?: unknown; reason?: unknown };
+        if (type === 'error') event.error = value;
+        else event.reason = value;
+        page.dispatchEvent(event);
+      };
       const showRoot = () => {
         order.push('root shown');
-        announceFirstScreenPainted();
-        const early = new Event('error') as Event & { error?: unknown };
-        early.error = new Error('early');
-        page.dispatchEvent(early);
-        const rejection = new Event('unhandledrejection') as Event & { reason?: unknown };
-        rejection.reason = 'rejected';
-        page.dispatchEvent(rejection);
+        dispatch('error', new Error('early'));
       };
-      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, start, page);
+      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, start, page, () => firstContent);
+      // The first screen is up, the first content is not: errors are held and nothing is loaded.
+      dispatch('unhandledrejection', 'rejected');
+      await Promise.resolve();
+      expect(start).not.toHaveBeenCalled();
+      openGate();
       await vi.waitFor(() => expect(reported).toHaveLength(2));
       expect(order).toEqual(['root shown', 'reporter started']);
       expect(start).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@crash.example.test/1' }));
@@ -93,7 +101,7 @@ describe('crash-report tags', () => {
     it('keeps the app running when the reporter cannot be loaded', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const showRoot = vi.fn();
-      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, () => Promise.reject(new Error('offline')), new EventTarget());
+      await startCrashReportingAndShowRoot(Flavor.develop, context(null), showRoot, () => Promise.reject(new Error('offline')), new EventTarget(), async () => {});
       expect(showRoot).toHaveBeenCalledOnce();
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('The crash reporter could not be started:', expect.any(Error)));
     });

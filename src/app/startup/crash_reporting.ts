@@ -1,7 +1,7 @@
 import type { Flavor } from '../../app_config';
 import { Env } from '../../core/env/env';
 import { redactText, redactUrl } from '../../core/network/redaction';
-import { afterFirstScreen } from '../../core/platform/first_screen';
+import { afterFirstContent } from '../../core/platform/first_screen';
 
 /** The signed-in diner's customer record as crash reports tag it. */
 export interface CrashReportCustomer {
@@ -116,11 +116,12 @@ function holdUncaughtErrors(source: UncaughtErrorSource | undefined) {
 }
 
 /**
- * Shows the root view; once it announces its first frame painted, starts
- * crash reporting. Errors the
- * page reports before the reporter is ready are held and reported when it
- * is, so reports still cover the first frame. Without a DSN nothing is
- * loaded or sent. Fails only when the root view cannot be shown.
+ * Shows the root view; once the first content has been painted and the main
+ * thread is idle (`loadAllowed`), starts crash reporting, so its SDK does not
+ * compete with the way to that content. Errors the page reports before the
+ * reporter is ready are held and reported when it is, in order, so reports
+ * still cover the first frame. Without a DSN nothing is loaded or sent.
+ * Fails only when the root view cannot be shown.
  */
 export async function startCrashReportingAndShowRoot(
   flavor: Flavor,
@@ -128,12 +129,13 @@ export async function startCrashReportingAndShowRoot(
   showRoot: () => void | Promise<void>,
   start: CrashReporterStart = startSentry,
   errorSource: UncaughtErrorSource | undefined = typeof window === 'undefined' ? undefined : window,
+  loadAllowed: () => Promise<void> = afterFirstContent,
 ): Promise<void> {
   const options = crashReportingOptions(flavor, context);
   const handOver = options.dsn ? holdUncaughtErrors(errorSource) : null;
   await showRoot();
   if (!handOver) return;
-  afterFirstScreen()
+  loadAllowed()
     .then(() => start(options))
     .then(
       (report) => handOver(report),

@@ -76,6 +76,28 @@ describe('the PostHog flags at start-up', () => {
     expect(holder.isAppStoreReviewEnabled).toBe(enabled);
   });
 
+  it('waits for an answer from the moment PostHog may load, not from the question', async () => {
+    vi.useFakeTimers();
+    let allow: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      allow = resolve;
+    });
+    let answer: (enabled: boolean) => void = () => {};
+    const waiting = {
+      isFeatureEnabled: () => new Promise<boolean | undefined>((resolve) => (answer = resolve)),
+      whenLoadAllowed: () => gate,
+    };
+    const holder = { isAppStoreReviewEnabled: false };
+    const read = readPostHogFeatureFlags(waiting, holder);
+    // The first content takes its time: no timeout runs meanwhile.
+    await vi.advanceTimersByTimeAsync(featureFlagWaitMs * 3);
+    allow();
+    await vi.advanceTimersByTimeAsync(featureFlagWaitMs - 1);
+    answer(true);
+    await read;
+    expect(holder.isAppStoreReviewEnabled).toBe(true);
+  });
+
   it('gives up on a silent store-review flag, keeping its default', async () => {
     vi.useFakeTimers();
     const holder = { isAppStoreReviewEnabled: true };

@@ -10,30 +10,41 @@ export class FeatureFlagTimeoutError extends Error {
   }
 }
 
-/** PostHog's answer for a flag, undefined when PostHog is not configured; fails when it takes too long. */
-function featureFlagAnswer(
-  postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
-  flag: string,
-  waitMs = featureFlagWaitMs,
-): Promise<boolean | undefined> {
+/**
+ * PostHog's answer for a flag, undefined when PostHog is not configured. PostHog silent for `waitMs` is a failure,
+ * counted from the moment PostHog may load, not from the question: a client
+ * that loads only after the first content is not silent while it waits.
+ */
+function featureFlagAnswer(postHog: FlagSource, flag: string, waitMs = featureFlagWaitMs): Promise<boolean | undefined> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new FeatureFlagTimeoutError(flag, waitMs)), waitMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const settle = () => {
+      settled = true;
+      clearTimeout(timer);
+    };
+    void (postHog.whenLoadAllowed?.() ?? Promise.resolve()).then(() => {
+      if (!settled) timer = setTimeout(() => reject(new FeatureFlagTimeoutError(flag, waitMs)), waitMs);
+    });
     postHog.isFeatureEnabled(flag).then(
       (answer) => {
-        clearTimeout(timer);
+        settle();
         resolve(answer);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        settle();
         reject(error instanceof Error ? error : new Error(String(error)));
       },
     );
   });
 }
 
+/** What the flags ask of PostHog. */
+type FlagSource = Pick<PostHogClient, 'isFeatureEnabled' | 'whenLoadAllowed'>;
+
 /** Sets the store-review flag once PostHog answers; without an answer it keeps its default. */
 export async function readPostHogFeatureFlags(
-  postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
+  postHog: FlagSource,
   holder: { isAppStoreReviewEnabled: boolean },
   waitMs = featureFlagWaitMs,
 ): Promise<void> {
@@ -56,7 +67,7 @@ const betaFeedbackFlag = 'allow_feedback_modal';
  * again without waiting, and its answer is kept for the next check.
  */
 export async function checkBetaFeatureFlag(
-  postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
+  postHog: FlagSource,
   app: { isBetaFeedbackEnabled: boolean },
   initNotification: () => void,
   store: FeatureFlagStore,
@@ -73,7 +84,7 @@ export async function checkBetaFeatureFlag(
  * Never rejects.
  */
 export async function refreshBetaFeatureFlag(
-  postHog: Pick<PostHogClient, 'isFeatureEnabled'>,
+  postHog: FlagSource,
   store: FeatureFlagStore,
   waitMs = featureFlagWaitMs,
 ): Promise<void> {

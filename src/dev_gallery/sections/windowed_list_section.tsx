@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { NextOpening, RestaurantSummarized } from '../../common/data/model/restaurant_summary';
 import { Column, Row } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
@@ -39,10 +39,6 @@ function WindowedRestaurants() {
   const handle = useRef<WindowedListHandle>(null);
   const [target, setTarget] = useState('500');
   const [drawn, setDrawn] = useState('');
-  useEffect(() => {
-    // The bench reads the moment the list is first on screen from this mark.
-    requestAnimationFrame(() => performance.mark('windowed-list-shown'));
-  }, []);
   const list = (
     <WindowedList
       items={items}

@@ -2,6 +2,7 @@ import { Search } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
+import { useFirstContentPainted } from '@/common/presentation/hooks/use_first_content_painted';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { OvImage } from '@/common/presentation/icons/ov_image';
@@ -79,6 +80,7 @@ function DeliveryList({ isPickup, options }: { isPickup: boolean; options: Deliv
 }
 
 function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {
+  useFirstContentPainted();
   const navigator = useNavigator();
   const restaurants = viewModel.restaurants;
   if (restaurants === null) {

@@ -33,12 +33,16 @@ export function DiscoverSkeletonWidget() {
   );
 }
 
-/** The skeleton under the transparent mascot overlay. */
+/**
+ * The skeleton under the transparent mascot overlay. The mascot joins a
+ * load that lasts a second: the first load after the start is usually done
+ * before, and its player would compete with the way to the first card.
+ */
 export function DiscoverLoadingPage() {
   return (
     <div className={styles.discoverLoadingPageBox}>
       <DiscoverSkeletonWidget />
-      <MascotLoadingScreen transparent />
+      <MascotLoadingScreen transparent mascotAfterMs={1_000} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { routeNames } from '@/core/route_names';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
+import { useFirstContentPainted } from '@/common/presentation/hooks/use_first_content_painted';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
@@ -27,6 +28,7 @@ function Header({ viewModel }: { viewModel: HomeViewModel }) {
 }
 
 function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
+  useFirstContentPainted();
   const headerKey = useNotifier(viewModel.headerKey).value;
   const banner = useNotifier(viewModel.searchBannerNotifier).value;
   const favorites = useNotifier(viewModel.favoriteRestaurantsNotifier).value;

@@ -5,6 +5,7 @@ import type { Restaurant } from '@/common/data/model/restaurant';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
+import { useMenuRowTaps } from './menu_rows/menu_row_taps';
 import { MenuGroupRow } from './menu_rows/menu_group_row';
 import { MenuRowItem } from './menu_rows/menu_row_item';
 import type { MenuListControls } from './menu_scroll_controls';
@@ -52,7 +53,7 @@ const MenuListRowView = memo(function MenuListRowView({
       withItems={false}
     />
   ) : (
-    <MenuRowItem screenName={restaurantDetailScreenName} menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} showDivider={!row.isLast} />
+    <MenuRowItem menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} itemIndex={row.itemIndex} showDivider={!row.isLast} />
   );
 });
 
@@ -83,6 +84,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
   // Stable, so a row drawn again as the window moves is not built again.
   const onGroupVisibilityChanged = useCallback((info: VisibilityInfo, groupIndex: number) => viewModel.updateHorizontalMenuGroup(info, groupIndex), [viewModel]);
   const box = useRef<HTMLDivElement>(null);
+  const onRowTap = useMenuRowTaps(restaurantDetailScreenName);
   useVisibilityDetector(box, (info) => {
     if (!viewModel.isDisposed) viewModel.setShouldShowMenuGroupsHeader(info);
   });
@@ -105,7 +107,8 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
     [categoryIndex, state, onGroupVisibilityChanged],
   );
   return (
-    <div ref={box} data-testid="menu-list">
+    // The rows' one tap handler: a tap on a row reaches it from the row's own button (keyboard included).
+    <div ref={box} data-testid="menu-list" onClick={onRowTap}>
       {rows.length > 0 && (
         <WindowedList
           key={categoryIndex}

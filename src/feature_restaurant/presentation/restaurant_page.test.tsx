@@ -116,12 +116,11 @@ function services(restaurant: Restaurant, distance: number | null): RestaurantDe
 
 /** A screen tall enough for every row of these small menus (jsdom lays nothing out). */
 const tallScreen: ListGeometry = {
-  rowHeight: () => 50,
   scrollParent: () => null,
-  viewport: () => ({ top: 0, height: 5000 }),
+  placement: () => ({ offset: 0, height: 5000 }),
   scrollTop: () => 0,
   scrollTo: () => {},
-  observeSize: () => () => {},
+  observeSizes: () => ({ observe: () => {}, unobserve: () => {}, disconnect: () => {} }),
 };
 
 /** Opens the page over a first route (named `under`) and delivers the restaurant. */
@@ -209,11 +208,18 @@ describe('the restaurant page', () => {
     act(() => fireEvent.click(within(row('Eggs')).getByRole('button', { name: 'Eggs, unavailable now' })));
     // The add button's label has its two blanks.
     act(() => fireEvent.click(row('Margherita').querySelector('[aria-label="Add To Cart  button"]')!));
+    // The list's one handler hears a tap anywhere on a row's area; the divider under it is not the row.
+    act(() => fireEvent.click(within(row('Marinara')).getByText('ITEM EXCLUDED FROM COUPON')));
+    act(() => fireEvent.click(document.querySelector('[data-menu-position] hr')!));
     expect(opened.items.map((request) => [request.menuItem.menuItemName, request.isAvailable])).toEqual([
       ['Eggs', false],
       ['Margherita', true],
+      ['Marinara', true],
     ]);
-    expect(events.filter((line) => line.startsWith('button_clicked'))).toEqual(['button_clicked menu_item_row_Eggs@restaurant_detail_modal']);
+    expect(events.filter((line) => line.startsWith('button_clicked'))).toEqual([
+      'button_clicked menu_item_row_Eggs@restaurant_detail_modal',
+      'button_clicked menu_item_row_Marinara@restaurant_detail_modal',
+    ]);
   });
 
   it('turns the header compact at full size: the name in the bar, a chip per group, a nameless group logged by its index', () => {

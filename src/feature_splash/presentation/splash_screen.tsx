@@ -11,6 +11,12 @@ import { splashServices } from '../splash_services';
 import { SplashViewModel, type SplashNavigation } from './splash_view_model';
 import './splash_screen.css';
 
+/**
+ * The mascot joins a splash that stays this long: most starts are over
+ * before, and its player and animation would compete with the way to Discover.
+ */
+const mascotDelayMs = 1_500;
+
 /** The mascot waving while the app starts, on the brand's dark teal. */
 function SplashContent({ viewModel }: { viewModel: SplashViewModel }) {
   const flavor = { name: viewModel.flavorName };
@@ -18,7 +24,7 @@ function SplashContent({ viewModel }: { viewModel: SplashViewModel }) {
     <main className="ov-splash" data-screen={routeNames.splashScreen} data-flavor={flavor.name}>
       <h1 className="ov-splash__brand">Orvana</h1>
       <div className="ov-splash__mascot" data-key="splash_waving_mascot">
-        <MascotAnimation asset={mascotAnimations.wave} playback="loop" height="100%" width="100%" />
+        <MascotAnimation asset={mascotAnimations.wave} playback="loop" height="100%" width="100%" loadAfterMs={mascotDelayMs} />
       </div>
       {flavor.name === 'develop' && <p className="ov-splash__flavor">develop</p>}
     </main>

@@ -3,41 +3,87 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
 import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
-import { ListGeometryContext, WindowedList, type ListGeometry, type WindowedListHandle } from './windowed_list';
+import { ListGeometryContext, WindowedList, type ListGeometry, type ObservedSize, type WindowedListHandle } from './windowed_list';
 
 /**
  * Layout as the test says: row i is `heights(i)` high, the list starts at the
  * scroller's top, and the scroller shows `viewportHeight` pixels from `scroll`.
+ * `layOut` plays the browser's layout: it reports the watched rows whose
+ * height changed since their last report, as a size observer does.
  */
 class FakeGeometry implements ListGeometry {
   scroll = 0;
-  resize: (() => void) | null = null;
+  /** How often the list asked where it sits (a layout read in the browser). */
+  placements = 0;
+  private readonly watched = new Set<Element>();
+  private readonly reported = new Map<Element, number>();
+  private onSizes: ((sizes: readonly ObservedSize[]) => void) | null = null;
   constructor(
     readonly heights: (index: number) => number,
     readonly viewportHeight = 400,
     readonly pageScroller: HTMLElement | null = null,
   ) {}
-  rowHeight(row: HTMLElement): number {
-    return this.heights(Number(row.dataset.index));
-  }
   scrollParent(): HTMLElement | null {
     return this.pageScroller;
   }
-  viewport() {
-    return { top: this.scroll, height: this.viewportHeight };
+  placement() {
+    this.placements += 1;
+    return { offset: 0, height: this.viewportHeight };
   }
   scrollTop(): number {
     return this.scroll;
   }
+  /** Never past the end of the list as drawn, as a browser keeps its scroll offset. */
   scrollTo(_scroller: HTMLElement | null, top: number): void {
-    this.scroll = top;
+    const list = document.querySelector<HTMLElement>('[data-windowed-list]');
+    const drawn = [...(list?.querySelectorAll<HTMLElement>('[role="listitem"]') ?? [])].reduce((sum, row) => sum + this.heights(Number(row.dataset.index)), 0);
+    const end = list ? Number.parseFloat(list.style.paddingTop) + drawn + Number.parseFloat(list.style.paddingBottom) : Number.POSITIVE_INFINITY;
+    this.scroll = Math.max(0, Math.min(top, end - this.viewportHeight));
   }
-  observeSize(_element: HTMLElement, onResize: () => void): () => void {
-    this.resize = onResize;
-    return () => {
-      this.resize = null;
+  observeSizes(onSizes: (sizes: readonly ObservedSize[]) => void) {
+    this.onSizes = onSizes;
+    return {
+      observe: (element: Element) => void this.watched.add(element),
+      unobserve: (element: Element) => {
+        this.watched.delete(element);
+        this.reported.delete(element);
+      },
+      disconnect: () => {
+        this.watched.clear();
+        this.onSizes = null;
+      },
     };
   }
+  layOut(): boolean {
+    const changed = [...this.watched].flatMap((element) => {
+      const index = (element as HTMLElement).dataset?.index;
+      if (index === undefined) return [];
+      const height = this.heights(Number(index));
+      if (this.reported.get(element) === height) return [];
+      this.reported.set(element, height);
+      return [{ element, height }];
+    });
+    if (changed.length > 0) this.onSizes?.(changed);
+    return changed.length > 0;
+  }
+}
+
+/** Lets the browser lay the drawn rows out and the list follow their heights, until nothing changes. */
+function settle(geometry: FakeGeometry): void {
+  for (let pass = 0; pass < 10; pass += 1) {
+    let changed = false;
+    act(() => {
+      changed = geometry.layOut();
+    });
+    act(() => frames.flushTimers());
+    if (!changed) return;
+  }
+}
+
+/** One frame: its callbacks, then the layout of what they drew. */
+function frame(geometry: FakeGeometry): void {
+  act(() => frames.pumpFrame());
+  settle(geometry);
 }
 
 const items = Array.from({ length: 1000 }, (_, index) => ({ id: `r${index}`, name: `Restaurant ${index}` }));
@@ -46,13 +92,19 @@ const heightOf = (index: number) => (index % 10 === 0 ? 200 : 80);
 const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => heightOf(row)).reduce((sum, height) => sum + height, 0);
 
 /** Renders the list and, unless told `opening`, lets its first frame pass, after which it draws beyond the visible part too. */
-function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean } = {}) {
+function renderList(
+  geometry: FakeGeometry,
+  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void } = {},
+) {
   const handle = createRef<WindowedListHandle>();
   const list = (
     <WindowedList
       items={items}
       itemKey={(item) => item.id}
-      renderRow={(item) => <span>{item.name}</span>}
+      renderRow={(item, index) => {
+        extra.onRowDrawn?.(index);
+        return <span>{item.name}</span>;
+      }}
       estimatedRowHeight={100}
       overscan={100}
       scroll={extra.scroll}
@@ -62,7 +114,8 @@ function renderList(geometry: FakeGeometry, extra: { scroll?: 'own' | 'page'; wr
     />
   );
   render(<ListGeometryContext.Provider value={geometry}>{extra.wrap ? extra.wrap(list) : list}</ListGeometryContext.Provider>);
-  if (!extra.opening) act(() => frames.pumpFrame());
+  settle(geometry);
+  if (!extra.opening) frame(geometry);
   return handle;
 }
 
@@ -96,10 +149,11 @@ describe('WindowedList', () => {
   });
 
   it('opens with the visible rows only and draws the overscan from the next frame on', () => {
-    renderList(new FakeGeometry(heightOf), { opening: true });
+    const geometry = new FakeGeometry(heightOf);
+    renderList(geometry, { opening: true });
     // 400 visible pixels: rows 0 (200) to 3 (ending at 440).
     expect(drawnIndexes()).toEqual([0, 1, 2, 3]);
-    act(() => frames.pumpFrame());
+    frame(geometry);
     expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4]);
   });
 
@@ -107,7 +161,7 @@ describe('WindowedList', () => {
     const geometry = new FakeGeometry(() => 80);
     const handle = renderList(geometry, { opening: true });
     act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
-    for (let frame = 0; frame < 10; frame += 1) act(() => frames.pumpFrame());
+    for (let count = 0; count < 10; count += 1) frame(geometry);
     const drawn = drawnIndexes();
     expect(drawn).toContain(999);
     expect(padding().bottom).toBe(0);
@@ -135,22 +189,43 @@ describe('WindowedList', () => {
     expect(padding().top).toBeLessThanOrEqual(1900);
   });
 
+  it('follows a scroll from the scroll offset alone, and leaves the rows that stay drawn as they are', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws = new Map<number, number>();
+    renderList(geometry, { onRowDrawn: (index) => draws.set(index, (draws.get(index) ?? 0) + 1) });
+    const before = drawnIndexes();
+    const placements = geometry.placements;
+    draws.clear();
+    const scroller = screen.getByTestId('list');
+    act(() => {
+      geometry.scroll = 240;
+      fireEvent.scroll(scroller);
+    });
+    act(() => frames.elapse(0));
+    // No layout was read for the scroll, and the window moved on:
+    // 140 to 740 pixels down meet rows 1 to 8 (rows 7 on, not drawn yet, at the estimate).
+    expect(geometry.placements).toBe(placements);
+    const after = drawnIndexes();
+    expect([before[0], before.at(-1)]).toEqual([0, 6]);
+    expect([after[0], after.at(-1)]).toEqual([1, 8]);
+    // Only the rows new to the window were drawn.
+    expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
+  });
+
   it('scrolls to a row over the given duration and lands on its measured top', () => {
     const geometry = new FakeGeometry(heightOf);
     const handle = renderList(geometry);
     act(() => handle.current!.scrollToIndex(500, { durationMs: 400 }));
     expect(geometry.scroll).toBe(0);
     const positions: number[] = [];
-    for (let frame = 1; frame <= 5; frame += 1) {
-      act(() => {
-        frames.elapse(100);
-        frames.pumpFrame();
-      });
+    for (let count = 1; count <= 5; count += 1) {
+      act(() => frames.elapse(100));
+      frame(geometry);
       positions.push(geometry.scroll);
     }
     expect(positions[0]).toBeGreaterThan(0);
     expect(positions[1]).toBeGreaterThan(positions[0]!);
-    act(() => frames.pumpFrame());
+    for (let count = 0; count < 10; count += 1) frame(geometry);
     expect(drawnIndexes()).toContain(500);
     // Row 500's top, once the rows around it have been measured: the estimate covers only rows never drawn.
     expect(geometry.scroll).toBe(padding().top + offsetOfDrawn(500));
@@ -160,7 +235,9 @@ describe('WindowedList', () => {
     const geometry = new FakeGeometry(() => 80);
     const handle = renderList(geometry);
     act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
+    settle(geometry);
     act(() => handle.current!.scrollToIndex(999, { durationMs: 0 }));
+    settle(geometry);
     const drawn = drawnIndexes();
     expect(drawn).toContain(999);
     expect(padding().bottom).toBe(0);
@@ -173,10 +250,8 @@ describe('WindowedList', () => {
     const geometry = new FakeGeometry((index) => (index === 0 && tall ? 600 : 80));
     renderList(geometry);
     const before = drawnIndexes().length;
-    act(() => {
-      tall = true;
-      geometry.resize?.();
-    });
+    tall = true;
+    settle(geometry);
     expect(drawnIndexes().length).toBeLessThan(before);
   });
 });

@@ -2,50 +2,86 @@ import { createContext, memo, useCallback, useContext, useEffect, useImperativeH
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
 import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
 
+/** Told the border-box heights of the elements it watches, after each layout that changed them. */
+export interface SizeObserver {
+  observe(element: Element): void;
+  unobserve(element: Element): void;
+  disconnect(): void;
+}
+
+/** One element's height, as the layout left it. */
+export interface ObservedSize {
+  readonly element: Element;
+  readonly height: number;
+}
+
+/** Where a list sits in its scroller's content, and how much of the scroller is visible. */
+export interface ListPlacement {
+  /** The list's top, in pixels of the scroller's content (0 for a list that is its own scroller). */
+  readonly offset: number;
+  /** The height of the scroller's visible part. */
+  readonly height: number;
+}
+
 /**
  * What a windowed list asks of the page's layout. The browser answers from
  * real boxes; a view test hands in its own heights and scroll position.
+ * Layout is read only where it is already up to date (as sizes are
+ * reported) and never on a scroll: there only the scroll offset is read.
  */
 export interface ListGeometry {
-  /** The drawn height of a row. */
-  rowHeight(row: HTMLElement): number;
   /** The element a list that scrolls with its page scrolls in: the nearest scrolling ancestor, or null for the document. */
   scrollParent(list: HTMLElement): HTMLElement | null;
-  /** How far the list's top is above the scroller's visible top, and how high the visible part is. */
-  viewport(scroller: HTMLElement | null, list: HTMLElement): { readonly top: number; readonly height: number };
+  placement(scroller: HTMLElement | null, list: HTMLElement): ListPlacement;
   scrollTop(scroller: HTMLElement | null): number;
   scrollTo(scroller: HTMLElement | null, top: number): void;
-  /** Calls `onResize` when the element's size changes; answers how to stop. */
-  observeSize(element: HTMLElement, onResize: () => void): () => void;
+  /** Watches elements' heights; `onSizes` hears each batch of changes (an element's first report included). */
+  observeSizes(onSizes: (sizes: readonly ObservedSize[]) => void): SizeObserver;
 }
 
 const scrolling = /^(auto|scroll|overlay)$/;
 
+const inertSizeObserver: SizeObserver = { observe: () => {}, unobserve: () => {}, disconnect: () => {} };
+
 export const browserListGeometry: ListGeometry = {
-  rowHeight: (row) => row.getBoundingClientRect().height,
   scrollParent: (list) => {
     for (let element = list.parentElement; element !== null; element = element.parentElement) {
       if (scrolling.test(getComputedStyle(element).overflowY)) return element;
     }
     return null;
   },
-  viewport: (scroller, list) => {
+  placement: (scroller, list) => {
     const listTop = list.getBoundingClientRect().top;
-    if (scroller === null) return { top: -listTop, height: window.innerHeight };
-    return { top: scroller.getBoundingClientRect().top + scroller.clientTop - listTop, height: scroller.clientHeight };
+    if (scroller === null) return { offset: listTop + window.scrollY, height: window.innerHeight };
+    return { offset: listTop - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop, height: scroller.clientHeight };
   },
   scrollTop: (scroller) => (scroller === null ? window.scrollY : scroller.scrollTop),
   scrollTo: (scroller, top) => {
     if (scroller === null) window.scrollTo(0, top);
     else scroller.scrollTop = top;
   },
-  observeSize: (element, onResize) => {
-    if (typeof ResizeObserver === 'undefined') return () => {};
-    const observer = new ResizeObserver(() => onResize());
-    observer.observe(element);
-    return () => observer.disconnect();
+  observeSizes: (onSizes) => {
+    if (typeof ResizeObserver === 'undefined') return inertSizeObserver;
+    return new ResizeObserver((entries) =>
+      onSizes(entries.map((entry) => ({ element: entry.target, height: entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height }))),
+    );
   },
 };
+
+/**
+ * The elements whose sizes move the list within its scroller: the list, each
+ * element between it and the scroller, the siblings before each of them, and
+ * the scroller itself (its visible height).
+ */
+function placementElements(list: HTMLElement, scroller: HTMLElement | null): Element[] {
+  const elements: Element[] = [];
+  for (let element: Element | null = list; element !== null && element !== scroller && element !== document.body; element = element.parentElement) {
+    elements.push(element);
+    for (let sibling = element.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) elements.push(sibling);
+  }
+  if (scroller !== null) elements.push(scroller);
+  return elements;
+}
 
 /** The geometry the lists below use; tests provide their own. */
 export const ListGeometryContext = createContext<ListGeometry>(browserListGeometry);
@@ -111,18 +147,13 @@ interface WindowedRowProps {
   readonly count: number;
   readonly rowKey: RowKey;
   readonly renderRow: (item: never, index: number) => ReactNode;
-  /** Told the row's element as it comes and goes. */
+  /** Told the row's element as it comes and goes: its height is watched while it is drawn. */
   readonly register: (key: RowKey, element: HTMLElement | null) => void;
-  /** Told after every draw of the row, so only the rows drawn are measured again. */
-  readonly drawn: (key: RowKey) => void;
 }
 
 /** One drawn row: kept as it is while the window moves over the rows around it. */
-const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register, drawn }: WindowedRowProps) {
+const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register }: WindowedRowProps) {
   const ref = useCallback((element: HTMLElement | null) => register(rowKey, element), [register, rowKey]);
-  useLayoutEffect(() => {
-    drawn(rowKey);
-  });
   return (
     <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} style={rowStyle}>
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
@@ -131,8 +162,12 @@ const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, rend
 });
 
 /**
- * A long list that draws only the rows near the visible part, measuring each
- * drawn row, so a thousand rows cost about what a screenful does.
+ * A long list that draws only the rows near the visible part, so a thousand
+ * rows cost about what a screenful does. Where the rows are comes from the
+ * scroll offset and the heights the list keeps: each drawn row's height is
+ * reported by a size observer once the browser has laid it out, so neither a
+ * scroll nor a draw makes the list read layout. A scroll changes only the
+ * list's own window; rows already drawn are not drawn again.
  */
 export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
@@ -143,10 +178,13 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
 
   const outerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  /** The drawn rows' elements by key, and their keys by element (for the sizes reported). */
   const rows = useRef(new Map<RowKey, HTMLElement>());
-  /** Rows drawn since they were last measured. */
-  const unmeasured = useRef(new Set<RowKey>());
+  const rowKeys = useRef(new Map<Element, RowKey>());
+  const sizes = useRef<SizeObserver | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
+  /** Where the list sits in its scroller, as last reported: read again only as sizes change. */
+  const placement = useRef<ListPlacement>({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   const animation = useRef<Cancel | null>(null);
   // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow a frame later.
   const [opened, setOpened] = useState(false);
@@ -157,101 +195,122 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
 
   const scroller = useCallback((): HTMLElement | null => (scroll === 'own' ? outerRef.current : scrollerRef.current), [scroll]);
 
+  /** The visible part, in the list's own pixels: from the scroll offset and the kept placement. */
+  const visible = useCallback(() => {
+    const { offset, height } = placement.current;
+    return { top: geometry.scrollTop(scroller()) - offset, height };
+  }, [geometry, scroller]);
+
   const updateRange = useCallback(() => {
-    const list = listRef.current;
-    if (list === null) return;
-    const visible = geometry.viewport(scroller(), list);
-    const next = layout.range(visible.top, visible.height, margin.current);
+    if (listRef.current === null) return;
+    const { top, height } = visible();
+    const next = layout.range(top, height, margin.current);
     setRange((previous) => (sameRange(previous, next) ? previous : next));
-  }, [geometry, layout, scroller]);
+  }, [layout, visible]);
 
-  const register = useCallback((key: RowKey, element: HTMLElement | null) => {
-    if (element) rows.current.set(key, element);
-    else rows.current.delete(key);
-  }, []);
-  const drawn = useCallback((key: RowKey) => {
-    unmeasured.current.add(key);
-  }, []);
-
-  /** Measures the rows drawn since their last measuring, or every drawn row when the list changed size. */
-  const measureRows = useCallback(
-    (which: 'drawn' | 'all') => {
-      const list = listRef.current;
-      if (list === null) return;
-      const keys = which === 'all' ? [...rows.current.keys()] : [...unmeasured.current];
-      unmeasured.current.clear();
-      // The first visible row stays where the diner sees it while rows above it get their real heights.
-      const visibleTop = geometry.viewport(scroller(), list).top;
-      const anchor = layout.indexAt(visibleTop);
-      const anchorTop = layout.offsetOf(anchor);
-      // Every height is read before anything is written, so the page is laid out once for all of them.
-      const heights = keys.flatMap((key) => {
-        const row = rows.current.get(key);
-        return row === undefined ? [] : [[key, geometry.rowHeight(row)] as const];
-      });
-      let moved = false;
-      for (const [key, height] of heights) moved = layout.measure(key, height) || moved;
-      if (moved) {
-        const shift = layout.offsetOf(anchor) - anchorTop;
-        if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
+  // The window follows a scroll, or new heights, in a task of its own, once for everything before it: the frame
+  // that scrolled is drawn without waiting for the rows (the overscan has drawn them already), and rows are never
+  // added while the browser reports sizes.
+  const pendingUpdate = useRef<Cancel | null>(null);
+  const remeasured = useRef(false);
+  const scheduleUpdate = useCallback(() => {
+    pendingUpdate.current ??= frameScheduler().setTimer(0, () => {
+      pendingUpdate.current = null;
+      if (remeasured.current) {
+        remeasured.current = false;
         setMeasured((count) => count + 1);
       }
       updateRange();
+    });
+  }, [updateRange]);
+
+  /** Takes the sizes the browser reported: the list's placement again, and the heights of the rows among them. */
+  const takeSizes = useCallback(
+    (reported: readonly ObservedSize[]) => {
+      const list = listRef.current;
+      if (list === null) return;
+      // The layout is up to date while sizes are reported: reading the placement here costs no layout of its own.
+      placement.current = geometry.placement(scroller(), list);
+      // The first visible row stays where the diner sees it while rows above it get their real heights.
+      const visibleTop = visible().top;
+      const anchor = layout.indexAt(visibleTop);
+      const anchorTop = layout.offsetOf(anchor);
+      let moved = false;
+      for (const { element, height } of reported) {
+        const key = rowKeys.current.get(element);
+        if (key !== undefined) moved = layout.measure(key, height) || moved;
+      }
+      if (moved) {
+        const shift = layout.offsetOf(anchor) - anchorTop;
+        if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
+        remeasured.current = true;
+      }
+      scheduleUpdate();
     },
-    [geometry, layout, scroller, updateRange],
+    [geometry, layout, scheduleUpdate, scroller, visible],
   );
+
+  const register = useCallback((key: RowKey, element: HTMLElement | null) => {
+    const previous = rows.current.get(key);
+    if (previous !== undefined && previous !== element) {
+      sizes.current?.unobserve(previous);
+      rowKeys.current.delete(previous);
+      rows.current.delete(key);
+    }
+    if (element === null) return;
+    rows.current.set(key, element);
+    rowKeys.current.set(element, key);
+    sizes.current?.observe(element);
+  }, []);
 
   useLayoutEffect(() => {
     margin.current = opened ? overscan : 0;
     if (opened) updateRange();
   }, [opened, overscan, updateRange]);
 
-  // A draw measures the rows it drew and widens or narrows the window to match:
-  // measuring after layout and drawing again before paint is what a layout effect is for.
-  // A draw that only moved the padding has nothing to measure and keeps its window.
-  const lastKeys = useRef<readonly RowKey[] | null>(null);
+  // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
   useLayoutEffect(() => {
-    if (unmeasured.current.size === 0 && lastKeys.current === keys) return;
-    lastKeys.current = keys;
-    measureRows('drawn');
-  });
+    updateRange();
+  }, [keys, updateRange]);
 
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
 
-  useEffect(() => {
+  // Placed once as it opens; from then on the sizes reported keep the placement and the heights.
+  useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
     scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
+    placement.current = geometry.placement(scroller(), list);
+    const observer = geometry.observeSizes(takeSizes);
+    sizes.current = observer;
+    for (const element of placementElements(list, scroller())) observer.observe(element);
+    for (const element of rows.current.values()) observer.observe(element);
     const target: HTMLElement | Window = scroller() ?? window;
     const stopAnimation = () => {
       animation.current?.();
       animation.current = null;
     };
-    // The window follows a scroll in a task of its own, once for all the scroll events before it: the
-    // frame that scrolled is drawn without waiting for the rows, which the overscan has drawn already.
-    let pending: Cancel | null = null;
-    const onScroll = () => {
-      pending ??= frameScheduler().setTimer(0, () => {
-        pending = null;
-        updateRange();
-      });
+    const onResize = () => {
+      placement.current = geometry.placement(scroller(), list);
+      scheduleUpdate();
     };
-    target.addEventListener('scroll', onScroll, { passive: true });
+    target.addEventListener('scroll', scheduleUpdate, { passive: true });
     target.addEventListener('wheel', stopAnimation, { passive: true });
     target.addEventListener('touchstart', stopAnimation, { passive: true });
-    window.addEventListener('resize', updateRange);
-    const stopObserving = geometry.observeSize(list, () => measureRows('all'));
+    window.addEventListener('resize', onResize);
     updateRange();
     return () => {
-      target.removeEventListener('scroll', onScroll);
-      pending?.();
+      target.removeEventListener('scroll', scheduleUpdate);
       target.removeEventListener('wheel', stopAnimation);
       target.removeEventListener('touchstart', stopAnimation);
-      window.removeEventListener('resize', updateRange);
-      stopObserving();
+      window.removeEventListener('resize', onResize);
+      observer.disconnect();
+      sizes.current = null;
+      pendingUpdate.current?.();
+      pendingUpdate.current = null;
       stopAnimation();
     };
-  }, [geometry, measureRows, scroll, scroller, updateRange]);
+  }, [geometry, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
 
   useImperativeHandle(
     handleRef,
@@ -262,10 +321,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
         const row = Math.min(Math.max(Math.trunc(index), 0), layout.count - 1);
         animation.current?.();
         // Re-aimed on every frame: rows drawn on the way are measured, and the landing follows them.
-        const targetTop = () => {
-          const visible = geometry.viewport(scroller(), list);
-          return geometry.scrollTop(scroller()) + layout.scrollOffsetFor(row, visible.height, align) - visible.top;
-        };
+        const targetTop = () => placement.current.offset + layout.scrollOffsetFor(row, placement.current.height, align);
         const from = geometry.scrollTop(scroller());
         const jump = () => {
           geometry.scrollTo(scroller(), targetTop());
@@ -309,7 +365,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
   for (let index = start; index < end; index += 1) {
     const key = keys[index]!;
     shown.push(
-      <WindowedRow key={key} item={items[index]} index={index} count={items.length} rowKey={key} renderRow={renderRow} register={register} drawn={drawn} />,
+      <WindowedRow key={key} item={items[index]} index={index} count={items.length} rowKey={key} renderRow={renderRow} register={register} />,
     );
   }
   const list = (

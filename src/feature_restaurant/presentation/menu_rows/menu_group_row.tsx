@@ -5,6 +5,7 @@ import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentatio
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { MenuRowItem } from './menu_row_item';
+import { useMenuRowTaps } from './menu_row_taps';
 import './menu_rows.css';
 import * as styles from './menu_group_row.css';
 
@@ -35,8 +36,9 @@ export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisi
   const hours = viewModel.getMenuHoursInfo(group);
   const description = menuGroup.menuGroupDesc ?? '';
   const items = menuGroup.menuItems;
+  const onRowTap = useMenuRowTaps(screenName);
   return (
-    <div data-menu-group={groupIndex}>
+    <div data-menu-group={groupIndex} onClick={withItems ? onRowTap : undefined}>
       <WideDivider />
       <div className="ov-menu-group">
         <div ref={title}>
@@ -57,14 +59,7 @@ export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisi
       </div>
       {withItems &&
         items.map((item, index) => (
-          <MenuRowItem
-            key={item.menuItemId ?? index}
-            screenName={screenName}
-            menuItem={item}
-            categoryIndex={categoryIndex}
-            groupIndex={groupIndex}
-            showDivider={index < items.length - 1}
-          />
+          <MenuRowItem key={item.menuItemId ?? index} menuItem={item} categoryIndex={categoryIndex} groupIndex={groupIndex} itemIndex={index} showDivider={index < items.length - 1} />
         ))}
     </div>
   );

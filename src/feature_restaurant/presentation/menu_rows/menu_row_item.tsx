@@ -1,29 +1,22 @@
-import { Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { MenuItem } from '@/common/data/model/menu';
-import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
-import { Text } from '@/common/presentation/layout/text';
+import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import type { RestaurantDetailRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
-import { palette } from '@/common/presentation/theme/palette';
-import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
-import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import './menu_rows.css';
-import * as styles from './menu_row_item.css';
 
 export const couponExcludedText = 'ITEM EXCLUDED FROM COUPON';
 export const addToCartLabel = 'Add To Cart  button';
 
 export interface MenuRowItemProps {
-  /** Analytics screen name. */
-  readonly screenName: string;
   readonly menuItem: MenuItem;
   readonly categoryIndex: number;
   readonly groupIndex: number;
+  /** The item's place in its group; looked up when not given. */
+  readonly itemIndex?: number;
   readonly showDivider: boolean;
   /** The menu search's text, highlighted in the name and description; none on the restaurant page. */
   readonly searchText?: string | null;
@@ -53,74 +46,62 @@ function highlighted(viewModel: RestaurantDetailRules, searchText: string, text:
   if (parts === null) return null;
   return (
     <>
-      <span className={styles.viewLabel}>{parts.before}</span>
-      <mark className={styles.viewBox}>{parts.match}</mark>
-      <span className={styles.viewLabel}>{parts.after}</span>
+      <span className="ov-menu-row__unmatched">{parts.before}</span>
+      <mark className="ov-menu-row__match">{parts.match}</mark>
+      <span className="ov-menu-row__unmatched">{parts.after}</span>
     </>
   );
+}
+
+/** Where a row's item sits in the menu, as its element carries it (`useMenuRowTaps` reads it): category, group and item index. */
+function rowPosition(categoryIndex: number, groupIndex: number, itemIndex: number): string {
+  return `${categoryIndex}.${groupIndex}.${itemIndex}`;
 }
 
 /**
  * One menu item: name (with the spicy mark), description, price and the
  * coupon note on the left; the picture, or an add button, on the right.
  * Greyed while its group cannot be ordered from; a tap still opens the item
- * sheet, which then does not take it into the cart.
+ * sheet, which then does not take it into the cart. Cheap to draw: plain
+ * elements styled by classes, the icons drawn by CSS, and no handler of its
+ * own (the list's `useMenuRowTaps` hears its taps).
  */
-export function MenuRowItem({ screenName, menuItem, categoryIndex, groupIndex, showDivider, searchText = null }: MenuRowItemProps) {
+export function MenuRowItem({ menuItem, categoryIndex, groupIndex, itemIndex, showDivider, searchText = null }: MenuRowItemProps) {
   const viewModel = useRestaurantDetailViewModel();
-  const navigator = useNavigator();
   const unavailable = isItemUnavailable(viewModel, categoryIndex, groupIndex);
   const name = menuItem.menuItemName ?? '';
   const description = menuItem.menuItemDesc ?? '';
   const imageUrl = menuItem.menuItemImageUrl ?? '';
-  const textColor = unavailable ? 'dimGrey' : 'ink';
-
-  const open = () => openModifiersModal(navigator, viewModel, menuItem, categoryIndex, groupIndex);
-  const onRowTap = () => {
-    open();
-    controlAnalytics.buttonClicked(`menu_item_row_${name}`, screenName);
-  };
+  const index = itemIndex ?? viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex]?.menuItems.indexOf(menuItem) ?? -1;
 
   const searchedName = searchText ? highlighted(viewModel, searchText, name) : null;
   const searchedDescription = searchText ? highlighted(viewModel, searchText, description) : null;
+  const oneLineName = !(searchText && !searchedName);
 
   return (
-    <div className="ov-menu-row-item" data-menu-item={menuItem.menuItemId ?? ''} data-unavailable={unavailable} data-last={!showDivider}>
-      <div className="ov-menu-row" onClick={onRowTap}>
+    <div
+      className="ov-menu-row-item"
+      data-menu-item={menuItem.menuItemId ?? ''}
+      data-menu-position={rowPosition(categoryIndex, groupIndex, index)}
+      data-unavailable={unavailable}
+      data-last={!showDivider}
+    >
+      <div className="ov-menu-row">
         <div className="ov-menu-row__texts">
           <button type="button" className="ov-menu-row__name ov-focusable" aria-label={`${name}${menuItem.spicy === true ? ', spicy' : ''}${unavailable ? ', unavailable now' : ''}`}>
-            <Text variant="titleSmall" color={textColor} lines={searchText && !searchedName ? undefined : 1}>
-              {searchedName ?? name}
-            </Text>
-            {menuItem.spicy === true && <BoxIcon codePoint={BoxIcons.spicy} size={16} color={unavailable ? palette.dimGrey : palette.errorRed} />}
+            <span className={oneLineName ? 'ov-menu-row__title ov-menu-row__title--one-line' : 'ov-menu-row__title'}>{searchedName ?? name}</span>
+            {menuItem.spicy === true && <span className="ov-menu-row__spicy" data-box-icon={BoxIcons.spicy} aria-hidden />}
           </button>
-          {description !== '' && (
-            <Text variant="bodyMedium" color={unavailable ? 'dimGrey' : 'slate'} lines={2}>
-              {searchedDescription ?? description}
-            </Text>
-          )}
+          {description !== '' && <span className="ov-menu-row__description">{searchedDescription ?? description}</span>}
           <span className="ov-menu-row__price">
-            <Text variant="labelLarge" color={textColor}>
-              {menuItem.getPriceRangeStr()}
-            </Text>
-            {menuItem.discountable === false && (
-              <Text variant="labelMedium" color={unavailable ? 'dimGrey' : 'burntOrange'} weight={700}>
-                {couponExcludedText}
-              </Text>
-            )}
+            <span className="ov-menu-row__amount">{menuItem.getPriceRangeStr()}</span>
+            {menuItem.discountable === false && <span className="ov-menu-row__excluded">{couponExcludedText}</span>}
           </span>
         </div>
         {imageUrl !== '' ? (
           <img className="ov-menu-row__picture" src={imageUrl} alt="" loading="lazy" decoding="async" draggable={false} data-unavailable={unavailable} />
         ) : (
-          <span
-            onClick={(event) => {
-              // The add button opens the item without the row's own event.
-              event.stopPropagation();
-            }}
-          >
-            <AppBarIcon buttonName="add" screenName={screenName} isRounded icon={Plus} iconColor={palette.ink} onTap={open} accessibilityLabel={addToCartLabel} />
-          </span>
+          <button type="button" className="ov-reset-button ov-focusable ov-menu-row__add" aria-label={addToCartLabel} data-menu-add="" />
         )}
       </div>
       {showDivider && <ParagraphDivider />}

@@ -19,6 +19,7 @@ import type { TextEditingController } from '@/common/presentation/widget/text_fi
 import { routeNames } from '@/core/route_names';
 import { InputDecorationExtension } from '@/extension/style_extension';
 import { MenuRowItem } from '../menu_rows/menu_row_item';
+import { useMenuRowTaps } from '../menu_rows/menu_row_taps';
 import type { MenuSearchOpening } from '../restaurant_page_links';
 import { MenuSearchViewModel, menuSearchServicesFromLocator, type MenuSearchServices } from './menu_search_view_model';
 import './menu_search_screen.css';
@@ -128,23 +129,20 @@ function GroupList({ viewModel }: { viewModel: MenuSearchViewModel }) {
 
 function Results({ viewModel, results }: { viewModel: MenuSearchViewModel; results: readonly MenuItemSearch[] }) {
   const query = viewModel.searchController.text;
+  const onRowTap = useMenuRowTaps(screenName);
   return (
-    <WindowedList
-      label="Search results"
-      items={results}
-      itemKey={(entry, index) => `${entry.categoryIndex}.${entry.groupIndex}.${entry.menuItem.menuItemId ?? index}`}
-      estimatedRowHeight={estimatedResultHeight}
-      renderRow={(entry, index) => (
-        <MenuRowItem
-          screenName={screenName}
-          menuItem={entry.menuItem}
-          categoryIndex={entry.categoryIndex}
-          groupIndex={entry.groupIndex}
-          showDivider={index < results.length - 1}
-          searchText={query}
-        />
-      )}
-    />
+    // The rows' one tap handler.
+    <div className="ov-menu-rows" onClick={onRowTap}>
+      <WindowedList
+        label="Search results"
+        items={results}
+        itemKey={(entry, index) => `${entry.categoryIndex}.${entry.groupIndex}.${entry.menuItem.menuItemId ?? index}`}
+        estimatedRowHeight={estimatedResultHeight}
+        renderRow={(entry, index) => (
+          <MenuRowItem menuItem={entry.menuItem} categoryIndex={entry.categoryIndex} groupIndex={entry.groupIndex} showDivider={index < results.length - 1} searchText={query} />
+        )}
+      />
+    </div>
   );
 }
 

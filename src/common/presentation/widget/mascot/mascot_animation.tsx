@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { frameScheduler } from '@/core/notifier/frame_scheduler';
+import { whenIdle } from '@/core/platform/when_idle';
 import { LottiePlayer } from './lottie_player';
 import { loadAnimationData } from './mascot_animation_loader';
 
@@ -18,25 +20,36 @@ export interface MascotAnimationProps {
   readonly label?: string;
   readonly onComplete?: () => void;
   readonly style?: CSSProperties;
+  /**
+   * Loads the animation (and the player) only once the box has been on
+   * screen this long and the main thread is idle: for a screen that is
+   * usually gone before then, whose start its loading would slow down.
+   */
+  readonly loadAfterMs?: number;
 }
 
 /** One of the mascot's Lottie animations, in a box of the given size. */
-export function MascotAnimation({ asset, playback = 'loop', width, height, label, onComplete, style }: MascotAnimationProps) {
+export function MascotAnimation({ asset, playback = 'loop', width, height, label, onComplete, style, loadAfterMs }: MascotAnimationProps) {
   const [data, setData] = useState<{ asset: string; json: unknown } | null>(null);
   const [finished, setFinished] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    loadAnimationData(asset).then(
-      (json) => live && setData({ asset, json }),
-      () => {
-        // A missing animation leaves its box empty; the screen around it still works.
-      },
-    );
+    const load = () =>
+      void loadAnimationData(asset).then(
+        (json) => live && setData({ asset, json }),
+        () => {
+          // A missing animation leaves its box empty; the screen around it still works.
+        },
+      );
+    let cancelIdle: (() => void) | null = null;
+    const cancelDelay = loadAfterMs === undefined ? (load(), null) : frameScheduler().setTimer(loadAfterMs, () => (cancelIdle = whenIdle(load)));
     return () => {
       live = false;
+      cancelDelay?.();
+      cancelIdle?.();
     };
-  }, [asset]);
+  }, [asset, loadAfterMs]);
 
   const box: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
   const a11y = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true as const };
