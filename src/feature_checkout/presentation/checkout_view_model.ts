@@ -1,9 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { ImageName } from '@/constants/image_name';
-import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { somethingWentWrong } from '@/core/repository_failure';
 import { NumExtension } from '@/extension/num_extension';
 import { Cart } from '@/common/data/model/cart';
 import type { DinerInfo } from '@/common/data/model/diner_info';
@@ -15,9 +13,10 @@ import type { FeeBreakdown, FeeRow } from '@/common/presentation/widget/order_su
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import type { Tip } from '../data/model/tip';
-import type { PaymentOption, PaymentOptionsResponse } from '../domain/model/payment_options_response';
+import type { PaymentOption } from '../domain/model/payment_options_response';
 import type { ObservableValue, StripePaymentMethod } from '../domain/payment_platform';
 import { CheckoutAnalytics } from './checkout_analytics';
+import { CheckoutLoader } from './checkout_loader';
 import { CheckoutOrderPlacement, type CheckoutScreenCallbacks } from './checkout_order_placement';
 import { appCheckoutServices, type CheckoutServices } from './checkout_services';
 import { emptyPaymentPanel, orderTimeOf, paymentInfoOf, paymentPanelOf, settingsTextsOf, taxesAndFeesOf } from './checkout_summary';
@@ -89,12 +88,13 @@ export class CheckoutViewModel extends BaseViewModel {
 
   readonly screen = this.screenCallbacks<CheckoutScreenCallbacks>();
 
-  private readonly subscriptions: { cartLoad?: Subscription; cartChanges?: Subscription; paymentOptions?: Subscription; signIn?: Subscription } = {};
+  private readonly subscriptions: { cartChanges?: Subscription; signIn?: Subscription } = {};
   private platformPay: ObservableValue<boolean> | null = null;
   private tipRequestsRunning = 0;
   private readonly services: CheckoutServices;
   private readonly analytics: CheckoutAnalytics;
   private readonly placement: CheckoutOrderPlacement;
+  private readonly loader: CheckoutLoader;
 
   constructor(
     readonly cartId: string | null,
@@ -106,6 +106,7 @@ export class CheckoutViewModel extends BaseViewModel {
     this.canTextDiner = new ValueNotifier(services.preferences.isReceiveOrderNotifications);
     this.analytics = new CheckoutAnalytics(this, services.log);
     this.placement = new CheckoutOrderPlacement(this, services, this.analytics);
+    this.loader = new CheckoutLoader(this, services);
   }
 
   override initViewModel(): void {
@@ -116,13 +117,13 @@ export class CheckoutViewModel extends BaseViewModel {
       this.screen.call.popUntilCheckout();
       this.fillDinerInfo();
       // The diner's saved cards and the account's payment options come with the new diner.
-      this.fetchCartDetails();
+      this.loader.load();
     });
     this.subscriptions.cartChanges = this.services.cartChanges.subscribe(() => {
       this.showCart();
       this.setStateNotNull();
     });
-    this.fetchCartDetails();
+    this.loader.load();
   }
 
   /** The latest cart the app holds (the cart session's); an empty cart until there is one. */
@@ -301,6 +302,7 @@ export class CheckoutViewModel extends BaseViewModel {
 
   override dispose(): void {
     for (const subscription of Object.values(this.subscriptions)) subscription.unsubscribe();
+    this.loader.dispose();
     this.platformPay?.removeListener(this.copyPlatformPaySupport);
     this.contact.dispose();
     for (const disposable of [this.cvvController, this.orderNoteController, this.cvvFocusNode, this.cvvErrorText, this.canTextDiner, this.isDefaultPaymentMethod]) {
@@ -334,86 +336,6 @@ export class CheckoutViewModel extends BaseViewModel {
     this.contact.fill(customer, [customer?.phone1 || customer?.phone2 || '']);
   }
 
-  private fetchCartDetails(): void {
-    const cartId = this.cartId;
-    if (cartId === null) {
-      this.errorMessage = somethingWentWrong;
-      return;
-    }
-    this.isLoading = true;
-    this.subscriptions.cartLoad?.unsubscribe();
-    this.subscriptions.cartLoad = this.services.cartDetails(cartId).subscribe({
-      next: (result) => {
-        if (result.isSuccess()) {
-          this.showCart();
-          this.fetchPaymentOptions(cartId);
-        } else if (result.isFailure()) {
-          this.isLoading = false;
-          this.errorMessage = result.message;
-        }
-      },
-      error: (error: unknown) => this.showLoadError(error, () => this.fetchCartDetails()),
-    });
-  }
-
-  private fetchPaymentOptions(cartId: string): void {
-    this.subscriptions.paymentOptions?.unsubscribe();
-    this.subscriptions.paymentOptions = this.services.paymentOptions(cartId).subscribe({
-      next: (result) => {
-        if (result.isSuccess()) {
-          this.takePaymentOptions(result.value);
-        } else if (result.isFailure()) {
-          this.isLoading = false;
-          this.errorMessage = result.message;
-        }
-      },
-      error: (error: unknown) => this.showLoadError(error, () => this.fetchCartDetails()),
-    });
-  }
-
-  /**
-   * A load that failed on its way (not as a Failure) ends the loading state
-   * and shows the error sheet: a lost connection offers a reload.
-   */
-  private showLoadError(error: unknown, reload: () => void): void {
-    console.debug('Checkout could not load:', error);
-    this.isLoading = false;
-    const message = error instanceof NetworkException ? NetworkException.connectivityMessage : OrvanaGeneralError.errorHappened.message;
-    this.showGenericErrorModal(message, { function: reload });
-  }
-
-  private takePaymentOptions(response: PaymentOptionsResponse): void {
-    this.paymentOptions = response.paymentOptions ?? [];
-    const index = response.defaultPaymentOption?.paymentOptionIndex ?? null;
-    // An index outside the list names no option: the diner chooses, as without a default.
-    this.defaultOption = index === null ? null : (this.paymentOptions[index] ?? null);
-    const defaultOption = this.defaultOption;
-    if (defaultOption === null) {
-      this.isLoading = false;
-      this.afterFrame(() => this.screen.call.openPaymentOptionsScreen());
-    } else {
-      this.updatePaymentOption(true, 'cart', defaultOption, null);
-      const paymentTypeId = defaultOption.paymentTypeId;
-      if (paymentTypeId === null) {
-        // Nothing to tell the backend about an option it gave no payment type.
-        this.isLoading = false;
-        this.errorMessage = somethingWentWrong;
-      } else {
-        void this.setPaymentType(paymentTypeId);
-      }
-    }
-    this.analytics.viewCheckout();
-  }
-
-  private async setPaymentType(paymentTypeId: number): Promise<void> {
-    const cartId = this.cartId;
-    if (cartId === null) return;
-    const result = await this.services.setPaymentType(paymentTypeId, cartId);
-    if (this.isDisposed) return;
-    this.isLoading = false;
-    this.takeCartResult(result);
-  }
-
   private async sendTip(send: () => Promise<DataResult<Cart>>): Promise<void> {
     this.tipRequestsRunning += 1;
     this.isTipsAreaLoading.value = true;
@@ -425,7 +347,7 @@ export class CheckoutViewModel extends BaseViewModel {
   }
 
   /** A cart request answered. The cart session took the answer (or kept a newer one), so checkout shows the cart the app holds. */
-  private takeCartResult(result: DataResult<Cart>): void {
+  takeCartResult(result: DataResult<Cart>): void {
     if (result.isSuccess()) {
       this.showCart();
       this.setStateNotNull();
@@ -434,8 +356,20 @@ export class CheckoutViewModel extends BaseViewModel {
     }
   }
 
+  applyDefaultOption(option: PaymentOption): void {
+    this.updatePaymentOption(true, 'cart', option, null);
+  }
+
+  askForPaymentOption(): void {
+    this.afterFrame(() => this.screen.call.openPaymentOptionsScreen());
+  }
+
+  logViewCheckout(): void {
+    this.analytics.viewCheckout();
+  }
+
   /** The figures on screen follow the app's cart. */
-  private showCart(): void {
+  showCart(): void {
     const cart = this.services.appState().cart;
     if (cart === null) return;
     this.shownAmountDue = cart.amountDue ?? 0;
