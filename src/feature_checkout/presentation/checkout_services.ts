@@ -74,15 +74,16 @@ export interface CheckoutServices {
 }
 
 /**
- * The submitted cart read again: still there, used up by a placed order (the
- * backend no longer knows it), or unknown (no answer).
+ * The submitted cart read again: still there; refused by the backend, which
+ * keeps no cart a placed order used up (the history then tells which order);
+ * or unknown (no answer).
  */
 export async function cartAfterSubmission(session: Pick<CartSession, 'read'>, cartId: string): Promise<CartAfterSubmission> {
   try {
     const result = await session.read(cartId);
     return result.isSuccess() && result.value.cartId === cartId ? 'intact' : 'unknown';
   } catch (error) {
-    return error instanceof OrvanaGeneralError && error.statusCode === 404 ? 'consumed' : 'unknown';
+    return error instanceof OrvanaGeneralError ? 'consumed' : 'unknown';
   }
 }
 
