@@ -71,7 +71,7 @@ function harness(script: Script) {
     paymentPath: () => ({ kind: 'cash' }),
     makeRequest: async () => new OrderRequest({ cartId: 'cart-1', firstName: 'Ava', lastName: 'Thompson', phone: '2125550142', allowSmsOrderStatusUpdates: true, appTypeId: 3, orderNote: '' }),
   };
-  const settled = () => vi.waitFor(() => expect(submission.inProgress).toBe(false));
+  const settled = () => vi.waitFor(() => expect(['idle', 'placed']).toContain(submission.state));
   return { submission, intent, trail, submitted, settled, retry: () => retry!() };
 }
 
@@ -122,13 +122,23 @@ describe('a submission whose answer was lost is reconciled, never reported as fa
 });
 
 describe('one order per intent', () => {
-  it('a burst of taps starts one submission, and the next tap is let in only after the end is shown', async () => {
-    const h = harness({ answers: [new Success(placedNow)] });
+  it('a burst of taps starts one submission, and no tap after the receipt starts another', async () => {
+    const h = harness({ answers: [new Success(placedNow), new Success(placedNow)] });
     const started = Array.from({ length: 20 }, () => h.submission.place(h.intent));
     expect(started.filter(Boolean)).toHaveLength(1);
     await h.settled();
+    expect(h.submission.place(h.intent)).toBe(false);
     expect(h.submitted).toHaveLength(1);
     expect(h.trail).toEqual(['loading 1', 'receipt 5101', 'cart used up', 'hide 1']);
+  });
+
+  it('after a failure sheet the next tap is let in', async () => {
+    const h = harness({ answers: [new Failure('Kitchen is closed for cleaning.'), new Success(placedNow)] });
+    h.submission.place(h.intent);
+    await h.settled();
+    expect(h.submission.place(h.intent)).toBe(true);
+    await h.settled();
+    expect(h.trail).toEqual(['loading 1', 'failed: Kitchen is closed for cleaning.', 'hide 1', 'loading 2', 'receipt 5101', 'cart used up', 'hide 2']);
   });
 
   it('an answer without an order id is a failure and the cart stays', async () => {

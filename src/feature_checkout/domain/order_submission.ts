@@ -14,8 +14,8 @@ export type PaymentPath =
   | { readonly kind: 'cash' }
   | { readonly kind: 'wallet'; readonly wallet: 'Google' | 'Apple'; readonly amountDue: number };
 
-/** Where one submission stands. Every state but `idle` keeps further taps out. */
-export type SubmissionState = 'idle' | 'checking' | 'paying' | 'submitting' | 'nextAction' | 'reconciling';
+/** Where one submission stands. Every state but `idle` keeps further taps out; `placed` is for good (the cart is used up). */
+export type SubmissionState = 'idle' | 'checking' | 'paying' | 'submitting' | 'nextAction' | 'reconciling' | 'placed';
 
 /** What the cart read after an unknown outcome found. */
 export type CartAfterSubmission = 'intact' | 'consumed' | 'unknown';
@@ -101,7 +101,8 @@ const clockSkewMs = 2 * 60_000;
  * Places one order per intent. The first tap takes the submission out of
  * `idle`; it returns there only when the diner sees an end: the receipt on
  * top, a failure sheet, the connectivity sheet, a field's error, a changed
- * total or a closed wallet. Loading dialogs are hidden after the end is
+ * total or a closed wallet; after a placed order, never (a tap that reaches
+ * the covered checkout would only repeat it). Loading dialogs are hidden after the end is
  * shown, never before. A submission whose answer was lost is reconciled:
  * the cart is read again, and a consumed cart's order is found in the
  * history and shown as placed.
@@ -238,7 +239,7 @@ export class OrderSubmission {
     this.end(() => {
       this.outcomes.placed(order, cartId);
       this.ports.orderPlaced();
-    });
+    }, 'placed');
   }
 
   /** A 497: the bank's authentication, then the same request again with the confirmed intent; it runs at most once. */
@@ -299,9 +300,9 @@ export class OrderSubmission {
     this.dialogs.push(this.outcomes.openLoadingDialog());
   }
 
-  /** Shows the end, then closes the loading dialogs beneath it, and lets the next tap in. */
-  private end(show: () => void): void {
-    this.current = 'idle';
+  /** Shows the end, then closes the loading dialogs beneath it, and lets the next tap in (none after a placed order). */
+  private end(show: () => void, next: 'idle' | 'placed' = 'idle'): void {
+    this.current = next;
     show();
     for (const dialog of this.dialogs.splice(0)) dialog.hide();
   }

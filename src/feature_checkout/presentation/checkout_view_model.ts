@@ -276,7 +276,7 @@ export class CheckoutViewModel extends BaseViewModel {
     this.startOrder('Apple');
   }
 
-  /** Whether an order is on its way: from the first tap until the diner sees how it ended. */
+  /** Whether taps are kept out: an order is on its way (until the diner sees how it ended), or was placed. */
   get isOrderInFlight(): boolean {
     return this.placement.inProgress;
   }
