@@ -134,10 +134,11 @@ describe('paying for an order from checkout in the browser', () => {
     expect(submitted[1]).toEqual(expect.objectContaining({ stripeSavedCardDetails: null, stripePaymentMethodDetails: null }));
   });
 
-  it('a failing place-order request shows "Your order failed" and Return to Order goes back to checkout', async () => {
+  it('a refused place-order request shows "Your order failed" and Return to Order goes back to checkout', async () => {
     const { screen, backend, screenshot } = session();
     const checkout = await roadToSignedInCheckout(session);
-    await backend.addFault({ path: '/cart/submitOrder', status: 500, body: { message: 'Something broke.' }, times: 1 });
+    // A refusal, not a server error: a server error leaves open whether the order was placed, and is reconciled.
+    await backend.addFault({ path: '/cart/submitOrder', status: 400, body: { message: 'Something broke.' }, times: 1 });
     await checkout.placeOrder.click();
     const failure = new CheckoutFailureSheet(screen);
     await failure.panel.waitFor();

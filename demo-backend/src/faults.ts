@@ -16,6 +16,12 @@ export interface FaultSpec {
   drop?: boolean;
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean;
+  /**
+   * Let the request reach its handler first, then delay and drop its answer:
+   * the change is made and its answer comes late or never (with `delayMs`
+   * and `drop` only).
+   */
+  afterHandling?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -38,7 +44,7 @@ export function readFault(value: unknown): { fault: FaultSpec } | { problem: str
   for (const key of ['method', 'rawBody', 'contentType'] as const) {
     if (spec[key] !== undefined && typeof spec[key] !== 'string') return { problem: `A fault's "${key}" must be text.` };
   }
-  for (const key of ['drop', 'malformed'] as const) {
+  for (const key of ['drop', 'malformed', 'afterHandling'] as const) {
     if (spec[key] !== undefined && typeof spec[key] !== 'boolean') return { problem: `A fault's "${key}" must be true or false.` };
   }
   const { status, delayMs, times } = spec;
@@ -53,6 +59,9 @@ export function readFault(value: unknown): { fault: FaultSpec } | { problem: str
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
     return { problem: 'A fault\'s "times" must be a whole number, 1 or more.' };
+  }
+  if (spec.afterHandling === true && (status !== undefined || spec.malformed !== undefined || spec.body !== undefined || spec.rawBody !== undefined)) {
+    return { problem: 'A fault "afterHandling" keeps the real answer: it can only delay or drop it.' };
   }
   return { fault: spec as unknown as FaultSpec };
 }

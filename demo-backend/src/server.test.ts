@@ -61,6 +61,13 @@ describe('demo backend controls', () => {
     await expect(fetch(`${demo().backend.apiBaseUrl}/x`)).rejects.toThrow();
   });
 
+  it('a fault after handling lets the request change the state, then loses its answer', async () => {
+    await demo().control.addFault({ path: '/test/echo', afterHandling: true, drop: true, times: 1 });
+    await expect(fetch(`${demo().backend.apiBaseUrl}/test/echo`)).rejects.toThrow();
+    const next = (await (await fetch(`${demo().backend.apiBaseUrl}/test/echo`)).json()) as { served: number };
+    expect(next.served).toBe(2);
+  });
+
   it('a delayed request that waits through a reset leaves the fresh state alone', async () => {
     await demo().control.addFault({ path: '/test/echo', delayMs: 300 });
     const late = fetch(`${demo().backend.apiBaseUrl}/test/echo`);

@@ -133,6 +133,12 @@ export function createDemoApp(context: DemoContext, requests: RequestLog, faults
     });
     const fault = faults.take(c.req.method, path);
     if (!fault) return next();
+    if (fault.afterHandling) {
+      await next();
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) (c.env as { incoming: IncomingMessage }).incoming.socket.destroy();
+      return;
+    }
     if (fault.delayMs) {
       const resetsBefore = context.resets;
       await sleep(fault.delayMs);

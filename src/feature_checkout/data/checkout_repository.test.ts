@@ -16,7 +16,7 @@ import { createCartRepository } from '@/common/data/repository/cart_repository';
 import { PaymentOptionType } from '../domain/model/payment_option_type';
 import { OrderRequest } from './model/order_request';
 import { createCheckoutRepository } from './repository/checkout_repository';
-import type { CheckoutRepositoryType } from './repository/checkout_repository_type';
+import { SubmissionInDoubt, type CheckoutRepositoryType } from './repository/checkout_repository_type';
 
 const demo = demoBackendPerFile();
 
@@ -178,6 +178,18 @@ describe('submitOrder', () => {
     expect({ result, secrets }).toEqual(expected);
     const sent = await onlyRequest();
     expect(sent.body).toEqual(request().toJson());
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a lost connection', { drop: true }, 'noAnswer'],
+    ['a server error', { status: 502, body: { message: 'Bad gateway' } }, 'noAnswer'],
+    ['a placed order whose answer was lost', { afterHandling: true, drop: true }, 'noAnswer'],
+    ['"already placed"', { status: 409, body: { message: 'This order has already been placed.' } }, 'alreadyPlaced'],
+    ['a refusal', { status: 400, body: { message: 'This order cannot be placed right now.' } }, null],
+  ])('after %s the outcome is in doubt (%s)', async (_case, fault, reason) => {
+    await demo().control.addFault({ path: '/cart/submitOrder', ...fault, times: 1 });
+    const answer = await repository.submitOrder(request(), () => {});
+    expect(answer instanceof SubmissionInDoubt ? answer.reason : null).toBe(reason);
   });
 
   it('a decline message decodes back to the server text, character for character', async () => {

@@ -116,6 +116,7 @@ function screenOf(viewModel: CheckoutViewModel, trail: string[], receipts: [Orde
     openRestaurantClosedDialog: say('restaurant closed'),
     openSignInScreen: say('sign in'),
     popUntilCheckout: say('pop until checkout'),
+    openUnconfirmedOrderNotice: (message) => void trail.push(`unconfirmed: ${message}`),
   });
 }
 
@@ -164,6 +165,8 @@ async function backendCheckout(options: { guest?: boolean; restaurant?: Restaura
     paymentPlatform: () => platform,
     vibrate: () => void (vibrations += 1),
     isDevelopFlavor: () => true,
+    recentOrders: () => checkout.recentOrders(),
+    now: () => Date.now(),
   });
   const viewModel = new CheckoutViewModel(cartId, options.restaurant ?? openRestaurant, services);
   viewModel.installErrorModal(() => {}, () => 'checkout_screen');
@@ -294,7 +297,7 @@ describe('placing the order against the demo backend', () => {
     const [body] = await harness.submissions();
     expect(payment(body!)).toEqual(expected(body!));
     expect(body).toMatchObject({ cartId, firstName: 'Ava', lastName: 'Thompson', phone: '2125550142', allowSmsOrderStatusUpdates: true, orderNote: ' no sugar ', appTypeId: 3, source: '' });
-    expect(harness.trail.filter((line) => !line.startsWith('payment'))).toEqual(['loading 1', 'hide 1', 'receipt']);
+    expect(harness.trail.filter((line) => !line.startsWith('payment'))).toEqual(['loading 1', 'receipt', 'hide 1']);
     expect(harness.receipts[0]![1]).toBe(cartId);
     expect(harness.holder.cart).toBeNull();
     expect(harness.events.map(([name]) => name).filter((name) => name.startsWith('submit'))).toEqual(['submit_order_start', 'submit_order_result']);
@@ -337,7 +340,7 @@ describe('placing the order against the demo backend', () => {
     harness.platform.nextOutcome = 'decline';
     harness.viewModel.checkout();
     await vi.waitFor(() => expect(harness.trail).toContain('declined: Your card was declined.'));
-    expect(harness.trail).toEqual(['loading 1', 'hide 1', 'declined: Your card was declined.']);
+    expect(harness.trail).toEqual(['loading 1', 'declined: Your card was declined.', 'hide 1']);
     expect(harness.holder.cart).not.toBeNull();
     expect(harness.viewModel.isOrderInFlight).toBe(false);
   });
@@ -357,7 +360,7 @@ describe('placing the order against the demo backend', () => {
       stripeRequiresConfirmationDetails: { stripePaymentIntentId: expect.stringMatching(/^pi_demo_\d+$/) },
     });
     expect(harness.ui.prompts).toEqual(['authentication: Your bank asks you to confirm this payment.']);
-    expect(harness.trail).toEqual(['loading 1', 'loading 2', 'hide 1', 'hide 2', 'receipt']);
+    expect(harness.trail).toEqual(['loading 1', 'loading 2', 'receipt', 'hide 1', 'hide 2']);
     expect(harness.events.filter(([name]) => name === 'submit_order_start')).toHaveLength(2);
     expect(harness.events.find(([name, properties]) => name === 'submit_order_result' && properties.result === 'failure')![1].errorType).toBe('STRIPE_REQUIRES_ACTION');
   });
@@ -435,6 +438,8 @@ describe('placing the order: amounts and failures', () => {
       paymentPlatform: () => platform,
       vibrate: () => {},
       isDevelopFlavor: () => false,
+      recentOrders: async () => new Failure('unused'),
+      now: () => 0,
     });
     const viewModel = new CheckoutViewModel('cart-1', openRestaurant, services);
     holder.cart = cart;
@@ -494,11 +499,11 @@ describe('placing the order: amounts and failures', () => {
     ['plain text', 'Something went wrong', ['generic: Something went wrong']],
     ['a JSON object without the decline', '{"other":1}', ['generic: {"other":1}']],
     ['a JSON list', '[1]', ['generic: [1]']],
-    ['the hand-over to the further action', 'STRIPE_REQUIRES_ACTION', []],
+    ['a hand-over to a further action that never started', 'STRIPE_REQUIRES_ACTION', ['generic: Something went wrong']],
   ])('a failure with %s routes to %j', async (_name, message, routed) => {
     const { viewModel, trail } = fixedCheckout(10, new Failure(message));
     viewModel.checkout();
     await vi.waitFor(() => expect(trail).toContain('hide 1'));
-    expect(trail).toEqual(['loading 1', 'hide 1', ...routed]);
+    expect(trail).toEqual(['loading 1', ...routed, 'hide 1']);
   });
 });

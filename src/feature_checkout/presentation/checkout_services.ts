@@ -2,6 +2,7 @@ import { defer, type Observable } from 'rxjs';
 import { Analytics } from '@/analytics/analytics';
 import type { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
+import { OrvanaGeneralError } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import { locator } from '@/core/locator';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
@@ -16,7 +17,8 @@ import { CartSession, type CartReadBack } from '@/common/data/cart_session';
 import type { PaymentOptionsResponse } from '../domain/model/payment_options_response';
 import { PaymentPlatform, type ObservableValue } from '../domain/payment_platform';
 import type { OrderRequest } from '../data/model/order_request';
-import type { OnRequiresAction } from '../data/repository/checkout_repository_type';
+import { CheckoutRepositoryType, type OnRequiresAction } from '../data/repository/checkout_repository_type';
+import type { CartAfterSubmission } from '../domain/order_submission';
 import { SubmitOrderUseCase } from '../domain/use_case/submit_order_use_case';
 import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options_use_case';
 import { SetPaymentTypeUseCase } from '../domain/use_case/set_payment_type_use_case';
@@ -57,6 +59,11 @@ export interface CheckoutServices {
   platformPaySupport(): ObservableValue<boolean>;
   log(key: EventKey, properties: EventProperties): void;
   submitOrder(request: OrderRequest, onRequiresAction: OnRequiresAction): Promise<DataResult<Order>>;
+  /** Reads the submitted cart again, through the cart session. */
+  cartAfterSubmission(cartId: string): Promise<CartAfterSubmission>;
+  /** The diner's history as the backend holds it now. */
+  recentOrders(): Promise<DataResult<readonly Order[]>>;
+  now(): number;
   /** The app-type id sent with the order (3 phone, 4 tablet). */
   deviceType(): Promise<{ readonly appTypeId: number }>;
   paymentPlatform(): PaymentPlatform;
@@ -64,6 +71,20 @@ export interface CheckoutServices {
   vibrate(): void;
   /** The develop flavour pays in the wallets' test environment. */
   isDevelopFlavor(): boolean;
+}
+
+/**
+ * The submitted cart read again: still there; refused by the backend, which
+ * keeps no cart a placed order used up (the history then tells which order);
+ * or unknown (no answer).
+ */
+export async function cartAfterSubmission(session: Pick<CartSession, 'read'>, cartId: string): Promise<CartAfterSubmission> {
+  try {
+    const result = await session.read(cartId);
+    return result.isSuccess() && result.value.cartId === cartId ? 'intact' : 'unknown';
+  } catch (error) {
+    return error instanceof OrvanaGeneralError ? 'consumed' : 'unknown';
+  }
 }
 
 /** The checkout's cart changes run in the cart session's queue, which takes their answers. */
@@ -95,6 +116,9 @@ export function appCheckoutServices(): CheckoutServices {
     platformPaySupport: () => locator.get(PaymentPlatform).platformPaySupport,
     log: (key, properties) => Analytics.log(key, properties),
     submitOrder: (request, onRequiresAction) => locator.get(SubmitOrderUseCase).execute(request, onRequiresAction),
+    cartAfterSubmission: (cartId) => cartAfterSubmission(locator.get(CartSession), cartId),
+    recentOrders: () => locator.get(CheckoutRepositoryType).recentOrders(),
+    now: () => Date.now(),
     deviceType: () => DeviceType.getType(),
     paymentPlatform: () => locator.get(PaymentPlatform),
     vibrate: () => appHapticFeedback().vibrate(),

@@ -120,6 +120,7 @@ function attach(viewModel: CheckoutViewModel, record: Recorder): CheckoutViewMod
     openRestaurantClosedDialog: say('restaurant closed'),
     openSignInScreen: say('sign in'),
     popUntilCheckout: say('pop until checkout'),
+    openUnconfirmedOrderNotice: say("unconfirmed"),
   });
   return viewModel;
 }

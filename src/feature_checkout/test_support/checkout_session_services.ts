@@ -3,16 +3,16 @@ import { CartSession, type CartHolder } from '@/common/data/cart_session';
 import type { AppDataHolder } from '@/common/data/app_data_holder';
 import type { Cart } from '@/common/data/model/cart';
 import type { CartRepository } from '@/common/data/repository/cart_repository';
-import type { CheckoutServices } from '../presentation/checkout_services';
+import { cartAfterSubmission, type CheckoutServices } from '../presentation/checkout_services';
 
-type SessionPart = 'readBack' | 'cartChanges' | 'orderPlaced';
+type SessionPart = 'readBack' | 'cartChanges' | 'orderPlaced' | 'cartAfterSubmission';
 
 /**
  * Checkout's services with the cart's reads and changes run through a real
  * cart session over the given holder, as the app runs them: the session
  * takes every answer, and checkout reads the cart from the holder.
  */
-export function throughCartSession(holder: AppDataHolder, services: Omit<CheckoutServices, SessionPart>): CheckoutServices {
+export function throughCartSession(holder: AppDataHolder, services: Omit<CheckoutServices, SessionPart>): CheckoutServices & { readonly session: CartSession } {
   const cartChanges = new Subject<Cart | null>();
   const sessionHolder: CartHolder = {
     get cart() {
@@ -38,6 +38,7 @@ export function throughCartSession(holder: AppDataHolder, services: Omit<Checkou
     preferences: () => ({ getCartId: () => holder.cart?.cartId ?? storedCartId, dinerCartId: () => null, setDinerCartId: async () => {} }),
   });
   return {
+    session,
     ...services,
     cartDetails: (cartId) => {
       storedCartId = cartId;
@@ -49,5 +50,6 @@ export function throughCartSession(holder: AppDataHolder, services: Omit<Checkou
     readBack: (shownAmountDue) => session.readBack(shownAmountDue),
     cartChanges,
     orderPlaced: () => session.orderPlaced(),
+    cartAfterSubmission: (cartId) => cartAfterSubmission(session, cartId),
   };
 }

@@ -2,7 +2,7 @@ import { Failure } from '@/core/data_result';
 import { WalletlessPaymentPlatform } from '../domain/payment_platform';
 import type { CheckoutServices } from '../presentation/checkout_services';
 
-type PaymentServices = Pick<CheckoutServices, 'submitOrder' | 'deviceType' | 'paymentPlatform' | 'vibrate' | 'isDevelopFlavor'>;
+type PaymentServices = Pick<CheckoutServices, 'submitOrder' | 'deviceType' | 'paymentPlatform' | 'vibrate' | 'isDevelopFlavor' | 'recentOrders' | 'now'>;
 
 /** The payment part of checkout's services for tests that never place an order. */
 export function unusedPaymentServices(): PaymentServices {
@@ -13,5 +13,7 @@ export function unusedPaymentServices(): PaymentServices {
     paymentPlatform: () => platform,
     vibrate: () => {},
     isDevelopFlavor: () => true,
+    recentOrders: async () => new Failure('unused'),
+    now: () => 0,
   };
 }

@@ -1,5 +1,5 @@
-import { defer, of, type Observable } from 'rxjs';
-import { OrvanaGeneralError } from '@/core/base_exception';
+import { defer, firstValueFrom, of, type Observable } from 'rxjs';
+import { NetworkException, OrvanaGeneralError } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { isJsonObject, requireJsonObject, type JsonObject } from '@/core/json/json_value';
 import { locator } from '@/core/locator';
@@ -14,6 +14,7 @@ import type { OrderRequest } from '../model/order_request';
 import {
   CheckoutRepositoryType,
   stripeRequiresAction,
+  SubmissionInDoubt,
   submitPaymentErrorAction,
   type OnRequiresAction,
 } from './checkout_repository_type';
@@ -23,10 +24,12 @@ export type CheckoutGateway = Pick<BaseNetwork, 'get' | 'post'>;
 
 const requiresActionStatus = 497;
 const declinedStatus = 496;
+const alreadyPlacedStatus = 409;
 
 const cartTypeName = 'Cart';
 const orderTypeName = 'Order';
 const paymentOptionsTypeName = 'PaymentOptionsResponse';
+const historyTypeName = 'OrderHistory';
 
 /** The cart an answer carries. A cart without an id is no cart. */
 function cartFrom(response: NetworkResponse): DataResult<Cart> {
@@ -84,7 +87,32 @@ class _CheckoutRepository extends CheckoutRepositoryType {
       if (error instanceof OrvanaGeneralError && error.statusCode === declinedStatus) {
         return new Failure(JSON.stringify({ [submitPaymentErrorAction]: error.message }), orderTypeName);
       }
+      // The request went out; whether the order was placed is unknown.
+      if (error instanceof NetworkException) return new SubmissionInDoubt(somethingWentWrong, 'noAnswer', orderTypeName);
+      if (error instanceof OrvanaGeneralError && (error.statusCode ?? 0) >= 500) return new SubmissionInDoubt(error.message, 'noAnswer', orderTypeName);
+      if (error instanceof OrvanaGeneralError && error.statusCode === alreadyPlacedStatus) {
+        return new SubmissionInDoubt(error.message, 'alreadyPlaced', orderTypeName);
+      }
       return failureFrom(error, 'somethingWentWrong', orderTypeName);
+    }
+  }
+
+  async recentOrders(): Promise<DataResult<readonly Order[]>> {
+    try {
+      const response = await firstValueFrom(this.network.get(this.endpoints.ordersHistory));
+      if (!Array.isArray(response.data)) return new Failure(somethingWentWrong, historyTypeName);
+      // An entry that cannot be read names no order the diner could be shown.
+      const orders = response.data.flatMap((entry: unknown) => {
+        if (!isJsonObject(entry)) return [];
+        try {
+          return [Order.fromJson(entry)];
+        } catch {
+          return [];
+        }
+      });
+      return new Success(orders, historyTypeName);
+    } catch (error) {
+      return failureFrom(error, 'somethingWentWrong', historyTypeName);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DataResult } from '@/core/data_result';
+import { Failure, type DataResult } from '@/core/data_result';
 import type { Cart } from '@/common/data/model/cart';
 import type { Order } from '@/common/data/model/order';
 import type { PaymentOptionsResponse } from '../../domain/model/payment_options_response';
@@ -9,6 +9,22 @@ import type { OrderRequest } from '../model/order_request';
 export const stripeRequiresAction = 'STRIPE_REQUIRES_ACTION';
 /** The key of the decline text in a declined submission's message. */
 export const submitPaymentErrorAction = 'SUBMIT_PAYMENT_ERROR_ACTION';
+
+/**
+ * A submission whose outcome the app cannot know: the request went out and
+ * no answer came back (a time-out, a lost connection, a server error), or a
+ * repeated submission heard that the cart was placed already. The order may
+ * exist; the caller finds out before telling the diner anything.
+ */
+export class SubmissionInDoubt<T> extends Failure<T> {
+  constructor(
+    message: string,
+    readonly reason: 'noAnswer' | 'alreadyPlaced',
+    typeName?: string,
+  ) {
+    super(message, typeName);
+  }
+}
 
 /** Runs the payment's further action for the payment intent with this client secret. */
 export type OnRequiresAction = (clientSecret: string) => unknown;
@@ -27,4 +43,6 @@ export abstract class CheckoutRepositoryType {
    * message is the JSON {"SUBMIT_PAYMENT_ERROR_ACTION": decline text}.
    */
   abstract submitOrder(request: OrderRequest, onRequiresAction: OnRequiresAction): Promise<DataResult<Order>>;
+  /** The diner's order history as the backend holds it now (never a cached copy), in the order of the answer. */
+  abstract recentOrders(): Promise<DataResult<readonly Order[]>>;
 }

@@ -5,6 +5,9 @@ import type { LoadingDialog } from '@/common/presentation/widget/loading/loading
 import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
 import { OrderConfirmationStatusWidget } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
 import { routeNames } from '@/core/route_names';
+import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import { returnToTab } from '@/common/presentation/navigation/return_to_tab';
 import type { CheckoutScreenCallbacks, CheckoutViewModel } from '../checkout_view_model';
 import { CheckoutSubmitOrderFailureSheet, type CheckoutSubmitOrderFailureSheetProps } from './checkout_submit_order_failure_sheet';
 
@@ -55,11 +58,8 @@ export function failureSheets(navigator: Navigator, viewModel: CheckoutViewModel
       hasPrimaryButton: true,
       onPrimaryPressed: () => {
         navigator.popUntil(routeNames.tabsScreen);
-        const id = viewModel.restaurant?.businessEntityId ?? null;
-        const guid = viewModel.restaurant?.businessEntityGuid ?? null;
-        if (id !== null && guid !== null && guid !== '') {
-          openers.openRestaurant(navigator, { businessEntityGuid: guid, businessEntityId: id, trigger: orderAheadTrigger });
-        }
+        const restaurant = restaurantRefOf(viewModel.restaurant);
+        if (restaurant !== null) openers.openRestaurant(navigator, { ...restaurant, trigger: orderAheadTrigger });
       },
       onSecondaryPressed: () => {
         navigator.popUntil(routeNames.tabsScreen);
@@ -87,6 +87,15 @@ export function failureSheets(navigator: Navigator, viewModel: CheckoutViewModel
       },
       onSecondaryPressed: returnToOrder,
     }),
+    unconfirmedOrder: (message: string): CheckoutSubmitOrderFailureSheetProps => ({
+      title: 'Order not confirmed',
+      message,
+      primaryButtonText: '',
+      secondaryButtonText: 'View Orders',
+      hasPrimaryButton: false,
+      onPrimaryPressed: () => {},
+      onSecondaryPressed: () => navigator.popUntil(routeNames.tabsScreen),
+    }),
   };
 }
 
@@ -111,5 +120,11 @@ export function registerCheckoutCallbacks(navigator: Navigator, viewModel: Check
     openRestaurantClosedDialog: () => showFailure(sheets.restaurantClosed()),
     openGenericErrorDialog: (message) => showFailure(sheets.genericFailure(message)),
     openPaymentDeclinedDialog: (message) => showFailure(sheets.paymentDeclined(message)),
+    // The order may exist: no order-failed status, but the Orders tab, fresh, with the message over it.
+    openUnconfirmedOrderNotice: (message) => {
+      OrvanaStream.getInstance().postRefreshPastOrders();
+      returnToTab(navigator, 'orders');
+      CheckoutSubmitOrderFailureSheet.openIn(navigator, sheets.unconfirmedOrder(message));
+    },
   };
 }

@@ -4,13 +4,12 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { Customer } from '@/common/data/model/customer';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { ContactForm, hyphenatedPhone, type ContactField } from '@/common/presentation/widget/contact_form/contact_form';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import type { AccountDetailsChanged } from '../../account_screen_services';
 import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
 
-export const fieldRequiredError = 'THIS FIELD IS REQUIRED';
-export const phoneNotSupportedError = 'THIS PHONE NUMBER IS NOT SUPPORTED';
+export { fieldRequiredError, phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 export const savedMessage = 'Saved!';
 
 export interface EditAccountServices {
@@ -18,20 +17,18 @@ export interface EditAccountServices {
   readonly accountDetails: ReadAccount;
 }
 
-function hyphenated(phone: string | null): string {
-  return phone === null ? '' : AppStringExtension.formatPhoneWithHyphens(phone);
-}
-
 /** The diner's names and phones; Save is offered only for a valid change against the last saved values. */
 export class EditAccountViewModel extends BaseViewModel {
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly firstPhoneController = new TextEditingController();
-  readonly secondPhoneController = new TextEditingController();
-  readonly firstNameErrorNotifier = new ValueNotifier<string | null>(null);
-  readonly lastNameErrorNotifier = new ValueNotifier<string | null>(null);
-  readonly primaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
-  readonly secondaryPhoneErrorNotifier = new ValueNotifier<string | null>(null);
+  /** The names and both phones, with the account page's checks. */
+  readonly form = new ContactForm(2);
+  readonly firstNameController = this.form.firstName.controller;
+  readonly lastNameController = this.form.lastName.controller;
+  readonly firstPhoneController = this.form.phones[0]!.controller;
+  readonly secondPhoneController = this.form.phones[1]!.controller;
+  readonly firstNameErrorNotifier = this.form.firstName.errorText;
+  readonly lastNameErrorNotifier = this.form.lastName.errorText;
+  readonly primaryPhoneErrorNotifier = this.form.phones[0]!.errorText;
+  readonly secondaryPhoneErrorNotifier = this.form.phones[1]!.errorText;
   readonly isSaveEnabledNotifier = new ValueNotifier(false);
   private readBack: Subscription | null = null;
 
@@ -44,10 +41,7 @@ export class EditAccountViewModel extends BaseViewModel {
   }
 
   override initViewModel(): void {
-    this.firstNameController.text = this.customer.firstName ?? '';
-    this.lastNameController.text = this.customer.lastName ?? '';
-    this.firstPhoneController.text = hyphenated(this.customer.phone1);
-    this.secondPhoneController.text = hyphenated(this.customer.phone2);
+    this.form.fill(this.customer, [this.customer.phone1, this.customer.phone2]);
     // Listeners only after filling, so opening the page validates nothing and Save starts off.
     this.firstNameController.addListener(this.onFirstNameChanged);
     this.lastNameController.addListener(this.onLastNameChanged);
@@ -56,21 +50,21 @@ export class EditAccountViewModel extends BaseViewModel {
   }
 
   readonly onFirstNameChanged = (): void => {
-    this.firstNameErrorNotifier.value = this.firstNameController.text === '' ? fieldRequiredError : null;
+    this.form.checkNameOnEdit(this.form.firstName);
     this.onChanged();
   };
 
   readonly onLastNameChanged = (): void => {
-    this.lastNameErrorNotifier.value = this.lastNameController.text === '' ? fieldRequiredError : null;
+    this.form.checkNameOnEdit(this.form.lastName);
     this.onChanged();
   };
 
   readonly onFirstPhoneNumberChanged = (): void => {
-    this.phoneChanged(this.firstPhoneController, this.primaryPhoneErrorNotifier, this.customer.phone1);
+    this.phoneChanged(this.form.phones[0]!, this.customer.phone1);
   };
 
   readonly onSecondPhoneNumberChanged = (): void => {
-    this.phoneChanged(this.secondPhoneController, this.secondaryPhoneErrorNotifier, this.customer.phone2);
+    this.phoneChanged(this.form.phones[1]!, this.customer.phone2);
   };
 
   /** Both phones are optional: the empty text is acceptable. */
@@ -79,17 +73,15 @@ export class EditAccountViewModel extends BaseViewModel {
   }
 
   onChanged(): void {
-    const noErrors = [this.firstNameErrorNotifier, this.lastNameErrorNotifier, this.primaryPhoneErrorNotifier, this.secondaryPhoneErrorNotifier].every(
-      (notifier) => notifier.value === null,
-    );
+    const noErrors = !this.form.hasErrors;
     const { firstName, lastName, phone1, phone2 } = this.customer;
     // An absent baseline value differs from every text, the empty one included.
     const differs = (text: string, baseline: string | null) => baseline === null || text.trim() !== baseline;
     const changed =
       differs(this.firstNameController.text, firstName) ||
       differs(this.lastNameController.text, lastName) ||
-      differs(this.firstPhoneController.text, phone1 === null ? null : hyphenated(phone1)) ||
-      differs(this.secondPhoneController.text, phone2 === null ? null : hyphenated(phone2));
+      differs(this.firstPhoneController.text, phone1 === null ? null : hyphenatedPhone(phone1)) ||
+      differs(this.secondPhoneController.text, phone2 === null ? null : hyphenatedPhone(phone2));
     this.isSaveEnabledNotifier.value = noErrors && changed;
   }
 
@@ -130,15 +122,14 @@ export class EditAccountViewModel extends BaseViewModel {
     this.lastNameController.removeListener(this.onLastNameChanged);
     this.firstPhoneController.removeListener(this.onFirstPhoneNumberChanged);
     this.secondPhoneController.removeListener(this.onSecondPhoneNumberChanged);
-    for (const notifier of [this.firstNameErrorNotifier, this.lastNameErrorNotifier, this.primaryPhoneErrorNotifier, this.secondaryPhoneErrorNotifier]) notifier.dispose();
     this.isSaveEnabledNotifier.dispose();
-    for (const controller of [this.firstNameController, this.lastNameController, this.firstPhoneController, this.secondPhoneController]) controller.dispose();
+    this.form.dispose();
     super.dispose();
   }
 
-  private phoneChanged(controller: TextEditingController, error: ValueNotifier<string | null>, baseline: string | null): void {
-    error.value = this.isPhoneNumberValid(controller.text) ? null : phoneNotSupportedError;
+  private phoneChanged(field: ContactField, baseline: string | null): void {
+    this.form.checkPhoneOnEdit(field);
     // An empty field for a slot with no stored number leaves Save as it was.
-    if (controller.text !== '' || baseline !== null) this.onChanged();
+    if (field.controller.text !== '' || baseline !== null) this.onChanged();
   }
 }
