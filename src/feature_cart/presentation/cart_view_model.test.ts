@@ -352,6 +352,13 @@ describe('the promo code field', () => {
     expect(w.trail).toEqual(['promo cart-1 " save5 "']);
   });
 
+  it('sends the code without the invisible characters a paste can bring along', async () => {
+    const w = await started({ change: new Failure('Invalid promo code.', 'Cart') });
+    w.viewModel.promoCodeController.text = '\u200bSAVE\u202e5\u0000';
+    await w.viewModel.applyPromo();
+    expect(w.trail).toEqual(['promo cart-1 "SAVE5"']);
+  });
+
   it('a good code takes the new cart and keeps the text', async () => {
     const applied = cartOf({ appliedCoupon: { discountId: 9405 } });
     const w = await started({ change: new Success(applied, 'Cart') });

@@ -15,7 +15,7 @@ import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import { FormatTimeZoneUseCase } from '@/common/domain/usecase/format_time_zone_usecase';
 import { RestaurantDetailViewModelMixin, type RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widget/schedule/schedule_pickup_btn_info_view_model_mixin';
-import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
+import { invisibleCharacterStrippingFormatter, TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import type { RestaurantDetail } from '@/feature_restaurant';
 import { CartHeaderTexts } from './cart_header_texts';
 import { cartServicesFromLocator, type CartServices } from './cart_services';
@@ -236,7 +236,7 @@ export class CartViewModel extends WithMenuRules {
 
   async applyPromo(): Promise<void> {
     this.isBlockLoading = true;
-    const result = await this.services.applyPromo.execute(this.cart?.cartId ?? '', this.promoCodeController.text);
+    const result = await this.services.applyPromo.execute(this.cart?.cartId ?? '', invisibleCharacterStrippingFormatter.formatEditUpdate('', this.promoCodeController.text));
     this.isBlockLoading = false;
     if (this.isDisposed) return;
     if (result.isSuccess()) this.setStateNotNull();
