@@ -10,8 +10,7 @@ describe('OrderItemWidget', () => {
   it.each([
     ['a cart line with its size price', CartOrderItem.fromJson({ ...line, menuItemSizePrice: 16 }), 'Size Choice: 16"+$16.00', null],
     ['a cart line without a size price', CartOrderItem.fromJson(line), 'Size Choice: 16"+$X.XX', null],
-    ['a placed order’s line', OrderItem.fromJson({ ...line, defaultUnitPrice: 16 }), 'Size Choice: 16"+$16.00', '“No basil”'],
-    ['a placed order’s line without a unit price', OrderItem.fromJson(line), 'Size Choice: 16"', '“No basil”'],
+    ['a placed order’s line, whose price already holds the size', OrderItem.fromJson({ ...line, defaultUnitPrice: 16 }), 'Size Choice: 16"', '“No basil”'],
     ['a placed order’s line without a size or note', OrderItem.fromJson({ ...line, menuItemSizeDesc: '', orderItemNote: '' }), null, null],
   ])('%s shows its size row and its note as the cart does', (_case, item, sizeRow, note) => {
     const { container } = render(<OrderItemWidget item={item} modifiers={[]} showQuantity showDivider={false} />);

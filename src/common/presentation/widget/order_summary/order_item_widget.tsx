@@ -1,6 +1,5 @@
 import type { BaseOrderItemModel, BaseOrderModifier } from '../../../data/model/base_order_item_model';
 import { CartOrderItem } from '../../../data/model/cart';
-import { OrderItem } from '../../../data/model/order';
 import { NumExtension } from '../../../../extension/num_extension';
 import { Text } from '../../layout/text';
 import { FreeItemWidget } from '../coupon/coupon_controls';
@@ -12,12 +11,11 @@ const priceOrPlaceholder = (price: number | null) => `+$${price === null ? 'X.XX
 
 /**
  * The size row's price: a cart line's size price, or a placeholder when the
- * cart left it out; a placed order's line shows its unit price when it has one.
+ * cart left it out. A placed order's line carries no size price of its own (its
+ * price already holds the size), so its row names the size alone.
  */
 function sizePriceText(item: BaseOrderItemModel): string {
-  if (item instanceof CartOrderItem) return priceOrPlaceholder(item.menuItemSizePrice);
-  const price = item instanceof OrderItem ? item.defaultUnitPrice : null;
-  return price === null ? '' : priceOrPlaceholder(price);
+  return item instanceof CartOrderItem ? priceOrPlaceholder(item.menuItemSizePrice) : '';
 }
 
 function DetailRow({ left, right }: { left: string; right: string }) {
@@ -66,7 +64,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
           “{item.orderItemNote}”
         </Text>
       )}
-            {showDivider && <div className={styles.orderItemWidgetBox2} />}
+      {showDivider && <div className={styles.orderItemWidgetBox2} />}
     </div>
   );
 }
