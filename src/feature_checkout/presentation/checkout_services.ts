@@ -14,6 +14,7 @@ import type { Order } from '@/common/data/model/order';
 import { appHapticFeedback } from '@/common/services/haptic_feedback';
 import { DeviceType } from '@/feature_auth';
 import { CartSession, type CartReadBack } from '@/common/data/cart_session';
+import { CartNotFound } from '@/common/data/repository/cart_repository';
 import type { PaymentOptionsResponse } from '../domain/model/payment_options_response';
 import { PaymentPlatform, type ObservableValue } from '../domain/payment_platform';
 import type { OrderRequest } from '../data/model/order_request';
@@ -81,6 +82,7 @@ export interface CheckoutServices {
 export async function cartAfterSubmission(session: Pick<CartSession, 'read'>, cartId: string): Promise<CartAfterSubmission> {
   try {
     const result = await session.read(cartId);
+    if (result instanceof CartNotFound) return 'consumed';
     return result.isSuccess() && result.value.cartId === cartId ? 'intact' : 'unknown';
   } catch (error) {
     return error instanceof OrvanaGeneralError ? 'consumed' : 'unknown';
