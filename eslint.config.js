@@ -26,6 +26,22 @@ const cartAssignment = {
   selector: "AssignmentExpression > MemberExpression.left[property.name='cart']",
   message: 'Only the cart session writes the cart; read it from the holder and change it through the session.',
 };
+// Route names (also the screen names analytics reports) come from the route table.
+// A screen-like literal ("cart_screen", "sign_in_modal") where a route or screen
+// name is expected is refused outside that table: as a name, screen name or
+// parent-screen value, a screen-name constant, a comparison, a literal type, or a
+// call argument (the button name that opens a screen, buttonClicked's first
+// argument, is a button's name and stays a literal).
+const screenLiteral = "Literal[value=/^[a-z][a-z0-9_]*_(screen|modal|sheet|page|dialog)$/]";
+const routeNameMessage = 'Take route and screen names from routeNames in src/core/route_names.ts.';
+const routeNameLiterals = [
+  `Property[key.name=/^(name|screenName|parentScreen|routeName|dialogName)$/] > ${screenLiteral}.value`,
+  `JSXAttribute[name.name=/^(name|screenName|parentScreen|routeName)$/] > ${screenLiteral}`,
+  `VariableDeclarator[id.name=/(screen|route)Name$/i] > ${screenLiteral}.init`,
+  `BinaryExpression[operator=/^[!=]==?$/] > ${screenLiteral}`,
+  `TSLiteralType > ${screenLiteral}`,
+  `CallExpression > ${screenLiteral}.arguments:not(CallExpression[callee.property.name='buttonClicked'] > Literal:first-child)`,
+].map((selector) => ({ selector, message: routeNameMessage }));
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -87,6 +103,20 @@ export default tseslint.config(
         { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
         { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
         cartAssignment,
+        ...routeNameLiterals,
+      ],
+    },
+  },
+  {
+    // Checkout's tip selection still names its screen by literal; it moves to the
+    // route table with the checkout screen's rework.
+    files: ['src/feature_checkout/presentation/widget/tip_selection/tip_selection.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        cartAssignment,
       ],
     },
   },
@@ -98,6 +128,7 @@ export default tseslint.config(
         'error',
         { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
         { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        ...routeNameLiterals,
       ],
     },
   },

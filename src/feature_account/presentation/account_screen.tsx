@@ -66,7 +66,7 @@ function showOrvanaDeleteAccount(navigator: Navigator, viewModel: AccountViewMod
       onNegative={() => navigator.pop()}
       gap={20}
     />,
-    'error_message_modal',
+    routeNames.errorMessageModal,
     { parentScreen: routeNames.accountScreen },
   );
 }

@@ -10,6 +10,7 @@ import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import type { AddressServices } from './address_services';
 import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
+import { routeNames } from '@/core/route_names';
 
 export interface LocationWidgetProps {
   readonly services: AddressServices;
@@ -38,7 +39,7 @@ export function LocationWidget({ services, onAddressSelected, screenName, closeS
         style={{ display: 'block', width: '100%', textAlign: 'left' }}
         onClick={() => {
           void vm.onCurrentLocationClicked();
-          controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), 'location_dialog');
+          controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), routeNames.locationDialog);
         }}
       >
         <InfoRow

@@ -40,8 +40,9 @@ import type {
   DeleteOrderItemQuantityUsecase,
   UpdateOrderItemQuantityUsecase,
 } from '../domain/cart_item_usecases';
+import { routeNames } from '@/core/route_names';
 
-export const cartScreenName = 'cart_screen';
+export const cartScreenName = routeNames.cartScreen;
 export const cartLoadFailedMessage = 'We are experiencing some technical difficulties.';
 export const orderNowText = 'Today • Now';
 

@@ -20,7 +20,7 @@ import { SkeletonRow, SkeletonWidget } from '@/common/presentation/widget/skelet
 import { favoritesServices, type FavoritesServices } from './favorites_services';
 import { FavoritesViewModel } from './favorites_view_model';
 
-export const favoritesScreenName = 'favorites_screen';
+export const favoritesScreenName = routeNames.favoritesScreen;
 
 /** One card per favourite, in list order. */
 export function FavoriteListWidget({ viewModel }: { viewModel: FavoritesViewModel }) {

@@ -19,7 +19,7 @@ import { OrdersWidget } from './widget/orders_widget';
 import { SearchBannerWidget } from './widget/search_banner_widget';
 import { HomeSkeletonWidget } from './widget/home_skeleton_widget';
 
-export const homeScreenName = 'home_screen';
+export const homeScreenName = routeNames.homeScreen;
 
 function Header({ viewModel }: { viewModel: HomeViewModel }) {
   const [header] = useState(() => new PersistentHeaderWidgetViewModel(viewModel.persistentHeaderWidgetRecord, viewModel.appState));

@@ -36,8 +36,9 @@ import {
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
 import type { RestaurantKeyinResponse } from '../data/model/restaurant_keyin_response';
 import { GetRestaurantDetailUsecase, GetRestaurantKeyinUsecase } from '../domain/usecase/restaurant_usecases';
+import { routeNames } from '@/core/route_names';
 
-export const restaurantDetailScreenName = 'restaurant_detail_modal';
+export const restaurantDetailScreenName = routeNames.restaurantDetailModal;
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
 export const noOrderText = 'ONLINE ORDERING IS CLOSED NOW';
 /** The page's sheet: 95 % of the screen, the whole screen once expanded. */

@@ -16,6 +16,7 @@ import { FavoriteIconWidgetViewModel } from '@/common/presentation/widget/favori
 import { favoriteCardHeight, homeCardWidth } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
 import { EmptyStateWidget } from './empty_state_widget';
+import { routeNames } from '@/core/route_names';
 
 export function RowTitle({ title, link, onLink, arrowLabel }: { title: string; link: string | null; onLink: () => void; arrowLabel: string }) {
   const textScale = useTextScale();
@@ -44,7 +45,7 @@ function FavoriteHeart({ restaurant, viewModel }: { restaurant: Restaurant; view
         isFavorite: restaurant.isFavorite ?? false,
         businessEntityId: Math.trunc(restaurant.businessEntityId ?? 0),
         businessEntityGuid: restaurant.businessEntityGuid ?? '',
-        screenName: 'home_screen',
+        screenName: routeNames.homeScreen,
         onError: (message) => console.debug(`error happened: ${message}`),
         onChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite),
       }),
@@ -72,7 +73,7 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
         onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
       });
     }
-    controlAnalytics.buttonClicked(name, 'home_screen');
+    controlAnalytics.buttonClicked(name, routeNames.homeScreen);
   };
   return (
     <div

@@ -5,6 +5,7 @@ import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
 import { useTextScale } from '../../theme/text_scale_context';
 import { controlAnalytics } from '../control_analytics';
+import { routeNames } from '@/core/route_names';
 
 export const orvanaAppBarHeight = 74;
 
@@ -34,7 +35,7 @@ export function OrvanaAppBar({ title, subtitle, actions = [], shrinkTitle = fals
           className="ov-reset-button ov-focusable"
           onClick={() => {
             navigator?.pop();
-            controlAnalytics.buttonClicked('back', 'account_screen');
+            controlAnalytics.buttonClicked('back', routeNames.accountScreen);
           }}
           style={{
             width: 42,

@@ -9,6 +9,7 @@ import { controlAnalytics } from '../control_analytics';
 import { dollars } from './fee_breakdown';
 import { OrderSummaryViewModel, type SummaryCart } from './order_summary_view_model';
 import { useOpenFlag } from './use_open_flag';
+import { routeNames } from '@/core/route_names';
 
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
   const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
@@ -87,4 +88,4 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
 }
 
 /** The cart screen's summary. */
-OrderSummaryWidget.getWidget = (cart: Cart) => <OrderSummaryWidget cart={cart} screenName="cart_screen" />;
+OrderSummaryWidget.getWidget = (cart: Cart) => <OrderSummaryWidget cart={cart} screenName={routeNames.cartScreen} />;
