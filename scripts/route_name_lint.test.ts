@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
 async function routeNameErrors(code: string, filePath = 'src/feature_cart/presentation/sample.tsx'): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((message) => message.message.includes('routeNames')).length;
+  const results = await eslint.lintText(code, { filePath });
+  return results.flatMap((result) => result.messages).filter((message) => message.message.includes('routeNames')).length;
 }
 
 describe('route-name literals', () => {

@@ -13,6 +13,17 @@ import type { ViewModel } from './view_model';
 /** The screen callbacks a view model declares (`readonly screen = this.screenCallbacks<...>()`), or none. */
 export type CallbacksOf<VM> = VM extends { readonly screen: ScreenCallbacks<infer C> } ? C : never;
 
+/**
+ * What a screen's content is drawn with: its view model, the arguments the
+ * screen was opened with (a title, a caller's choice) and the services bag it
+ * was opened with (for the sheets it opens over itself).
+ */
+export interface ScreenContentProps<VM, Args extends unknown[] = [], Services = unknown> {
+  readonly viewModel: VM;
+  readonly args: Args;
+  readonly services: Services;
+}
+
 /** How a sheet is drawn: its size, corners, drag and dismissal. */
 export type SheetOptions = Omit<OrvanaModalOptions, 'createViewModel' | 'parentScreen'>;
 
@@ -26,7 +37,7 @@ interface ScreenDeclaration<VM extends ViewModel, Args extends unknown[], Servic
   /** The view model's screen callbacks, installed before its first build. */
   readonly callbacks?: (navigator: Navigator, viewModel: VM) => CallbacksOf<VM>;
   /** The content. A component, so it may use hooks; redrawn whenever the view model notifies. */
-  readonly content: ComponentType<{ readonly viewModel: VM }>;
+  readonly content: ComponentType<ScreenContentProps<VM, Args, Services>>;
   /** The loading page (skeleton, indicator...); an empty view when absent. */
   readonly loading?: (viewModel: VM) => ReactNode;
   /** The blocking overlay's content; the mascot loading view when absent. */
@@ -83,10 +94,14 @@ function DeclaredScreenView<VM extends ViewModel>({
   declaration,
   routeAware,
   hasGoToCartButton,
+  args,
+  services,
 }: {
-  declaration: ScreenDeclaration<VM, never, unknown>;
+  declaration: ScreenDeclaration<VM, unknown[], unknown>;
   routeAware: boolean;
   hasGoToCartButton?: boolean;
+  args: unknown[];
+  services: unknown;
 }) {
   const viewModel = useRoute()?.viewModel as VM | undefined;
   if (!viewModel) throw new Error(`The screen "${declaration.name}" is drawn outside the route that creates its view model.`);
@@ -96,7 +111,7 @@ function DeclaredScreenView<VM extends ViewModel>({
       viewModel={viewModel}
       routeAware={routeAware}
       hasGoToCartButton={hasGoToCartButton}
-      buildScreen={(vm) => <Content viewModel={vm} />}
+      buildScreen={(vm) => <Content viewModel={vm} args={args} services={services} />}
       buildLoadingState={declaration.loading}
       buildBlockingLoadingState={declaration.blockingLoading}
     />
@@ -120,7 +135,8 @@ export function declareSheet<VM extends ViewModel, Args extends unknown[], Servi
 ): DeclaredScreen<Args, Services> {
   const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
     const sheet = typeof declaration.sheet === 'function' ? declaration.sheet() : declaration.sheet;
-    showOrvanaModal(navigator, <DeclaredScreenView declaration={declaration as never} routeAware={false} />, declaration.name, {
+    const view = <DeclaredScreenView declaration={declaration as never} routeAware={false} args={args} services={services} />;
+    showOrvanaModal(navigator, view, declaration.name, {
       ...sheet,
       parentScreen: declaration.parentScreen,
       createViewModel: viewModelFactory(declaration, navigator, services, args),
@@ -143,7 +159,9 @@ export function declarePage<VM extends BaseViewModel, Args extends unknown[], Se
       name: declaration.name,
       createViewModel: viewModelFactory(declaration, navigator, services, args),
       backHandler: declaration.onBack,
-      builder: () => <DeclaredScreenView declaration={declaration as never} routeAware hasGoToCartButton={declaration.hasGoToCartButton} />,
+      builder: () => (
+        <DeclaredScreenView declaration={declaration as never} routeAware hasGoToCartButton={declaration.hasGoToCartButton} args={args} services={services} />
+      ),
     };
     const transition = declaration.transition ?? 'material';
     return transition === 'material' ? new OrvanaMaterialPageRoute(options) : new PageRoute({ ...options, transition });
