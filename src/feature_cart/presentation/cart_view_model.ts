@@ -113,6 +113,8 @@ export interface CartScreenCallbacks {
   openCheckoutScreen(): void;
   /** Closes every route above the cart. */
   popUntilCart(): void;
+  /** Whether checkout lies above the cart (a sign-in there is checkout's to handle). */
+  isCheckoutAboveCart(): boolean;
 }
 
 /** The menu entry of a cart line and where it sits in the menu. */
@@ -162,8 +164,6 @@ export class CartViewModel extends WithMenuRules {
   readonly promoFieldKey = new ElementKey();
 
   readonly screen = this.screenCallbacks<CartScreenCallbacks>();
-  /** Whether checkout lies above the cart (a sign-in there is checkout's to handle); installed by the screen. */
-  isCheckoutAboveCart: () => boolean = () => false;
 
   private readonly formatTimeZone = new FormatTimeZoneUseCase();
   private readonly textChanged = () => this.onTextChanged();
@@ -211,7 +211,7 @@ export class CartViewModel extends WithMenuRules {
    * above it: checkout reloads for itself and stays where the diner is.
    */
   private onSignIn(): void {
-    if (this.isCheckoutAboveCart()) {
+    if (this.screen.call.isCheckoutAboveCart()) {
       this.getCartDetails(false);
       return;
     }

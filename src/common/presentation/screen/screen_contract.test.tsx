@@ -11,7 +11,7 @@ import { PageRoute } from '../navigation/route';
 import { showLoadingDialog } from '../widget/loading/loading_dialog';
 import { BaseViewModel } from './base_view_model';
 import { ScreenCallbacks } from './screen_callbacks';
-import { declarePage, declareSheet } from './screen_contract';
+import { declarePage, declareSheet, type ScreenContentProps } from './screen_contract';
 import { installScreenServices } from './screen_services';
 
 interface CartServices {
@@ -37,13 +37,17 @@ class CartViewModel extends BaseViewModel {
   }
 }
 
-function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
+// The content reads its opening arguments and the services it was opened with, not the view model's fields.
+function CartContent({ viewModel, args: [cartId], services }: ScreenContentProps<CartViewModel, [string], CartServices>) {
   const navigator = useNavigator();
   return (
     <div>
-      <h2>Cart {viewModel.cartId}</h2>
+      <h2>Cart {cartId}</h2>
       <button type="button" onClick={() => viewModel.applyCoupon()}>
         Apply coupon
+      </button>
+      <button type="button" onClick={() => void services.trail.push('note')}>
+        Note
       </button>
       <button type="button" onClick={() => navigator.pop()}>
         Close
@@ -55,8 +59,8 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
 const declaration = {
   name: routeNames.cartScreen,
   viewModel: (services: CartServices, cartId: string) => new CartViewModel(services, cartId),
-  callbacks: (_navigator: Navigator, viewModel: CartViewModel) => ({
-    openCoupons: (code: string) => void viewModel.services.trail.push(`coupons ${code}`),
+  callbacks: (_navigator: Navigator, _viewModel: CartViewModel, services: CartServices) => ({
+    openCoupons: (code: string) => void services.trail.push(`coupons ${code}`),
   }),
   content: CartContent,
   onOpened: (cartId: string) => void openedWith.push(cartId),
@@ -109,7 +113,8 @@ describe('declareSheet', () => {
     expect(navigator.currentRoute?.kind).toBe('sheet');
     expect(screen.getByRole('dialog', { name: 'Cart cart-7' })).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply coupon' })));
-    expect(services.trail).toEqual(['init cart-7', 'coupons SAVE10']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Note' })));
+    expect(services.trail).toEqual(['init cart-7', 'coupons SAVE10', 'note']);
     expect(openedWith).toEqual(['cart-7']);
   });
 

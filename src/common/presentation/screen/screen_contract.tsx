@@ -34,8 +34,8 @@ interface ScreenDeclaration<VM extends ViewModel, Args extends unknown[], Servic
   readonly services: () => Services;
   /** The screen's view model, made from the bag and the opening's arguments. */
   readonly viewModel: (services: Services, ...args: Args) => VM;
-  /** The view model's screen callbacks, installed before its first build. */
-  readonly callbacks?: (navigator: Navigator, viewModel: VM) => CallbacksOf<VM>;
+  /** The view model's screen callbacks, installed before its first build; `services` is the bag the screen was opened with. */
+  readonly callbacks?: (navigator: Navigator, viewModel: VM, services: Services) => CallbacksOf<VM>;
   /** The content. A component, so it may use hooks; redrawn whenever the view model notifies. */
   readonly content: ComponentType<ScreenContentProps<VM, Args, Services>>;
   /** The loading page (skeleton, indicator...); an empty view when absent. */
@@ -84,7 +84,7 @@ function viewModelFactory<VM extends ViewModel, Args extends unknown[], Services
 ): () => VM {
   return () => {
     const viewModel = declaration.viewModel(services, ...args);
-    const callbacks = declaration.callbacks?.(navigator, viewModel);
+    const callbacks = declaration.callbacks?.(navigator, viewModel, services);
     if (callbacks) (viewModel as unknown as { screen: ScreenCallbacks<CallbackSet> }).screen.install(callbacks);
     return viewModel;
   };
