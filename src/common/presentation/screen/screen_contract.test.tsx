@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
@@ -11,7 +12,7 @@ import { PageRoute } from '../navigation/route';
 import { showLoadingDialog } from '../widget/loading/loading_dialog';
 import { BaseViewModel } from './base_view_model';
 import { ScreenCallbacks } from './screen_callbacks';
-import { declarePage, declareSheet, type ScreenContentProps } from './screen_contract';
+import { declarePage, declareSheet, declareTab, type ScreenContentProps } from './screen_contract';
 import { installScreenServices } from './screen_services';
 
 interface CartServices {
@@ -175,5 +176,51 @@ describe('showLoadingDialog', () => {
     act(() => loading?.hide());
     act(() => loading?.hide());
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
+  });
+});
+
+describe('declareTab', () => {
+  const CartTab = declareTab({
+    ...declaration,
+    services: (): CartServices => ({ trail: ['from the locator'] }),
+    whileMounted: (_navigator, viewModel) => {
+      mounted.push(viewModel);
+      viewModel.services.trail.push('mounted');
+      return () => void viewModel.services.trail.push('unmounted');
+    },
+  });
+
+  let mounted: CartViewModel[] = [];
+  beforeEach(() => void (mounted = []));
+
+  it('makes one view model per mounted body, keeps it across rebuilds, and disposes it with the body', async () => {
+    const navigator = new Navigator();
+    const services = { trail: [] as string[] };
+    function Shell() {
+      const [shown, setShown] = useState(true);
+      const [builds, setBuilds] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setBuilds(builds + 1)}>
+            Rebuild
+          </button>
+          <button type="button" onClick={() => setShown(false)}>
+            Hide
+          </button>
+          {shown && CartTab.bodyWith(services, 'cart-3')}
+        </>
+      );
+    }
+    navigator.push(new PageRoute({ name: routeNames.tabsScreen, builder: () => <Shell /> }));
+    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
+    expect(screen.getByRole('heading', { name: 'Cart cart-3' })).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Rebuild' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply coupon' })));
+    expect(services.trail).toEqual(['init cart-3', 'mounted', 'pushed', 'coupons SAVE10']);
+    expect(mounted).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Hide' })));
+    await act(async () => await Promise.resolve());
+    expect(services.trail.slice(-1)).toEqual(['unmounted']);
+    expect(mounted[0]?.isDisposed).toBe(true);
   });
 });

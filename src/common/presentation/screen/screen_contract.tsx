@@ -1,9 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { RouteName } from '../../../core/route_names';
 import { OrvanaMaterialPageRoute } from '../animation/orvana_material_page_route';
 import { showOrvanaModal, type OrvanaModalOptions } from '../animation/show_orvana_modal';
 import type { BackHandler, Navigator } from '../navigation/navigator';
-import { useRoute } from '../navigation/navigator_context';
+import { useDisposeOnUnmount } from '../hooks/use_dispose_on_unmount';
+import { ViewModelProvider } from '../hooks/view_model_provider';
+import { useNavigator, useRoute } from '../navigation/navigator_context';
 import { PageRoute, type PageTransition, type Route } from '../navigation/route';
 import { ScreenFrame } from './base_screen';
 import type { BaseViewModel } from './base_view_model';
@@ -60,6 +62,24 @@ export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[
   readonly onBack?: BackHandler;
   /** How the page comes in: the material slide when absent, "slideUp" for a full-screen dialog rising from the bottom, "none" for the first screen (it takes over from the launch screen). */
   readonly transition?: PageTransition;
+}
+
+export interface TabDeclaration<VM extends BaseViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
+  /** Only the Home, Discover, Favorites and past-orders tab screens have the "View Cart" button. */
+  readonly hasGoToCartButton?: boolean;
+  /** Whether the view model hears `onScreenPushed` when the tab shell's route is pushed; true when absent. */
+  readonly routeAware?: boolean;
+  /** Work that lasts as long as the body is mounted (a subscription); answers how to stop it. */
+  readonly whileMounted?: (navigator: Navigator, viewModel: VM) => () => void;
+}
+
+/** A declared tab body: its view, with a view model of its own for each mounted body. */
+export interface DeclaredTab<Args extends unknown[], Services> {
+  readonly name: RouteName;
+  /** The body with the feature's services. */
+  body(...args: Args): ReactElement;
+  /** The body with the services given (tests, the gallery). */
+  bodyWith(services: Services, ...args: Args): ReactElement;
 }
 
 /** A declared screen: its route name, and how it is opened. */
@@ -175,5 +195,53 @@ export function declarePage<VM extends BaseViewModel, Args extends unknown[], Se
     openIn: (navigator, ...args) => openWith(navigator, declaration.services(), ...args),
     openWith,
     route,
+  };
+}
+
+function DeclaredTabBody<VM extends BaseViewModel>({
+  declaration,
+  services: given,
+  args,
+}: {
+  declaration: TabDeclaration<VM, unknown[], unknown>;
+  services: unknown;
+  args: unknown[];
+}) {
+  const navigator = useNavigator();
+  // Made once per mounted body: a rebuild of the tab shell keeps it, a body given a new key gets a new one.
+  const [services] = useState(() => given ?? declaration.services());
+  const [viewModel] = useState(() => viewModelFactory(declaration, navigator, services, args)());
+  useDisposeOnUnmount(viewModel);
+  const whileMounted = declaration.whileMounted;
+  useEffect(() => whileMounted?.(navigator, viewModel), [whileMounted, navigator, viewModel]);
+  const Content = declaration.content;
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <ScreenFrame
+        viewModel={viewModel}
+        routeAware={declaration.routeAware ?? true}
+        hasGoToCartButton={declaration.hasGoToCartButton}
+        buildScreen={(vm) => <Content viewModel={vm} args={args} services={services} />}
+        buildLoadingState={declaration.loading}
+        buildBlockingLoadingState={declaration.blockingLoading}
+      />
+    </ViewModelProvider>
+  );
+}
+
+/**
+ * Declares the body of a tab of the tab shell (or a part of one that owns a
+ * view model): the one way to make a tab with a view model. The body is a
+ * view placed by its parent rather than a route; its view model is made when
+ * the body mounts and disposed as it unmounts.
+ */
+export function declareTab<VM extends BaseViewModel, Args extends unknown[], Services>(
+  declaration: TabDeclaration<VM, Args, Services>,
+): DeclaredTab<Args, Services> {
+  const view = (services: Services | undefined, args: Args) => <DeclaredTabBody declaration={declaration as never} services={services} args={args} />;
+  return {
+    name: declaration.name,
+    body: (...args) => view(undefined, args),
+    bodyWith: (services, ...args) => view(services, args),
   };
 }
