@@ -83,7 +83,7 @@ function AccountContent({ viewModel }: { readonly viewModel: AccountViewModel })
     </>
   );
   const openContactUs = () => ContactUsScreen.openIn(navigator);
-  const openAboutUs = () => AboutUsScreen.openAboutUs(navigator);
+  const openAboutUs = () => AboutUsScreen.openIn(navigator);
   const details = viewModel.customerDetailsNotifier.value;
   let body;
   if (!viewModel.isLoggedInNotifier.value) body = <UnLoggedInWidget top={top} openContactUs={openContactUs} openAboutUs={openAboutUs} log={log} />;

@@ -8,7 +8,7 @@ import { ViewModelProvider } from '../hooks/view_model_provider';
 import { useNavigator, useRoute } from '../navigation/navigator_context';
 import { PageRoute, type PageTransition, type Route } from '../navigation/route';
 import { ScreenFrame } from './base_screen';
-import type { BaseViewModel } from './base_view_model';
+import { BaseViewModel } from './base_view_model';
 import type { CallbackSet, ScreenCallbacks } from './screen_callbacks';
 import type { ViewModel } from './view_model';
 
@@ -81,6 +81,15 @@ export interface DeclaredTab<Args extends unknown[], Services> {
   /** The body with the services given (tests, the gallery). */
   bodyWith(services: Services, ...args: Args): ReactElement;
 }
+
+/** The view model of a page of fixed content (an information page): the framework's page around it, no state of its own. */
+export class FixedContentViewModel extends BaseViewModel {}
+
+/** Spread into `declarePage` for a page of fixed content: no services bag, a view model without state. */
+export const fixedContent = {
+  services: (): null => null,
+  viewModel: (_services: null) => new FixedContentViewModel(),
+};
 
 /** A declared screen: its route name, and how it is opened. */
 export interface DeclaredScreen<Args extends unknown[], Services> {
