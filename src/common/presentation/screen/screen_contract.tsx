@@ -51,8 +51,8 @@ interface ScreenDeclaration<VM extends ViewModel, Args extends unknown[], Servic
 export interface SheetDeclaration<VM extends ViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
   /** The sheet's look, read when it opens (sizes may follow the window). */
   readonly sheet: SheetOptions | (() => SheetOptions);
-  /** Screen name reported with "dialog_displayed"; the sheet's own name when absent. */
-  readonly parentScreen?: RouteName;
+  /** Screen name reported with "dialog_displayed" (or read from the opening's arguments); the sheet's own name when absent. */
+  readonly parentScreen?: RouteName | ((...args: Args) => RouteName);
 }
 
 export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
@@ -167,7 +167,7 @@ export function declareSheet<VM extends ViewModel, Args extends unknown[], Servi
     const view = <DeclaredScreenView declaration={declaration as never} routeAware={false} args={args} services={services} />;
     showOrvanaModal(navigator, view, declaration.name, {
       ...sheet,
-      parentScreen: declaration.parentScreen,
+      parentScreen: typeof declaration.parentScreen === 'function' ? declaration.parentScreen(...args) : declaration.parentScreen,
       createViewModel: viewModelFactory(declaration, navigator, services, args),
     });
     declaration.onOpened?.(...args);
