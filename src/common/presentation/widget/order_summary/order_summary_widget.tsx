@@ -10,6 +10,7 @@ import { dollars } from './fee_breakdown';
 import { OrderSummaryViewModel, type SummaryCart } from './order_summary_view_model';
 import { useOpenFlag } from './use_open_flag';
 import { routeNames } from '@/core/route_names';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
   const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
@@ -48,7 +49,7 @@ export function FeeLine({ label, amount }: { label: string; amount: string }) {
 export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; screenName: string }) {
   const isTooltipShowing = useOpenFlag();
   const textScale = useTextScale();
-  const viewModel = new OrderSummaryViewModel(cart, isTooltipShowing);
+  const viewModel = useWidgetViewModel(() => new OrderSummaryViewModel(cart, isTooltipShowing), [cart, isTooltipShowing]);
 
   return (
     <div data-testid="order-summary" style={{ position: 'relative', background: palette.white, padding: 16, width: '100%', boxSizing: 'border-box' }}>

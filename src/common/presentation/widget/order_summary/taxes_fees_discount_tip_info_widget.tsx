@@ -7,6 +7,7 @@ import { dollars } from './fee_breakdown';
 import { FeeLine, SummaryRow, tooltipBox } from './order_summary_widget';
 import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_info_view_model';
 import { useOpenFlag } from './use_open_flag';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 /**
  * A ready-made breakdown: subtotal, taxes and fees with a popup of their
@@ -14,7 +15,7 @@ import { useOpenFlag } from './use_open_flag';
  */
 export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { breakdown: FeeBreakdown; screenName: string }) {
   const isVisible = useOpenFlag();
-  const viewModel = new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible);
+  const viewModel = useWidgetViewModel(() => new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible), [breakdown, isVisible]);
   return (
     <div data-testid="fee-breakdown" style={{ position: 'relative', width: '100%' }}>
       <SummaryRow label="Subtotal" amount={`$${breakdown.subtotal}`} />
