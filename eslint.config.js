@@ -42,6 +42,11 @@ const routeNameLiterals = [
   `TSLiteralType > ${screenLiteral}`,
   `CallExpression > ${screenLiteral}.arguments:not(CallExpression[callee.property.name='buttonClicked'] > Literal:first-child)`,
 ].map((selector) => ({ selector, message: routeNameMessage }));
+// Fakes and fixtures live in test_support folders; the product never loads them.
+const testSupportImports = [
+  { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+  { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+];
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -100,8 +105,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        ...testSupportImports,
         cartAssignment,
         ...routeNameLiterals,
       ],
@@ -114,8 +118,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        ...testSupportImports,
         cartAssignment,
       ],
     },
@@ -126,8 +129,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        ...testSupportImports,
         ...routeNameLiterals,
       ],
     },
