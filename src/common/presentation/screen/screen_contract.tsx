@@ -64,7 +64,9 @@ export interface PageDeclaration<VM extends BaseViewModel, Args extends unknown[
   readonly transition?: PageTransition;
 }
 
-export interface TabDeclaration<VM extends BaseViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
+export interface TabDeclaration<VM extends BaseViewModel, Args extends unknown[], Services> extends Omit<ScreenDeclaration<VM, Args, Services>, 'callbacks'> {
+  /** The view model's screen callbacks; `route` is the route the body is drawn in (null outside one). */
+  readonly callbacks?: (navigator: Navigator, viewModel: VM, services: Services, route: Route | null) => CallbacksOf<VM>;
   /** Only the Home, Discover, Favorites and past-orders tab screens have the "View Cart" button. */
   readonly hasGoToCartButton?: boolean;
   /** Whether the view model hears `onScreenPushed` when the tab shell's route is pushed; true when absent. */
@@ -217,9 +219,14 @@ function DeclaredTabBody<VM extends BaseViewModel>({
   args: unknown[];
 }) {
   const navigator = useNavigator();
+  const route = useRoute();
   // Made once per mounted body: a rebuild of the tab shell keeps it, a body given a new key gets a new one.
   const [services] = useState(() => given ?? declaration.services());
-  const [viewModel] = useState(() => viewModelFactory(declaration, navigator, services, args)());
+  const [viewModel] = useState(() => {
+    const { callbacks, ...rest } = declaration;
+    const bound = callbacks && ((nav: Navigator, vm: VM, bag: unknown) => callbacks(nav, vm, bag, route));
+    return viewModelFactory({ ...rest, callbacks: bound }, navigator, services, args)();
+  });
   useDisposeOnUnmount(viewModel);
   const whileMounted = declaration.whileMounted;
   useEffect(() => whileMounted?.(navigator, viewModel), [whileMounted, navigator, viewModel]);
