@@ -47,6 +47,8 @@ const testSupportImports = [
   { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
   { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
 ];
+// What every product file is checked for.
+const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -103,12 +105,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test_support/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...testSupportImports,
-        cartAssignment,
-        ...routeNameLiterals,
-      ],
+      'no-restricted-syntax': ['error', ...productCodeRules],
     },
   },
   {
@@ -132,9 +129,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         // This block replaces the rule for views, so it carries the product-code checks too.
-        ...testSupportImports,
-        cartAssignment,
-        ...routeNameLiterals,
+        ...productCodeRules,
         {
           selector: 'JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression Literal[raw=/^(-?[0-9.]|[\'"][^\'"]*[0-9]px)/]',
           message: "No numbers in an inline style: put the look in the view's style file (from the tokens); inline style is for values computed at run time.",
