@@ -26,6 +26,29 @@ const cartAssignment = {
   selector: "AssignmentExpression > MemberExpression.left[property.name='cart']",
   message: 'Only the cart session writes the cart; read it from the holder and change it through the session.',
 };
+// Route names (also the screen names analytics reports) come from the route table.
+// A screen-like literal ("cart_screen", "sign_in_modal") where a route or screen
+// name is expected is refused outside that table: as a name, screen name or
+// parent-screen value, a screen-name constant, a comparison, a literal type, or a
+// call argument (the button name that opens a screen, buttonClicked's first
+// argument, is a button's name and stays a literal).
+const screenLiteral = "Literal[value=/^[a-z][a-z0-9_]*_(screen|modal|sheet|page|dialog)$/]";
+const routeNameMessage = 'Take route and screen names from routeNames in src/core/route_names.ts.';
+const routeNameLiterals = [
+  `Property[key.name=/^(name|screenName|parentScreen|routeName|dialogName)$/] > ${screenLiteral}.value`,
+  `JSXAttribute[name.name=/^(name|screenName|parentScreen|routeName)$/] > ${screenLiteral}`,
+  `VariableDeclarator[id.name=/(screen|route)Name$/i] > ${screenLiteral}.init`,
+  `BinaryExpression[operator=/^[!=]==?$/] > ${screenLiteral}`,
+  `TSLiteralType > ${screenLiteral}`,
+  `CallExpression > ${screenLiteral}.arguments:not(CallExpression[callee.property.name='buttonClicked'] > Literal:first-child)`,
+].map((selector) => ({ selector, message: routeNameMessage }));
+// Fakes and fixtures live in test_support folders; the product never loads them.
+const testSupportImports = [
+  { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+  { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+];
+// What every product file is checked for.
+const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -82,12 +105,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/test_support/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        cartAssignment,
-      ],
+      'no-restricted-syntax': ['error', ...productCodeRules],
     },
   },
   {
@@ -96,8 +114,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        ...testSupportImports,
+        ...routeNameLiterals,
       ],
     },
   },
@@ -110,8 +128,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
-        { selector: 'ImportExpression[source.value=/test_support/]', message: 'Product code never imports test helpers.' },
+        // This block replaces the rule for views, so it carries the product-code checks too.
+        ...productCodeRules,
         {
           selector: 'JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression Literal[raw=/^(-?[0-9.]|[\'"][^\'"]*[0-9]px)/]',
           message: "No numbers in an inline style: put the look in the view's style file (from the tokens); inline style is for values computed at run time.",

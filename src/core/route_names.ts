@@ -38,9 +38,14 @@ export const routeNames = {
   forgotPassModal: 'forgot_pass_modal',
   resetPassModal: 'reset_pass_modal',
   signUpModal: 'sign_up_modal',
+  signInScreen: 'sign_in_screen',
+  usePasswordScreen: 'use_password_screen',
+  emailMagicLinkSenderScreen: 'email_magic_link_sender_screen',
+  emailMagicLinkResendScreen: 'email_magic_link_resend_screen',
   privacyPolicyScreen: 'privacy_policy_screen',
   // Addresses.
   addressSelectionModal: 'address_selection_modal',
+  locationDialog: 'location_dialog',
   addressSearchModal: 'address_search_modal',
   saveAddressModal: 'save_address_modal',
   // Restaurants, cart and orders.
@@ -69,6 +74,11 @@ export const routeNames = {
   allowFeedbackModal: 'allow_feedback_modal',
   // The development gallery.
   galleryScreen: 'gallery_screen',
+  gallerySheetModal: 'gallery_sheet_modal',
+  galleryFixedModal: 'gallery_fixed_modal',
+  galleryTallModal: 'gallery_tall_modal',
+  gallerySampleScreen: 'gallery_sample_screen',
+  gallerySlideUpScreen: 'gallery_slide_up_screen',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];

@@ -4,5 +4,5 @@ import { lazy } from 'react';
 // loaded when the tab is first shown.
 export const OrdersTab = lazy(async () => {
   const { PastOrdersScreen } = await import('./presentation/past_orders_screen');
-  return { default: () => PastOrdersScreen.getScreen() };
+  return { default: () => PastOrdersScreen.body() };
 });

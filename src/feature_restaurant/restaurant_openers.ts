@@ -26,7 +26,7 @@ export const restaurantOpeners = {
   preloadRestaurant: () => void restaurantViews().catch(() => {}),
   openCouponScreen: (navigator, request) => {
     import('./presentation/coupons/coupon_screen')
-      .then((views) => views.openCouponScreen(navigator, request))
+      .then((views) => views.CouponScreen.openIn(navigator, request))
       .catch((error: unknown) => console.error('The coupon page could not be opened:', error));
   },
 } satisfies Partial<AppOpeners>;

@@ -9,6 +9,7 @@ import { AppDataHolder } from '../../common/data/app_data_holder';
 import { SignInScreen } from '../../feature_auth/presentation/sign_in_screen';
 import type { GallerySection } from '../gallery_section';
 import { useStayOnGalleryAfterSignIn } from '../stay_on_gallery_after_sign_in';
+import { routeNames } from '@/core/route_names';
 
 /** The Home header as a tab shows it, with who is signed in and what the header last reported. */
 function AddressEntry() {
@@ -28,7 +29,7 @@ function AddressEntry() {
   const email = typeof customer?.['email'] === 'string' ? customer['email'] : null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <PersistentHeaderWidget screenName="home_screen" viewModel={header} />
+      <PersistentHeaderWidget screenName={routeNames.homeScreen} viewModel={header} />
       <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <p data-testid="signed_in_diner">{holder.diner ? `Signed in as ${email ?? 'a diner'}` : 'Signed in as a guest'}</p>
         <OrangeButton text="Open sign-in" screenName="gallery" width={240} onPressed={() => SignInScreen.openIn(navigator, 'gallery')} />

@@ -11,6 +11,7 @@ import { RectangleRestaurantCard, RestaurantCardServicesContext } from '@/common
 import { locator } from '@/core/locator';
 import type { GallerySection } from '../gallery_section';
 import { sampleCardServices } from './commerce_samples';
+import { routeNames } from '@/core/route_names';
 
 /** The demo backend's seeded carts, by the state each shows. */
 const seededCarts = [
@@ -56,7 +57,7 @@ function CartGallery() {
             key={restaurant.businessEntityId}
             restaurant={restaurant}
             isLast
-            screenName="discover_screen"
+            screenName={routeNames.discoverScreen}
             rowName="tab_discover_pickup_rt_row"
             onFavoriteChanged={() => {}}
           />

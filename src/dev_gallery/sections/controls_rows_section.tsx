@@ -18,6 +18,7 @@ import { BasicDivider, ParagraphDivider, WideDivider } from '../../common/presen
 import { TitledLine } from '../../common/presentation/widget/layout/titled_line';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import { routeNames } from '@/core/route_names';
 
 const sampleAddress = Address.fromJson({ street: '120 Tremont Street', aptUnitSuite: 'Apt 4', city: 'Boston', state: 'MA', zipcode: '02108' });
 
@@ -46,8 +47,8 @@ function RowsGallery() {
   return (
     <ControlsPage title="Rows, header and layout">
       <Specimen id="header" label="Persistent header" padded={false}>
-        <PersistentHeaderWidget screenName="home_screen" viewModel={asapHeader} />
-        <PersistentHeaderWidget screenName="discover_screen" viewModel={scheduledHeader} />
+        <PersistentHeaderWidget screenName={routeNames.homeScreen} viewModel={asapHeader} />
+        <PersistentHeaderWidget screenName={routeNames.discoverScreen} viewModel={scheduledHeader} />
         <div style={{ padding: '0 16px' }}>
           <Report id="header" text={`Header reported: ${lastTap}`} />
         </div>

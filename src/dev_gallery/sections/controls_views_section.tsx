@@ -77,16 +77,16 @@ function ViewsGallery() {
       </Specimen>
       <Specimen id="location" label="Location prompt" padded={false} background={palette.mist}>
         <div style={{ width: '100%' }}>
-          <LocationErrorBodyView screenName="home_screen" onAddressSelected={(address) => setReport(address.getAddressStr())} />
+          <LocationErrorBodyView screenName={routeNames.homeScreen} onAddressSelected={(address) => setReport(address.getAddressStr())} />
         </div>
       </Specimen>
       <Specimen id="guest" label="Sign-in prompt" padded={false}>
-        <LogInOrSignUpWidget screenName="account_screen" signInContext="tab_account_login" signUpContext="tab_account_create_account" />
+        <LogInOrSignUpWidget screenName={routeNames.accountScreen} signInContext="tab_account_login" signUpContext="tab_account_create_account" />
       </Specimen>
       <Specimen id="empty-state" label="Empty state" padded={false}>
         <div style={{ width: '100%', height: 700 }}>
           <EmptyStateWidget
-            screenName="cart_screen"
+            screenName={routeNames.cartScreen}
             bubbleText="Your cart is empty!"
             hint="Once you have added items to your cart, they will appear here."
             buttonText="Start Shopping"

@@ -29,7 +29,7 @@ function DiscoverTabSample() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{place !== null && <div key={place} style={{ height: '100%' }}>{DiscoverScreen.getScreen()}</div>}</div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{place !== null && <div key={place} style={{ height: '100%' }}>{DiscoverScreen.body()}</div>}</div>
     </div>
   );
 }

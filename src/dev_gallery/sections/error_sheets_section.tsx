@@ -34,7 +34,7 @@ const sheets: readonly Sheet[] = [
   ['connectivity', 'Connectivity', (report) => <ConnectivityErrorWidget onRetry={() => report('retry')} />],
   ['coupon', 'Conflicting coupons', (report) => (
     <CouponErrorWidget
-      screenName="coupon_error_modal"
+      screenName={routeNames.couponErrorModal}
       errorTitle="Conflicting Coupons"
       errorMessage="Only one coupon can be applied to an order. Replace the current coupon with this one?"
       positiveText="Replace"
@@ -45,7 +45,7 @@ const sheets: readonly Sheet[] = [
   )],
   ['different_restaurant', 'Different restaurants', (report) => (
     <DifferentRestaurantErrorWidget
-      screenName="home_screen"
+      screenName={routeNames.homeScreen}
       errorTitle="Different Restaurants"
       errorMessage="Your cart holds items from"
       positiveText="Continue"
@@ -56,7 +56,7 @@ const sheets: readonly Sheet[] = [
   )],
   ['order_min', 'Order minimum', (report) => (
     <OrderMinErrorWidget
-      screenName="cart_screen"
+      screenName={routeNames.cartScreen}
       errorTitle="Order minimum not met"
       errorMessage="Add more items to reach the restaurant's order minimum."
       positiveText="Add More Items"
@@ -67,7 +67,7 @@ const sheets: readonly Sheet[] = [
   )],
   ['restaurant', 'Outside the delivery area', (report) => (
     <RestaurantErrorWidget
-      screenName="cart_screen"
+      screenName={routeNames.cartScreen}
       noPadding
       errorTitle="Your address is not in this restaurants delivery area"
       positiveText="Cancel"
@@ -78,7 +78,7 @@ const sheets: readonly Sheet[] = [
   )],
   ['key_in', 'No app orders', (report) => (
     <KeyInErrorWidget
-      screenName="restaurant_detail_modal"
+      screenName={routeNames.restaurantDetailModal}
       errorTitle="Still cooking! Sorry, this restaurant isn’t ready for orders on the app."
       positiveText="Continue to Marketplace"
       negativeText="Cancel"
@@ -87,7 +87,7 @@ const sheets: readonly Sheet[] = [
   )],
   ['confirm', 'Are you sure?', (report) => (
     <ErrorMessageWidget
-      screenName="account_screen"
+      screenName={routeNames.accountScreen}
       errorTitle="Are you sure?"
       positiveText="Remove Account"
       negativeText="Cancel"

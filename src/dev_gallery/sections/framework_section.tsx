@@ -10,6 +10,7 @@ import { plainText, textStyle } from '../../common/presentation/theme/text_theme
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import { routeNames } from '@/core/route_names';
 
 const screenName = 'gallery_framework';
 const buttonWidth = 'calc(100vw - 32px)';
@@ -100,14 +101,14 @@ function FrameworkSpecimens() {
           text="Open sheet"
           screenName={screenName}
           width={buttonWidth}
-          onPressed={() => open('gallery_sheet_modal', 'A dismissible sheet', 'Drag it down, tap the barrier or press back to close it.')}
+          onPressed={() => open(routeNames.gallerySheetModal, 'A dismissible sheet', 'Drag it down, tap the barrier or press back to close it.')}
         />
         <GreenButton
           text="Open fixed sheet"
           screenName={screenName}
           width={buttonWidth}
           onPressed={() =>
-            open('gallery_fixed_modal', 'A fixed sheet', 'Neither the barrier, a drag nor the back button closes it: only its button.', {
+            open(routeNames.galleryFixedModal, 'A fixed sheet', 'Neither the barrier, a drag nor the back button closes it: only its button.', {
               isDismissible: false,
               enableDrag: false,
             })
@@ -117,7 +118,7 @@ function FrameworkSpecimens() {
           text="Open tall sheet"
           screenName={screenName}
           width={buttonWidth}
-          onPressed={() => open('gallery_tall_modal', 'A sheet of fixed height', 'It is 600 high whatever its content.', { height: 600, radius: 24 })}
+          onPressed={() => open(routeNames.galleryTallModal, 'A sheet of fixed height', 'It is 600 high whatever its content.', { height: 600, radius: 24 })}
         />
       </Specimen>
       <Specimen id="pages" label="Pages">
@@ -127,7 +128,7 @@ function FrameworkSpecimens() {
           width={buttonWidth}
           onPressed={() => {
             void navigator
-              .push(new OrvanaMaterialPageRoute<string>({ name: 'gallery_sample_screen', createViewModel: () => new SampleScreenViewModel(), builder: () => <SampleScreen /> }))
+              .push(new OrvanaMaterialPageRoute<string>({ name: routeNames.gallerySampleScreen, createViewModel: () => new SampleScreenViewModel(), builder: () => <SampleScreen /> }))
               .then((value) => setResult(`sample screen closed with ${value ?? 'no result'}`));
           }}
         />
@@ -138,7 +139,7 @@ function FrameworkSpecimens() {
           onPressed={() =>
             void navigator.push(
               new AnimatedRoute({
-                name: 'gallery_slide_up_screen',
+                name: routeNames.gallerySlideUpScreen,
                 page: <SheetBody title="A slide-up page" text="It slides up from below and back down when closed." />,
               }),
             )

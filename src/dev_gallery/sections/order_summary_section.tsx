@@ -8,6 +8,7 @@ import { TaxesFeesDiscountTipInfoWidget } from '../../common/presentation/widget
 import { StarRatingWidget } from '../../common/presentation/widget/rating/star_rating_widget';
 import type { GallerySection } from '../gallery_section';
 import { sampleDeliveryCart } from './commerce_samples';
+import { routeNames } from '@/core/route_names';
 
 const receiptItems = Order.fromJson({
   orderItems: [
@@ -38,7 +39,7 @@ function OrderSummaries() {
               { title: 'Taxes', value: 2.1 },
             ],
           },
-          'checkout_screen',
+          routeNames.checkoutScreen,
         )}
       </div>
       <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -152,7 +152,7 @@ function OrderingModeGallery() {
               key={restaurant.businessEntityId}
               restaurant={restaurant}
               isLast={index === cards.length - 1}
-              screenName="discover_screen"
+              screenName={routeNames.discoverScreen}
               rowName="tab_discover_pickup_rt_row"
               onFavoriteChanged={() => {}}
             />

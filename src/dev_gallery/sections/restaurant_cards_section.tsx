@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RectangleRestaurantCard, RestaurantCardServicesContext } from '../../common/presentation/widget/restaurant_card/rectangle_restaurant_card';
 import type { GallerySection } from '../gallery_section';
 import { closedRestaurant, farRestaurant, openRestaurant, pickupOnlyRestaurant, sampleCardServices } from './commerce_samples';
+import { routeNames } from '@/core/route_names';
 
 function RestaurantCards() {
   const [lastChange, setLastChange] = useState('none');
@@ -20,7 +21,7 @@ function RestaurantCards() {
               restaurant={restaurant}
               isLast={index === cards.length - 1}
               listOrderTypeId={listOrderTypeId}
-              screenName="discover_screen"
+              screenName={routeNames.discoverScreen}
               rowName="tab_discover_delivery_rt_row"
               onFavoriteChanged={({ businessEntityId, isFavorite }) => setLastChange(`${businessEntityId}:${isFavorite}`)}
             />

@@ -2,6 +2,7 @@ import { RestaurantSummarized } from '../../common/data/model/restaurant_summary
 import { RectangleRestaurantCard, RestaurantCardServicesContext } from '../../common/presentation/widget/restaurant_card/rectangle_restaurant_card';
 import type { GallerySection } from '../gallery_section';
 import { sampleCardServices } from './commerce_samples';
+import { routeNames } from '@/core/route_names';
 
 /** Cards of the demo backend's restaurants, one for each way a restaurant page can open. */
 const seeded: readonly [id: number, guid: string, name: string][] = [
@@ -30,7 +31,7 @@ function RestaurantOpening() {
             key={restaurant.businessEntityId}
             restaurant={restaurant}
             isLast={index === cards.length - 1}
-            screenName="discover_screen"
+            screenName={routeNames.discoverScreen}
             rowName="tab_discover_pickup_rt_row"
             onFavoriteChanged={() => {}}
           />

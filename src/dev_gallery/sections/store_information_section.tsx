@@ -9,6 +9,7 @@ import { RectangleRestaurantCard, RestaurantCardServicesContext } from '@/common
 import { locator } from '@/core/locator';
 import type { GallerySection } from '../gallery_section';
 import { sampleCardServices } from './commerce_samples';
+import { routeNames } from '@/core/route_names';
 
 // The demo backend's restaurants with coupons of every kind, special hours and reviews.
 const restaurants = [
@@ -70,7 +71,7 @@ function StoreInformationGallery() {
               key={restaurant.businessEntityId}
               restaurant={restaurant}
               isLast={index === cards.length - 1}
-              screenName="discover_screen"
+              screenName={routeNames.discoverScreen}
               rowName="tab_discover_pickup_rt_row"
               onFavoriteChanged={() => {}}
             />

@@ -8,6 +8,7 @@ import { RectangleRestaurantCard, RestaurantCardServicesContext } from '../../co
 import type { GallerySection } from '../gallery_section';
 import { closedRestaurant, farRestaurant, openRestaurant, pickupOnlyRestaurant, sampleCardServices } from './commerce_samples';
 import { Report } from './controls_kit';
+import { routeNames } from '@/core/route_names';
 
 const samples = [openRestaurant, closedRestaurant, pickupOnlyRestaurant, farRestaurant];
 
@@ -52,7 +53,7 @@ function WindowedRestaurants() {
         <RectangleRestaurantCard
           restaurant={restaurant}
           isLast={index === items.length - 1}
-          screenName="discover_screen"
+          screenName={routeNames.discoverScreen}
           rowName="tab_discover_delivery_rt_row"
           onFavoriteChanged={() => {}}
         />

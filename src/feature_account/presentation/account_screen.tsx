@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
-import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
@@ -9,13 +7,13 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { ScreenFrame } from '@/common/presentation/screen/base_screen';
+import { declareTab } from '@/common/presentation/screen/screen_contract';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import { accountServices } from './account_screen_services';
-import { AccountViewModel } from './account_view_model';
+import { AccountViewModel, type AccountServices } from './account_view_model';
 import { AddressesScreen } from './screen/addresses/addresses_screen';
 import { ContactUsScreen } from './screen/contact_us/contact_us_screen';
 import { EditAccountScreen } from './screen/edit_account/edit_account_screen';
@@ -65,12 +63,13 @@ function showOrvanaDeleteAccount(navigator: Navigator, viewModel: AccountViewMod
       onNegative={() => navigator.pop()}
       gap={20}
     />,
-    'error_message_modal',
+    routeNames.errorMessageModal,
     { parentScreen: routeNames.accountScreen },
   );
 }
 
-function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountViewModel; readonly navigator: Navigator }) {
+function AccountContent({ viewModel }: { readonly viewModel: AccountViewModel }) {
+  const navigator = useNavigator();
   useNotifier(viewModel.isLoggedInNotifier);
   useNotifier(viewModel.customerDetailsNotifier);
   useNotifier(viewModel.shouldHideFeedback);
@@ -83,7 +82,7 @@ function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountV
     </>
   );
   const openContactUs = () => ContactUsScreen.openIn(navigator);
-  const openAboutUs = () => AboutUsScreen.openAboutUs(navigator);
+  const openAboutUs = () => AboutUsScreen.openIn(navigator);
   const details = viewModel.customerDetailsNotifier.value;
   let body;
   if (!viewModel.isLoggedInNotifier.value) body = <UnLoggedInWidget top={top} openContactUs={openContactUs} openAboutUs={openAboutUs} log={log} />;
@@ -122,24 +121,21 @@ function AccountContent({ viewModel, navigator }: { readonly viewModel: AccountV
 }
 
 /** The fifth tab: a guest's contact and sign-in entries, or the signed-in diner's account. */
-export function AccountScreen() {
-  const navigator = useNavigator();
-  const [viewModel] = useState(() => new AccountViewModel(accountServices()));
-  viewModel.screen.install({
+export const AccountScreen = declareTab({
+  name: routeNames.accountScreen,
+  services: accountServices,
+  viewModel: (services: AccountServices) => new AccountViewModel(services),
+  callbacks: (navigator) => ({
     dismissToRootScreen: () => navigator.popUntil(routeNames.tabsScreen),
     selectHomeTab: () => void selectTab(TabIndex.home),
-  });
-  useDisposeOnUnmount(viewModel);
+  }),
   // The survey opens over the tab; once it closes, a submitted survey takes the entry away.
-  useEffect(() => navigator.subscribe(() => viewModel.refreshFeedbackEntry()), [navigator, viewModel]);
-  return (
-    <ScreenFrame
-      viewModel={viewModel}
-      routeAware={false}
-      buildScreen={(vm) => <AccountContent viewModel={vm} navigator={navigator} />}
-      buildLoadingState={() => <AccountSkeletonWidget />}
-    />
-  );
-}
+  whileMounted: (navigator, viewModel) => navigator.subscribe(() => viewModel.refreshFeedbackEntry()),
+  content: AccountContent,
+  loading: () => <AccountSkeletonWidget />,
+  routeAware: false,
+});
 
-export default AccountScreen;
+export default function AccountTab() {
+  return AccountScreen.body();
+}

@@ -13,11 +13,11 @@ import { PaymentMethodsScreen } from './screen/payment_methods/payment_methods_s
 /** The account pages other features open, loaded on first use. */
 
 export function openAboutUs(navigator: Navigator): void {
-  AboutUsScreen.openAboutUs(navigator);
+  AboutUsScreen.openIn(navigator);
 }
 
 export function openPrivacyPolicy(navigator: Navigator): void {
-  void PrivacyPolicyScreen.openIn(navigator);
+  PrivacyPolicyScreen.openIn(navigator);
 }
 
 export function openAddresses(navigator: Navigator, addresses: readonly Address[], onChanged: AccountDetailsChanged): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { X } from 'lucide-react';
 import { routeNames } from '@/core/route_names';
 import type { Address } from '@/common/data/model/address';
@@ -6,7 +6,7 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { declareSheet, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
@@ -20,8 +20,6 @@ import * as styles from './address_search_modal.css';
 const modalName = routeNames.addressSearchModal;
 const addressIcon = boxIcon(BoxIcons.locationPin);
 const grey400 = '#BDBDBD';
-
-const servicesOf = new WeakMap<AddressSearchViewModel, AddressServices>();
 
 function SearchField({ viewModel }: { viewModel: AddressSearchViewModel }) {
   const look = useNotifier(viewModel.shouldShowClear).value;
@@ -94,10 +92,9 @@ function Results({ viewModel }: { viewModel: AddressSearchViewModel }) {
   return null;
 }
 
-function AddressSearchContent({ viewModel }: { readonly viewModel: AddressSearchViewModel }) {
+function AddressSearchContent({ viewModel, services }: ScreenContentProps<AddressSearchViewModel, [string, (address: Address) => void], AddressServices>) {
   const navigator = useNavigator();
   const close = useCloseOwnSheet();
-  const [services] = useState(() => servicesOf.get(viewModel) ?? addressServices());
   useEffect(() => viewModel.installSheetCloser(close));
   return (
     <div data-testid={modalName} className={styles.addressSearchContentBox}>
@@ -129,12 +126,10 @@ export const AddressSearchModal = declareSheet({
       onAddressSelected(address);
       viewModel.closeSheet();
     });
-    servicesOf.set(viewModel, services);
     return viewModel;
   },
-  callbacks: (navigator, viewModel) => ({
-    navigateToAddAddress: (address, latitude, longitude, onSaved) =>
-      AddressSaveModal.openWith(navigator, servicesOf.get(viewModel) ?? addressServices(), onSaved, latitude, longitude, address),
+  callbacks: (navigator, _viewModel, services) => ({
+    navigateToAddAddress: (address, latitude, longitude, onSaved) => AddressSaveModal.openWith(navigator, services, onSaved, latitude, longitude, address),
   }),
   content: AddressSearchContent,
   loading: () => <SheetLoading />,

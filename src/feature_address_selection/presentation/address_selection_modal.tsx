@@ -7,7 +7,7 @@ import { useNavigator } from '@/common/presentation/navigation/navigator_context
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
-import { declareSheet } from '@/common/presentation/screen/screen_contract';
+import { declareSheet, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
 import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
@@ -23,16 +23,6 @@ import * as styles from './address_selection_modal.css';
 
 const modalName = routeNames.addressSelectionModal;
 const timeIcon = boxIcon(BoxIcons.home);
-
-/** The fields the sheet itself keeps, besides its view model. */
-interface SelectionSheet {
-  readonly viewModel: AddressSelectionViewModel;
-  readonly services: AddressServices;
-  readonly title: string | undefined;
-  readonly shouldHideScheduling: boolean;
-}
-
-const sheets = new WeakMap<AddressSelectionViewModel, SelectionSheet>();
 
 function TimeRow({ viewModel }: { viewModel: AddressSelectionViewModel }) {
   useNotifier(viewModel.userScheduledNotifier);
@@ -53,14 +43,12 @@ function SectionLabel({ text }: { text: string }) {
   return <h3 className={styles.sectionLabelHeading}>{text}</h3>;
 }
 
-function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSelectionViewModel }) {
+function AddressSelectionContent({ viewModel, args: [request], services }: ScreenContentProps<AddressSelectionViewModel, [AddressSelectionRequest], AddressServices>) {
   const navigator = useNavigator();
-  const sheet = sheets.get(viewModel);
   const close = useCloseOwnSheet();
   useEffect(() => viewModel.installSheetCloser(close));
   const addresses = useNotifier(viewModel.addresses).value;
-  if (!sheet) return null;
-  const title = sheet.title ?? viewModel.getTitle();
+  const title = request.title ?? viewModel.getTitle();
   return (
     <div data-testid={modalName} className={styles.addressSelectionContentBox}>
       <div className={styles.addressSelectionContentBox2}>
@@ -77,7 +65,7 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
           <X size={24} color={palette.ink} aria-hidden />
         </button>
       </div>
-      {!sheet.shouldHideScheduling && (
+      {!request.shouldHideScheduling && (
         <div className={styles.addressSelectionContentBox3}>
           <TimeRow viewModel={viewModel} />
         </div>
@@ -86,7 +74,7 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
         type="button"
         className={`ov-reset-button ov-focusable ${styles.addressSelectionContentButton2}`}
         onClick={() => {
-          AddressSearchModal.openWith(navigator, sheet.services, title, viewModel.onAddressSelected);
+          AddressSearchModal.openWith(navigator, services, title, viewModel.onAddressSelected);
           controlAnalytics.buttonClicked('add_address', 'order_config_details');
         }}
       >
@@ -95,11 +83,11 @@ function AddressSelectionContent({ viewModel }: { readonly viewModel: AddressSel
       </button>
       <SectionLabel text="Nearby" />
       <LocationWidget
-        services={sheet.services}
+        services={services}
         onAddressSelected={viewModel.onAddressSelected}
         screenName={modalName}
         closeSheet={close}
-        openSaveSheet={(latitude, longitude, onSaved) => AddressSaveModal.openWith(navigator, sheet.services, onSaved, latitude, longitude, null)}
+        openSaveSheet={(latitude, longitude, onSaved) => AddressSaveModal.openWith(navigator, services, onSaved, latitude, longitude, null)}
       />
       {viewModel.showsSavedAddresses && (
         <>
@@ -145,7 +133,6 @@ export const AddressSelectionModal = declareSheet({
       request.source,
       request.onDateTimeSelected,
     );
-    sheets.set(viewModel, { viewModel, services, title: request.title, shouldHideScheduling: request.shouldHideScheduling ?? false });
     return viewModel;
   },
   callbacks: (navigator) => ({

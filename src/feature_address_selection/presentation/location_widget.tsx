@@ -9,6 +9,7 @@ import { AppStringExtension } from '@/extension/app_string_extension';
 import type { AddressServices } from './address_services';
 import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
 import * as styles from './location_widget.css';
+import { routeNames } from '@/core/route_names';
 
 export interface LocationWidgetProps {
   readonly services: AddressServices;
@@ -36,7 +37,7 @@ export function LocationWidget({ services, onAddressSelected, screenName, closeS
         data-testid="current-location-row"
         onClick={() => {
           void vm.onCurrentLocationClicked();
-          controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), 'location_dialog');
+          controlAnalytics.buttonClicked(AppStringExtension.toKebab(currentLocationTitle), routeNames.locationDialog);
         }}
       >
         <InfoRow

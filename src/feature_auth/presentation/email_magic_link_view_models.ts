@@ -62,7 +62,7 @@ export class EmailMagicLinkSenderViewModel extends AuthViewModel {
   async sendEmail(): Promise<void> {
     this.services.analytics.log(EventKey.buttonClicked, {
       buttonName: 'btn_send_quick_link',
-      screenName: 'email_magic_link_sender_screen',
+      screenName: routeNames.emailMagicLinkSenderScreen,
       dinerEmail: this.emailController.text,
     });
     this.focusNode.unfocus();
@@ -128,7 +128,7 @@ export class EmailMagicLinkResendViewModel extends AuthViewModel {
   private logButtonsNames(name: string): void {
     this.services.analytics.log(EventKey.buttonClicked, {
       buttonName: name,
-      screenName: 'email_magic_link_resend_screen',
+      screenName: routeNames.emailMagicLinkResendScreen,
       dinerEmail: this.email,
     });
   }

@@ -10,6 +10,7 @@ import type { AuthScreenPreferences, Vibrate } from '../domain/auth_screen_ports
 import type { SignInContract } from '../domain/complete_sign_in';
 import { AuthViewModel, type ResetLinkSender } from './auth_view_model';
 import { FocusNode } from './focus_node';
+import { routeNames } from '@/core/route_names';
 
 export const emptyPasswordError = 'THIS PASSWORD IS INCORRECT';
 export const shortPasswordError = 'Password should be at least 6 characters';
@@ -111,6 +112,6 @@ export class LogInUsingPasswordViewModel extends AuthViewModel {
   }
 
   private logButtonsNames(name: string): void {
-    this.services.analytics.log(EventKey.buttonClicked, { screenName: 'use_password_screen', buttonName: name });
+    this.services.analytics.log(EventKey.buttonClicked, { screenName: routeNames.usePasswordScreen, buttonName: name });
   }
 }

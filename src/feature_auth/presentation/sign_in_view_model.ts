@@ -8,8 +8,9 @@ import type { SignInContract } from '../domain/complete_sign_in';
 import type { DeviceTypeSource } from '../domain/device_type';
 import type { FacebookAuthenticator, GoogleAuthenticator, SocialSignInResult } from '../domain/social/social_authenticators';
 import { AuthViewModel } from './auth_view_model';
+import { routeNames } from '@/core/route_names';
 
-export const signInScreenName = 'sign_in_screen';
+export const signInScreenName = routeNames.signInScreen;
 
 export interface SignInViewModelCollaborators {
   readonly googleAuthenticator: GoogleAuthenticator;

@@ -1,6 +1,7 @@
 import { Env } from '../../core/env/env';
 import { WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import * as styles from './social_logins_error_sheet.css';
+import { routeNames } from '@/core/route_names';
 
 const steps = (supportEmail: string) => [
   'Check internet connection',
@@ -23,7 +24,7 @@ export function SocialLoginsErrorSheet({ onClose, supportEmail = Env.supportEmai
         ))}
       </ul>
       <div className={styles.socialLoginsErrorSheetBox3} />
-      <WhiteButton text="Change Login Method" screenName="social_login_error_modal" width="calc(100vw - 48px)" onPressed={onClose} />
+      <WhiteButton text="Change Login Method" screenName={routeNames.socialLoginErrorModal} width="calc(100vw - 48px)" onPressed={onClose} />
     </div>
   );
 }

@@ -1,24 +1,22 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Star, X } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
 import { Capitalized } from '@/extension/app_string_extension';
 import { routeNames } from '@/core/route_names';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
-import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { Text } from '@/common/presentation/layout/text';
+import { declareSheet, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { GrayButton, GreenButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import type { BetaFeedbackItem } from '../data/beta_feedback_item';
 import { BetaFeedbackItemStatus } from '../data/beta_feedback_item';
-import { BetaAppFeedbackViewModel, BodyContent, type BetaAppFeedbackServices } from './beta_app_feedback_view_model';
 import * as styles from './beta_app_feedback_screen.css';
+import { BetaAppFeedbackViewModel, BodyContent, betaAppFeedbackServices, type BetaAppFeedbackServices } from './beta_app_feedback_view_model';
 
 export const betaAppFeedbackScreenName = routeNames.betaAppFeedbackScreen;
 
@@ -193,18 +191,14 @@ function SubmitButton({ viewModel, onSubmitCallback }: { viewModel: BetaAppFeedb
   );
 }
 
-export interface BetaAppFeedbackScreenProps {
-  readonly viewModel: BetaAppFeedbackViewModel;
+/** What the survey is opened with: `onSubmitCallback` runs after a submission. */
+export interface BetaAppFeedbackRequest {
   readonly onSubmitCallback?: () => void;
-  /** Closes the sheet. */
-  readonly close: () => void;
 }
 
 /** The beta survey sheet: a rating, seven aspects and a comment; or come back later; or thanks. */
-export function BetaAppFeedbackScreen({ viewModel, onSubmitCallback, close }: BetaAppFeedbackScreenProps) {
+function BetaAppFeedbackContent({ viewModel, args: [{ onSubmitCallback } = {}] }: ScreenContentProps<BetaAppFeedbackViewModel, [BetaAppFeedbackRequest?]>) {
   const body = useNotifier(viewModel.bodyContent).value;
-  useState(() => viewModel.open(close));
-  useDisposeOnUnmount(viewModel);
   return (
     <div data-testid="beta-app-feedback" className={styles.betaAppFeedback}>
       <Panel>
@@ -243,17 +237,16 @@ export function BetaAppFeedbackScreen({ viewModel, onSubmitCallback, close }: Be
   );
 }
 
-/** Opens the survey over whatever is shown; not awaited. `services` are for tests and the gallery. */
-BetaAppFeedbackScreen.openIn = (navigator: Navigator, { onSubmitCallback, services }: { onSubmitCallback?: () => void; services?: BetaAppFeedbackServices } = {}) => {
-  const viewModel = new BetaAppFeedbackViewModel(services);
-  const close = () => {
-    if (navigator.currentRoute?.name === betaAppFeedbackScreenName) void navigator.pop();
-  };
-  showOrvanaModal(navigator, <BetaAppFeedbackScreen viewModel={viewModel} onSubmitCallback={onSubmitCallback} close={close} />, betaAppFeedbackScreenName, {
-    useSafeArea: true,
-    enableDrag: false,
-    isDismissible: false,
-    maxHeight: Math.round(window.innerHeight * 0.95),
-    radius: 16,
-  });
-};
+/** The survey over whatever is shown: `BetaAppFeedbackScreen.openIn(navigator, { onSubmitCallback })`. */
+export const BetaAppFeedbackScreen = declareSheet({
+  name: betaAppFeedbackScreenName,
+  services: betaAppFeedbackServices,
+  viewModel: (services: BetaAppFeedbackServices, _request?: BetaAppFeedbackRequest) => new BetaAppFeedbackViewModel(services),
+  callbacks: (navigator) => ({
+    dismiss: () => {
+      if (navigator.currentRoute?.name === betaAppFeedbackScreenName) void navigator.pop();
+    },
+  }),
+  content: BetaAppFeedbackContent,
+  sheet: () => ({ useSafeArea: true, enableDrag: false, isDismissible: false, maxHeight: Math.round(window.innerHeight * 0.95), radius: 16 }),
+});

@@ -16,7 +16,8 @@ function survey(diner: DinerInfo | null = null) {
     postHog,
     diner: () => diner,
   });
-  viewModel.open(() => void dismissed++);
+  viewModel.screen.install({ dismiss: () => void dismissed++ });
+  viewModel.initViewModel();
   return { viewModel, postHog, preferences, cancelled: () => cancelled, dismissed: () => dismissed };
 }
 

@@ -5,6 +5,7 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import type { DinerInfo } from '@/common/data/model/diner_info';
+import { ViewModel } from '@/common/presentation/screen/view_model';
 import { BetaFeedback } from '../data/beta_feedback';
 import { BetaFeedbackItem, BetaFeedbackItemStatus } from '../data/beta_feedback_item';
 
@@ -52,7 +53,13 @@ export function betaAppFeedbackServices(): BetaAppFeedbackServices {
  * a comment. Answers go to product analytics only; nothing reaches the
  * backend.
  */
-export class BetaAppFeedbackViewModel {
+/** What the survey asks of its sheet. */
+export interface BetaAppFeedbackScreenCallbacks {
+  /** Closes the sheet. */
+  dismiss(): void;
+}
+
+export class BetaAppFeedbackViewModel extends ViewModel {
   readonly rating = new ValueNotifier(0);
   readonly items: BetaFeedbackItem[] = betaFeedbackAspects.map((name) => new BetaFeedbackItem(name));
   /** Raised after every aspect change, to redraw the aspect list. */
@@ -61,14 +68,14 @@ export class BetaAppFeedbackViewModel {
   readonly bodyContent = new ValueNotifier<BodyContent>(BodyContent.main);
   /** The comment field's text. */
   readonly comment = new ValueNotifier('');
-  /** Closes the sheet; set by the sheet as it opens. */
-  dismiss: () => void = () => {};
+  readonly screen = this.screenCallbacks<BetaAppFeedbackScreenCallbacks>();
 
-  constructor(private readonly services: BetaAppFeedbackServices = betaAppFeedbackServices()) {}
+  constructor(private readonly services: BetaAppFeedbackServices = betaAppFeedbackServices()) {
+    super();
+  }
 
-  /** The sheet opens: `dismiss` is how it closes itself. */
-  open(dismiss: () => void): void {
-    this.dismiss = dismiss;
+  /** The sheet opens. */
+  override initViewModel(): void {
     this.init();
   }
 
@@ -109,11 +116,11 @@ export class BetaAppFeedbackViewModel {
   }
 
   onDismiss(): void {
-    this.dismiss();
+    this.screen.call.dismiss();
   }
 
   onClose(): void {
-    this.dismiss();
+    this.screen.call.dismiss();
   }
 
   onSubmit(): void {
@@ -124,11 +131,12 @@ export class BetaAppFeedbackViewModel {
     this.services.preferences.isFeedbackSubmitted = true;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.rating.dispose();
     this.updator.dispose();
     this.isSubmitEnabled.dispose();
     this.bodyContent.dispose();
     this.comment.dispose();
+    super.dispose();
   }
 }

@@ -87,11 +87,11 @@ function cartRouteIndex(navigator: Navigator, viewModel: CartViewModel): number 
 
 function cartCallbacks(navigator: Navigator, viewModel: CartViewModel): CartScreenCallbacks {
   const sheet = { enableDrag: false, isDismissible: false, parentScreen: cartScreenName };
-  viewModel.isCheckoutAboveCart = () => {
-    const index = cartRouteIndex(navigator, viewModel);
-    return index >= 0 && navigator.routes.slice(index + 1).some((route) => route.name === routeNames.checkoutScreen);
-  };
   return {
+    isCheckoutAboveCart: () => {
+      const index = cartRouteIndex(navigator, viewModel);
+      return index >= 0 && navigator.routes.slice(index + 1).some((route) => route.name === routeNames.checkoutScreen);
+    },
     openCheckoutScreen: () => openers.openCheckout(navigator, { cartId: viewModel.cart?.cartId ?? '', restaurant: viewModel.getRestaurant() }),
     showDistanceErrorCallback: (address) =>
       showOrvanaModal(navigator, <DistanceErrorSheet viewModel={viewModel} address={address} />, routeNames.restaurantErrorModal, sheet),

@@ -154,9 +154,9 @@ function world(options: WorldOptions = {}) {
     loginCallback: () => void trail.push('sign in'),
     openCheckoutScreen: () => void trail.push('checkout'),
     popUntilCart: () => void trail.push('pop until cart'),
+    isCheckoutAboveCart: () => options.checkoutAbove ?? false,
   };
   viewModel.screen.install(callbacks);
-  viewModel.isCheckoutAboveCart = () => options.checkoutAbove ?? false;
   viewModel.installErrorModal((request) => void errorSheets.push(request), () => 'cart_screen');
   return { viewModel, trail, bodies, events, errorSheets, appData, cartChanges, signIns };
 }

@@ -21,8 +21,9 @@ import { CartHeaderTexts } from './cart_header_texts';
 import { cartServicesFromLocator, type CartServices } from './cart_services';
 import { ElementKey } from './element_key';
 import { viewCartProperties } from './view_cart_analytics';
+import { routeNames } from '@/core/route_names';
 
-export const cartScreenName = 'cart_screen';
+export const cartScreenName = routeNames.cartScreen;
 export const cartLoadFailedMessage = 'We are experiencing some technical difficulties.';
 
 /** What the cart asks of its screen; installed by the screen before its first build. */
@@ -35,6 +36,8 @@ export interface CartScreenCallbacks {
   openCheckoutScreen(): void;
   /** Closes every route above the cart. */
   popUntilCart(): void;
+  /** Whether checkout lies above the cart (a sign-in there is checkout's to handle). */
+  isCheckoutAboveCart(): boolean;
 }
 
 /** The menu entry of a cart line and where it sits in the menu. */
@@ -64,8 +67,6 @@ export class CartViewModel extends WithMenuRules {
   readonly promoFieldKey = new ElementKey();
 
   readonly screen = this.screenCallbacks<CartScreenCallbacks>();
-  /** Whether checkout lies above the cart (a sign-in there is checkout's to handle); installed by the screen. */
-  isCheckoutAboveCart: () => boolean = () => false;
 
   private readonly formatTimeZone = new FormatTimeZoneUseCase();
   private readonly textChanged = () => this.onTextChanged();
@@ -121,7 +122,7 @@ export class CartViewModel extends WithMenuRules {
    * above it: checkout reloads for itself and stays where the diner is.
    */
   private onSignIn(): void {
-    if (this.isCheckoutAboveCart()) {
+    if (this.screen.call.isCheckoutAboveCart()) {
       this.getCartDetails(false);
       return;
     }

@@ -1,16 +1,15 @@
 import { Search } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { useFirstContentPainted } from '@/common/presentation/hooks/use_first_content_painted';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import type { Route } from '@/common/presentation/navigation/route';
-import { BaseScreen } from '@/common/presentation/screen/base_screen';
+import { declareTab } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayWhiteButton } from '@/common/presentation/widget/button/orvana_button';
@@ -23,8 +22,7 @@ import { DiscoverLoadingPage } from './discover_skeleton_widget';
 import { openDiscoverSearch } from './discover_search_opener';
 import { discoverServices, type DiscoverServices } from './discover_services';
 import { FilterButton } from './filter/filter_button';
-import { _DeliveryViewModel, _PickupDeliveryViewViewModel, PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
-import { useOwnedViewModel } from './owned_view_model_hook';
+import { _DeliveryViewModel, _PickupDeliveryViewViewModel, type PickupDeliveryBaseViewModel, type PickupDeliveryListOptions } from './pickup_delivery_base_view_model';
 import * as styles from './delivery_screen.css';
 import { showNoResultsSheet } from './no_results_sheet';
 
@@ -56,27 +54,23 @@ function showFilterError(navigator: Navigator, route: Route | null, viewModel: P
   showNoResultsSheet(navigator, screenName, () => viewModel.clearFilters());
 }
 
-function DeliveryList({ isPickup, options }: { isPickup: boolean; options: DeliveryScreenOptions }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const viewModel = useOwnedViewModel(() => {
-    const services = options.services ?? discoverServices();
-    const created = isPickup ? new _PickupDeliveryViewViewModel(services, options) : new _DeliveryViewModel(services, options);
-    created.screen.install({
-      showFilterError: () => showFilterError(navigator, route, created),
-      showSearchScreen: () => openSearch(navigator, created),
-    });
-    return created;
-  });
-  return (
-    <ViewModelProvider viewModel={viewModel}>
-      <BaseScreen
-        viewModelType={PickupDeliveryBaseViewModel}
-        buildScreen={(vm) => <DeliveryContent viewModel={vm} options={options} />}
-        buildLoadingState={() => <DiscoverLoadingPage />}
-      />
-    </ViewModelProvider>
-  );
+/** One mode's restaurant list, with a view model of its own for each key it is drawn under. */
+const DeliveryList = declareTab({
+  name: screenName,
+  services: discoverServices,
+  viewModel: (services: DiscoverServices, isPickup: boolean, options: DeliveryScreenOptions): PickupDeliveryBaseViewModel =>
+    isPickup ? new _PickupDeliveryViewViewModel(services, options) : new _DeliveryViewModel(services, options),
+  callbacks: (navigator, viewModel, _services, route) => ({
+    showFilterError: () => showFilterError(navigator, route, viewModel),
+    showSearchScreen: () => openSearch(navigator, viewModel),
+  }),
+  content: ({ viewModel, args: [, options] }) => <DeliveryContent viewModel={viewModel} options={options} />,
+  loading: () => <DiscoverLoadingPage />,
+});
+
+function deliveryList(isPickup: boolean, options: DeliveryScreenOptions & { key: string }) {
+  const body = options.services ? DeliveryList.bodyWith(options.services, isPickup, options) : DeliveryList.body(isPickup, options);
+  return <Fragment key={options.key}>{body}</Fragment>;
 }
 
 function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {
@@ -198,9 +192,9 @@ export function _DeliveryEmptyStateScreen(props: EmptyStateProps) {
 /** The restaurant list of one mode, built anew under each key. */
 export const DeliveryScreen = {
   getScreen(options: DeliveryScreenOptions & { key: string }) {
-    return <DeliveryList key={options.key} isPickup={false} options={options} />;
+    return deliveryList(false, options);
   },
   getPickUpScreen(options: DeliveryScreenOptions & { key: string }) {
-    return <DeliveryList key={options.key} isPickup options={options} />;
+    return deliveryList(true, options);
   },
 };

@@ -1,14 +1,10 @@
-import { useState } from 'react';
 import { routeNames } from '@/core/route_names';
 import { ImageName } from '@/constants/image_name';
-import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { BaseScreen } from '@/common/presentation/screen/base_screen';
+import { declareTab } from '@/common/presentation/screen/screen_contract';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { LogInOrSignUpWidget } from '@/common/presentation/widget/guest/log_in_or_sign_up_widget';
@@ -20,7 +16,7 @@ import { favoritesServices, type FavoritesServices } from './favorites_services'
 import { FavoritesViewModel } from './favorites_view_model';
 import * as styles from './favorites_screen.css';
 
-export const favoritesScreenName = 'favorites_screen';
+export const favoritesScreenName = routeNames.favoritesScreen;
 
 /** One card per favourite, in list order. */
 export function FavoriteListWidget({ viewModel }: { viewModel: FavoritesViewModel }) {
@@ -123,24 +119,13 @@ function FavoritesContent({ viewModel }: { viewModel: FavoritesViewModel }) {
   );
 }
 
-function FavoritesTab({ services }: { services: FavoritesServices }) {
-  const navigator = useNavigator();
-  const [viewModel] = useState(() => {
-    const created = new FavoritesViewModel(services);
-    created.dismissToRootScreen = () => navigator.popUntil([routeNames.tabsScreen]);
-    return created;
-  });
-  useDisposeOnUnmount(viewModel);
-  return (
-    <ViewModelProvider viewModel={viewModel}>
-      <BaseScreen viewModelType={FavoritesViewModel} hasGoToCartButton buildScreen={(vm) => <FavoritesContent viewModel={vm} />} buildLoadingState={() => <FavSkeletonWidget />} />
-    </ViewModelProvider>
-  );
-}
-
 /** The Favs tab. */
-export const FavoritesScreen = {
-  getScreen({ services }: { services?: FavoritesServices } = {}) {
-    return <FavoritesTab services={services ?? favoritesServices()} />;
-  },
-};
+export const FavoritesScreen = declareTab({
+  name: favoritesScreenName,
+  services: favoritesServices,
+  viewModel: (services: FavoritesServices) => new FavoritesViewModel(services),
+  callbacks: (navigator) => ({ dismissToRootScreen: () => navigator.popUntil([routeNames.tabsScreen]) }),
+  content: FavoritesContent,
+  loading: () => <FavSkeletonWidget />,
+  hasGoToCartButton: true,
+});

@@ -31,7 +31,7 @@ function favorites({ signedIn = true } = {}) {
     isSignedIn: () => world.signedIn,
     signInSucceeded: () => signIns,
   });
-  viewModel.dismissToRootScreen = () => void (world.dismissed += 1);
+  viewModel.screen.install({ dismissToRootScreen: () => void (world.dismissed += 1) });
   const sheets: ErrorModalRequest[] = [];
   viewModel.installErrorModal((request) => void sheets.push(request), () => 'tabs_screen');
   return { viewModel, loads, signIns, sheets, world };

@@ -16,13 +16,19 @@ const errorHappened = 'Error Happened.';
  * two-second wait; turning it on again in time cancels only that wait, so
  * changes to several cards never undo one another.
  */
+/** What the Favs tab's view model asks of its screen. */
+export interface FavoritesScreenCallbacks {
+  /** Closes everything above the tab shell (a sign-in started from this tab finished). */
+  dismissToRootScreen(): void;
+}
+
 export class FavoritesViewModel extends BaseViewModel {
   private readonly _isLoggedIn: boolean;
   readonly isLoggedInNotifier: ValueNotifier<boolean>;
   private _favoriteRestaurants: readonly RestaurantSummarized[] | null = null;
   private readonly pendingRemovals = new Map<number, Cancel>();
   private pressedFromFavoriteScreen = false;
-  dismissToRootScreen: () => void = () => {};
+  readonly screen = this.screenCallbacks<FavoritesScreenCallbacks>();
   /** The last load failed: with nothing loaded before, the tab offers "Retry" in place of the list. */
   readonly loadFailedNotifier = new ValueNotifier(false);
   private favoritesSubscription: Subscription | null = null;
@@ -46,7 +52,7 @@ export class FavoritesViewModel extends BaseViewModel {
   override initViewModel(): void {
     this.isLoggedInNotifier.value = this.services.isSignedIn();
     this.signInSubscription = this.services.signInSucceeded().subscribe(() => {
-      if (this.pressedFromFavoriteScreen) this.dismissToRootScreen();
+      if (this.pressedFromFavoriteScreen) this.screen.call.dismissToRootScreen();
       this.isLoggedInNotifier.value = this.services.isSignedIn();
       this.getFavoriteRestaurants();
     });

@@ -42,7 +42,7 @@ function renderHome() {
     checkNotificationPermission: () => {},
   };
   const navigator = new Navigator();
-  navigator.push(new PageRoute({ name: 'tabs_screen', builder: () => HomeScreen.getScreen({ navigateToDiscover: (request) => void asked.push(request), services }) }));
+  navigator.push(new PageRoute({ name: 'tabs_screen', builder: () => HomeScreen.bodyWith(services, (request) => void asked.push(request)) }));
   render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
   act(() => frames.pumpFrame());
   return { load, asked };

@@ -3,11 +3,8 @@ import { routeNames } from '@/core/route_names';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useFirstContentPainted } from '@/common/presentation/hooks/use_first_content_painted';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
-import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { openers } from '@/common/presentation/navigation/app_openers';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { BaseScreen } from '@/common/presentation/screen/base_screen';
+import { declareTab } from '@/common/presentation/screen/screen_contract';
 import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
@@ -20,7 +17,7 @@ import { SearchBannerWidget } from './widget/search_banner_widget';
 import { HomeSkeletonWidget } from './widget/home_skeleton_widget';
 import * as styles from './home_screen.css';
 
-export const homeScreenName = 'home_screen';
+export const homeScreenName = routeNames.homeScreen;
 
 function Header({ viewModel }: { viewModel: HomeViewModel }) {
   const [header] = useState(() => new PersistentHeaderWidgetViewModel(viewModel.persistentHeaderWidgetRecord, viewModel.appState));
@@ -49,43 +46,32 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
   );
 }
 
-function HomeTab({ navigateToDiscover, services }: { navigateToDiscover: NavigateToDiscover; services: HomeServices }) {
-  const navigator = useNavigator();
-  const [viewModel] = useState(() => {
-    const created = new HomeViewModel(services, navigateToDiscover);
-    created.screen.install({
-      openCart: () => openers.openCart(navigator),
-      exitModal: () => navigator.pop(),
-      showErrorModalCallback: (businessName) =>
-        showOrvanaModal(
-          navigator,
-          <DifferentRestaurantErrorWidget
-            screenName={homeScreenName}
-            errorTitle="Different Restaurants"
-            errorMessage="You already have items in your cart from the following restaurant:"
-            restaurantName={businessName}
-            positiveText="Continue"
-            negativeText="Cancel"
-            popOnPositive={false}
-            onPositive={() => void created.deleteCartThenAddNewCart()}
-          />,
-          routeNames.errorMessageModal,
-          { parentScreen: homeScreenName },
-        ),
-    });
-    return created;
-  });
-  useDisposeOnUnmount(viewModel);
-  return (
-    <ViewModelProvider viewModel={viewModel}>
-      <BaseScreen viewModelType={HomeViewModel} hasGoToCartButton buildScreen={(vm) => <HomeContent viewModel={vm} />} buildLoadingState={() => <HomeSkeletonWidget />} />
-    </ViewModelProvider>
-  );
-}
-
 /** The Home tab: greeting and search entry, favourite restaurants, recent orders to order again. */
-export const HomeScreen = {
-  getScreen({ navigateToDiscover, services }: { navigateToDiscover: NavigateToDiscover; services?: HomeServices }) {
-    return <HomeTab navigateToDiscover={navigateToDiscover} services={services ?? homeServices()} />;
-  },
-};
+export const HomeScreen = declareTab({
+  name: homeScreenName,
+  services: homeServices,
+  viewModel: (services: HomeServices, navigateToDiscover: NavigateToDiscover) => new HomeViewModel(services, navigateToDiscover),
+  callbacks: (navigator, viewModel) => ({
+    openCart: () => openers.openCart(navigator),
+    exitModal: () => navigator.pop(),
+    showErrorModalCallback: (businessName) =>
+      showOrvanaModal(
+        navigator,
+        <DifferentRestaurantErrorWidget
+          screenName={homeScreenName}
+          errorTitle="Different Restaurants"
+          errorMessage="You already have items in your cart from the following restaurant:"
+          restaurantName={businessName}
+          positiveText="Continue"
+          negativeText="Cancel"
+          popOnPositive={false}
+          onPositive={() => void viewModel.deleteCartThenAddNewCart()}
+        />,
+        routeNames.errorMessageModal,
+        { parentScreen: homeScreenName },
+      ),
+  }),
+  content: HomeContent,
+  loading: () => <HomeSkeletonWidget />,
+  hasGoToCartButton: true,
+});

@@ -6,10 +6,11 @@ import { SchedulingOrderingType } from '@/common/data/model/ordering_time';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { IndexScrollController } from './index_scroll_controller';
+import { routeNames } from '@/core/route_names';
 
 export type SchedulingAnalytics = Pick<Analytics, 'log'>;
 
-export const orderScheduleScreenName = 'order_schedule_screen';
+export const orderScheduleScreenName = routeNames.orderScheduleScreen;
 const frameworkScreenName = 'OrderSchedulingScreen<BaseOrderSchedulingViewModel>';
 /** The waits between the steps of a selection, so each list has drawn before the next step. */
 const stepDelayMs = 50;

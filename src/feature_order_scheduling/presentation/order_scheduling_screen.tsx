@@ -7,7 +7,7 @@ import { WindowedList, type WindowedListHandle } from '@/common/presentation/lay
 import type { OrderSchedulingRequest } from '@/common/presentation/navigation/app_openers';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { declarePage } from '@/common/presentation/screen/screen_contract';
+import { declarePage, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { spacing } from '@/common/presentation/theme/spacing';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
@@ -22,15 +22,12 @@ import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 const timeRowHeight = 57;
 const scrollDurationMs = 200;
 
-/** The scheduling screen's view model with the opener's callback for the confirmed slot. */
-type SchedulingScreenViewModel = BaseOrderSchedulingViewModel & { onTimeSelected: (time: OrderingTime) => void };
+type SchedulingContentProps = ScreenContentProps<BaseOrderSchedulingViewModel, [OrderSchedulingRequest], SchedulingServices>;
 
-function createViewModel(services: SchedulingServices, request: OrderSchedulingRequest): SchedulingScreenViewModel {
-  const viewModel =
-    request.flow === 'restaurant'
-      ? new OrderSchedulingViewModel(request.preselectedTime, request.restaurant, request.type, services)
-      : new AppOrderSchedulingViewModel(request.type, request.preselectedTime, services);
-  return Object.assign(viewModel, { onTimeSelected: request.onTimeSelected });
+function createViewModel(services: SchedulingServices, request: OrderSchedulingRequest): BaseOrderSchedulingViewModel {
+  return request.flow === 'restaurant'
+    ? new OrderSchedulingViewModel(request.preselectedTime, request.restaurant, request.type, services)
+    : new AppOrderSchedulingViewModel(request.type, request.preselectedTime, services);
 }
 
 function BackButton() {
@@ -101,13 +98,14 @@ function TimeList({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
   );
 }
 
-function Footer({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
+/** The confirmed slot goes to the opener's callback, then the page closes. */
+function Footer({ viewModel, onTimeSelected }: { viewModel: BaseOrderSchedulingViewModel; onTimeSelected: (time: OrderingTime) => void }) {
   const navigator = useNavigator();
   const selected = useNotifier(viewModel.selectedTime).value;
   const confirm = () => {
     const time = viewModel.confirmSelection();
     if (time === null) return;
-    viewModel.onTimeSelected(time);
+    onTimeSelected(time);
     void navigator.pop();
   };
   return (
@@ -123,7 +121,7 @@ function Footer({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
   );
 }
 
-function OrderSchedulingContent({ viewModel }: { viewModel: SchedulingScreenViewModel }) {
+function OrderSchedulingContent({ viewModel, args: [request] }: SchedulingContentProps) {
   return (
     <Column grow className={styles.orderSchedulingContentColumn}>
       <Row as="header" gap="lg" padding={{ x: 'lg', top: 'lg' }}>
@@ -134,7 +132,7 @@ function OrderSchedulingContent({ viewModel }: { viewModel: SchedulingScreenView
       </Row>
       <DayHeader viewModel={viewModel} />
       <TimeList viewModel={viewModel} />
-      <Footer viewModel={viewModel} />
+      <Footer viewModel={viewModel} onTimeSelected={request.onTimeSelected} />
     </Column>
   );
 }

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import type { Order, OrderItem } from '@/common/data/model/order';
-import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { Text } from '@/common/presentation/layout/text';
 import { WindowedList } from '@/common/presentation/layout/windowed_list';
 import { openers } from '@/common/presentation/navigation/app_openers';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
-import { BaseScreen } from '@/common/presentation/screen/base_screen';
+import { declareTab } from '@/common/presentation/screen/screen_contract';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { EmptyStateWidget } from '@/common/presentation/widget/empty_state/empty_state_widget';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
@@ -110,35 +106,18 @@ function PastOrdersContent({ viewModel }: { viewModel: PastOrderViewModel }) {
   );
 }
 
-function installCallbacks(viewModel: PastOrderViewModel, navigator: Navigator): PastOrderViewModel {
-  viewModel.screen.install({
+/** The Orders tab: a new view model each time the tab is shown. */
+export const PastOrdersScreen = declareTab({
+  name: pastOrdersScreenName,
+  services: pastOrdersServices,
+  viewModel: (services: PastOrdersServices) => new PastOrderViewModel(services),
+  callbacks: (navigator) => ({
     dismissToRootScreen: () => navigator.popUntil(routeNames.tabsScreen),
     openUnavailableItems: (items: readonly OrderItem[], onContinue: () => void) =>
       UnavailableItemsSheet.openIn(navigator, { parentScreen: pastOrdersScreenName, items, onContinue }),
     openCart: () => void frameScheduler().addPostFrameCallback(() => openers.openCart(navigator)),
-  });
-  return viewModel;
-}
-
-function PastOrdersTab({ services }: { services: PastOrdersServices }) {
-  const navigator = useNavigator();
-  const [viewModel] = useState(() => installCallbacks(new PastOrderViewModel(services), navigator));
-  useDisposeOnUnmount(viewModel);
-  return (
-    <ViewModelProvider viewModel={viewModel}>
-      <BaseScreen
-        viewModelType={PastOrderViewModel}
-        hasGoToCartButton
-        buildScreen={(vm) => <PastOrdersContent viewModel={vm} />}
-        buildLoadingState={() => <OrdersSkeletonWidget />}
-      />
-    </ViewModelProvider>
-  );
-}
-
-/** The Orders tab: a new view model each time the tab is shown. */
-export const PastOrdersScreen = {
-  getScreen({ services }: { services?: PastOrdersServices } = {}) {
-    return <PastOrdersTab services={services ?? pastOrdersServices()} />;
-  },
-};
+  }),
+  content: PastOrdersContent,
+  loading: () => <OrdersSkeletonWidget />,
+  hasGoToCartButton: true,
+});

@@ -188,7 +188,7 @@ function showKeyInSheet(navigator: Navigator, businessName: string, marketplaceU
       }}
     />,
     errorMessageModalName,
-    { parentScreen: 'menu_modifier_modal' },
+    { parentScreen: routeNames.menuModifierModal },
   );
 }
 

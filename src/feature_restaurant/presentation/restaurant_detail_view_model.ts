@@ -21,8 +21,9 @@ import { ChipStripController, type MenuListControls, type VisibilityReport } fro
 import { restaurantDetailServicesFromLocator, type RestaurantDetailServices } from './restaurant_detail_services';
 import { shouldOpenRestaurantDetails } from './restaurant_opening_check';
 import { viewMenuProperties } from './view_menu_analytics';
+import { routeNames } from '@/core/route_names';
 
-export const restaurantDetailScreenName = 'restaurant_detail_modal';
+export const restaurantDetailScreenName = routeNames.restaurantDetailModal;
 export const noOrderAheadText = 'ONLINE ORDERING IS CLOSED NOW, YOU CAN ORDER AHEAD';
 export const noOrderText = 'ONLINE ORDERING IS CLOSED NOW';
 /** The page's sheet: 95 % of the screen, the whole screen once expanded. */

@@ -4,12 +4,13 @@ import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
 import { LocationErrorBodyView } from '@/common/presentation/widget/location/location_error_body_view';
 import * as styles from './location_error_widget.css';
+import type { routeNames } from '@/core/route_names';
 
 export const locationErrorTitle = 'You haven’t provided a location';
 export const locationErrorText = 'In order for us to show you restaurants near you, we need to know where to look.';
 
 export interface LocationErrorWidgetProps {
-  readonly screenName: 'home_screen' | 'discover_screen';
+  readonly screenName: typeof routeNames.homeScreen | typeof routeNames.discoverScreen;
   readonly onAddressSelected: (address: Address) => void;
   /** Runs once the diner has answered the location request. */
   readonly onLocationAsked?: () => void;

@@ -23,9 +23,9 @@ export const tabContent: { readonly [K in TabSlotKind]: ComponentType<TabContent
   locationError: ({ slot, viewModel }) => (
     <LocationErrorWidget screenName={slot.screenName} onAddressSelected={viewModel.onAddressSelected} onLocationAsked={() => viewModel.onAppResume()} />
   ),
-  home: ({ viewModel }) => HomeScreen.getScreen({ navigateToDiscover: viewModel.navigateToDiscover }),
-  discover: ({ slot }) => DiscoverScreen.getScreen({ filter: slot.filter, openSearch: slot.openSearch }),
-  favorites: () => FavoritesScreen.getScreen(),
+  home: ({ viewModel }) => HomeScreen.body(viewModel.navigateToDiscover),
+  discover: ({ slot }) => DiscoverScreen.body({ filter: slot.filter, openSearch: slot.openSearch }),
+  favorites: () => FavoritesScreen.body(),
   orders: () => (
     <Suspense fallback={null}>
       <OrdersTab />

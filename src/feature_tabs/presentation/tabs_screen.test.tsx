@@ -16,9 +16,9 @@ import { tabsCallbacks, TabsScreen } from './tabs_screen';
 import type { TabsServices } from './tabs_ports';
 
 // The tabs' own screens are tested on their own; here each stands as its title.
-vi.mock('@/feature_favorites', () => ({ FavoritesScreen: { getScreen: () => <h1>Favs</h1> } }));
-vi.mock('@/feature_home', () => ({ HomeScreen: { getScreen: () => <h1>Home</h1> } }));
-vi.mock('@/feature_discover', () => ({ DiscoverScreen: { getScreen: () => <h1>Discover</h1> }, discoverTabKey: 'discover_tab_key' }));
+vi.mock('@/feature_favorites', () => ({ FavoritesScreen: { body: () => <h1>Favs</h1> } }));
+vi.mock('@/feature_home', () => ({ HomeScreen: { body: () => <h1>Home</h1> } }));
+vi.mock('@/feature_discover', () => ({ DiscoverScreen: { body: () => <h1>Discover</h1> }, discoverTabKey: 'discover_tab_key' }));
 
 function fakeServices(permission: 'granted' | 'deniedForever'): TabsServices {
   const pending = new PendingAuthLinkCodes();

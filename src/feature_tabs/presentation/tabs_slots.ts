@@ -1,4 +1,5 @@
 import { ImageName } from '@/constants/image_name';
+import type { routeNames } from '@/core/route_names';
 
 /** The key the Discover tab's screen carries, so a re-placed Discover keeps its state. */
 export const discoverTabKey = 'discover_tab_key';
@@ -6,7 +7,7 @@ export const discoverTabKey = 'discover_tab_key';
 /** What a tab shows. The view turns each kind into its screen through the tab-content table. */
 export type TabSlot =
   | { readonly kind: 'skeleton' }
-  | { readonly kind: 'locationError'; readonly screenName: 'home_screen' | 'discover_screen' }
+  | { readonly kind: 'locationError'; readonly screenName: typeof routeNames.homeScreen | typeof routeNames.discoverScreen }
   | { readonly kind: 'home' }
   | { readonly kind: 'discover'; readonly key: typeof discoverTabKey; readonly openSearch: boolean; readonly filter: string | null }
   | { readonly kind: 'favorites' }

@@ -9,10 +9,11 @@ import { decideBetaSurvey } from '../domain/beta_survey';
 import { invalidLinkMessage, restaurantLinkTarget } from '../domain/restaurant_link';
 import type { LinkParameters, TabsServices } from './tabs_ports';
 import { discoverSlot, skeletonSlot, tabDescriptions, type TabSlot } from './tabs_slots';
+import { routeNames } from '@/core/route_names';
 
 export const expiredMagicLinkMessage = 'The email has been expired send again.';
-export const restaurantDetailRouteName = 'restaurant_detail_modal';
-export const errorMessageRouteName = 'error_message_modal';
+export const restaurantDetailRouteName = routeNames.restaurantDetailModal;
+export const errorMessageRouteName = routeNames.errorMessageModal;
 /** How long the shell waits for a position before it builds the tabs without one. */
 export const positionTimeoutMs = 6000;
 
@@ -217,8 +218,8 @@ export class TabsViewModel extends BaseViewModel {
       void this.loadTabsLocationEnabled();
       return;
     }
-    this.slots[TabIndex.home] = { kind: 'locationError', screenName: 'home_screen' };
-    this.slots[TabIndex.discover] = { kind: 'locationError', screenName: 'discover_screen' };
+    this.slots[TabIndex.home] = { kind: 'locationError', screenName: routeNames.homeScreen };
+    this.slots[TabIndex.discover] = { kind: 'locationError', screenName: routeNames.discoverScreen };
     this.refreshIfLocationTabSelected();
   }
 

@@ -6,6 +6,7 @@ import { textStyle } from '../theme/text_theme';
 import { useTextScale } from '../theme/text_scale_context';
 import type { Inset, SpaceName } from '../theme/spacing';
 import { controlAnalytics } from '../widget/control_analytics';
+import { routeNames } from '@/core/route_names';
 import { Column } from './stack';
 import * as styles from './page_layout.css';
 
@@ -29,7 +30,7 @@ export interface PageAppBarProps {
 }
 
 /** The white page bar: the round back button, the title over its subtitle, and the actions at the far end. */
-function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = 'account_screen', onBack }: PageAppBarProps) {
+function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = routeNames.accountScreen, onBack }: PageAppBarProps) {
   const navigator = useContext(NavigatorContext);
   const textScale = useTextScale();
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
@@ -11,7 +12,7 @@ import { PageRoute } from '../navigation/route';
 import { showLoadingDialog } from '../widget/loading/loading_dialog';
 import { BaseViewModel } from './base_view_model';
 import { ScreenCallbacks } from './screen_callbacks';
-import { declarePage, declareSheet } from './screen_contract';
+import { declarePage, declareSheet, declareTab, type ScreenContentProps } from './screen_contract';
 import { installScreenServices } from './screen_services';
 
 interface CartServices {
@@ -37,13 +38,17 @@ class CartViewModel extends BaseViewModel {
   }
 }
 
-function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
+// The content reads its opening arguments and the services it was opened with, not the view model's fields.
+function CartContent({ viewModel, args: [cartId], services }: ScreenContentProps<CartViewModel, [string], CartServices>) {
   const navigator = useNavigator();
   return (
     <div>
-      <h2>Cart {viewModel.cartId}</h2>
+      <h2>Cart {cartId}</h2>
       <button type="button" onClick={() => viewModel.applyCoupon()}>
         Apply coupon
+      </button>
+      <button type="button" onClick={() => void services.trail.push('note')}>
+        Note
       </button>
       <button type="button" onClick={() => navigator.pop()}>
         Close
@@ -55,8 +60,8 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
 const declaration = {
   name: routeNames.cartScreen,
   viewModel: (services: CartServices, cartId: string) => new CartViewModel(services, cartId),
-  callbacks: (_navigator: Navigator, viewModel: CartViewModel) => ({
-    openCoupons: (code: string) => void viewModel.services.trail.push(`coupons ${code}`),
+  callbacks: (_navigator: Navigator, _viewModel: CartViewModel, services: CartServices) => ({
+    openCoupons: (code: string) => void services.trail.push(`coupons ${code}`),
   }),
   content: CartContent,
   onOpened: (cartId: string) => void openedWith.push(cartId),
@@ -109,7 +114,8 @@ describe('declareSheet', () => {
     expect(navigator.currentRoute?.kind).toBe('sheet');
     expect(screen.getByRole('dialog', { name: 'Cart cart-7' })).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply coupon' })));
-    expect(services.trail).toEqual(['init cart-7', 'coupons SAVE10']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Note' })));
+    expect(services.trail).toEqual(['init cart-7', 'coupons SAVE10', 'note']);
     expect(openedWith).toEqual(['cart-7']);
   });
 
@@ -170,5 +176,51 @@ describe('showLoadingDialog', () => {
     act(() => loading?.hide());
     act(() => loading?.hide());
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
+  });
+});
+
+describe('declareTab', () => {
+  const CartTab = declareTab({
+    ...declaration,
+    services: (): CartServices => ({ trail: ['from the locator'] }),
+    whileMounted: (_navigator, viewModel) => {
+      mounted.push(viewModel);
+      viewModel.services.trail.push('mounted');
+      return () => void viewModel.services.trail.push('unmounted');
+    },
+  });
+
+  let mounted: CartViewModel[] = [];
+  beforeEach(() => void (mounted = []));
+
+  it('makes one view model per mounted body, keeps it across rebuilds, and disposes it with the body', async () => {
+    const navigator = new Navigator();
+    const services = { trail: [] as string[] };
+    function Shell() {
+      const [shown, setShown] = useState(true);
+      const [builds, setBuilds] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setBuilds(builds + 1)}>
+            Rebuild
+          </button>
+          <button type="button" onClick={() => setShown(false)}>
+            Hide
+          </button>
+          {shown && CartTab.bodyWith(services, 'cart-3')}
+        </>
+      );
+    }
+    navigator.push(new PageRoute({ name: routeNames.tabsScreen, builder: () => <Shell /> }));
+    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
+    expect(screen.getByRole('heading', { name: 'Cart cart-3' })).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Rebuild' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply coupon' })));
+    expect(services.trail).toEqual(['init cart-3', 'mounted', 'pushed', 'coupons SAVE10']);
+    expect(mounted).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Hide' })));
+    await act(async () => await Promise.resolve());
+    expect(services.trail.slice(-1)).toEqual(['unmounted']);
+    expect(mounted[0]?.isDisposed).toBe(true);
   });
 });

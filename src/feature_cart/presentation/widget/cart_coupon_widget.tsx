@@ -22,6 +22,7 @@ import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot
 import { routeNames } from '@/core/route_names';
 import { CartCouponViewModel } from './cart_coupon_view_model';
 import * as styles from './cart_coupon_widget.css';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 export const conflictingCouponsTitle = 'Conflicting Coupons';
 export const conflictingCouponsMessage =
@@ -155,8 +156,11 @@ function CouponCard({ viewModel, coupon }: { viewModel: CartCouponViewModel; cou
 /** The cart's coupons: up to two cards with their progress, or "Discount Applied" once one is applied. */
 export function CartCouponWidget({ cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services }: CartCouponWidgetProps) {
   const navigator = useNavigator();
-  const viewModel = new CartCouponViewModel(cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services);
-  setAllCallbacks(viewModel, navigator);
+  const viewModel = useWidgetViewModel(() => {
+    const created = new CartCouponViewModel(cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services);
+    setAllCallbacks(created, navigator);
+    return created;
+  }, [cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services, navigator]);
   const openAll = () => {
     openers.openCouponScreen(navigator, { restaurant, isPickup, scheduledTime: cart.scheduledFor?.orderRequestTime ?? null });
     controlAnalytics.buttonClicked(`forward_to_${restaurant.businessName ?? ''}`, screenName);

@@ -10,6 +10,7 @@ import type { Cuisine } from '../../data/model/cuisine';
 import type { Filters } from '../../data/model/filters';
 import type { DiscoverServices } from '../discover_services';
 import type { DiscoverSearchRequest } from '../discover_search_opener';
+import { routeNames } from '@/core/route_names';
 
 /** Half a second after the last keystroke the search goes out. */
 export const searchDebounceMs = 500;
@@ -140,7 +141,7 @@ export class _DiscoverSearchViewModel extends BaseViewModel {
   pickCuisine(cuisine: Cuisine): void {
     this.filters.selectedCuisineNames.push(cuisine.name ?? '');
     this.request.onFilterChange(this.filters);
-    this.services.log(EventKey.buttonClicked, { buttonName: cuisine.name ?? '', screenName: 'discover_search_screen' });
+    this.services.log(EventKey.buttonClicked, { buttonName: cuisine.name ?? '', screenName: routeNames.discoverSearchScreen });
   }
 
   updateFavoriteRestaurant(businessEntityId: number, isFromParentScreen: boolean, isFavorite: boolean): void {

@@ -13,6 +13,7 @@ import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/r
 import { favoriteCardHeight, homeCardWidth } from '../home_layout';
 import type { HomeViewModel } from '../home_view_model';
 import * as styles from './favorite_restaurants_widget.css';
+import { routeNames } from '@/core/route_names';
 import { HomeCardRow } from './home_card_row';
 
 export function RowTitle({ title, link, onLink, arrowLabel }: { title: string; link: string | null; onLink: () => void; arrowLabel: string }) {
@@ -39,7 +40,7 @@ function FavoriteHeart({ restaurant, viewModel }: { restaurant: Restaurant; view
   return (
     <RestaurantFavoriteHeart
       restaurant={restaurant}
-      screenName="home_screen"
+      screenName={routeNames.homeScreen}
       onChanged={(businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite)}
     />
   );
@@ -55,7 +56,7 @@ function FavoriteCard({ restaurant, width, viewModel, rowName }: { restaurant: R
       trigger: rowName,
       onFavoriteChanged: (businessEntityId, isFavorite) => viewModel.updateFavoriteRestaurant(businessEntityId, isFavorite, { fromRestaurantDetailsPage: true }),
     });
-    controlAnalytics.buttonClicked(name, 'home_screen');
+    controlAnalytics.buttonClicked(name, routeNames.homeScreen);
   };
   return (
     <div

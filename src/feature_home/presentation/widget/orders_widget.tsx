@@ -12,8 +12,9 @@ import { controlAnalytics } from '@/common/presentation/widget/control_analytics
 import { homeCardWidth, ordersListHeight } from '../home_layout';
 import * as styles from './orders_widget.css';
 import { HomeCardRow } from './home_card_row';
+import { routeNames } from '@/core/route_names';
 
-const screenName = 'home_screen';
+const screenName = routeNames.homeScreen;
 
 function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; width: number; rowName: string; addOrderToCart: (order: Order) => void }) {
   const navigator = useNavigator();

@@ -1,11 +1,9 @@
 import { ArrowLeft } from 'lucide-react';
-import type { Restaurant } from '@/common/data/model/restaurant';
-import { OrvanaMaterialPageRoute } from '@/common/presentation/animation/orvana_material_page_route';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import type { CouponScreenRequest } from '@/common/presentation/navigation/app_openers';
+import { declarePage, fixedContent, FixedContentViewModel, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { routeNames } from '@/core/route_names';
@@ -15,18 +13,11 @@ import * as styles from './coupon_screen.css';
 
 const screenName = routeNames.couponScreen;
 
-export interface CouponScreenProps {
-  readonly restaurant: Restaurant;
-  readonly isPickup: boolean;
-  /** The mode's scheduled time; null for now. */
-  readonly scheduledTime: string | null;
-}
-
 /** The restaurant's coupon page: "Coupons" over its name, and every coupon offered for the mode and time. */
-export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScreenProps) {
-  const restaurantRef = restaurantRefOf(restaurant);
+function CouponContent({ args: [{ restaurant, isPickup, scheduledTime }] }: ScreenContentProps<unknown, [CouponScreenRequest]>) {
   const navigator = useNavigator();
   const route = useRoute();
+  const restaurantRef = restaurantRefOf(restaurant);
   return (
     <Column data-testid={screenName} className={styles.couponScreenColumn}>
       <Row className={`${styles.couponScreenRow} ${styles.couponScreenRow2}`}>
@@ -68,12 +59,11 @@ export function CouponScreen({ restaurant, isPickup, scheduledTime }: CouponScre
   );
 }
 
-/** Pushes the coupon page for the restaurant, mode and time as they are now. */
-export function openCouponScreen(navigator: Navigator, { restaurant, isPickup, scheduledTime }: CouponScreenRequest): void {
-  void navigator.push(
-    new OrvanaMaterialPageRoute({
-      name: screenName,
-      builder: () => <CouponScreen restaurant={restaurant} isPickup={isPickup} scheduledTime={scheduledTime} />,
-    }),
-  );
-}
+/** The coupon page for the restaurant, mode and time as they were when it opened. */
+export const CouponScreen = declarePage({
+  name: screenName,
+  services: fixedContent.services,
+  // The page's state is its opening request; the view model keeps none.
+  viewModel: (_services: null, _request: CouponScreenRequest) => new FixedContentViewModel(),
+  content: CouponContent,
+});

@@ -8,7 +8,7 @@ import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { routeNames } from '@/core/route_names';
 import type { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
-import { openCouponScreen } from './coupon_screen';
+import { CouponScreen } from './coupon_screen';
 import { CouponsWidget } from './coupons_widget';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import * as styles from './restaurant_coupons_section.css';
@@ -41,7 +41,7 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
           iconColor={palette.ink}
           accessibilityLabel="All coupons"
           onTap={() => {
-            openCouponScreen(navigator, { restaurant, isPickup, scheduledTime });
+            CouponScreen.openIn(navigator, { restaurant, isPickup, scheduledTime });
             controlAnalytics.buttonClicked('back', screenName);
           }}
         />

@@ -3,6 +3,7 @@ import type { Address } from '../../../data/model/address';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 import { FormattedDate } from '../../../../extension/date_extension';
+import { routeNames } from '@/core/route_names';
 
 /** What the owner screen's view model wants to hear from the header. */
 export interface PersistentHeaderCallbacks {
@@ -70,7 +71,7 @@ export class PersistentHeaderWidgetViewModel extends ChangeNotifier {
 
 /** The source name the address picker is opened with from a header on `screenName`. */
 export function headerSourceName(screenName: string): string {
-  if (screenName === 'home_screen') return 'tab_home_header';
-  if (screenName === 'discover_screen') return 'tab_discover_header';
+  if (screenName === routeNames.homeScreen) return 'tab_home_header';
+  if (screenName === routeNames.discoverScreen) return 'tab_discover_header';
   return 'open_address_selection';
 }

@@ -9,6 +9,8 @@ import { dollars } from './fee_breakdown';
 import { OrderSummaryViewModel, type SummaryCart } from './order_summary_view_model';
 import { useOpenFlag } from './use_open_flag';
 import * as styles from './order_summary_widget.css';
+import { routeNames } from '@/core/route_names';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
   const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
@@ -37,7 +39,7 @@ export function FeeLine({ label, amount }: { label: string; amount: string }) {
 export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; screenName: string }) {
   const isTooltipShowing = useOpenFlag();
   const textScale = useTextScale();
-  const viewModel = new OrderSummaryViewModel(cart, isTooltipShowing);
+  const viewModel = useWidgetViewModel(() => new OrderSummaryViewModel(cart, isTooltipShowing), [cart, isTooltipShowing]);
 
   return (
     <div data-testid="order-summary" className={styles.orderSummary}>
@@ -77,4 +79,4 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
 }
 
 /** The cart screen's summary. */
-OrderSummaryWidget.getWidget = (cart: Cart) => <OrderSummaryWidget cart={cart} screenName="cart_screen" />;
+OrderSummaryWidget.getWidget = (cart: Cart) => <OrderSummaryWidget cart={cart} screenName={routeNames.cartScreen} />;

@@ -9,6 +9,7 @@ import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_inf
 import { useOpenFlag } from './use_open_flag';
 import * as styles from './taxes_fees_discount_tip_info_widget.css';
 import { Spacer } from '@/common/presentation/layout/stack';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 /**
  * A ready-made breakdown: subtotal, taxes and fees with a popup of their
@@ -16,7 +17,7 @@ import { Spacer } from '@/common/presentation/layout/stack';
  */
 export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { breakdown: FeeBreakdown; screenName: string }) {
   const isVisible = useOpenFlag();
-  const viewModel = new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible);
+  const viewModel = useWidgetViewModel(() => new TaxesFeesDiscountTipInfoViewModel(breakdown, isVisible), [breakdown, isVisible]);
   return (
     <div data-testid="fee-breakdown" className={styles.feeBreakdown}>
       <SummaryRow label="Subtotal" amount={`$${breakdown.subtotal}`} />

@@ -12,6 +12,7 @@ import { useNavigator } from '../../navigation/navigator_context';
 import { appRestaurantCardServices, type RestaurantCardServices } from './restaurant_card_services';
 import { RestaurantWidgetViewModel, type FavoriteChanged } from './restaurant_widget_view_model';
 import './rectangle_restaurant_card.css';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 /** Where the cards find the app's ordering choice and text rules; the gallery and tests give their own. */
 export const RestaurantCardServicesContext = createContext<RestaurantCardServices>(appRestaurantCardServices);
@@ -41,7 +42,10 @@ const newLabel = (
 export function RectangleRestaurantCard({ restaurant, isLast, listOrderTypeId = null, onFavoriteChanged, screenName, rowName }: RectangleRestaurantCardProps) {
   const services = useContext(RestaurantCardServicesContext);
   const navigator = useNavigator();
-  const viewModel = new RestaurantWidgetViewModel(restaurant, listOrderTypeId, onFavoriteChanged, services);
+  const viewModel = useWidgetViewModel(
+    () => new RestaurantWidgetViewModel(restaurant, listOrderTypeId, onFavoriteChanged, services),
+    [restaurant, listOrderTypeId, onFavoriteChanged, services],
+  );
   const open = (withFavorite: boolean) =>
     openRestaurantOf(navigator, restaurant, {
       trigger: rowName,

@@ -1,7 +1,7 @@
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declarePage, fixedContent } from '@/common/presentation/screen/screen_contract';
 import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
@@ -9,7 +9,7 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { AccountPanel } from '../../widget/account_sub_page';
 import { ContactRow, contactIcons, IconChip } from './contact_rows';
-import { InformationPage, pushInformationPage } from './information_page';
+import { InformationPage } from './information_page';
 import { makerIdentity } from './maker_identity';
 import * as styles from './about_screen.css';
 
@@ -58,7 +58,7 @@ export function AboutTile({ title, description, phoneNumber, email }: AboutTileP
 }
 
 /** The maker's postal address and its general and sales contacts. */
-export function AboutScreen() {
+function AboutContent() {
   const maker = makerIdentity();
   return (
     <InformationPage title="About" testId={screenName}>
@@ -91,6 +91,5 @@ export function AboutScreen() {
   );
 }
 
-AboutScreen.openIn = (navigator: Navigator): void => {
-  void pushInformationPage(navigator, screenName, () => <AboutScreen />);
-};
+/** The About page: the company's address, general information and sales contact. */
+export const AboutScreen = declarePage({ name: screenName, ...fixedContent, content: AboutContent });

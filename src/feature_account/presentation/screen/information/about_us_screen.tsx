@@ -11,13 +11,13 @@ import { AppStringExtension } from '@/extension/app_string_extension';
 import { AboutScreen } from './about_screen';
 import { AccessibilityScreen } from './accessibility_screen';
 import { AccountSubPage } from '../../widget/account_sub_page';
-import { pushInformationPage } from './information_page';
+import { declarePage, fixedContent } from '@/common/presentation/screen/screen_contract';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 const screenName = routeNames.aboutUsScreen;
 
 /** The index of the information pages, with the app's version. */
-export function AboutUsScreen() {
+function AboutUsContent() {
   const navigator = useNavigator();
   const appVersion = useAppData((holder) => holder.appVersion);
   // Each tile logs first, then opens its page. The privacy tile has always been reported as "Prices Policy".
@@ -30,7 +30,7 @@ export function AboutUsScreen() {
       <WideDivider />
       <AboutUsTile title="About" subtitle="Our Address, General Info, Contact Sales" onTap={tile('About', AboutScreen.openIn)} />
       <WideDivider height={2} />
-      <AboutUsTile title="Privacy Policy" onTap={tile('Prices Policy', (nav) => void PrivacyPolicyScreen.openIn(nav))} />
+      <AboutUsTile title="Privacy Policy" onTap={tile('Prices Policy', PrivacyPolicyScreen.openIn)} />
       <WideDivider height={2} />
       <AboutUsTile title="Accessibility" onTap={tile('Accessibility', AccessibilityScreen.openIn)} />
       <Column padding={{ left: 'lg', top: 'md' }}>
@@ -40,7 +40,5 @@ export function AboutUsScreen() {
   );
 }
 
-/** Opens the About Us page. */
-AboutUsScreen.openAboutUs = (navigator: Navigator): void => {
-  void pushInformationPage(navigator, screenName, () => <AboutUsScreen />);
-};
+/** The About Us page: the way to the About, Privacy Policy and Accessibility pages. */
+export const AboutUsScreen = declarePage({ name: screenName, ...fixedContent, content: AboutUsContent });

@@ -1,12 +1,12 @@
 import { Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declarePage, fixedContent } from '@/common/presentation/screen/screen_contract';
 import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { routeNames } from '@/core/route_names';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import { AccountPanel } from '../../widget/account_sub_page';
-import { InformationPage, pushInformationPage } from './information_page';
+import { InformationPage } from './information_page';
 import { accessibilityStatement } from './legal_texts';
 import { makerIdentity } from './maker_identity';
 import * as styles from './accessibility_screen.css';
@@ -23,7 +23,7 @@ function ContactLink({ text, onTap }: { readonly text: string; readonly onTap: (
 }
 
 /** The accessibility statement, with the phone and e-mail to report a barrier to. */
-export function AccessibilityScreen() {
+function AccessibilityContent() {
   const maker = makerIdentity();
   return (
     <InformationPage title="Accessibility" testId={screenName}>
@@ -61,6 +61,5 @@ export function AccessibilityScreen() {
   );
 }
 
-AccessibilityScreen.openIn = (navigator: Navigator): void => {
-  void pushInformationPage(navigator, screenName, () => <AccessibilityScreen />);
-};
+/** The accessibility statement with its contacts. */
+export const AccessibilityScreen = declarePage({ name: screenName, ...fixedContent, content: AccessibilityContent });

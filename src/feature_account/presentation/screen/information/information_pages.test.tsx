@@ -10,7 +10,7 @@ import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import { AboutUsScreen } from './about_us_screen';
 import { builtInMakerIdentity } from './maker_identity';
-import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { buildBulletList } from './privacy_policy_screen';
 
 let restoreFrames: () => void;
 beforeEach(() => {
@@ -35,7 +35,7 @@ function openAboutUs(): Navigator {
   const navigator = new Navigator();
   navigator.push(new PageRoute({ name: routeNames.accountScreen, builder: () => <p>Account</p> }));
   render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
-  act(() => AboutUsScreen.openAboutUs(navigator));
+  act(() => AboutUsScreen.openIn(navigator));
   return navigator;
 }
 
@@ -69,9 +69,9 @@ describe('About Us', () => {
   });
 });
 
-describe('PrivacyPolicyScreen.buildBulletList', () => {
+describe('buildBulletList', () => {
   it('writes the bold label and one blank straight before the definition', () => {
-    render(<>{PrivacyPolicyScreen.buildBulletList({}, 'means the app.', 'Application')}</>);
+    render(<>{buildBulletList({}, 'means the app.', 'Application')}</>);
     const label = screen.getByText('Application', { exact: false, selector: 'strong' });
     expect(label.textContent).toBe('Application ');
     expect(label.parentElement?.textContent).toBe('Application means the app.');

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { declarePage, fixedContent } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 import { routeNames } from '@/core/route_names';
 import { AccountPanel } from '../../widget/account_sub_page';
-import { InformationPage, pushInformationPage } from './information_page';
+import { InformationPage } from './information_page';
 import { termsAndConditions, type TermsElement } from './legal_texts';
 import { makerIdentity } from './maker_identity';
 import * as styles from './privacy_policy_screen.css';
@@ -45,7 +45,7 @@ function element(entry: TermsElement, index: number): ReactNode {
       return (
         <Column key={index} as="ul" aria-label="Definitions">
           {entry.definitions.map(({ label, definition }) => (
-            <li key={label}>{PrivacyPolicyScreen.buildBulletList(bodyStyle, definition, label)}</li>
+            <li key={label}>{buildBulletList(bodyStyle, definition, label)}</li>
           ))}
         </Column>
       );
@@ -53,7 +53,7 @@ function element(entry: TermsElement, index: number): ReactNode {
 }
 
 /** The terms and conditions of the service. */
-export function PrivacyPolicyScreen() {
+function PrivacyPolicyContent() {
   const document = termsAndConditions(makerIdentity().companyName);
   return (
     <InformationPage title="Privacy Policy" testId={screenName}>
@@ -66,7 +66,7 @@ export function PrivacyPolicyScreen() {
 const bulletLook: CSSProperties = { fontWeight: 700, color: palette.black, whiteSpace: 'pre' };
 
 /** One row of the definitions: a bold bullet, then the term's label in bold black straight before its definition. */
-PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string, label: string): ReactNode => (
+export const buildBulletList = (style: CSSProperties, definition: string, label: string): ReactNode => (
   <Row align="start">
     <span aria-hidden style={{ ...style, ...bulletLook }}>
       {'• '}
@@ -78,5 +78,5 @@ PrivacyPolicyScreen.buildBulletList = (style: CSSProperties, definition: string,
   </Row>
 );
 
-/** Opens the terms page; the promise settles when it closes. */
-PrivacyPolicyScreen.openIn = (navigator: Navigator): Promise<unknown> => pushInformationPage(navigator, screenName, () => <PrivacyPolicyScreen />);
+/** The terms page. */
+export const PrivacyPolicyScreen = declarePage({ name: screenName, ...fixedContent, content: PrivacyPolicyContent });

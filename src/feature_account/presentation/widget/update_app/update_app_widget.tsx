@@ -10,6 +10,7 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { UpdateAppViewModel } from './update_app_view_model';
 import * as styles from './update_app_widget.css';
+import { routeNames } from '@/core/route_names';
 
 /** The band that offers a newer version of the app; nothing unless the store has one. */
 export function UpdateAppWidget() {
@@ -23,7 +24,7 @@ export function UpdateAppWidget() {
       <Row gap="md" padding={{ x: 'lg', y: 'sm' }} className={styles.updateAppWidgetRow}>
         <MascotAnimation asset="assets/lottie/mascot_wave.json" width={50} height={80} />
         <span className={`${styles.updateAppWidgetLabel} ${(textScale > 1) ? styles.updateAppWidgetLabelTextScale : styles.updateAppWidgetLabelNotTextScale}`}>New updates available!</span>
-        <WhiteButton text="Update" screenName="force_update_modal" width={110} height={50} isPill onPressed={navigateToStore} />
+        <WhiteButton text="Update" screenName={routeNames.forceUpdateModal} width={110} height={50} isPill onPressed={navigateToStore} />
       </Row>
       <WideDivider />
     </div>

@@ -2,6 +2,7 @@ import { Haptics } from '@capacitor/haptics';
 import { useEffect, useState } from 'react';
 import { MoneyFormatter } from '@/core/formatters/money_formatter';
 import { Capitalized } from '@/extension/app_string_extension';
+import { routeNames } from '@/core/route_names';
 import type { TipSettings } from '@/common/data/model/cart';
 import type { OrderType } from '@/common/data/model/enums/order_type';
 import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
@@ -16,7 +17,7 @@ import { TipSelectionViewModel } from './tip_selection_view_model';
 import './tip_selection.css';
 import * as styles from './tip_selection_styles.css';
 
-const screenName = 'checkout_screen';
+const screenName = routeNames.checkoutScreen;
 
 const vibrate = () => {
   Haptics.vibrate({ duration: 100 }).catch((error: unknown) => console.debug(`No vibration: ${String(error)}`));

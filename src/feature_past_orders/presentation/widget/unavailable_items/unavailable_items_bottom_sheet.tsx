@@ -1,14 +1,14 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import type { OrderItem } from '@/common/data/model/order';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
+import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { declareSheet, fixedContent, FixedContentViewModel, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { space } from '@/common/presentation/theme/spacing';
-import { routeNames } from '@/core/route_names';
 import * as styles from './unavailable_items_bottom_sheet.css';
+import { routeNames, type RouteName } from '@/core/route_names';
 
 export const unavailableItemsModalName = routeNames.unavailableItemsModal;
 
@@ -31,7 +31,7 @@ export interface UnavailableItemsSheetProps {
  * go on without them. Dragging the top grows the sheet up to its full height;
  * it never shrinks below where it started and never closes by dragging.
  */
-export function UnavailableItemsSheet({ items, onContinue, onClose, availableHeight }: UnavailableItemsSheetProps) {
+export function UnavailableItemsSheetView({ items, onContinue, onClose, availableHeight }: UnavailableItemsSheetProps) {
   const [extent, setExtent] = useState(minimumExtent);
   const drag = useRef<{ pointerId: number; y: number; extent: number } | null>(null);
 
@@ -105,25 +105,37 @@ export function UnavailableItemsSheet({ items, onContinue, onClose, availableHei
   );
 }
 
-/**
- * Shows the sheet over `parentScreen` ("past_orders_screen" from the Orders
- * tab, "order_view_receipt_screen" from the receipt). "Remove unavailable
- * items & continue" closes it and then runs `onContinue`; "Cancel" and a tap
- * outside only close it.
- */
-UnavailableItemsSheet.openIn = (
-  navigator: Navigator,
-  { onContinue, parentScreen, items }: { onContinue: () => void; parentScreen: string; items: readonly OrderItem[] },
-) => {
+/** What the sheet is opened with. */
+export interface UnavailableItemsRequest {
+  readonly items: readonly OrderItem[];
+  readonly onContinue: () => void;
+  /** The screen it is shown over: the Orders tab or the receipt. */
+  readonly parentScreen: RouteName;
+}
+
+/** The sheet may take nine tenths of the window, as it is when the sheet opens. */
+const sheetMaxHeight = () => Math.round(window.innerHeight * 0.9);
+
+function UnavailableItemsContent({ args: [{ items, onContinue }] }: ScreenContentProps<unknown, [UnavailableItemsRequest]>) {
+  const navigator = useNavigator();
+  const [availableHeight] = useState(sheetMaxHeight);
   const close = () => {
     if (navigator.currentRoute?.name === unavailableItemsModalName) void navigator.pop();
   };
-  const maxHeight = Math.round(window.innerHeight * 0.9);
-  const sheet = <UnavailableItemsSheet items={items} onContinue={onContinue} onClose={close} availableHeight={maxHeight} />;
-  showOrvanaModal(navigator, sheet, unavailableItemsModalName, {
-    maxHeight,
-    isDismissible: true,
-    enableDrag: false,
-    parentScreen,
-  });
-};
+  return <UnavailableItemsSheetView items={items} onContinue={onContinue} onClose={close} availableHeight={availableHeight} />;
+}
+
+/**
+ * Shows the sheet over the request's `parentScreen`. "Remove unavailable
+ * items & continue" closes it and then runs `onContinue`; "Cancel" and a tap
+ * outside only close it.
+ */
+export const UnavailableItemsSheet = declareSheet({
+  name: unavailableItemsModalName,
+  services: fixedContent.services,
+  // The sheet's state is its request; the view model keeps none.
+  viewModel: (_services: null, _request: UnavailableItemsRequest) => new FixedContentViewModel(),
+  content: UnavailableItemsContent,
+  parentScreen: (request) => request.parentScreen,
+  sheet: () => ({ maxHeight: sheetMaxHeight(), isDismissible: true, enableDrag: false }),
+});

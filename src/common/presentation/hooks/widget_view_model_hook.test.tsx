@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useWidgetViewModel } from './widget_view_model_hook';
+
+class Sample {
+  constructor(readonly input: string) {}
+}
+
+describe('useWidgetViewModel', () => {
+  it('makes the view model once per mounted widget, again only when an input changes', () => {
+    const seen: Sample[] = [];
+    function Widget({ input, redraw }: { input: string; redraw: number }) {
+      seen.push(useWidgetViewModel(() => new Sample(input), [input]));
+      return <span>{`${input} ${redraw}`}</span>;
+    }
+    const { rerender, unmount } = render(<Widget input="a" redraw={0} />);
+    rerender(<Widget input="a" redraw={1} />);
+    rerender(<Widget input="b" redraw={2} />);
+    rerender(<Widget input="b" redraw={3} />);
+    const made = [...new Set(seen)];
+    expect(made.map((model) => model.input)).toEqual(['a', 'b']);
+    expect(seen.at(-1)).toBe(made[1]);
+    unmount();
+    render(<Widget input="b" redraw={4} />);
+    expect(seen.at(-1)).not.toBe(made[1]);
+  });
+});
