@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Cart } from '../../common/data/model/cart';
 import { Coupon } from '../../common/data/model/coupon';
 import { Success } from '../../core/data_result';
-import { BaseCouponViewModel } from '../../common/presentation/widget/coupon/base_coupon_view_model';
+import { BaseCouponViewModel } from '../../common/presentation/coupon/base_coupon_view_model';
 import {
   CouponItemInfoWidget,
   DiscountAppliedWidget,

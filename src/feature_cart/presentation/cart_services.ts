@@ -13,7 +13,8 @@ import type { DinerInfo } from '@/common/data/model/diner_info';
 import type { DeleteCartUsecase, UpdateCartUsecase } from '@/common/domain/usecase/cart_usecases';
 import { systemClock, type Clock } from '@/common/domain/usecase/clock';
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
-import { restaurantMenuRulesFromLocator, type RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import type { RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import { restaurantMenuRulesServices } from '@/common/presentation/restaurant/restaurant_menu_rules_services';
 import { GetRestaurantDetailUsecase, type RestaurantDetail } from '@/feature_restaurant';
 import type {
   ApplyPromoUsecase,
@@ -74,7 +75,7 @@ export function cartServicesFromLocator(): CartServices {
     storedCartId: () => locator.get(UserPreferences).getCartId() ?? '',
     logEvent: (key, properties) => Analytics.log(key, properties),
     debugLog: (line) => console.debug(line),
-    menuRules: restaurantMenuRulesFromLocator(),
+    menuRules: restaurantMenuRulesServices(),
     now: systemClock,
   };
 }

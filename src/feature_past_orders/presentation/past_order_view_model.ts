@@ -5,7 +5,7 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { routeNames } from '@/core/route_names';
 import type { Cart } from '@/common/data/model/cart';
 import type { Order, OrderItem } from '@/common/data/model/order';
-import { ReorderableViewModel } from '@/common/presentation/widget/schedule/reorderable_view_model';
+import { ReorderableViewModel } from '@/common/presentation/reorder/reorderable_view_model';
 import type { PastOrdersServices } from './past_orders_services';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 

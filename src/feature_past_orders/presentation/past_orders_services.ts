@@ -7,7 +7,8 @@ import { locator } from '@/core/locator';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import type { Order } from '@/common/data/model/order';
-import { appReorderServices, type ReorderServices } from '@/common/presentation/widget/schedule/reorderable_view_model';
+import type { ReorderServices } from '@/common/presentation/reorder/reorderable_view_model';
+import { reorderServices } from '@/common/presentation/reorder/reorder_services';
 import { PastOrdersUseCase } from '../domain/usecases/past_orders_use_case';
 
 /** The app-wide state the Orders tab reads. */
@@ -32,6 +33,6 @@ export function pastOrdersServices(): PastOrdersServices {
     signInSucceeded: () => OrvanaStream.getInstance().signInSucceedController.stream,
     refreshPastOrders: () => OrvanaStream.getInstance().refreshPastOrdersController.stream,
     log: (key, properties) => Analytics.log(key, properties),
-    reorder: appReorderServices,
+    reorder: reorderServices(),
   };
 }

@@ -18,7 +18,7 @@ import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_w
 import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
 import { radii } from '@/common/presentation/theme/radii';
 import { RestaurantPageContent } from './restaurant_page_content';
-import { restaurantDetailServicesFromLocator, type RestaurantDetailServices } from './restaurant_detail_services';
+import { restaurantDetailServices, type RestaurantDetailServices } from './restaurant_services';
 import { RestaurantDetailViewModel, restaurantDetailScreenName, type RestaurantPageCallbacks } from './restaurant_detail_view_model';
 import { marketplaceUri } from './restaurant_opening_check';
 import './restaurant_detail_modal.css';
@@ -153,7 +153,7 @@ function LoadingState() {
 /** The restaurant page: a sheet over the calling screen, with its own view model. */
 const RestaurantDetailSheet = declareSheet({
   name: routeNames.restaurantDetailModal,
-  services: restaurantDetailServicesFromLocator,
+  services: restaurantDetailServices,
   viewModel: (services: RestaurantDetailServices, guid: string, id: number, _trigger: string, onFavoriteChanged?: FavoriteChanged) =>
     new RestaurantDetailViewModel(guid, id, onFavoriteChanged ?? null, services),
   callbacks: noticeCallbacks,

@@ -18,7 +18,7 @@ import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
-import type { RestaurantPageAppData } from './restaurant_detail_services';
+import type { RestaurantPageAppData } from './restaurant_services';
 import { cartUpdateFailedTitle, noOrderAheadText, noOrderText, RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z'); // 12:30 in New York

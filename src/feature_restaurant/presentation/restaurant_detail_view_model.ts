@@ -18,7 +18,7 @@ import {
 } from '@/common/presentation/widget/restaurant_card/restaurant_summarized_mixin';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
 import { ChipStripController, type MenuListControls, type VisibilityReport } from './menu_scroll_controls';
-import { restaurantDetailServicesFromLocator, type RestaurantDetailServices } from './restaurant_detail_services';
+import type { RestaurantDetailServices } from './restaurant_services';
 import { shouldOpenRestaurantDetails } from './restaurant_opening_check';
 import { viewMenuProperties } from './view_menu_analytics';
 import { routeNames } from '@/core/route_names';
@@ -96,7 +96,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     readonly businessEntityGuid: string,
     readonly businessEntityId: number,
     readonly onFavoriteChanged: ((businessEntityId: number, isFavorite: boolean) => void) | null = null,
-    private readonly services: RestaurantDetailServices = restaurantDetailServicesFromLocator(),
+    private readonly services: RestaurantDetailServices,
   ) {
     super();
     this.pickupDeliveryKey = RestaurantDetailViewModel.nextKey();

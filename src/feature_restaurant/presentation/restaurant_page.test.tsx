@@ -23,7 +23,7 @@ import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
 import type { RestaurantDetail } from '../data/repository/restaurant_repository';
 import { ValidateDeliveryAddressUsecase } from '../domain/usecase/restaurant_usecases';
 import { RestaurantDetailModal } from './restaurant_detail_modal';
-import type { RestaurantDetailServices } from './restaurant_detail_services';
+import type { RestaurantDetailServices } from './restaurant_services';
 import type { RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z');

@@ -11,7 +11,8 @@ import type { Order } from '@/common/data/model/order';
 import { launchMapsTo, navigateToReviewTheApp, openExternalWebPage } from '@/common/presentation/launcher/launchers';
 import { urlOpener } from '@/common/presentation/launcher/url_opener';
 import { screenServices } from '@/common/presentation/screen/screen_services';
-import { appReorderServices, type ReorderServices } from '@/common/presentation/widget/schedule/reorderable_view_model';
+import type { ReorderServices } from '@/common/presentation/reorder/reorderable_view_model';
+import { reorderServices } from '@/common/presentation/reorder/reorder_services';
 import { LogGoogleReviewIntent, OrderDetailsUseCase } from '../domain/use_case/view_receipt_use_cases';
 
 /** The preferences the receipt reads and writes. */
@@ -61,6 +62,6 @@ export function appOrderViewReceiptServices(): OrderViewReceiptServices {
       reviewTheApp: navigateToReviewTheApp,
       webPage: openExternalWebPage,
     },
-    reorder: appReorderServices,
+    reorder: reorderServices(),
   };
 }

@@ -11,7 +11,7 @@ import type { Cart } from '@/common/data/model/cart';
 import { OrderType } from '@/common/data/model/enums/order_type';
 import { Order, type OrderItem, type OrderModifier, type PostOrderAction } from '@/common/data/model/order';
 import type { FeeRow } from '@/common/presentation/widget/order_summary/fee_breakdown';
-import { ReorderableViewModel } from '@/common/presentation/widget/schedule/reorderable_view_model';
+import { ReorderableViewModel } from '@/common/presentation/reorder/reorderable_view_model';
 import { OrderDetailsStyle } from './order_details_style';
 import { OrderReviewPrompt } from './order_review_prompt';
 import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';

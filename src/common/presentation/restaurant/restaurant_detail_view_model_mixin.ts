@@ -1,12 +1,11 @@
-import { locator } from '../../../core/locator';
 import { parseInstant } from '../../../extension/date_extension';
 import type { MenuGroup } from '../../data/model/menu';
 import type { PickupDeliveryState } from '../../data/model/pickup_delivery_state';
 import type { Restaurant } from '../../data/model/restaurant';
-import { systemClock, type Clock } from '../../domain/usecase/clock';
-import { GetMenuGroupAvailableHoursUsecase } from '../../domain/usecase/get_menu_group_available_hours_usecase';
-import { GetNextOpeningDateUsecase } from '../../domain/usecase/get_next_opening_date_usecase';
-import { IsMenuGroupAvailableNowUsecase } from '../../domain/usecase/is_menu_group_available_now_usecase';
+import type { Clock } from '../../domain/usecase/clock';
+import type { GetMenuGroupAvailableHoursUsecase } from '../../domain/usecase/get_menu_group_available_hours_usecase';
+import type { GetNextOpeningDateUsecase } from '../../domain/usecase/get_next_opening_date_usecase';
+import type { IsMenuGroupAvailableNowUsecase } from '../../domain/usecase/is_menu_group_available_now_usecase';
 import { openingCovers } from '../../domain/usecase/opening_time';
 import type { ViewModel } from '../screen/view_model';
 
@@ -17,15 +16,6 @@ export interface RestaurantMenuRules {
   readonly nextOpeningDate: Pick<GetNextOpeningDateUsecase, 'execute'>;
   /** The clock the open-now tests read. */
   readonly now: Clock;
-}
-
-export function restaurantMenuRulesFromLocator(): RestaurantMenuRules {
-  return {
-    isMenuGroupAvailableNow: locator.get(IsMenuGroupAvailableNowUsecase),
-    menuGroupAvailableHours: locator.get(GetMenuGroupAvailableHoursUsecase),
-    nextOpeningDate: locator.get(GetNextOpeningDateUsecase),
-    now: systemClock,
-  };
 }
 
 /** A text split around the first match of a search query; the match keeps the text's own casing. */

@@ -4,7 +4,7 @@ import { Cart } from '@/common/data/model/cart';
 import { Coupon } from '@/common/data/model/coupon';
 import { Restaurant } from '@/common/data/model/restaurant';
 import { CalculateCouponUsecase } from '@/common/domain/usecase/calculate_coupon_usecase';
-import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import type { CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
 import { CartCouponViewModel } from './cart_coupon_view_model';
 
 const coupon = (discountId: number, toAmount: number | null, values: Record<string, unknown> = {}) =>

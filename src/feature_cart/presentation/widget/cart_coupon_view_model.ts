@@ -1,7 +1,7 @@
 import type { Cart } from '@/common/data/model/cart';
 import type { Coupon } from '@/common/data/model/coupon';
 import type { Restaurant } from '@/common/data/model/restaurant';
-import { appCouponServices, BaseCouponViewModel, type CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import { BaseCouponViewModel, type CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
 
 /** The number in its plain form, with at least one decimal: 12 gives "12.0", 12.5 "12.5", 12.35 "12.35". */
 function withOneDecimal(value: number): string {
@@ -29,7 +29,7 @@ export class CartCouponViewModel extends BaseCouponViewModel {
     readonly restaurant: Restaurant,
     businessEntityId: number,
     businessEntityGuid: string,
-    services: CouponServices = appCouponServices,
+    services: CouponServices,
   ) {
     super(services);
     this.coupons = coupons;

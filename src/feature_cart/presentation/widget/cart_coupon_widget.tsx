@@ -13,7 +13,8 @@ import { DialogRoute } from '@/common/presentation/navigation/route';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { DiscountAppliedWidget, HorizontalProgressBar } from '@/common/presentation/widget/coupon/coupon_controls';
-import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import type { CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
+import { couponServices } from '@/common/presentation/coupon/coupon_services';
 import { CouponErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { errorMessageModalName } from '@/common/presentation/widget/error/generic_error_sheet';
@@ -157,7 +158,7 @@ function CouponCard({ viewModel, coupon }: { viewModel: CartCouponViewModel; cou
 export function CartCouponWidget({ cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services }: CartCouponWidgetProps) {
   const navigator = useNavigator();
   const viewModel = useWidgetViewModel(() => {
-    const created = new CartCouponViewModel(cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services);
+    const created = new CartCouponViewModel(cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services ?? couponServices());
     setAllCallbacks(created, navigator);
     return created;
   }, [cart, coupons, isPickup, restaurant, businessEntityId, businessEntityGuid, services, navigator]);

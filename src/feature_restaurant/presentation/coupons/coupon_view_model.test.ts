@@ -3,7 +3,7 @@ import { Cart } from '@/common/data/model/cart';
 import { Coupon } from '@/common/data/model/coupon';
 import { CalculateCouponUsecase } from '@/common/domain/usecase/calculate_coupon_usecase';
 import { IsCouponAvailableNowUsecase } from '@/common/domain/usecase/is_coupon_available_now_usecase';
-import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import type { CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { CouponViewModel, type CouponCardDetails } from './coupon_view_model';
 

@@ -1,6 +1,6 @@
 import type { Cart } from '@/common/data/model/cart';
 import type { Coupon } from '@/common/data/model/coupon';
-import { appCouponServices, BaseCouponViewModel, type CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import { BaseCouponViewModel, type CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
 import { NumExtension } from '@/extension/num_extension';
 
 /** What a coupon list is made for: the restaurant's coupons, judged for one mode and time. */
@@ -41,7 +41,7 @@ export class CouponViewModel extends BaseCouponViewModel {
   businessEntityId: number;
   readonly fullScreen: boolean;
 
-  constructor(settings: CouponListSettings, services: CouponServices = appCouponServices) {
+  constructor(settings: CouponListSettings, services: CouponServices) {
     super(services);
     this.coupons = settings.coupons;
     this.fullScreen = settings.fullScreen;

@@ -11,7 +11,7 @@ import { Navigator } from '@/common/presentation/navigation/navigator';
 import { NavigatorHost } from '@/common/presentation/navigation/navigator_host';
 import { PageRoute } from '@/common/presentation/navigation/route';
 import { installScreenServices } from '@/common/presentation/screen/screen_services';
-import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import type { CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { routeNames } from '@/core/route_names';

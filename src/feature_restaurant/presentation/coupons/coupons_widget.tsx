@@ -13,7 +13,8 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { OutlineOrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { OrvanaCard } from '@/common/presentation/widget/card/orvana_card';
 import { couponMinimumText, DiscountAppliedWidget } from '@/common/presentation/widget/coupon/coupon_controls';
-import type { CouponServices } from '@/common/presentation/widget/coupon/base_coupon_view_model';
+import type { CouponServices } from '@/common/presentation/coupon/base_coupon_view_model';
+import { couponServices } from '@/common/presentation/coupon/coupon_services';
 import { CouponErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
 import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_message_widget';
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
@@ -189,7 +190,7 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
  */
 export function CouponsWidget(props: CouponsWidgetProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new CouponViewModel(props, props.services));
+  const [viewModel] = useState(() => new CouponViewModel(props, props.services ?? couponServices()));
   const [progress] = useState<ProgressHolder>(() => ({ dialog: null }));
   setAllCallbacks(viewModel, navigator, props.screenName, progress);
   const cart = useAppData((holder) => holder.cart);

@@ -38,24 +38,13 @@ import { WidgetExtension } from '@/extension/widget_extension';
 import { NumExtension } from '@/extension/num_extension';
 import { MenuCheckboxModifierViewModel } from './menu_checkbox_modifier_view_model';
 import { MenuCheckboxModifierWidget, MenuRadioModifierWidget, useGroupViewModel, type GroupRowAnchor } from './menu_modifier_group_widgets';
+import { menuModifierServices } from '../restaurant_services';
 import { MenuModifierViewModel, menuModifierScreenName, type MenuModifierServices } from './menu_modifier_view_model';
 import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio_modifier_view_model';
 import * as styles from './menu_modifier_modal.css';
 
 const noteMaxLength = 100;
 const buttonStripHeight = 100;
-
-export function menuModifierServices(): MenuModifierServices {
-  return {
-    addItemToCart: { execute: (request) => locator.get(CartSession).addItem(request) },
-    editItemInCart: { execute: (request) => locator.get(CartSession).editItem(request) },
-    deleteCart: { execute: (cartId) => locator.get(CartSession).deleteCart(cartId) },
-    flattenSelected: locator.get(FlatenSelectedMenuItemsUsecase),
-    appData: () => AppDataHolder.getInstance(),
-    analytics: Analytics.instance,
-    haptics: appHapticFeedback(),
-  };
-}
 
 function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRounded: boolean; onTap: () => void }) {
   return (

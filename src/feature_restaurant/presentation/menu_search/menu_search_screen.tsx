@@ -21,7 +21,8 @@ import { InputDecorationExtension } from '@/extension/style_extension';
 import { MenuRowItem } from '../menu_rows/menu_row_item';
 import { useMenuRowTaps } from '../menu_rows/menu_row_taps';
 import type { MenuSearchOpening } from '../restaurant_page_links';
-import { MenuSearchViewModel, menuSearchServicesFromLocator, type MenuSearchServices } from './menu_search_view_model';
+import { menuSearchServices } from '../restaurant_services';
+import { MenuSearchViewModel, type MenuSearchServices } from './menu_search_view_model';
 import './menu_search_screen.css';
 import * as styles from './menu_search_screen_styles.css';
 
@@ -183,7 +184,7 @@ function MenuSearchContent({ viewModel }: { readonly viewModel: MenuSearchViewMo
 
 const MenuSearchPage = declarePage({
   name: screenName,
-  services: menuSearchServicesFromLocator,
+  services: menuSearchServices,
   viewModel: (services: MenuSearchServices, opening: MenuSearchOpening) =>
     new MenuSearchViewModel(opening.onGroupSelected, opening.pickupDeliveryState, opening.restaurant, opening.selectedCategoryIndex, services),
   content: MenuSearchContent,

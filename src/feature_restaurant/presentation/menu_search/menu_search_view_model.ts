@@ -1,25 +1,16 @@
 import type { MenuGroup, MenuItemSearch } from '@/common/data/model/menu';
 import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
-import { FlatenMenuItemsUsecase } from '@/common/domain/usecase/flaten_menu_items_usecase';
-import {
-  RestaurantDetailViewModelMixin,
-  restaurantMenuRulesFromLocator,
-  type RestaurantMenuRules,
-} from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
+import type { FlatenMenuItemsUsecase } from '@/common/domain/usecase/flaten_menu_items_usecase';
+import { RestaurantDetailViewModelMixin, type RestaurantMenuRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
-import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 
 export interface MenuSearchServices {
   readonly menuRules: RestaurantMenuRules;
   readonly flatenMenuItems: Pick<FlatenMenuItemsUsecase, 'execute'>;
-}
-
-export function menuSearchServicesFromLocator(): MenuSearchServices {
-  return { menuRules: restaurantMenuRulesFromLocator(), flatenMenuItems: locator.get(FlatenMenuItemsUsecase) };
 }
 
 const WithMenuRules = RestaurantDetailViewModelMixin(BaseViewModel);
@@ -53,7 +44,7 @@ export class MenuSearchViewModel extends WithMenuRules {
     private readonly pickupDeliveryState: PickupDeliveryState | null,
     private readonly restaurant: Restaurant,
     readonly selectedCategoryIndex: number,
-    private readonly services: MenuSearchServices = menuSearchServicesFromLocator(),
+    private readonly services: MenuSearchServices,
   ) {
     super();
     this.menuGroups = restaurant.menuCategories?.[selectedCategoryIndex]?.menuGroups ?? [];

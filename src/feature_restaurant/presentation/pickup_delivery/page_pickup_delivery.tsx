@@ -4,6 +4,7 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { technicalDifficultiesTitle } from '@/common/presentation/widget/error/generic_error_widgets';
 import { routeNames } from '@/core/route_names';
 import type { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
+import { pickupDeliveryServices } from '../restaurant_services';
 import { PickupDeliveryViewModel } from './pickup_delivery_view_model';
 import { RestaurantPickupDelivery } from './restaurant_pickup_delivery';
 
@@ -20,6 +21,7 @@ function BlockOfPage({ page }: { page: RestaurantDetailViewModel }) {
         () => page.showGenericErrorModal(technicalDifficultiesTitle),
         (isLoading) => page.showHideIsLoading(isLoading),
         (state) => page.updateCartIfNeeded(state),
+        pickupDeliveryServices(),
       ),
   );
   useDisposeOnUnmount(viewModel);

@@ -13,7 +13,7 @@ import { IsDateInOpeningIntervalUsecase } from '@/common/domain/usecase/is_date_
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import type { JsonObject } from '@/core/json/json_value';
 import type { ValidateDeliveryAddressRequest } from '../../data/model/validate_delivery_address_request';
-import type { PickupDeliveryAppState } from './pickup_delivery_services';
+import type { PickupDeliveryAppState } from '../restaurant_services';
 import { PickupDeliveryViewModel } from './pickup_delivery_view_model';
 
 // Tests run in America/New_York; the restaurant is at UTC-4 too. It is noon on 1 May 2024.

@@ -11,7 +11,7 @@ import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widge
 import type { DataResult } from '@/core/data_result';
 import { FormattedDate } from '@/extension/date_extension';
 import { ValidateDeliveryAddressRequest } from '../../data/model/validate_delivery_address_request';
-import { pickupDeliveryServicesFromLocator, type PickupDeliveryServices } from './pickup_delivery_services';
+import type { PickupDeliveryServices } from '../restaurant_services';
 
 export const asSoonAsPossibleLabel = 'Today • Now';
 
@@ -55,7 +55,7 @@ export class PickupDeliveryViewModel extends SchedulePickupBtnInfoViewModelMixin
     private readonly onTechnicalError: () => void,
     private readonly onBlockLoading: (isLoading: boolean) => void,
     private readonly onUpdateCart: (state: PickupDeliveryState) => void,
-    private readonly services: PickupDeliveryServices = pickupDeliveryServicesFromLocator(),
+    private readonly services: PickupDeliveryServices,
   ) {
     super();
     const app = services.appState();

@@ -6,7 +6,8 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import { EmptyReviewWidget } from './empty_review_widget';
 import { ReviewCard } from './review_card';
-import { ReviewListViewModel, reviewListServicesFromLocator, type ReviewListServices } from './review_list_view_model';
+import { reviewListServices } from '../restaurant_services';
+import { ReviewListViewModel, type ReviewListServices } from './review_list_view_model';
 
 function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewModel }) {
   useNotifier(viewModel);
@@ -35,7 +36,7 @@ function ReviewListContent({ viewModel }: { readonly viewModel: ReviewListViewMo
 
 const ReviewListPage = declarePage({
   name: routeNames.reviewsScreen,
-  services: reviewListServicesFromLocator,
+  services: reviewListServices,
   viewModel: (services: ReviewListServices, guid: string, id: number, ratingValue: number, businessName: string) =>
     new ReviewListViewModel(id, guid, businessName, ratingValue, services),
   content: ReviewListContent,

@@ -1,18 +1,12 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { DataResult } from '@/core/data_result';
 import { NetworkException } from '@/core/base_exception';
-import { locator } from '@/core/locator';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { AppStringExtension } from '@/extension/app_string_extension';
 import type { ReviewsModel } from '../../data/model/reviews_model';
-import { GetRestaurantReviewsUseCase } from '../../domain/usecase/restaurant_usecases';
 
 export interface ReviewListServices {
   readonly getRestaurantReviews: { execute(businessEntityId: number, businessEntityGuid: string): Observable<DataResult<ReviewsModel>> };
-}
-
-export function reviewListServicesFromLocator(): ReviewListServices {
-  return { getRestaurantReviews: locator.get(GetRestaurantReviewsUseCase) };
 }
 
 /** Shown for a failure that is not a connectivity error. */
@@ -32,7 +26,7 @@ export class ReviewListViewModel extends BaseViewModel {
     readonly businessEntityGuid: string,
     readonly businessName: string,
     readonly ratingValue: number,
-    private readonly services: ReviewListServices = reviewListServicesFromLocator(),
+    private readonly services: ReviewListServices,
   ) {
     super();
   }

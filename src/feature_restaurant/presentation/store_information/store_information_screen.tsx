@@ -22,7 +22,8 @@ import { RtMap } from '@/common/presentation/widget/map/rt_map';
 import { routeNames } from '@/core/route_names';
 import { ReviewListScreen } from './review_list_screen';
 import { StoreHourRow } from './store_hour_row';
-import { notReviewedText, StoreInformationViewModel, storeInformationServicesFromLocator, type StoreInformationServices } from './store_information_view_model';
+import { storeInformationServices } from '../restaurant_services';
+import { notReviewedText, StoreInformationViewModel, type StoreInformationServices } from './store_information_view_model';
 import * as styles from './store_information_screen.css';
 
 const screenName = routeNames.storeInformationScreen;
@@ -180,7 +181,7 @@ function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInfor
 
 const StoreInformationPage = declarePage({
   name: screenName,
-  services: storeInformationServicesFromLocator,
+  services: storeInformationServices,
   viewModel: (services: StoreInformationServices, restaurant: Restaurant, onFavoriteChanged: (isFavorite: boolean) => void) =>
     new StoreInformationViewModel(restaurant, onFavoriteChanged, services),
   content: StoreInformationContent,

@@ -1,10 +1,9 @@
 import type { Restaurant } from '@/common/data/model/restaurant';
 import type { TimeInHourMin, TimeInterval } from '@/common/data/model/time_interval';
-import { systemClock, type Clock } from '@/common/domain/usecase/clock';
-import { GetListOfHoursUsecase, type StoreHoursGroup } from '@/common/domain/usecase/get_list_of_hours_usecase';
-import { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_open_closed_label_info_usecase';
+import type { Clock } from '@/common/domain/usecase/clock';
+import type { GetListOfHoursUsecase, StoreHoursGroup } from '@/common/domain/usecase/get_list_of_hours_usecase';
+import type { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_open_closed_label_info_usecase';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { AppIntExtension } from '@/extension/int_extension';
 import { AppStringExtension } from '@/extension/app_string_extension';
@@ -15,14 +14,6 @@ export interface StoreInformationServices {
   readonly openClosedLabel: Pick<GetOpenClosedLabelInfoUsecase, 'execute'>;
   /** The clock of the open-now label. */
   readonly now: Clock;
-}
-
-export function storeInformationServicesFromLocator(): StoreInformationServices {
-  return {
-    listOfHours: locator.get(GetListOfHoursUsecase),
-    openClosedLabel: locator.get(GetOpenClosedLabelInfoUsecase),
-    now: systemClock,
-  };
 }
 
 export const notReviewedText = 'This restaurant hasn’t been reviewed';
@@ -50,7 +41,7 @@ export class StoreInformationViewModel extends BaseViewModel {
   constructor(
     readonly restaurant: Restaurant,
     readonly onFavoriteChanged: (isFavorite: boolean) => void,
-    private readonly services: StoreInformationServices = storeInformationServicesFromLocator(),
+    private readonly services: StoreInformationServices,
   ) {
     super();
   }

@@ -1,15 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { take } from 'rxjs';
 import type { DataResult } from '../../../../core/data_result';
-import { OrvanaStream } from '../../../data/event_hub/orvana_stream';
-import { locator } from '../../../../core/locator';
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
-import { AppDataHolder } from '../../../data/app_data_holder';
-import {
-  AddFavoriteRestaurantUseCase,
-  RemoveFavoriteRestaurantUseCase,
-} from '../../../domain/usecase/favorite_restaurant_usecases';
-import { controlAnalytics } from '../control_analytics';
 
 /** What the toggle reaches beyond itself. */
 export interface FavoriteServices {
@@ -19,16 +11,6 @@ export interface FavoriteServices {
   removeFavorite(businessEntityId: number): Promise<DataResult<void>>;
   logButtonClicked(buttonName: string, screenName: string): void;
 }
-
-export const appFavoriteServices: FavoriteServices = {
-  isSignedIn: () => AppDataHolder.getInstance().diner !== null,
-  get signInSucceeded() {
-    return OrvanaStream.getInstance().signInSucceedController.stream;
-  },
-  addFavorite: (guid, id) => locator.get(AddFavoriteRestaurantUseCase).execute(guid, id),
-  removeFavorite: (id) => locator.get(RemoveFavoriteRestaurantUseCase).execute(id),
-  logButtonClicked: (buttonName, screenName) => controlAnalytics.buttonClicked(buttonName, screenName),
-};
 
 /** Restarts the heart animation; each run has its own number so the view can replay it. */
 export class FavoriteAnimationController {
@@ -51,7 +33,7 @@ export interface FavoriteIconWidgetViewModelOptions {
   readonly screenName: string;
   readonly onError: (message: string) => void;
   readonly onChanged: (businessEntityId: number, isFavorite: boolean) => void;
-  readonly services?: FavoriteServices;
+  readonly services: FavoriteServices;
 }
 
 const unset = (name: string) => () => {
@@ -86,7 +68,7 @@ export class FavoriteIconWidgetViewModel extends ChangeNotifier {
     this.screenName = options.screenName;
     this.onError = options.onError;
     this.onChanged = options.onChanged;
-    this.services = options.services ?? appFavoriteServices;
+    this.services = options.services;
   }
 
   get isLoading(): boolean {

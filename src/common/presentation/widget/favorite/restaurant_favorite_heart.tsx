@@ -3,6 +3,7 @@ import { restaurantRefOf, type RestaurantRef, type RestaurantRefSource } from '.
 import { ViewModelProvider } from '../../hooks/view_model_provider';
 import { FavoriteIconWidget } from './favorite_icon_widget';
 import { FavoriteIconWidgetViewModel } from './favorite_icon_widget_view_model';
+import { favoriteServices } from './favorite_services';
 
 export interface RestaurantFavoriteHeartProps {
   readonly restaurant: RestaurantRefSource & { readonly isFavorite?: boolean | null };
@@ -29,6 +30,7 @@ function Heart({ restaurantRef, isFavorite, screenName, onChanged }: Omit<Restau
         screenName,
         onError: (message) => console.debug(`error happened: ${message}`),
         onChanged,
+        services: favoriteServices(),
       }),
   );
   return (

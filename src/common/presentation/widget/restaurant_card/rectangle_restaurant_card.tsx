@@ -9,13 +9,13 @@ import { LabelWidget } from '../label/label_widget';
 import { ParagraphDivider, WideDivider } from '../layout/dividers';
 import { openRestaurantOf } from '../../navigation/app_openers';
 import { useNavigator } from '../../navigation/navigator_context';
-import { appRestaurantCardServices, type RestaurantCardServices } from './restaurant_card_services';
+import { restaurantCardServices, type RestaurantCardServices } from './restaurant_card_services';
 import { RestaurantWidgetViewModel, type FavoriteChanged } from './restaurant_widget_view_model';
 import './rectangle_restaurant_card.css';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 /** Where the cards find the app's ordering choice and text rules; the gallery and tests give their own. */
-export const RestaurantCardServicesContext = createContext<RestaurantCardServices>(appRestaurantCardServices);
+export const RestaurantCardServicesContext = createContext<RestaurantCardServices>(restaurantCardServices());
 
 export interface RectangleRestaurantCardProps {
   readonly restaurant: RestaurantSummarized;

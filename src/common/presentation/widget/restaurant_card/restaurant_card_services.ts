@@ -17,13 +17,16 @@ export interface RestaurantCardServices extends RestaurantTextRules {
   orderingChoice(): OrderingChoice;
 }
 
-export const appRestaurantCardServices: RestaurantCardServices = {
-  orderingChoice: () => AppDataHolder.getInstance(),
-  get storeHoursLabel() {
-    return locator.get(GetOpenClosedLabelInfoUsecase);
-  },
-  get distance() {
-    return locator.get(CalculateDistanceFromRtUsecase);
-  },
-};
+/** A card's bag; the rules are read from the locator when a card first draws. */
+export function restaurantCardServices(): RestaurantCardServices {
+  return {
+    orderingChoice: () => AppDataHolder.getInstance(),
+    get storeHoursLabel() {
+      return locator.get(GetOpenClosedLabelInfoUsecase);
+    },
+    get distance() {
+      return locator.get(CalculateDistanceFromRtUsecase);
+    },
+  };
+}
 

@@ -1,12 +1,10 @@
-import type { DataResult } from '../../../../core/data_result';
-import { locator } from '../../../../core/locator';
-import { NumExtension } from '../../../../extension/num_extension';
-import { CartSession } from '../../../data/cart_session';
-import type { Cart } from '../../../data/model/cart';
-import type { Coupon } from '../../../data/model/coupon';
-import { CalculateCouponSubtotalUsecase } from '../../../domain/usecase/calculate_coupon_subtotal_usecase';
-import { CalculateCouponUsecase } from '../../../domain/usecase/calculate_coupon_usecase';
-import { IsCouponAvailableNowUsecase } from '../../../domain/usecase/is_coupon_available_now_usecase';
+import type { DataResult } from '../../../core/data_result';
+import { NumExtension } from '../../../extension/num_extension';
+import type { Cart } from '../../data/model/cart';
+import type { Coupon } from '../../data/model/coupon';
+import { CalculateCouponSubtotalUsecase } from '../../domain/usecase/calculate_coupon_subtotal_usecase';
+import type { CalculateCouponUsecase } from '../../domain/usecase/calculate_coupon_usecase';
+import type { IsCouponAvailableNowUsecase } from '../../domain/usecase/is_coupon_available_now_usecase';
 
 /** What the coupon rules reach beyond the view model. */
 export interface CouponServices {
@@ -15,16 +13,6 @@ export interface CouponServices {
   /** Applies the coupon through the cart session, which takes the answered cart. */
   applyCoupon(cartId: string, discountId: number): Promise<DataResult<Cart>>;
 }
-
-export const appCouponServices: CouponServices = {
-  get isCouponAvailableNow() {
-    return locator.get(IsCouponAvailableNowUsecase);
-  },
-  get calculateCoupon() {
-    return locator.get(CalculateCouponUsecase);
-  },
-  applyCoupon: (cartId, discountId) => locator.get(CartSession).applyCoupon(cartId, discountId),
-};
 
 const unset = (name: string) => () => {
   throw new Error(`BaseCouponViewModel.${name} is used before its host set it.`);
@@ -49,7 +37,7 @@ export abstract class BaseCouponViewModel {
   /** The restaurant's zone offset in hours (0 when unknown): coupon weekdays are the restaurant's. */
   timezoneOffsetHours = 0;
 
-  constructor(private readonly services: CouponServices = appCouponServices) {}
+  constructor(private readonly services: CouponServices) {}
 
   showCoupon(coupon: Coupon): boolean {
     return this.services.isCouponAvailableNow.execute(coupon, this.isPickup, this.scheduledTime, this.timezoneOffsetHours);

@@ -1,9 +1,7 @@
-import type { DataResult } from '../../../../core/data_result';
-import { locator } from '../../../../core/locator';
-import { CartSession } from '../../../data/cart_session';
-import type { Cart } from '../../../data/model/cart';
-import { BaseViewModel } from '../../screen/base_view_model';
-import { restaurantRefOf, sameRestaurant, type RestaurantRef } from '../../../data/model/restaurant_ref';
+import type { DataResult } from '../../../core/data_result';
+import type { Cart } from '../../data/model/cart';
+import { BaseViewModel } from '../screen/base_view_model';
+import { restaurantRefOf, sameRestaurant, type RestaurantRef } from '../../data/model/restaurant_ref';
 
 /** The re-order changes; the cart session takes their answers as the app's cart. */
 export interface ReorderServices {
@@ -11,14 +9,9 @@ export interface ReorderServices {
   addOrderToNewCart(orderId: number): Promise<DataResult<Cart>>;
 }
 
-export const appReorderServices: ReorderServices = {
-  addOrderToExistingCart: (orderId, cartId) => locator.get(CartSession).addOrderToExistingCart(orderId, cartId),
-  addOrderToNewCart: (orderId) => locator.get(CartSession).addOrderToNewCart(orderId),
-};
-
 /** The base of the view models that can put a past order into the cart again. */
 export abstract class ReorderableViewModel extends BaseViewModel {
-  constructor(private readonly reorderServices: ReorderServices = appReorderServices) {
+  constructor(private readonly reorderServices: ReorderServices) {
     super();
   }
 

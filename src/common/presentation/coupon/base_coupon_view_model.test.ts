@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Failure, Success, type DataResult } from '../../../../core/data_result';
-import { Cart } from '../../../data/model/cart';
-import { Coupon } from '../../../data/model/coupon';
-import { CalculateCouponUsecase } from '../../../domain/usecase/calculate_coupon_usecase';
-import { IsCouponAvailableNowUsecase } from '../../../domain/usecase/is_coupon_available_now_usecase';
+import { Failure, Success, type DataResult } from '../../../core/data_result';
+import { Cart } from '../../data/model/cart';
+import { Coupon } from '../../data/model/coupon';
+import { CalculateCouponUsecase } from '../../domain/usecase/calculate_coupon_usecase';
+import { IsCouponAvailableNowUsecase } from '../../domain/usecase/is_coupon_available_now_usecase';
 import { BaseCouponViewModel, type CouponServices } from './base_coupon_view_model';
 
 class SampleCouponViewModel extends BaseCouponViewModel {
