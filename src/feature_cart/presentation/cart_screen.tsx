@@ -23,7 +23,7 @@ import {
   PickupDeliveryBlock,
   PromoBlock,
 } from './cart_sections';
-import { cartServicesFromLocator, type CartServices } from './cart_services';
+import { cartServices, type CartServices } from './cart_services';
 import { CartViewModel, cartScreenName, type CartScreenCallbacks } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
 import * as styles from './cart_screen.css';
@@ -139,7 +139,7 @@ function CartLoading() {
 
 const CartPage = declarePage({
   name: routeNames.cartScreen,
-  services: cartServicesFromLocator,
+  services: cartServices,
   viewModel: (services: CartServices) => new CartViewModel(services),
   callbacks: cartCallbacks,
   content: CartContent,

@@ -58,7 +58,8 @@ export interface CartServices {
   readonly now: Clock;
 }
 
-export function cartServicesFromLocator(): CartServices {
+/** The cart page's bag, from the locator when the page opens. */
+export function cartServices(): CartServices {
   return {
     getCartDetails: { execute: (cartId) => defer(() => locator.get(CartSession).read(cartId)) },
     getRestaurantDetail: locator.get(GetRestaurantDetailUsecase),

@@ -18,7 +18,7 @@ import { SchedulePickupBtnInfoViewModelMixin } from '@/common/presentation/widge
 import { invisibleCharacterStrippingFormatter, TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import type { RestaurantDetail } from '@/feature_restaurant';
 import { CartHeaderTexts } from './cart_header_texts';
-import { cartServicesFromLocator, type CartServices } from './cart_services';
+import type { CartServices } from './cart_services';
 import { ElementKey } from './element_key';
 import { viewCartProperties } from './view_cart_analytics';
 import { routeNames } from '@/core/route_names';
@@ -71,7 +71,7 @@ export class CartViewModel extends WithMenuRules {
   private readonly formatTimeZone = new FormatTimeZoneUseCase();
   private readonly textChanged = () => this.onTextChanged();
 
-  constructor(private readonly services: CartServices = cartServicesFromLocator()) {
+  constructor(private readonly services: CartServices) {
     super();
     this.cartStream = services.cartChanges();
   }

@@ -26,7 +26,7 @@ import { Capitalized } from '@/extension/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { PaymentOptionType } from '../domain/model/payment_option_type';
-import { appCheckoutServices, type CheckoutServices } from './checkout_services';
+import { checkoutServices, type CheckoutServices } from './checkout_services';
 import { CheckoutViewModel } from './checkout_view_model';
 import { registerCheckoutCallbacks } from './widget/checkout_screen_helpers';
 import * as text from './widget/checkout_text.css';
@@ -469,7 +469,7 @@ function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel 
 const CheckoutSheet = declareSheet({
   name: routeNames.checkoutScreen,
   parentScreen: routeNames.checkoutScreen,
-  services: appCheckoutServices,
+  services: checkoutServices,
   viewModel: (services: CheckoutServices, cartId: string, restaurant: Restaurant) => new CheckoutViewModel(cartId, restaurant, services),
   callbacks: (navigator, viewModel) => registerCheckoutCallbacks(navigator, viewModel, { openPaymentOptions }),
   content: CheckoutContent,

@@ -25,6 +25,7 @@ import { GetPaymentOptionsUseCase } from '../domain/use_case/get_payment_options
 import { SetPaymentTypeUseCase } from '../domain/use_case/set_payment_type_use_case';
 import { SetTipAmountUseCase } from '../domain/use_case/set_tip_amount_use_case';
 import { SetTipPercentageUseCase } from '../domain/use_case/set_tip_percentage_use_case';
+import type { PaymentOptionsServices } from './widget/payment_options/payment_options_view_model';
 
 /** The app-wide state checkout reads; the cart session writes its cart. */
 export interface CheckoutAppState {
@@ -100,7 +101,8 @@ export function provideCheckoutFlavor(isDevelop: () => boolean): void {
   isDevelopFlavor = isDevelop;
 }
 
-export function appCheckoutServices(): CheckoutServices {
+/** The checkout page's bag, from the locator when the page opens. */
+export function checkoutServices(): CheckoutServices {
   return {
     cartDetails: (cartId) => defer(() => locator.get(CartSession).read(cartId)),
     readBack: (shownAmountDue) => locator.get(CartSession).readBack(shownAmountDue),
@@ -125,5 +127,15 @@ export function appCheckoutServices(): CheckoutServices {
     paymentPlatform: () => locator.get(PaymentPlatform),
     vibrate: () => appHapticFeedback().vibrate(),
     isDevelopFlavor: () => isDevelopFlavor(),
+  };
+}
+
+/** The payment options sheet's bag; its choice runs in the cart session's queue like checkout's own changes. */
+export function paymentOptionsServices(): PaymentOptionsServices {
+  return {
+    setPaymentType: setPaymentTypeThroughSession,
+    appState: () => AppDataHolder.getInstance(),
+    paymentPlatform: () => locator.get(PaymentPlatform),
+    log: (key, properties) => Analytics.log(key, properties),
   };
 }

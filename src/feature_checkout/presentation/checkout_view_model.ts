@@ -18,7 +18,7 @@ import type { ObservableValue, StripePaymentMethod } from '../domain/payment_pla
 import { CheckoutAnalytics } from './checkout_analytics';
 import { CheckoutLoader } from './checkout_loader';
 import { CheckoutOrderPlacement, type CheckoutScreenCallbacks } from './checkout_order_placement';
-import { appCheckoutServices, type CheckoutServices } from './checkout_services';
+import type { CheckoutServices } from './checkout_services';
 import { emptyPaymentPanel, orderTimeOf, paymentInfoOf, paymentPanelOf, settingsTextsOf, taxesAndFeesOf } from './checkout_summary';
 import { PaymentOptionsScreenInfo } from './widget/payment_options/payment_options_screen_info';
 
@@ -99,7 +99,7 @@ export class CheckoutViewModel extends BaseViewModel {
   constructor(
     readonly cartId: string | null,
     readonly restaurant: Restaurant | null,
-    services: CheckoutServices = appCheckoutServices(),
+    services: CheckoutServices,
   ) {
     super();
     this.services = services;

@@ -1,10 +1,7 @@
 import { ArrowLeft, Check, ChevronRight } from 'lucide-react';
 import { Fragment, useEffect } from 'react';
-import { Analytics } from '@/analytics/analytics';
-import { locator } from '@/core/locator';
 import { routeNames } from '@/core/route_names';
 import { Capitalized } from '@/extension/app_string_extension';
-import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
@@ -13,8 +10,7 @@ import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { PaymentOptionType } from '../../../domain/model/payment_option_type';
-import { PaymentPlatform } from '../../../domain/payment_platform';
-import { setPaymentTypeThroughSession } from '../../checkout_services';
+import { paymentOptionsServices } from '../../checkout_services';
 import * as text from '../checkout_text.css';
 import { Panel } from '../panel';
 import type { PaymentOption } from '../../../domain/model/payment_options_response';
@@ -24,15 +20,6 @@ import * as styles from './payment_options_modal.css';
 import { Spacer } from '@/common/presentation/layout/stack';
 
 const name = routeNames.paymentOptions;
-
-function paymentOptionsServices(): PaymentOptionsServices {
-  return {
-    setPaymentType: setPaymentTypeThroughSession,
-    appState: () => AppDataHolder.getInstance(),
-    paymentPlatform: () => locator.get(PaymentPlatform),
-    log: (key, properties) => Analytics.log(key, properties),
-  };
-}
 
 /** A forced modal is left only by choosing an option or by going back to the cart. */
 function backToCart(navigator: Navigator): void {
