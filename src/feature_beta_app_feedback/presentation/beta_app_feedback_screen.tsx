@@ -16,7 +16,8 @@ import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_i
 import type { BetaFeedbackItem } from '../data/beta_feedback_item';
 import { BetaFeedbackItemStatus } from '../data/beta_feedback_item';
 import * as styles from './beta_app_feedback_screen.css';
-import { BetaAppFeedbackViewModel, BodyContent, betaAppFeedbackServices, type BetaAppFeedbackServices } from './beta_app_feedback_view_model';
+import { betaAppFeedbackServices } from './beta_app_feedback_services';
+import { BetaAppFeedbackViewModel, BodyContent, type BetaAppFeedbackServices } from './beta_app_feedback_view_model';
 
 export const betaAppFeedbackScreenName = routeNames.betaAppFeedbackScreen;
 

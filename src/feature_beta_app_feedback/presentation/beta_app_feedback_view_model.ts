@@ -1,9 +1,6 @@
-import { postHogClient, type PostHogClient } from '@/analytics/posthog_client';
-import { locator } from '@/core/locator';
-import { NotificationHelper } from '@/core/notification_helper/notification_helper';
+import type { PostHogClient } from '@/analytics/posthog_client';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { AppDataHolder } from '@/common/data/app_data_holder';
+import type { UserPreferences } from '@/core/user_preferences/user_preferences';
 import type { DinerInfo } from '@/common/data/model/diner_info';
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { BetaFeedback } from '../data/beta_feedback';
@@ -37,15 +34,10 @@ export interface BetaAppFeedbackServices {
   diner(): DinerInfo | null;
 }
 
-export function betaAppFeedbackServices(): BetaAppFeedbackServices {
-  return {
-    cancelAllNotifications: () => NotificationHelper.getInstance().notificationService.cancelAll(),
-    get preferences() {
-      return locator.get(UserPreferences);
-    },
-    postHog: postHogClient(),
-    diner: () => AppDataHolder.getInstance().diner,
-  };
+/** What the survey asks of its sheet. */
+export interface BetaAppFeedbackScreenCallbacks {
+  /** Closes the sheet. */
+  dismiss(): void;
 }
 
 /**
@@ -53,12 +45,6 @@ export function betaAppFeedbackServices(): BetaAppFeedbackServices {
  * a comment. Answers go to product analytics only; nothing reaches the
  * backend.
  */
-/** What the survey asks of its sheet. */
-export interface BetaAppFeedbackScreenCallbacks {
-  /** Closes the sheet. */
-  dismiss(): void;
-}
-
 export class BetaAppFeedbackViewModel extends ViewModel {
   readonly rating = new ValueNotifier(0);
   readonly items: BetaFeedbackItem[] = betaFeedbackAspects.map((name) => new BetaFeedbackItem(name));
@@ -70,7 +56,7 @@ export class BetaAppFeedbackViewModel extends ViewModel {
   readonly comment = new ValueNotifier('');
   readonly screen = this.screenCallbacks<BetaAppFeedbackScreenCallbacks>();
 
-  constructor(private readonly services: BetaAppFeedbackServices = betaAppFeedbackServices()) {
+  constructor(private readonly services: BetaAppFeedbackServices) {
     super();
   }
 

@@ -16,7 +16,7 @@ import { OrangeButton } from '@/common/presentation/widget/button/orvana_button'
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
-import { appFeedbackServices } from './feedback_services';
+import { feedbackServices } from './feedback_services';
 import { FeedbackViewModel } from './feedback_view_model';
 import * as styles from './feedback_screen.css';
 
@@ -102,7 +102,7 @@ function closeAndReturnHome(navigator: Navigator, viewModel: FeedbackViewModel):
 /** The diner's feedback about the app: `FeedbackScreen.openIn(navigator)`. */
 export const FeedbackScreen = declarePage({
   name: screenName,
-  services: appFeedbackServices,
+  services: feedbackServices,
   viewModel: (services) => new FeedbackViewModel(services),
   callbacks: (navigator, viewModel) => ({ onSuccess: () => closeAndReturnHome(navigator, viewModel) }),
   content: FeedbackContent,

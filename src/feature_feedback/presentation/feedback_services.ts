@@ -12,7 +12,7 @@ export interface FeedbackServices {
   signedInCustomer(): Customer | null;
 }
 
-export function appFeedbackServices(): FeedbackServices {
+export function feedbackServices(): FeedbackServices {
   return {
     submit: (request) => locator.get(AppFeedbackUseCase).execute(request),
     signedInCustomer: () => AppDataHolder.getInstance().diner?.customer ?? null,

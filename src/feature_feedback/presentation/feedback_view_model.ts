@@ -4,7 +4,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { AppFeedbackRequest } from '../data/model/app_feedback_request';
-import { appFeedbackServices, type FeedbackServices } from './feedback_services';
+import type { FeedbackServices } from './feedback_services';
 
 /** What the form's view model asks its screen to do. */
 export interface FeedbackScreenCallbacks {
@@ -21,7 +21,7 @@ export class FeedbackViewModel extends BaseViewModel {
   readonly isButtonEnabled = new ValueNotifier(false);
   readonly screen = this.screenCallbacks<FeedbackScreenCallbacks>();
 
-  constructor(private readonly services: FeedbackServices = appFeedbackServices()) {
+  constructor(private readonly services: FeedbackServices) {
     super();
   }
 

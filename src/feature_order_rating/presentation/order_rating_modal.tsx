@@ -14,7 +14,7 @@ import { OrangeButton } from '@/common/presentation/widget/button/orvana_button'
 import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { OrderFeedbackPage } from './order_feedback_page';
-import { appOrderRatingServices } from './order_rating_services';
+import { orderRatingServices } from './order_rating_services';
 import { OrderRatingStarsTagsPage } from './order_rating_stars_tags_page';
 import { OrderRatingViewModel } from './order_rating_view_model';
 import * as styles from './order_rating_modal.css';
@@ -107,7 +107,7 @@ function OrderRatingContent({ viewModel }: { readonly viewModel: OrderRatingView
  */
 export const OrderRatingModal = declareSheet({
   name: modalName,
-  services: appOrderRatingServices,
+  services: orderRatingServices,
   viewModel: (services, orderId: number, onOrderUpdated: (order: Order) => void) => new OrderRatingViewModel(orderId, onOrderUpdated, services),
   callbacks: (navigator, viewModel) => ({
     onSuccess: (order: Order) => {

@@ -33,7 +33,7 @@ export function ratingTagsOf(appInfo: unknown): RatingTagLists {
   return { positive: textList(settings?.orderFeedbackPositiveTags), negative: textList(settings?.orderFeedbackNegativeTags) };
 }
 
-export function appOrderRatingServices(): OrderRatingServices {
+export function orderRatingServices(): OrderRatingServices {
   return {
     submitOrderRating: (request) => locator.get(SubmitOrderRatingUseCase).execute(request),
     appTypeId: async () => (await DeviceType.getType()).appTypeId,

@@ -4,7 +4,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { OrderRatingRequest } from '../data/model/order_rating_request';
-import { appOrderRatingServices, type OrderRatingServices } from './order_rating_services';
+import type { OrderRatingServices } from './order_rating_services';
 
 const firstTitle = 'Drop us a rating!';
 const firstSubtitle = 'Tap the star & Mascot will do the rest!';
@@ -48,7 +48,7 @@ export class OrderRatingViewModel extends BaseViewModel {
   constructor(
     readonly orderId: number,
     readonly onOrderUpdated: (order: Order) => void,
-    readonly services: OrderRatingServices = appOrderRatingServices(),
+    readonly services: OrderRatingServices,
   ) {
     super();
     this.pageController.addListener(() => this.onPageChanged(this.pageController.page));

@@ -2,7 +2,7 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { PostOrderActionType } from '@/common/data/model/enums/post_order_action_type';
 import type { Order, PostOrderAction } from '@/common/data/model/order';
 import { OrderDetailsStyle, OrderReviewingStages } from './order_details_style';
-import type { OrderViewReceiptServices } from './order_view_receipt_services';
+import type { ViewReceiptServices } from './view_receipt_services';
 
 /** Top offsets of the thank-you toast. */
 export const ratingBannerHiddenTop = -280;
@@ -26,7 +26,7 @@ export interface ReviewPromptHost {
   readonly postOrderAction: PostOrderAction | null;
   readonly orderId: number;
   currentOrder(): Order;
-  readonly services: Pick<OrderViewReceiptServices, 'preferences' | 'isAppStoreReviewEnabled' | 'launch' | 'logGoogleReviewIntent'>;
+  readonly services: Pick<ViewReceiptServices, 'preferences' | 'isAppStoreReviewEnabled' | 'launch' | 'logGoogleReviewIntent'>;
   /** Whether the receipt's details are open. */
   detailsOpen(): boolean;
   rebuild(): void;

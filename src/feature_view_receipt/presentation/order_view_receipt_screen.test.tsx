@@ -13,7 +13,7 @@ import { PageRoute } from '@/common/presentation/navigation/route';
 import { installScreenServices } from '@/common/presentation/screen/screen_services';
 import { OrderDetailsStyle } from './order_details_style';
 import { OrderViewReceiptScreen } from './order_view_receipt_screen';
-import type { OrderViewReceiptServices } from './order_view_receipt_services';
+import type { ViewReceiptServices } from './view_receipt_services';
 
 let frames: FakeFrameScheduler;
 let restore: (() => void)[];
@@ -34,7 +34,7 @@ afterEach(() => restore.reverse().forEach((undo) => undo()));
 const restaurantInfo = { street: '200 W 57th St', city: 'New York', state: 'NY', zipcode: '10019', phoneNumber: '2125550111' };
 const items = [{ orderItemId: 1, menuItemName: 'Margherita', quantity: 1, price: 18 }];
 
-function services(order: Record<string, unknown>): OrderViewReceiptServices {
+function services(order: Record<string, unknown>): ViewReceiptServices {
   return {
     orderDetails: () => of(new Success(Order.fromJson({ orderId: 5002, ...order }))),
     logGoogleReviewIntent: async () => new Success(undefined),

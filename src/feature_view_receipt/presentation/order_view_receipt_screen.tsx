@@ -18,7 +18,7 @@ import { OrderConfirmationStatusWidget, orderPlacedStatus } from '@/common/prese
 import { GreenToast } from '@/common/presentation/widget/toast/toasts';
 import { UnavailableItemsSheet } from '@/feature_past_orders';
 import { OrderDetailsStyle } from './order_details_style';
-import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
+import { viewReceiptServices, type ViewReceiptServices } from './view_receipt_services';
 import { ratingBannerHiddenTop } from './order_review_prompt';
 import { OrderViewReceiptViewModel, type OrderViewReceiptScreenCallbacks } from './order_view_receipt_view_model';
 import { ReceiptBody } from './widget/receipt_body';
@@ -108,7 +108,7 @@ function receiptCallbacks(navigator: Navigator, viewModel: OrderViewReceiptViewM
   };
 }
 
-function createViewModel(services: OrderViewReceiptServices, order: Order, style: OrderDetailsStyle, cartId: string | null): OrderViewReceiptViewModel {
+function createViewModel(services: ViewReceiptServices, order: Order, style: OrderDetailsStyle, cartId: string | null): OrderViewReceiptViewModel {
   const orderId = order.orderId;
   if (orderId === null || orderId === undefined) throw new Error('A receipt is opened for an order that has its id.');
   return new OrderViewReceiptViewModel(cartId, orderId, order.postOrderAction ?? null, style, services);
@@ -120,7 +120,7 @@ function createViewModel(services: OrderViewReceiptServices, order: Order, style
  */
 export const OrderViewReceiptScreen = declarePage({
   name: screenName,
-  services: appOrderViewReceiptServices,
+  services: viewReceiptServices,
   viewModel: createViewModel,
   callbacks: receiptCallbacks,
   content: OrderViewReceiptContent,

@@ -14,7 +14,7 @@ import type { FeeRow } from '@/common/presentation/widget/order_summary/fee_brea
 import { ReorderableViewModel } from '@/common/presentation/reorder/reorderable_view_model';
 import { OrderDetailsStyle } from './order_details_style';
 import { OrderReviewPrompt } from './order_review_prompt';
-import { appOrderViewReceiptServices, type OrderViewReceiptServices } from './order_view_receipt_services';
+import type { ViewReceiptServices } from './view_receipt_services';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 
 /** Colours of the payment banner. */
@@ -103,7 +103,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
    */
   hasLoadFailed = false;
 
-  private readonly services: OrderViewReceiptServices;
+  private readonly services: ViewReceiptServices;
   /** The prompt panel and its review stages. */
   readonly prompt: OrderReviewPrompt;
 
@@ -113,7 +113,7 @@ export class OrderViewReceiptViewModel extends ReorderableViewModel {
     /** The action of the order the receipt was opened with; a reloaded order's is never used. */
     readonly postOrderAction: PostOrderAction | null,
     readonly style: OrderDetailsStyle,
-    services: OrderViewReceiptServices = appOrderViewReceiptServices(),
+    services: ViewReceiptServices,
   ) {
     super(services.reorder);
     this.services = services;

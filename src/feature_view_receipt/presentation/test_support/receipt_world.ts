@@ -9,7 +9,7 @@ import { Cart } from '@/common/data/model/cart';
 import { Order, PostOrderAction, type OrderItem } from '@/common/data/model/order';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
 import { OrderDetailsStyle, OrderReviewingStages } from '../order_details_style';
-import type { OrderViewReceiptServices } from '../order_view_receipt_services';
+import type { ViewReceiptServices } from '../view_receipt_services';
 import { OrderViewReceiptViewModel } from '../order_view_receipt_view_model';
 
 /** A receipt over fake services, answering its order when the test says, with a trail of what it did. */
@@ -61,7 +61,7 @@ export function receiptWorld(options: WorldOptions = {}) {
     if (result.isSuccess()) trail.push(`cart ${result.value.cartId}`);
     return result;
   };
-  const services: OrderViewReceiptServices = {
+  const services: ViewReceiptServices = {
     orderDetails: (orderId) => {
       subscriptions += 1;
       trail.push(`load ${orderId}`);

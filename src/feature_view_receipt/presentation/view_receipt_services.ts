@@ -33,7 +33,7 @@ export interface ReceiptLaunchers {
 }
 
 /** Everything the receipt's view model uses besides its screen, in one bag so tests can swap it. */
-export interface OrderViewReceiptServices {
+export interface ViewReceiptServices {
   orderDetails(orderId: number): Observable<DataResult<Order>>;
   logGoogleReviewIntent(orderId: number): Promise<DataResult<void>>;
   readonly preferences: ReceiptPreferences;
@@ -47,7 +47,7 @@ export interface OrderViewReceiptServices {
   readonly reorder: ReorderServices;
 }
 
-export function appOrderViewReceiptServices(): OrderViewReceiptServices {
+export function viewReceiptServices(): ViewReceiptServices {
   return {
     orderDetails: (orderId) => locator.get(OrderDetailsUseCase).execute(orderId),
     logGoogleReviewIntent: (orderId) => locator.get(LogGoogleReviewIntent).execute(orderId),
