@@ -8,7 +8,7 @@ import { NetworkException } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
-import type { AccountScreenServices } from '@/feature_account/presentation/account_screen_services';
+import type { AccountScreenServices } from '@/feature_account/presentation/account_services';
 
 export const home = new Address({ street: '350 W 50th St', aptUnitSuite: 'Apt 12B', city: 'New York', state: 'NY', zipcode: '10019', customerAddrId: 5001 });
 export const office = new Address({ street: '1 Liberty Plaza', aptUnitSuite: '', city: 'New York', state: 'NY', zipcode: '10006', customerAddrId: 5002 });

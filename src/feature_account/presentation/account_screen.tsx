@@ -12,7 +12,7 @@ import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_mes
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
-import { accountServices } from './account_screen_services';
+import { accountServices } from './account_services';
 import { AccountViewModel, type AccountServices } from './account_view_model';
 import { AddressesScreen } from './screen/addresses/addresses_screen';
 import { ContactUsScreen } from './screen/contact_us/contact_us_screen';

@@ -3,7 +3,7 @@ import type { Address } from '@/common/data/model/address';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { routeNames } from '@/core/route_names';
-import type { AccountDetailsChanged, AccountScreenServices } from '../../account_screen_services';
+import type { AccountDetailsChanged, AccountScreenServices } from '../../account_services';
 
 export const addressRemovedMessage = 'Address Removed!';
 

@@ -12,7 +12,7 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
-import { contactUsServices } from '../../account_screen_services';
+import { contactUsServices } from '../../account_services';
 import { AccountFormPage } from '../../widget/account_form_page';
 import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';

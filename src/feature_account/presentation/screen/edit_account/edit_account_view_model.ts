@@ -6,7 +6,7 @@ import type { CustomerDetailsModel } from '@/common/data/model/customer_details_
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { ContactForm, hyphenatedPhone, type ContactField } from '@/common/presentation/widget/contact_form/contact_form';
 import { AppStringExtension } from '@/extension/app_string_extension';
-import type { AccountDetailsChanged } from '../../account_screen_services';
+import type { AccountDetailsChanged } from '../../account_services';
 import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
 
 export { fieldRequiredError, phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';

@@ -5,7 +5,7 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
-import { accountScreenServices, type AccountDetailsChanged } from '../../account_screen_services';
+import { accountScreenServices, type AccountDetailsChanged } from '../../account_services';
 import { AccountPanel, AccountSubPage } from '../../widget/account_sub_page';
 import { CreditCardScreen } from './credit_card/credit_card_screen';
 import { PaymentMethodsViewModel } from './payment_methods_view_model';
