@@ -9,7 +9,7 @@ import { GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { MapStaticMarkerWidget } from '@/common/presentation/widget/map/rt_map';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
-import { addressServices } from './address_services';
+import { addressSelectionServices } from './address_selection_services';
 import { AddressSaveViewModel } from './address_save_view_model';
 import { SheetHeader, SheetLoading, useCloseOwnSheet } from './sheet_parts';
 import * as styles from './address_save_modal.css';
@@ -80,7 +80,7 @@ function AddressSaveContent({ viewModel }: { readonly viewModel: AddressSaveView
  */
 export const AddressSaveModal = declareSheet({
   name: modalName,
-  services: addressServices,
+  services: addressSelectionServices,
   viewModel: (services, onSaved: (address: Address) => void, latitude: number, longitude: number, address: Address | null) =>
     new AddressSaveViewModel(services, onSaved, latitude, longitude, address),
   content: AddressSaveContent,

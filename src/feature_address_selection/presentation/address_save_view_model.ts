@@ -5,7 +5,7 @@ import { Address } from '@/common/data/model/address';
 import type { CameraPosition } from '@/common/presentation/widget/map/map_port';
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
-import type { AddressServices } from './address_services';
+import type { AddressSelectionServices } from './address_selection_services';
 
 export const hintFadeDelayMs = 3000;
 /** How long the map must rest before its centre is looked up. */
@@ -14,7 +14,7 @@ export const locationProblemTitle = 'Location Problem';
 export const locationProblemMessage = 'Something is wrong with this location, please choose another location';
 export const incompleteAddressMessage = 'This address is incomplete. Please move the pin or choose another address.';
 
-export type AddressSaveServices = Pick<AddressServices, 'addAddress' | 'appState' | 'analytics' | 'location' | 'debugLog'>;
+export type AddressSaveServices = Pick<AddressSelectionServices, 'addAddress' | 'appState' | 'analytics' | 'location' | 'debugLog'>;
 
 /**
  * The "Address Information" sheet that ends every address entry: a map with

@@ -10,7 +10,7 @@ import { declareSheet, type ScreenContentProps } from '@/common/presentation/scr
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
-import { addressServices, type AddressServices } from './address_services';
+import { addressSelectionServices, type AddressSelectionServices } from './address_selection_services';
 import { AddressSaveModal } from './address_save_modal';
 import { AddressSearchViewModel, noSuchAddress } from './address_search_view_model';
 import { LocationWidget } from './location_widget';
@@ -92,7 +92,7 @@ function Results({ viewModel }: { viewModel: AddressSearchViewModel }) {
   return null;
 }
 
-function AddressSearchContent({ viewModel, services }: ScreenContentProps<AddressSearchViewModel, [string, (address: Address) => void], AddressServices>) {
+function AddressSearchContent({ viewModel, services }: ScreenContentProps<AddressSearchViewModel, [string, (address: Address) => void], AddressSelectionServices>) {
   const navigator = useNavigator();
   const close = useCloseOwnSheet();
   useEffect(() => viewModel.installSheetCloser(close));
@@ -120,7 +120,7 @@ function AddressSearchContent({ viewModel, services }: ScreenContentProps<Addres
  */
 export const AddressSearchModal = declareSheet({
   name: modalName,
-  services: addressServices,
+  services: addressSelectionServices,
   viewModel: (services, title: string, onAddressSelected: (address: Address) => void) => {
     const viewModel: AddressSearchViewModel = new AddressSearchViewModel(services, title, (address) => {
       onAddressSelected(address);

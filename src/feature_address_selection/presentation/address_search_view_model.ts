@@ -5,7 +5,7 @@ import type { Address } from '@/common/data/model/address';
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import type { AutocompleteAddress } from '../data/model/autocomplete_places_response';
-import type { AddressServices } from './address_services';
+import type { AddressSelectionServices } from './address_selection_services';
 
 export const searchDebounceMs = 500;
 /** Fewer characters than this send no search. */
@@ -24,7 +24,7 @@ export class SearchState {
   ) {}
 }
 
-export type AddressSearchServices = Pick<AddressServices, 'getAddressSearch' | 'getGooglePlace' | 'debugLog'>;
+export type AddressSearchServices = Pick<AddressSelectionServices, 'getAddressSearch' | 'getGooglePlace' | 'debugLog'>;
 
 /** The "Enter Address" sheet: suggestions while the diner types, then the chosen place's details. */
 export class AddressSearchViewModel extends ViewModel {

@@ -13,7 +13,7 @@ import { plainText } from '@/common/presentation/theme/text_theme';
 import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { AddressSelectionInfoRow, InfoRow } from '@/common/presentation/widget/info_row/info_row';
-import { addressServices, type AddressServices } from './address_services';
+import { addressSelectionServices, type AddressSelectionServices } from './address_selection_services';
 import { AddressSaveModal } from './address_save_modal';
 import { AddressSearchModal } from './address_search_modal';
 import { AddressSelectionViewModel } from './address_selection_view_model';
@@ -43,7 +43,7 @@ function SectionLabel({ text }: { text: string }) {
   return <h3 className={styles.sectionLabelHeading}>{text}</h3>;
 }
 
-function AddressSelectionContent({ viewModel, args: [request], services }: ScreenContentProps<AddressSelectionViewModel, [AddressSelectionRequest], AddressServices>) {
+function AddressSelectionContent({ viewModel, args: [request], services }: ScreenContentProps<AddressSelectionViewModel, [AddressSelectionRequest], AddressSelectionServices>) {
   const navigator = useNavigator();
   const close = useCloseOwnSheet();
   useEffect(() => viewModel.installSheetCloser(close));
@@ -122,7 +122,7 @@ function AddressSelectionContent({ viewModel, args: [request], services }: Scree
  */
 export const AddressSelectionModal = declareSheet({
   name: modalName,
-  services: addressServices,
+  services: addressSelectionServices,
   viewModel: (services, request: AddressSelectionRequest) => {
     const viewModel: AddressSelectionViewModel = new AddressSelectionViewModel(
       services,

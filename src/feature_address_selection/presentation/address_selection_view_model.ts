@@ -10,9 +10,9 @@ import type { OrderSchedulingRequest } from '@/common/presentation/navigation/ap
 export type ConfirmedOrderingTime = Pick<OrderingTime, 'isASAP' | 'formattedFromStringDateTime'>;
 import { ViewModel } from '@/common/presentation/screen/view_model';
 import { formatJm, FormattedDate } from '@/extension/date_extension';
-import type { AddressServices } from './address_services';
+import type { AddressSelectionServices } from './address_selection_services';
 
-export type AddressSelectionServices = Pick<AddressServices, 'appState' | 'analytics' | 'now'>;
+export type AddressSheetServices = Pick<AddressSelectionServices, 'appState' | 'analytics' | 'now'>;
 
 /**
  * The order-details sheet: where the order goes (a saved address, the
@@ -35,7 +35,7 @@ export class AddressSelectionViewModel extends ViewModel {
   }>();
 
   constructor(
-    private readonly services: AddressSelectionServices,
+    private readonly services: AddressSheetServices,
     /** The caller's callback, then one route of the caller closed (this sheet, when on top). */
     readonly onAddressSelected: (address: Address) => void,
     readonly analyticsContext: string,

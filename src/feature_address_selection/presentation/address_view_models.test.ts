@@ -14,7 +14,7 @@ import { SchedulingOrderingType, type OrderingTime } from '@/common/data/model/o
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
 import { AutocompleteAddress } from '../data/model/autocomplete_places_response';
 import { PlaceDetailsResponse, Result } from '../data/model/place_details_response';
-import type { AddressAppState, AddressLocation, AddressServices } from './address_services';
+import type { AddressAppState, AddressLocation, AddressSelectionServices } from './address_selection_services';
 import { AddressSaveViewModel, incompleteAddressMessage, locationProblemTitle } from './address_save_view_model';
 import { AddressSearchViewModel, SearchState } from './address_search_view_model';
 import { AddressSelectionViewModel } from './address_selection_view_model';
@@ -63,7 +63,7 @@ function world(options: { diner?: DinerInfo | null; preferred?: Address | null; 
   const saves: Address[] = [];
   let saveAnswer: DataResult<DinerInfo> = new Failure('unset');
   let lifecycle: ((state: 'resumed' | 'paused') => void) | null = null;
-  const services: AddressServices = {
+  const services: AddressSelectionServices = {
     getAddressSearch: { execute: () => of(new Success([])) },
     getGooglePlace: { execute: () => of(new Success(new PlaceDetailsResponse())) },
     addAddress: {

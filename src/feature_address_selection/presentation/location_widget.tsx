@@ -6,13 +6,13 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
 import { AppStringExtension } from '@/extension/app_string_extension';
-import type { AddressServices } from './address_services';
+import type { AddressSelectionServices } from './address_selection_services';
 import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
 import * as styles from './location_widget.css';
 import { routeNames } from '@/core/route_names';
 
 export interface LocationWidgetProps {
-  readonly services: AddressServices;
+  readonly services: AddressSelectionServices;
   /** The sheet's wrapped selection callback, handed to the save sheet. */
   readonly onAddressSelected: (address: Address) => void;
   /** "address_selection_modal" or "address_search_modal". */

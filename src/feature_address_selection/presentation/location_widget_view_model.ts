@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/notifier/change_notifier';
 import { frameScheduler, type Cancel, type FrameScheduler } from '@/core/notifier/frame_scheduler';
 import type { Address } from '@/common/data/model/address';
 import { LocationError, LocationErrorEnum } from '@/common/services/location_service';
-import type { AddressServices } from './address_services';
+import type { AddressSelectionServices } from './address_selection_services';
 
 export const currentLocationTitle = 'Use My Current Location';
 export const permissionDeniedText = 'Location Permission is denied';
@@ -10,7 +10,7 @@ export const permissionDeniedText = 'Location Permission is denied';
 export const servicesDisabledText = 'Location services temporarily disabled ';
 export const settingsUnavailableText = 'Allow location access in your browser’s site settings, then come back.';
 
-export type LocationWidgetServices = Pick<AddressServices, 'location' | 'lifecycle' | 'appState' | 'debugLog'>;
+export type LocationWidgetServices = Pick<AddressSelectionServices, 'location' | 'lifecycle' | 'appState' | 'debugLog'>;
 
 const errorOrder = [LocationErrorEnum.locationDisabled, LocationErrorEnum.deniedForever] as const;
 

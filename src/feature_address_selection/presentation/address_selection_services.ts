@@ -29,7 +29,7 @@ export interface AddressLocation {
 }
 
 /** Everything the address sheets' view models use; each takes the part it needs. */
-export interface AddressServices {
+export interface AddressSelectionServices {
   readonly getAddressSearch: { execute(text: string): Observable<DataResult<AutocompleteAddress[]>> };
   readonly getGooglePlace: { execute(placeId: string): Observable<DataResult<PlaceDetailsResponse>> };
   readonly addAddress: { execute(address: Address): Promise<DataResult<DinerInfo>> };
@@ -43,7 +43,7 @@ export interface AddressServices {
 }
 
 /** The address sheets' services bag, from the locator; each use case is looked up when first read. */
-export function addressServices(): AddressServices {
+export function addressSelectionServices(): AddressSelectionServices {
   return {
     get getAddressSearch() {
       return locator.get(GetAddressSearchUsecase);
