@@ -5,7 +5,7 @@ import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
 import { TextScaleProvider } from './common/presentation/theme/app_theme';
 import { SplashScreen } from './feature_splash/presentation/splash_screen';
-import { splashServices } from './feature_splash/splash_services';
+import { splashServices } from './feature_splash/presentation/splash_services';
 import { OrvanaApplication } from './orvana_application';
 import { locator } from './core/locator';
 import { AppToastLayer } from './common/presentation/widget/toast/toasts';

@@ -6,7 +6,7 @@ import { somethingWentWrong } from '../core/repository_failure';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { AppInfo } from '../feature_splash/data/model/app_info';
 import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
-import { splashServices } from '../feature_splash/splash_services';
+import { splashServices } from '../feature_splash/presentation/splash_services';
 import { setupLocatorForStart } from './start_services_setup';
 import { Flavor } from '../app_config';
 import { locator, type ServiceType } from '../core/locator';

@@ -2,7 +2,7 @@
 // routine every log-out path runs, and what the start-up screens and the tab
 // shell use (the start's sign-ins, the opened links' codes).
 export { LogOutUseCase } from './domain/log_out_use_case';
-export { signInServices } from './sign_in_services';
+export { signInOperations } from './sign_in_operations';
 export type { LegacyCredentialMap } from './domain/legacy_credentials';
 export { DeviceType, type DeviceTypeSource } from './domain/device_type';
 export type { DinerLegacyCredentialsInfo } from './data/model/sign_in_requests';

@@ -11,7 +11,7 @@ import { LogOutUseCase } from './domain/log_out_use_case';
 import { RefreshTokenUseCase } from './domain/refresh_token_use_case';
 
 // The sign-in use cases the start-up screens and the tab shell reach through
-// `signInServices`, looked up in the filled locator. Loaded on first use, so
+// `signInOperations`, looked up in the filled locator. Loaded on first use, so
 // the gateway and the sign-in models stay out of the first screen's bytes.
 
 export const refreshToken = (): Promise<DataResult<DinerInfo>> => locator.get(RefreshTokenUseCase).execute();

@@ -7,7 +7,7 @@ import type { ViewModel } from '../../common/presentation/screen/view_model';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
-import { authServices, type AuthServices } from './auth_screen_services';
+import { authServices, type AuthServices } from './auth_services';
 import type { FocusNode } from './focus_node';
 import * as styles from './auth_modal_frame.css';
 

@@ -14,7 +14,7 @@ import { LoginWithFacebookUseCase, LoginWithGoogleUseCase } from '../domain/auth
 import { FacebookAuthenticator, GoogleAuthenticator } from '../domain/social/social_authenticators';
 import { ScriptedSocialSignIn, type ScriptedSignInStep } from '../domain/social/scripted_social_sign_in';
 import { authWorld, signedInDiner } from '@/feature_auth/test_support/auth_test_world';
-import type { AuthServices } from './auth_screen_services';
+import type { AuthServices } from './auth_services';
 import { SignInScreen } from './sign_in_screen';
 
 let frames: FakeFrameScheduler;

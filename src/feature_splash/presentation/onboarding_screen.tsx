@@ -10,7 +10,7 @@ import { TickerProvider } from '@/common/presentation/frame/ticker';
 import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
-import { splashServices } from '../splash_services';
+import { splashServices } from './splash_services';
 import { DrivenLottie } from './driven_lottie';
 import { OnboardingViewModel } from './onboarding_view_model';
 import './onboarding_screen.css';

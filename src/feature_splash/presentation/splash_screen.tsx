@@ -7,7 +7,7 @@ import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { ForceUpdate, type AppUpdatePromptType } from '@/common/presentation/widget/force_update/force_update';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
 import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_animation_loader';
-import { splashServices } from '../splash_services';
+import { splashServices } from './splash_services';
 import { SplashViewModel, type SplashNavigation } from './splash_view_model';
 import './splash_screen.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { DinerInfo } from '@/common/data/model/diner_info';
-import { signInServices, type DinerLegacyCredentialsInfo } from '@/feature_auth';
+import { signInOperations, type DinerLegacyCredentialsInfo } from '@/feature_auth';
 import { AppInfo } from '../data/model/app_info';
 import { SplashViewModel, type SplashPreferences } from './splash_view_model';
 
@@ -55,7 +55,7 @@ function splashWorld(options: WorldOptions = {}) {
         return options.refresh ?? new Failure('EMPTY_TOKEN');
       },
     },
-    legacyCredentials: signInServices.legacyCredentials,
+    legacyCredentials: signInOperations.legacyCredentials,
     loginWithLegacy: {
       execute: async (info) => {
         trail.push('legacy');

@@ -5,7 +5,7 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { openers, type ShellTab } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { tabsServices } from '../tabs_services';
+import { tabsServices } from './tabs_services';
 import { TabButton, tabButtonLabel } from './tab_button';
 import { TabSlotView } from './tab_content';
 import { restaurantDetailRouteName, TabsViewModel, type TabsScreenCallbacks } from './tabs_view_model';

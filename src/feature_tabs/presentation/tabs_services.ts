@@ -9,9 +9,9 @@ import { LocationService } from '@/common/services/location_service';
 import { locator } from '@/core/locator';
 import { restaurantLinkParameters } from '@/core/platform/app_link';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { signInServices } from '@/feature_auth';
-import type { LinkParameters, TabsServices } from './presentation/tabs_ports';
-import { tabsPorts } from './tabs_ports';
+import { signInOperations } from '@/feature_auth';
+import type { LinkParameters, TabsServices } from './tabs_ports';
+import { tabsPorts } from '../tabs_ports';
 
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
@@ -55,11 +55,11 @@ export function tabsServices(): TabsServices {
       determinePosition: () => LocationService.determinePosition(),
       getAddressFromPosition: (position) => LocationService.getAddressFromPosition(position),
     },
-    attachLinkCodes: signInServices.attachLinkCodes,
-    verifyMagicLink: signInServices.verifyMagicLink,
-    verifyResetLink: signInServices.verifyResetLink,
+    attachLinkCodes: signInOperations.attachLinkCodes,
+    verifyMagicLink: signInOperations.verifyMagicLink,
+    verifyResetLink: signInOperations.verifyResetLink,
     logOutEvents: OrvanaStream.getInstance().logOutController.stream,
-    logOut: signInServices.logOut,
+    logOut: signInOperations.logOut,
     launchLink: launchRestaurantLink,
     openedLinks: openedRestaurantLinks,
     hubLinks: OrvanaStream.getInstance().dynamicLinkController.stream,

@@ -4,14 +4,14 @@ import { AppVersionChecker } from '@/common/domain/usecase/app_version_checker';
 import { Env } from '@/core/env/env';
 import { locator } from '@/core/locator';
 import { UserPreferences } from '@/core/user_preferences/user_preferences';
-import { signInServices } from '@/feature_auth';
+import { signInOperations } from '@/feature_auth';
 import { failureFrom } from '@/core/repository_failure';
-import type { OnboardingServices } from './presentation/onboarding_view_model';
-import type { SplashServices } from './presentation/splash_view_model';
-import type { GetSettingsUseCase } from './domain/get_settings_use_case';
-import type { AppInfo } from './data/model/app_info';
+import type { OnboardingServices } from './onboarding_view_model';
+import type { SplashServices } from './splash_view_model';
+import type { GetSettingsUseCase } from '../domain/get_settings_use_case';
+import type { AppInfo } from '../data/model/app_info';
 import type { DataResult } from '@/core/data_result';
-import { splashPorts } from './splash_ports';
+import { splashPorts } from '../splash_ports';
 
 export type SplashFeatureServices = SplashServices & OnboardingServices & { readonly flavorName: string };
 
@@ -28,7 +28,7 @@ async function readSettings(): Promise<DataResult<AppInfo>> {
   let useCase: GetSettingsUseCase;
   try {
     await locator.ready();
-    useCase = locator.get((await import('./domain/get_settings_use_case')).GetSettingsUseCase);
+    useCase = locator.get((await import('../domain/get_settings_use_case')).GetSettingsUseCase);
   } catch (error) {
     return failureFrom(error, 'somethingWentWrong');
   }
@@ -40,10 +40,10 @@ export function splashServices(): SplashFeatureServices {
   const preferences = () => locator.get(UserPreferences);
   return {
     getSettings: { execute: readSettings },
-    refreshToken: { execute: signInServices.refreshToken },
-    legacyCredentials: signInServices.legacyCredentials,
-    loginWithLegacy: { execute: signInServices.loginWithLegacy },
-    completeLegacySignIn: signInServices.completeLegacySignIn,
+    refreshToken: { execute: signInOperations.refreshToken },
+    legacyCredentials: signInOperations.legacyCredentials,
+    loginWithLegacy: { execute: signInOperations.loginWithLegacy },
+    completeLegacySignIn: signInOperations.completeLegacySignIn,
     get holder() {
       return AppDataHolder.getInstance();
     },

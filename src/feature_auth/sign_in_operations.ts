@@ -25,7 +25,7 @@ async function lookups(): Promise<SignInLookups> {
  * The splash is on screen before the gateway is loaded, so the calls that
  * reach the backend load it when first made.
  */
-export const signInServices = {
+export const signInOperations = {
   refreshToken: async (): Promise<DataResult<DinerInfo>> => (await lookups()).refreshToken(),
   /** The earlier client's credentials as the one-time sign-in request; the hashing code loads when first needed. */
   legacyCredentials: async (map: LegacyCredentialMap, options: { salt: string; now?: () => number }): Promise<DinerLegacyCredentialsInfo> =>
