@@ -23,7 +23,7 @@ function AddressEntry() {
         onAddressChange: (address) => setReports((lines) => [...lines, `address: ${address.getAddressStr()}`]),
         onDateTimeChange: () => setReports((lines) => [...lines, 'time changed']),
         onPickupDeliveryChange: (isPickup) => setReports((lines) => [...lines, isPickup ? 'pickup' : 'delivery']),
-      }),
+      }, AppDataHolder.getInstance()),
   );
   const customer = holder.diner?.customer?.toJson();
   const email = typeof customer?.['email'] === 'string' ? customer['email'] : null;

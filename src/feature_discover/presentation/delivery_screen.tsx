@@ -33,8 +33,6 @@ export interface DeliveryScreenOptions extends PickupDeliveryListOptions {
   /** The address the empty state's "Change Location" chose. */
   readonly onAddressChange: (address: Address) => void;
   readonly onSwitchMode: () => void;
-  /** Tests and the gallery give their own; the locator's otherwise. */
-  readonly services?: DiscoverServices;
 }
 
 function openSearch(navigator: Navigator, viewModel: PickupDeliveryBaseViewModel): void {
@@ -69,8 +67,7 @@ const DeliveryList = declareTab({
 });
 
 function deliveryList(isPickup: boolean, options: DeliveryScreenOptions & { key: string }) {
-  const body = options.services ? DeliveryList.bodyWith(options.services, isPickup, options) : DeliveryList.body(isPickup, options);
-  return <Fragment key={options.key}>{body}</Fragment>;
+  return <Fragment key={options.key}>{DeliveryList.body(isPickup, options)}</Fragment>;
 }
 
 function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBaseViewModel; options: DeliveryScreenOptions }) {

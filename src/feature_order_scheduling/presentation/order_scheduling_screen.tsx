@@ -16,15 +16,15 @@ import { AppOrderSchedulingViewModel } from './app_order_scheduling_view_model';
 import { orderScheduleScreenName, type BaseOrderSchedulingViewModel } from './base_order_scheduling_view_model';
 import { OrderSchedulingDayToggle, OrderSchedulingRadioListTile } from './order_scheduling_controls';
 import { OrderSchedulingViewModel } from './order_scheduling_view_model';
-import { schedulingServices, type SchedulingServices } from './order_scheduling_services';
+import { orderSchedulingServices, type OrderSchedulingServices } from './order_scheduling_services';
 import * as styles from './order_scheduling_screen.css';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 const timeRowHeight = 57;
 const scrollDurationMs = 200;
 
-type SchedulingContentProps = ScreenContentProps<BaseOrderSchedulingViewModel, [OrderSchedulingRequest], SchedulingServices>;
+type SchedulingContentProps = ScreenContentProps<BaseOrderSchedulingViewModel, [OrderSchedulingRequest], OrderSchedulingServices>;
 
-function createViewModel(services: SchedulingServices, request: OrderSchedulingRequest): BaseOrderSchedulingViewModel {
+function createViewModel(services: OrderSchedulingServices, request: OrderSchedulingRequest): BaseOrderSchedulingViewModel {
   return request.flow === 'restaurant'
     ? new OrderSchedulingViewModel(request.preselectedTime, request.restaurant, request.type, services)
     : new AppOrderSchedulingViewModel(request.type, request.preselectedTime, services);
@@ -144,7 +144,7 @@ function OrderSchedulingContent({ viewModel, args: [request] }: SchedulingConten
  */
 export const OrderSchedulingScreen = declarePage({
   name: routeNames.orderScheduleScreen,
-  services: schedulingServices,
+  services: orderSchedulingServices,
   viewModel: createViewModel,
   content: OrderSchedulingContent,
   transition: 'slideUp',

@@ -7,7 +7,7 @@ import type { GetStoreAvailableDaysUseCase } from '@/common/domain/usecase/order
 import type { ScheduleOrderingTimeRangeUseCase } from '@/common/domain/usecase/ordering_times_usecases';
 import { BaseOrderSchedulingViewModel, type SchedulingAnalytics } from './base_order_scheduling_view_model';
 
-export interface OrderSchedulingServices {
+export interface StoreSchedulingServices {
   readonly analytics: SchedulingAnalytics;
   readonly getStoreAvailableDaysUseCase: Pick<GetStoreAvailableDaysUseCase, 'execute'>;
   readonly scheduleOrderingTimeRangeUseCase: Pick<ScheduleOrderingTimeRangeUseCase, 'execute'>;
@@ -15,14 +15,14 @@ export interface OrderSchedulingServices {
 
 /** The restaurant flow: the days and slots of one restaurant's openings for the mode. */
 export class OrderSchedulingViewModel extends BaseOrderSchedulingViewModel {
-  readonly getStoreAvailableDaysUseCase: OrderSchedulingServices['getStoreAvailableDaysUseCase'];
-  readonly scheduleOrderingTimeRangeUseCase: OrderSchedulingServices['scheduleOrderingTimeRangeUseCase'];
+  readonly getStoreAvailableDaysUseCase: StoreSchedulingServices['getStoreAvailableDaysUseCase'];
+  readonly scheduleOrderingTimeRangeUseCase: StoreSchedulingServices['scheduleOrderingTimeRangeUseCase'];
 
   constructor(
     readonly preselectedTime: OrderingTime | null,
     readonly restaurant: Restaurant,
     schedulingOrderingType: SchedulingOrderingType,
-    services: OrderSchedulingServices,
+    services: StoreSchedulingServices,
   ) {
     super(schedulingOrderingType, services.analytics);
     this.getStoreAvailableDaysUseCase = services.getStoreAvailableDaysUseCase;

@@ -1,4 +1,4 @@
-import { AppDataHolder, type UserPreferredScheduledTime } from '../../../data/app_data_holder';
+import type { AppDataHolder, UserPreferredScheduledTime } from '../../../data/app_data_holder';
 import type { Address } from '../../../data/model/address';
 import { UserPickupDeliveryEnum } from '../../../data/model/enums/user_pickup_delivery_enum';
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
@@ -26,7 +26,7 @@ export class PersistentHeaderWidgetViewModel extends ChangeNotifier {
 
   constructor(
     readonly persistentHeaderWidgetRecord: PersistentHeaderCallbacks,
-    private readonly appState: HeaderAppState = AppDataHolder.getInstance(),
+    private readonly appState: HeaderAppState,
   ) {
     super();
     this.pickupDeliveryEnum = appState.pickupDeliveryEnum;
