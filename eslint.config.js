@@ -50,6 +50,15 @@ const testSupportImports = [
 // What every product file is checked for.
 const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
+// A view model (with its bases and mixins) is handed its collaborators in its
+// services bag, which the screen declaration builds; one that read the locator
+// itself would let a test that forgot its bag run on the app's real services.
+const viewModelFiles = ['src/**/*_view_model.ts', 'src/**/*_view_models.ts', 'src/**/*_view_model_mixin.ts', 'src/**/view_model.ts'];
+const reactInNode = { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'View models run in Node: keep React out of them.' };
+const locatorInViewModel = {
+  regex: under('core/locator$'),
+  message: "A view model takes its collaborators from its services bag (the feature's <feature>_services.ts), never from the locator.",
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', '.e2e-artifacts', 'android'] },
@@ -70,6 +79,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: ['react', 'react-dom', 'react/*', 'react-dom/*'] }],
     },
+  },
+  {
+    files: viewModelFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [reactInNode, locatorInViewModel] }] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

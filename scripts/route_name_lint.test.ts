@@ -38,3 +38,31 @@ describe('route-name literals', () => {
     expect(await routeNameErrors("export const route = { name: 'cart_screen' };", 'src/feature_cart/presentation/sample.test.tsx')).toBe(0);
   });
 });
+
+describe('the locator in view models', () => {
+  async function locatorErrors(code: string, filePath: string): Promise<number> {
+    const results = await eslint.lintText(code, { filePath });
+    return results.flatMap((result) => result.messages).filter((message) => message.message.includes('services bag')).length;
+  }
+
+  const reading = (from: string) => `import { locator } from '${from}'; export const read = () => locator;`;
+
+  it.each([
+    ['a view model, through the alias', '@/core/locator', 'src/feature_cart/presentation/sample_view_model.ts'],
+    ['a view model, by a relative path', '../../core/locator', 'src/feature_cart/presentation/sample_view_model.ts'],
+    ['a file of several view models', '@/core/locator', 'src/feature_auth/presentation/sample_view_models.ts'],
+    ['a shared base class', '../../../core/locator', 'src/common/presentation/coupon/base_coupon_view_model.ts'],
+    ['a mixin', '../../../core/locator', 'src/common/presentation/restaurant/restaurant_detail_view_model_mixin.ts'],
+  ])('is refused in %s', async (_case, from, filePath) => {
+    expect(await locatorErrors(reading(from), filePath)).toBe(1);
+  });
+
+  it('is left to the services bags that build what the view models take', async () => {
+    expect(await locatorErrors(reading('@/core/locator'), 'src/feature_cart/presentation/cart_services.ts')).toBe(0);
+  });
+
+  it('still keeps React out of view models', async () => {
+    const results = await eslint.lintText("import { useState } from 'react'; export const hook = useState;", { filePath: 'src/feature_cart/presentation/sample_view_model.ts' });
+    expect(results.flatMap((result) => result.messages).some((message) => message.ruleId === 'no-restricted-imports')).toBe(true);
+  });
+});
