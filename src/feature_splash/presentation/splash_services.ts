@@ -7,13 +7,14 @@ import { UserPreferences } from '@/core/user_preferences/user_preferences';
 import { signInOperations } from '@/feature_auth';
 import { failureFrom } from '@/core/repository_failure';
 import type { OnboardingServices } from './onboarding_view_model';
-import type { SplashServices } from './splash_view_model';
+import type { SplashScreenServices } from './splash_view_model';
 import type { GetSettingsUseCase } from '../domain/get_settings_use_case';
 import type { AppInfo } from '../data/model/app_info';
 import type { DataResult } from '@/core/data_result';
 import { splashPorts } from '../splash_ports';
 
-export type SplashFeatureServices = SplashServices & OnboardingServices & { readonly flavorName: string };
+/** The start-up screens' bag: the splash's and the onboarding's collaborators, and the flavour the splash shows. */
+export type SplashServices = SplashScreenServices & OnboardingServices & { readonly flavorName: string };
 
 const debugLog = (message: string) => {
   if (import.meta.env?.DEV) console.debug(message);
@@ -36,7 +37,7 @@ async function readSettings(): Promise<DataResult<AppInfo>> {
 }
 
 /** The start-up screens' services bag, built from the locator when a screen opens. */
-export function splashServices(): SplashFeatureServices {
+export function splashServices(): SplashServices {
   const preferences = () => locator.get(UserPreferences);
   return {
     getSettings: { execute: readSettings },

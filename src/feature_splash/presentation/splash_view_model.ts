@@ -34,7 +34,7 @@ export interface SplashStateHolder {
 }
 
 /** Everything the splash works with, so tests can stand in for each. */
-export interface SplashServices {
+export interface SplashScreenServices {
   readonly getSettings: { execute(): Promise<DataResult<AppInfo>> };
   readonly refreshToken: { execute(): Promise<DataResult<DinerInfo>> };
   /** The earlier client's credentials as the one-time sign-in request. */
@@ -74,7 +74,7 @@ export class SplashViewModel extends BaseViewModel {
 
   /** `flavorName`: the build flavour the splash is marked with. */
   constructor(
-    private readonly services: SplashServices,
+    private readonly services: SplashScreenServices,
     readonly flavorName = 'develop',
   ) {
     super();
