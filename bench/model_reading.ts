@@ -4,11 +4,50 @@
 // reading, what an answer costs the app; the reading of the already parsed
 // value is printed beside it. A measurement only: it prints figures and
 // fails on none.
-import { SummarizedRestaurantResponse } from '../src/common/data/model/restaurant_summary';
-import { ordersFromJson } from '../src/common/data/model/order';
+//
+// The readers are the app's, compiled as its build compiles them (Vite, the
+// build's target, minified) rather than by the TypeScript loader the bench
+// runs under: that loader keeps class names by redefining each class's
+// `name`, which leaves every model class in a slow dictionary form the app
+// never has. The three timings are taken in turn within each round, so that
+// a busy machine weighs on all of them alike.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import type * as Readers from './model_readers';
 
 const targetBytes = 1_200_000;
-const rounds = 15;
+const rounds = 41;
+const warmUps = 10;
+
+/** The readers of `model_readers.ts`, bundled by Vite with the build's target and minified. */
+async function appReaders(): Promise<typeof Readers> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: new URL('model_readers.ts', import.meta.url).pathname, formats: ['es'], fileName: 'readers' },
+    },
+  });
+  const [output] = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = output?.output[0];
+  if (!chunk) throw new Error('the readers did not build');
+  const directory = mkdtempSync(join(tmpdir(), 'model-readers-'));
+  try {
+    const file = join(directory, 'readers.mjs');
+    writeFileSync(file, chunk.code);
+    return (await import(pathToFileURL(file).href)) as typeof Readers;
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+const { SummarizedRestaurantResponse, ordersFromJson } = await appReaders();
 
 function restaurant(index: number): object {
   return {
@@ -162,18 +201,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-/** Median milliseconds of `run` over the rounds, after a few warm-up runs. */
-function time(run: () => unknown): number {
-  for (let warmUp = 0; warmUp < 5; warmUp += 1) run();
-  const samples: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const started = performance.now();
-    run();
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
+/** Milliseconds `run` takes, once. */
+function once(run: () => unknown): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
 }
-
 const cases = [
   {
     name: 'restaurant list',
@@ -190,12 +223,25 @@ const cases = [
 /** The budget is on the parse and the reading together, as a multiple of the parse alone. */
 const budget = 1.5;
 
-console.log(`Model reading, median of ${rounds} rounds, next to JSON.parse of the same text:`);
+console.log(
+  `Model reading, median of ${rounds} rounds after ${warmUps} warm-up rounds, ` +
+    'the readers as the app\'s build compiles them, next to JSON.parse of the same text:',
+);
 for (const { name, text, read } of cases) {
   const parsed: unknown = JSON.parse(text);
-  const parse = time(() => JSON.parse(text));
-  const models = time(() => read(parsed));
-  const whole = time(() => read(JSON.parse(text)));
+  const samples = { parse: [] as number[], models: [] as number[], whole: [] as number[] };
+  for (let round = 0; round < warmUps + rounds; round += 1) {
+    const parse = once(() => JSON.parse(text));
+    const models = once(() => read(parsed));
+    const whole = once(() => read(JSON.parse(text)));
+    if (round < warmUps) continue;
+    samples.parse.push(parse);
+    samples.models.push(models);
+    samples.whole.push(whole);
+  }
+  const parse = median(samples.parse);
+  const models = median(samples.models);
+  const whole = median(samples.whole);
   const kilobytes = (text.length / 1000).toFixed(0);
   const ratio = whole / parse;
   console.log(`  ${name} (${kilobytes} kB), JSON.parse ${parse.toFixed(2)} ms:`);

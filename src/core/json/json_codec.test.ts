@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonModel, field, jsonInteger, jsonModel } from './json_codec';
+import { JsonModel, field, jsonInteger, jsonModel, jsonText } from './json_codec';
 import { JsonFormatError } from './json_value';
 
 const sampleCodec = jsonModel(
@@ -140,5 +140,50 @@ describe("a codec's base", () => {
     expect(extended.read({ label: 'l', extra: true })).toEqual({ label: 'l', size: null, extra: true });
     expect(() => extended.read({ size: 'x' })).toThrow('Part: "size" must be an integer');
     expect(() => extended.read({ extra: 1 })).toThrow('Extended: "extra" must be a boolean');
+  });
+});
+
+describe('reading keys and properties of any spelling', () => {
+  const oddCodec = jsonModel('Odd', {
+    dashed: field.text().key('dashed-key'),
+    'with space': field.integer().key('with space'),
+    default: field.boolean(),
+    tags: field.list(jsonText).orElse((): string[] => []),
+  });
+  class Odd extends oddCodec.base<Odd>() {}
+
+  it('reads keys that are no identifiers and keeps lists apart from the JSON', () => {
+    const json = { 'dashed-key': 'd', 'with space': 2, default: true, tags: ['a', 'b'] };
+    const odd = Odd.fromJson(json);
+    expect(oddCodec.read(json)).toEqual({ dashed: 'd', 'with space': 2, default: true, tags: ['a', 'b'] });
+    expect(odd).toMatchObject({ dashed: 'd', 'with space': 2, default: true, tags: ['a', 'b'] });
+    expect(odd.tags).not.toBe(json.tags);
+  });
+
+  it.each([
+    [{ 'dashed-key': 1 }, 'Odd: "dashed-key" must be text, not the number 1'],
+    [{ 'with space': 'x' }, 'Odd: "with space" must be an integer, not text'],
+    [{ tags: ['a', null] }, 'Odd: "tags" must be a list, each element text, not a list'],
+  ])('fails on %j with the key as the JSON spells it', (json, message) => {
+    expect(() => Odd.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('reading straight into instances of a class', () => {
+  const pointCodec = jsonModel('Point', { x: field.number(), y: field.number().orElse(() => 0) });
+  class Point extends JsonModel(pointCodec) {
+    get sum(): number {
+      return (this.x ?? 0) + this.y;
+    }
+  }
+
+  it('answers instances of the class with its getters and value equality', () => {
+    const point = pointCodec.readInstance(Point, { x: 2 });
+    expect(point).toBeInstanceOf(Point);
+    expect(point.constructor).toBe(Point);
+    expect(point.sum).toBe(2);
+    expect(point.equals(new Point({ x: 2, y: 0 }))).toBe(true);
+    expect(() => pointCodec.readInstance(Point, { x: 'a' })).toThrow('Point: "x" must be a number, not text');
+    expect(() => pointCodec.readInstance(Point, null)).toThrow('Point: expected a JSON object');
   });
 });

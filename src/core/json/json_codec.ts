@@ -259,91 +259,155 @@ function describe(value: unknown): string {
   return `the ${typeof value} ${String(value)}`;
 }
 
-// How the compiled reader handles one field; small integers so its switch stays a jump table.
-const TEXT = 0;
-const BOOLEAN = 1;
-const INTEGER = 2;
-const NUMBER = 3;
-const OBJECT = 4;
-const OBJECT_LIST = 5;
-const LIST = 6;
-const OTHER = 7;
-const NOT_READ = 8;
+/** Reads the table's fields of a JSON object onto a target, one property per field, in table order. */
+type CompiledReader = (target: Record<string, unknown>, json: JsonObject) => void;
 
-const kindCodes: Readonly<Record<JsonKind, number>> = {
-  text: TEXT,
-  boolean: BOOLEAN,
-  integer: INTEGER,
-  number: NUMBER,
-  object: OBJECT,
-  list: LIST,
-  other: OTHER,
+/** Makes a new instance of a model's prototype with the table's fields read from a JSON object. */
+type CompiledConstructor = new (json: JsonObject) => object;
+
+/** The check of a present, non-null value of a primitive kind, as a condition on `value` that fails. */
+const primitiveMismatch: Partial<Record<JsonKind, (value: string) => string>> = {
+  text: (value) => `typeof ${value} !== 'string'`,
+  boolean: (value) => `typeof ${value} !== 'boolean'`,
+  integer: (value) => `typeof ${value} !== 'number' || !Number.isInteger(${value})`,
+  number: (value) => `typeof ${value} !== 'number' || !Number.isFinite(${value})`,
 };
 
+const notAnObject = (value: string) => `typeof ${value} !== 'object' || ${value} === null || Array.isArray(${value})`;
+
+/** `object.name` in the generated source, or `object["name"]` for a name that is no identifier. */
+function member(object: string, name: string): string {
+  return /^[A-Za-z_$][\w$]*$/.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
+}
+
 /**
- * A model's field table turned, once, into parallel arrays the reader walks
- * without allocating: one entry per field, in table order.
+ * A model's field table turned, once, into the source of a function that
+ * reads each key by name and sets each property by name, in table order. Every
+ * model gets functions of its own, so each read and each store sees the one
+ * shape of that model's JSON and of its instances, and a successful read
+ * allocates nothing but the values it keeps. Only the table goes into the
+ * source (keys and property names as identifiers or JSON string literals),
+ * never anything read.
+ *
+ * Failures are built only when a read fails, with the texts the table gives:
+ * the model, the key, what the value must be and what it was.
  */
-interface CompiledReader {
-  readonly properties: readonly string[];
-  readonly keys: readonly string[];
-  readonly codes: Uint8Array;
-  readonly types: readonly JsonType<unknown>[];
-  /** The nested reader of an object field, or of each element of an object list. */
-  readonly objectReaders: readonly (((json: JsonObject) => unknown) | undefined)[];
-  readonly required: readonly boolean[];
-  /** null where an absent key gives null, so the common case calls nothing. */
-  readonly absents: readonly ((() => unknown) | null)[];
-  readonly afterReads: readonly (((value: unknown) => unknown) | undefined)[];
-  /** The model a failed read names: the model whose table the field comes from. */
-  readonly models: readonly string[];
-}
+class ReaderSource {
+  /** The table's values the source refers to (nested readers, defaults, types), by their names in it. */
+  private readonly names: string[] = [];
+  private readonly values: unknown[] = [];
+  private readonly statements: ((receiver: string) => string)[];
 
-function compileReader(
-  entries: readonly (readonly [string, JsonField<unknown>])[],
-  modelOf: (property: string) => string,
-): CompiledReader {
-  const codes = new Uint8Array(entries.length);
-  const objectReaders: (((json: JsonObject) => unknown) | undefined)[] = [];
-  entries.forEach(([, { type, options }], index) => {
-    let code = options.read ? kindCodes[type.kind ?? 'other'] : NOT_READ;
-    let objectReader = type.kind === 'object' ? type.readObject : undefined;
-    if (code === LIST && type.element?.kind === 'object') {
-      code = OBJECT_LIST;
-      objectReader = type.element.readObject;
-    }
-    codes[index] = code;
-    objectReaders.push(objectReader);
-  });
-  return {
-    properties: entries.map(([property]) => property),
-    keys: entries.map(([property, { options }]) => options.key ?? property),
-    codes,
-    types: entries.map(([, { type }]) => type),
-    objectReaders,
-    required: entries.map(([, { options }]) => options.required),
-    absents: entries.map(([, { options }]) => (options.absent === absentAsNull ? null : options.absent)),
-    afterReads: entries.map(([, { options }]) => options.afterRead as ((value: unknown) => unknown) | undefined),
-    models: entries.map(([property]) => modelOf(property)),
-  };
-}
-
-/** The elements of a list of JSON objects read by `read`, or undefined when one is not an object. */
-function readObjectList(list: unknown[], read: (json: JsonObject) => unknown): unknown[] | undefined {
-  const length = list.length;
-  const models = new Array<unknown>(length);
-  for (let index = 0; index < length; index += 1) {
-    const entry = list[index];
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
-    models[index] = read(entry as JsonObject);
+  constructor(
+    entries: readonly (readonly [string, JsonField<unknown>])[],
+    modelOf: (property: string) => string,
+  ) {
+    const mismatch = (index: number, raw: unknown): JsonFormatError => {
+      const [property, { type, options }] = entries[index] as readonly [string, JsonField<unknown>];
+      const key = options.key ?? property;
+      return new JsonFormatError(`${modelOf(property)}: "${key}" must be ${type.expected}, not ${describe(raw)}`);
+    };
+    const missing = (index: number): JsonFormatError => {
+      const [property, { options }] = entries[index] as readonly [string, JsonField<unknown>];
+      return new JsonFormatError(`${modelOf(property)}: "${options.key ?? property}" must be present`);
+    };
+    const mismatchName = this.bind(mismatch);
+    const missingName = this.bind(missing);
+    this.statements = entries.map(([property, { type, options }], index) => {
+      const fail = `throw ${mismatchName}(${index}, raw);`;
+      const absent = options.absent === absentAsNull ? 'null' : `${this.bind(options.absent)}()`;
+      const kept = options.afterRead ? `${this.bind(options.afterRead)}(value)` : 'value';
+      const store = (receiver: string) => `${member(receiver, property)} = ${kept};`;
+      if (!options.read) return (receiver) => `value = ${absent};\n${store(receiver)}`;
+      const whenAbsent = options.required ? `throw ${missingName}(${index});` : `value = ${absent};`;
+      const read = [
+        `raw = ${member('json', options.key ?? property)};`,
+        `if (raw === undefined || raw === null) {\n${whenAbsent}\n} else {\n${this.present(type, fail)}\n}`,
+      ].join('\n');
+      return (receiver) => `${read}\n${store(receiver)}`;
+    });
   }
-  return models;
+
+  /** A name in the generated source for a value of the table. */
+  private bind(value: unknown): string {
+    this.names.push(`bound${this.names.length}`);
+    this.values.push(value);
+    return this.names[this.names.length - 1] as string;
+  }
+
+  /** The statements that check a present, non-null `raw` and set `value`, running `fail` on a mismatch. */
+  private present(type: JsonType<unknown>, fail: string): string {
+    const primitive = primitiveMismatch[type.kind ?? 'other'];
+    if (primitive) return `if (${primitive('raw')}) ${fail}\nvalue = raw;`;
+    if (type.kind === 'object' && type.readObject) {
+      return `if (${notAnObject('raw')}) ${fail}\nvalue = ${this.bind(type.readObject)}(raw);`;
+    }
+    const element = type.kind === 'list' ? type.element : undefined;
+    if (element?.kind === 'object' && element.readObject) {
+      return [
+        `if (!Array.isArray(raw)) ${fail}`,
+        'length = raw.length;',
+        'list = new Array(length);',
+        'for (at = 0; at < length; at += 1) {',
+        '  entry = raw[at];',
+        `  if (${notAnObject('entry')}) ${fail}`,
+        `  list[at] = ${this.bind(element.readObject)}(entry);`,
+        '}',
+        'value = list;',
+      ].join('\n');
+    }
+    const elementPrimitive = element ? primitiveMismatch[element.kind ?? 'other'] : undefined;
+    if (elementPrimitive) {
+      // Strings, numbers or booleans: checked in place, then copied at once.
+      return [
+        `if (!Array.isArray(raw)) ${fail}`,
+        'length = raw.length;',
+        'for (at = 0; at < length; at += 1) {',
+        '  entry = raw[at];',
+        `  if (entry === undefined || entry === null || ${elementPrimitive('entry')}) ${fail}`,
+        '}',
+        'value = raw.slice();',
+      ].join('\n');
+    }
+    return `value = ${this.bind(type)}.read(raw);\nif (value === undefined) ${fail}`;
+  }
+
+  /**
+   * The field statements, storing on `receiver`, as the body of the function
+   * `wrap` makes of them. Built on a model's first read, never while modules
+   * load; the page's content security policy allows it ('unsafe-eval').
+   */
+  private compile<T>(receiver: string, wrap: (body: string) => string): T {
+    const statements = this.statements.map((statement) => statement(receiver)).join('\n');
+    const body = `let raw, value, list, length, entry, at;\n${statements}`;
+    const factory = new Function(...this.names, `return ${wrap(body)};`) as (...bound: unknown[]) => T;
+    return factory(...this.values);
+  }
+
+  /** A function that sets the fields on a target. */
+  reader(): CompiledReader {
+    return this.compile('target', (body) => `function read(target, json) {\n${body}\n}`);
+  }
+
+  /**
+   * A constructor of instances of `prototype` that sets the fields on the new
+   * instance: its stores, all in one constructor, let the engine lay every
+   * field out inside the object.
+   */
+  instanceConstructor(prototype: object): CompiledConstructor {
+    const construct = this.compile<CompiledConstructor>('this', (body) => `function Read(json) {\n${body}\n}`);
+    construct.prototype = prototype;
+    return construct;
+  }
 }
 
 export class JsonModelCodec<F extends FieldTable> {
   private readonly entries: readonly (readonly [string, JsonField<unknown>])[];
   private readonly equality: readonly string[] | 'identity';
+  private source: ReaderSource | undefined;
   private compiled: CompiledReader | undefined;
+  /** For `readInstance`, by model. */
+  private readonly instanceConstructors = new WeakMap<object, CompiledConstructor>();
   /** Fields taken over from the codec this one extends, and the model they belong to. */
   private inherited: Readonly<Record<string, string>> = {};
 
@@ -369,57 +433,12 @@ export class JsonModelCodec<F extends FieldTable> {
    */
   readInto(target: object, json: unknown): void {
     const object = requireJsonObject(json, this.model);
-    const reader = (this.compiled ??= compileReader(this.entries, (property) => this.inherited[property] ?? this.model));
-    const { properties, keys, codes, objectReaders, absents, afterReads } = reader;
-    const values = target as Record<string, unknown>;
-    const count = codes.length;
-    for (let index = 0; index < count; index += 1) {
-      const code = codes[index] as number;
-      const raw = code === NOT_READ ? undefined : object[keys[index] as string];
-      let value: unknown;
-      if (raw === undefined || raw === null) {
-        if (code !== NOT_READ && reader.required[index]) {
-          throw new JsonFormatError(`${reader.models[index]}: "${keys[index]}" must be present`);
-        }
-        const absent = absents[index];
-        value = absent ? absent() : null;
-      } else {
-        switch (code) {
-          case TEXT:
-            value = typeof raw === 'string' ? raw : undefined;
-            break;
-          case BOOLEAN:
-            value = typeof raw === 'boolean' ? raw : undefined;
-            break;
-          case INTEGER:
-            value = typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
-            break;
-          case NUMBER:
-            value = typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
-            break;
-          case OBJECT:
-            value =
-              typeof raw === 'object' && !Array.isArray(raw)
-                ? (objectReaders[index] as (json: JsonObject) => unknown)(raw as JsonObject)
-                : undefined;
-            break;
-          case OBJECT_LIST:
-            value = Array.isArray(raw)
-              ? readObjectList(raw, objectReaders[index] as (json: JsonObject) => unknown)
-              : undefined;
-            break;
-          default:
-            value = (reader.types[index] as JsonType<unknown>).read(raw);
-        }
-        if (value === undefined) {
-          const expected = (reader.types[index] as JsonType<unknown>).expected;
-          const model = reader.models[index] as string;
-          throw new JsonFormatError(`${model}: "${keys[index]}" must be ${expected}, not ${describe(raw)}`);
-        }
-      }
-      const afterRead = afterReads[index];
-      values[properties[index] as string] = afterRead ? afterRead(value) : value;
-    }
+    const read = (this.compiled ??= this.readerSource().reader());
+    read(target as Record<string, unknown>, object);
+  }
+
+  private readerSource(): ReaderSource {
+    return (this.source ??= new ReaderSource(this.entries, (property) => this.inherited[property] ?? this.model));
   }
 
   /**
@@ -427,9 +446,13 @@ export class JsonModelCodec<F extends FieldTable> {
    * whose constructors set nothing but the table's fields: they do not run.
    */
   readInstance<M extends object>(model: abstract new (...args: never[]) => M, json: unknown): M {
-    const instance = Object.create(model.prototype as object) as M;
-    this.readInto(instance, json);
-    return instance;
+    const object = requireJsonObject(json, this.model);
+    let construct = this.instanceConstructors.get(model);
+    if (!construct) {
+      construct = this.readerSource().instanceConstructor(model.prototype as object);
+      this.instanceConstructors.set(model, construct);
+    }
+    return new construct(object) as M;
   }
 
   /** Sets every field of `target` from `values`, a missing one to what an absent key gives. */

@@ -36,6 +36,18 @@ describe('DeliverySettings', () => {
     expect(settings().deliveryZones.map((zone) => zone.deliveryDistance)).toEqual([null, 2, 5]);
   });
 
+  it('keeps zones of equal distance in the order received', () => {
+    const zones = DeliverySettings.fromJson({
+      deliveryZones: [
+        { deliveryDistance: 3, deliveryFee: 1 },
+        { deliveryDistance: 1, deliveryFee: 2 },
+        { deliveryDistance: 3, deliveryFee: 3 },
+        { deliveryDistance: 1, deliveryFee: 4 },
+      ],
+    }).deliveryZones;
+    expect(zones.map((zone) => zone.deliveryFee)).toEqual([2, 4, 1, 3]);
+  });
+
   it.each([
     [0, 1],
     [2, 2],

@@ -21,6 +21,25 @@ function byDistance(zones: readonly DeliveryZone[]): DeliveryZone[] {
   return [...zones].sort((a, b) => a.compareTo(b));
 }
 
+/**
+ * The list just read, put in ascending distance in place (zones of equal
+ * distance keep their order). A restaurant has a handful of zones and a
+ * restaurant list a thousand restaurants: an insertion sort spares the sort's
+ * set-up and the copy for each.
+ */
+function inDistanceOrder(zones: DeliveryZone[]): DeliveryZone[] {
+  for (let index = 1; index < zones.length; index += 1) {
+    const zone = zones[index] as DeliveryZone;
+    let before = index - 1;
+    while (before >= 0 && (zones[before] as DeliveryZone).compareTo(zone) > 0) {
+      zones[before + 1] = zones[before] as DeliveryZone;
+      before -= 1;
+    }
+    zones[before + 1] = zone;
+  }
+  return zones;
+}
+
 const deliverySettingsCodec = jsonModel('DeliverySettings', {
   /** Minutes until delivery. */
   deliveryEstimate: field.number(),
@@ -28,7 +47,7 @@ const deliverySettingsCodec = jsonModel('DeliverySettings', {
   deliveryOrderMinimumAmount: field.number(),
   deliveryScheduledOrdersEnabled: field.boolean(),
   /** Read in ascending distance. */
-  deliveryZones: field.objectList(DeliveryZone.fromJson).afterRead(byDistance),
+  deliveryZones: field.objectList(DeliveryZone.fromJson).afterRead(inDistanceOrder),
 });
 
 export class DeliverySettings extends deliverySettingsCodec.base<DeliverySettings>() {
