@@ -6,17 +6,23 @@ import { palette } from '@/common/presentation/theme/palette';
 export const appBarHeight = 74;
 /** The side columns keep the title centred on the page whatever the actions. */
 const sideColumnWidth = 66;
+const wideSideColumnWidth = 104;
 const backButtonSize = 42;
 
 export const page = style({ height: '100%' });
 
-export const surface = styleVariants({ white: { background: vars.color.white }, mist: { background: vars.color.mist } });
+export const surface = styleVariants({ white: { background: vars.color.white }, mist: { background: vars.color.mist }, none: {} });
 
 export const appBar = style({ height: appBarHeight, background: vars.color.white, display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', flexShrink: 0 });
 
 export const sideColumn = style({ width: sideColumnWidth, flexShrink: 0 });
 
 export const actions = style([sideColumn, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }]);
+
+/** Side columns wide enough for a text button at the far end. */
+export const wideSide = style({ width: wideSideColumnWidth });
+
+export const transparentBar = style({ background: vars.color.transparent });
 
 export const backButton = style({
   width: backButtonSize,
