@@ -1,4 +1,4 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 import { palette } from '@/common/presentation/theme/palette';
@@ -51,5 +51,8 @@ export const subtitle = style({
 });
 
 export const body = style({ overflowY: 'auto' });
+
+// The body scrolls, so its children keep their own heights instead of shrinking to fit it.
+globalStyle(`${body} > *`, { flexShrink: 0 });
 
 export const footer = style({ background: vars.color.white, borderTop: `1px solid ${vars.color.lineGrey}` });

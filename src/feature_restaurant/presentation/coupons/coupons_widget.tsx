@@ -4,7 +4,7 @@ import type { Coupon } from '@/common/data/model/coupon';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
@@ -19,7 +19,6 @@ import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_mes
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { AppTextTheme } from '@/extension/style_extension';
 import { CouponViewModel, type CouponCardDetails, type CouponListSettings } from './coupon_view_model';
 import * as styles from './coupons_widget.css';
 
@@ -98,7 +97,7 @@ function getRemainingDetails(details: Extract<CouponCardDetails, { kind: 'needed
   const circumference = 2 * Math.PI * radius;
   const progress = Math.min(Math.max(details.progress, 0), 1);
   return (
-    <Row justify="between" className={styles.viewRow}>
+    <Row justify="between" className={styles.fullWidth}>
       <Column gap="xs">
         <Text variant="titleMedium" weight={700}>{`$${details.amount}`}</Text>
         <Text variant="bodySmall" color="slate">
@@ -160,22 +159,15 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
   const inStrip = !viewModel.fullScreen;
   const name = (coupon.couponName ?? '').toUpperCase();
   return (
-    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponCardBox}>
+    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponItem}>
       <OrvanaCard width={width} minHeight={cardMinHeight} height={inStrip ? '20vh' : undefined}>
-        <Column gap="xs" grow className={styles.viewRow}>
+        <Column gap="xs" grow className={styles.fullWidth}>
           {inStrip && <OvImage image={ImageName.biCoupon} width={16} height={16} />}
-          <Text
-            variant="titleMedium"
-            lines={inStrip ? 4 : undefined}
-            style={{ ...(largeText ? AppTextTheme.couponsMedium : AppTextTheme.couponsLarge), color: palette.ink }}
-          >
-            {name}
-          </Text>
+          <span className={`${styles.couponName} ${largeText ? styles.couponNameMedium : styles.couponNameLarge} ${inStrip ? styles.couponNameInStrip : ''}`}>{name}</span>
           <Text variant="bodySmall" color="slate">
             {couponMinimumText(coupon)}
           </Text>
-          <Spacer />
-          {getLowerDetails(viewModel, screenName, cart, coupon)}
+          <div className={styles.lowerDetails}>{getLowerDetails(viewModel, screenName, cart, coupon)}</div>
         </Column>
       </OrvanaCard>
     </li>
