@@ -28,7 +28,7 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
   const isPickup = state?.isPickup ?? true;
   const scheduledTime = state === null ? null : isPickup ? state.pickupTime : state.deliveryTime;
   return (
-    <Column as="section" aria-label="Coupons" className={styles.restaurantCouponsSectionColumn}>
+    <Column as="section" aria-label="Coupons" className={styles.couponsSection}>
       <Row justify="between" padding={{ x: 'lg', top: 'md' }}>
         <Text as="h2" variant="titleMedium">
           Coupons
