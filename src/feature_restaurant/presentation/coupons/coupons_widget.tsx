@@ -3,6 +3,7 @@ import type { Cart } from '@/common/data/model/cart';
 import type { Coupon } from '@/common/data/model/coupon';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -181,9 +182,13 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
  */
 export function CouponsWidget(props: CouponsWidgetProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new CouponViewModel(props, props.services));
   const [progress] = useState<ProgressHolder>(() => ({ dialog: null }));
-  setAllCallbacks(viewModel, navigator, props.screenName, progress);
+  // The list's settings are read once, as the widget mounts; a new navigator or screen gets a view model wired to it.
+  const viewModel = useWidgetViewModel(() => {
+    const created = new CouponViewModel(props, props.services);
+    setAllCallbacks(created, navigator, props.screenName, progress);
+    return created;
+  }, [navigator, props.screenName, progress]);
   const cart = useAppData((holder) => holder.cart);
   const largeText = isLargeText(useTextScale());
   const fullScreen = viewModel.fullScreen;
