@@ -3,8 +3,7 @@ import { useNavigator, useRoute } from '@/common/presentation/navigation/navigat
 import type { CouponScreenRequest } from '@/common/presentation/navigation/app_openers';
 import { declarePage, fixedContent, FixedContentViewModel, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { routeNames } from '@/core/route_names';
-import { CouponsWidget } from './coupons_widget';
-import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import { RestaurantCoupons } from './coupons_widget';
 
 const screenName = routeNames.couponScreen;
 
@@ -12,7 +11,6 @@ const screenName = routeNames.couponScreen;
 function CouponContent({ args: [{ restaurant, isPickup, scheduledTime }] }: ScreenContentProps<unknown, [CouponScreenRequest]>) {
   const navigator = useNavigator();
   const route = useRoute();
-  const restaurantRef = restaurantRefOf(restaurant);
   return (
     <PageLayout testId={screenName}>
       <PageLayout.AppBar
@@ -24,19 +22,7 @@ function CouponContent({ args: [{ restaurant, isPickup, scheduledTime }] }: Scre
         }}
       />
       <PageLayout.Body label="Coupons">
-        {/* Coupons are judged against the restaurant's reference; a restaurant without one shows none. */}
-        {restaurantRef !== null && (
-          <CouponsWidget
-            coupons={restaurant.coupons ?? []}
-            fullScreen
-            isPickup={isPickup}
-            screenName={screenName}
-            businessEntityId={restaurantRef.businessEntityId}
-            businessEntityGuid={restaurantRef.businessEntityGuid}
-            scheduledTime={scheduledTime}
-            timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
-          />
-        )}
+        <RestaurantCoupons restaurant={restaurant} fullScreen isPickup={isPickup} screenName={screenName} scheduledTime={scheduledTime} />
       </PageLayout.Body>
     </PageLayout>
   );

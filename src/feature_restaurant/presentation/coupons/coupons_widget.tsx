@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { Cart } from '@/common/data/model/cart';
 import type { Coupon } from '@/common/data/model/coupon';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
@@ -203,5 +205,24 @@ export function CouponsWidget(props: CouponsWidgetProps) {
         <CouponCard key={coupon.discountId ?? `coupon-${index}`} viewModel={viewModel} screenName={props.screenName} cart={cart} coupon={coupon} width={cardWidth} largeText={largeText} />
       ))}
     </ul>
+  );
+}
+
+export interface RestaurantCouponsProps extends Pick<CouponsWidgetProps, 'fullScreen' | 'isPickup' | 'scheduledTime' | 'screenName'> {
+  readonly restaurant: Restaurant;
+}
+
+/** The restaurant's coupons; they are judged against its reference, so a restaurant without one shows none. */
+export function RestaurantCoupons({ restaurant, ...settings }: RestaurantCouponsProps) {
+  const restaurantRef = restaurantRefOf(restaurant);
+  if (restaurantRef === null) return null;
+  return (
+    <CouponsWidget
+      {...settings}
+      coupons={restaurant.coupons ?? []}
+      businessEntityId={restaurantRef.businessEntityId}
+      businessEntityGuid={restaurantRef.businessEntityGuid}
+      timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
+    />
   );
 }
