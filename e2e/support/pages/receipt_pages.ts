@@ -72,7 +72,7 @@ export class ReceiptPage {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back Button' }).click();
+    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Address } from '@/common/data/model/address';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
-import { Column } from '@/common/presentation/layout/stack';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
@@ -13,20 +13,18 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
 import {
   AppliedCoupon,
+  CartAppBar,
   CartCoupons,
-  CartHeader,
   CartManagementRow,
   CartSummary,
   CheckoutButton,
   OrderDetails,
-
   PickupDeliveryBlock,
   PromoBlock,
 } from './cart_sections';
 import { cartServices, type CartServices } from './cart_services';
 import { CartViewModel, cartScreenName, type CartScreenCallbacks } from './cart_view_model';
 import { EmptyCartScreen } from './empty_cart_screen';
-import * as styles from './cart_screen.css';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { palette } from '@/common/presentation/theme/palette';
 
@@ -113,10 +111,10 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
   const cart = viewModel.cart;
   if (hasNoCart || cart === null) return <EmptyCartScreen />;
   return (
-    <Column data-testid={cartScreenName} className={styles.cartContentColumn}>
-      <CartHeader viewModel={viewModel} />
-      <WideDivider />
-      <main className={styles.cartContentBox} aria-label="Cart">
+    <PageLayout testId={cartScreenName}>
+      <CartAppBar viewModel={viewModel} />
+      <PageLayout.Body label="Cart">
+        <WideDivider />
         <PickupDeliveryBlock viewModel={viewModel} />
         <WideDivider />
         <OrderDetails viewModel={viewModel} cart={cart} />
@@ -125,9 +123,9 @@ function CartContent({ viewModel }: { readonly viewModel: CartViewModel }) {
         {viewModel.shouldShowCoupon() && <CartCoupons viewModel={viewModel} cart={cart} />}
         <PromoBlock viewModel={viewModel} />
         <CartSummary cart={cart} />
-      </main>
+      </PageLayout.Body>
       <CheckoutButton viewModel={viewModel} cart={cart} />
-    </Column>
+    </PageLayout>
   );
 }
 
@@ -154,5 +152,4 @@ export const CartScreen = {
   },
   /** Opens the cart with the services given (tests, the gallery). */
   openWith: CartPage.openWith,
-
 };

@@ -1,16 +1,15 @@
 import { style } from '@vanilla-extract/css';
-import { palette } from '@/common/presentation/theme/palette';
+import { palette, withOpacity } from '@/common/presentation/theme/palette';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const cartHeaderColumn = style({ flex: 1, minWidth: 0 });
+/** Takes the row's free width, and may shrink below its content's. */
+export const fill = style({ flex: 1, minWidth: 0 });
 
-export const pickupDeliveryBlockColumn = style({ background: vars.color.white });
+export const whiteBlock = style({ background: vars.color.white });
 
-export const itemIssueBoxColumn = style({ flex: 1 });
+export const lineBody = style({ padding: `0 ${vars.space.lg}` });
 
-export const cartLineRowBox = style({ padding: `0 ${vars.space.lg}` });
-
-export const cartLineRowButton = style({
+export const lineButton = style({
   display: 'block',
   width: '100%',
   border: 'none',
@@ -21,17 +20,15 @@ export const cartLineRowButton = style({
   color: 'inherit',
 });
 
-export const cartLineRowBox2 = style({ marginTop: vars.space.sm });
+export const lineStepper = style({ marginTop: vars.space.sm });
 
-export const orderDetailsBox = style({ background: vars.color.white, paddingTop: vars.space.lg });
+export const orderDetails = style({ background: vars.color.white, paddingTop: vars.space.lg });
 
-export const orderDetailsText = style({ padding: `0 ${vars.space.lg} ${vars.space.sm}` });
+export const orderDetailsTitle = style({ padding: `0 ${vars.space.lg} ${vars.space.sm}` });
 
-export const orderDetailsBox2 = style({ margin: 0, padding: 0 });
+export const lineList = style({ margin: 0, padding: 0 });
 
-export const cartManagementRowBox = style({ width: 1, alignSelf: 'stretch', margin: `${vars.space.md} 0`, background: vars.color.lineGrey });
-
-export const promoBlockInput = style({
+export const promoInput = style({
   flex: 1,
   minWidth: 0,
   border: 'none',
@@ -42,27 +39,43 @@ export const promoBlockInput = style({
   color: vars.color.ink,
 });
 
-export const checkoutButtonBox = style({ position: 'absolute', left: 0, right: 0, bottom: 0, padding: vars.space.lg, background: vars.color.white });
+const issueYellow = '#FFF2A4';
 
-export const cartHeaderRow = style({ boxSizing: 'content-box' });
+/** An item the restaurant cannot make now, on yellow below its line. */
+export const itemIssue = style({ width: '100%', boxSizing: 'border-box', background: issueYellow });
 
-export const cartItemIssue = style({ width: '100%', boxSizing: 'border-box' });
+export const line = style({ listStyle: 'none' });
 
-export const cartLine = style({ listStyle: 'none' });
+/** A line without a divider or an issue below it keeps room before the next. */
+export const lineWithRoom = style({ paddingBottom: vars.space.lg });
 
-export const cartLineNotHasIssue = style({ paddingBottom: vars.space.lg });
+export const lineNote = style({ margin: `${vars.space.xs} 0 0` });
 
-export const cartLineHasIssue = style({ paddingBottom: 0 });
+const managementRowHeight = 50;
 
-export const cartLineRowText = style({ margin: `${vars.space.xs} 0 0` });
+/** "Clear My Cart" and "Add More Items", side by side. */
+export const managementRow = style({ background: vars.color.white, height: managementRowHeight });
 
-export const cartManagementRowRow = style({ background: vars.color.white });
+export const managementHalf = style({ flex: 1, alignSelf: 'stretch', position: 'relative' });
 
-export const promoBlockText = style({ marginBottom: vars.space.lg });
+/** The thin upright line between the two halves of the row. */
+export const managementSeparator = style({
+  selectors: {
+    '&::after': { content: '""', position: 'absolute', right: 0, top: vars.space.md, bottom: vars.space.md, width: 1, background: vars.color.lineGrey },
+  },
+});
 
-export const promoBlockRow = style({ borderRadius: 5, padding: `0 ${vars.space.xs} 0 ${vars.space.md}` });
+export const promoTitle = style({ marginBottom: vars.space.lg });
 
-export const promoBlockText2 = style({ marginTop: vars.space.sm });
+export const promoField = style({ borderRadius: 5, padding: `0 ${vars.space.xs} 0 ${vars.space.md}`, border: '1px solid' });
+
+export const promoFieldIdle = style({ borderColor: withOpacity(palette.black, 0.12) });
+
+export const promoFieldActive = style({ borderColor: vars.color.ink });
+
+export const promoFieldError = style({ borderColor: vars.color.errorRed });
+
+export const promoError = style({ marginTop: vars.space.sm });
 
 /** The underlined text buttons of the cart (View Menu, Clear Cart, Schedule, promo). */
 export const link = style({
@@ -74,29 +87,12 @@ export const link = style({
   fontWeight: 600,
   color: palette.ink,
   cursor: 'pointer',
+  whiteSpace: 'nowrap',
 });
 
-const promoDark = palette.ink;
+/** "View Menu" at the bar's far end, as far from the edge as the back button. */
+export const viewMenu = style({ marginRight: vars.space.sm });
 
-const checkoutRoom = 100;
+export const promoApplyActive = style({ textDecoration: 'underline', color: palette.ink, cursor: 'pointer' });
 
-export const promoBlockButton = style([link]);
-
-export const promoBlockButtonActive = style({ textDecoration: 'underline', color: promoDark, cursor: 'pointer' });
-
-export const promoBlockButtonNotActive = style({ textDecoration: 'none', color: vars.color.dimGrey, cursor: 'default' });
-
-export const cartSummaryBox = style({ height: checkoutRoom });
-
-/** Sizes that are part of the cart's design. */
-const headerHeight = 62;
-
-const issueYellow = '#FFF2A4';
-
-const managementRowHeight = 50;
-
-export const cartHeaderRow2 = style({ height: headerHeight });
-
-export const cartItemIssue2 = style({ background: issueYellow });
-
-export const cartManagementRowRow2 = style({ height: managementRowHeight });
+export const promoApplyIdle = style({ textDecoration: 'none', color: vars.color.dimGrey, cursor: 'default' });

@@ -1,16 +1,17 @@
-import { ArrowLeft, Trash2 } from 'lucide-react';
+import { Trash2 } from 'lucide-react';
 import type { Cart, CartOrderItem } from '@/common/data/model/cart';
 import { ItemIssueDetailsEnum } from '@/common/data/model/enums/order_issue_enum';
 import { SchedulingOrderingType } from '@/common/data/model/ordering_time';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
-import { palette, withOpacity } from '@/common/presentation/theme/palette';
+import { palette } from '@/common/presentation/theme/palette';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { DarkGrayButton, GrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
@@ -35,8 +36,6 @@ const changeButtonWidth = 110;
 const stepperWidth = 122;
 const stepperHeight = 40;
 const issueIconYellow = '#E0C200';
-const promoDark = palette.ink;
-const promoIdle = withOpacity(palette.black, 0.12);
 
 export const promoErrorText = 'Invalid Promo Code';
 export const clearCartTitle = 'Are you sure?';
@@ -72,38 +71,30 @@ export function openRestaurant(navigator: Navigator, viewModel: CartViewModel, t
   openRestaurantOf(navigator, viewModel.restaurant, { trigger });
 }
 
-export function CartHeader({ viewModel }: { viewModel: CartViewModel }) {
+/** The cart's bar: its restaurant over the pickup or delivery title, and the way back to the menu. */
+export function CartAppBar({ viewModel }: { viewModel: CartViewModel }) {
   const navigator = useNavigator();
+  const viewMenu = (
+    <button
+      key="view-menu"
+      type="button"
+      className={`${styles.link} ${styles.viewMenu}`}
+      onClick={() => {
+        controlAnalytics.buttonClicked('view_menu', cartScreenName);
+        openRestaurant(navigator, viewModel, 'cart_header_btn_view_menu');
+      }}
+    >
+      View Menu
+    </button>
+  );
   return (
-    <Row as="header" align="center" gap="sm" padding={{ x: 'lg', top: 'lg' }} className={`${styles.cartHeaderRow} ${styles.cartHeaderRow2}`}>
-      <AppBarIcon
-        buttonName="back"
-        screenName={cartScreenName}
-        isRounded={false}
-        icon={ArrowLeft}
-        iconColor={palette.ink}
-        accessibilityLabel="Back"
-        onTap={() => navigator.pop()}
-      />
-      <Column className={styles.cartHeaderColumn}>
-        <Text variant="bodySmall" color="slate">
-          {viewModel.getPickUpDeliveryTitle()}
-        </Text>
-        <Text as="h1" variant="bodyMedium" weight={600} lines={1}>
-          {viewModel.restaurant?.businessName ?? ''}
-        </Text>
-      </Column>
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => {
-          controlAnalytics.buttonClicked('view_menu', cartScreenName);
-          openRestaurant(navigator, viewModel, 'cart_header_btn_view_menu');
-        }}
-      >
-        View Menu
-      </button>
-    </Row>
+    <PageLayout.AppBar
+      title={viewModel.restaurant?.businessName ?? ''}
+      subtitle={viewModel.getPickUpDeliveryTitle()}
+      screenName={cartScreenName}
+      actions={[viewMenu]}
+      wideActions
+    />
   );
 }
 
@@ -124,12 +115,12 @@ export function PickupDeliveryBlock({ viewModel }: { viewModel: CartViewModel })
   const isPickup = viewModel.cart?.orderTypeId === 1;
   const times = viewModel.getCartUserPreferredScheduledTime();
   return (
-    <Column as="section" aria-label={viewModel.getTitle()} padding="lg" gap="md" className={styles.pickupDeliveryBlockColumn}>
+    <Column as="section" aria-label={viewModel.getTitle()} padding="lg" gap="md" className={styles.whiteBlock}>
       <Text as="h2" variant="titleSmall">
         {viewModel.getTitle()}
       </Text>
       <Row align="center" gap="sm">
-        <Column className={styles.cartHeaderColumn}>
+        <Column className={styles.fill}>
           <Text variant="labelMedium" color="slate">
             {viewModel.getTimeTitle()}
           </Text>
@@ -153,7 +144,7 @@ export function PickupDeliveryBlock({ viewModel }: { viewModel: CartViewModel })
       </Row>
       <BasicDivider />
       <Row align="center" gap="sm">
-        <Column className={styles.cartHeaderColumn}>
+        <Column className={styles.fill}>
           <Text variant="labelMedium" color="slate">
             {viewModel.getLocationTitle()}
           </Text>
@@ -213,11 +204,11 @@ function ItemIssueBox({ viewModel, item }: { viewModel: CartViewModel; item: Car
       <Column padding={{ top: 'sm' }}>
         <WideDivider />
       </Column>
-      <Column gap="sm" padding="lg" data-testid="cart-item-issue" className={`${styles.cartItemIssue} ${styles.cartItemIssue2}`}>
+      <Column gap="sm" padding="lg" data-testid="cart-item-issue" className={styles.itemIssue}>
         <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
         <Row gap="sm" align="start">
           <BoxIcon codePoint={BoxIcons.warning} color={issueIconYellow} />
-          <Column gap="xs" className={styles.itemIssueBoxColumn}>
+          <Column gap="xs" className={styles.fill}>
             <Text variant="bodyMedium" weight={600}>
               {texts?.title ?? ''}
             </Text>
@@ -236,21 +227,21 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
   const hasIssue = viewModel.getItemIssueDetails(item) !== null;
   const note = item.orderItemNote ?? '';
   return (
-    <li className={`${styles.cartLine} ${(!viewModel.shouldShowDivider(item) && !hasIssue) ? styles.cartLineNotHasIssue : styles.cartLineHasIssue}`} data-testid="cart-line">
-      <div className={styles.cartLineRowBox}>
+    <li className={`${styles.line} ${!viewModel.shouldShowDivider(item) && !hasIssue ? styles.lineWithRoom : ''}`} data-testid="cart-line">
+      <div className={styles.lineBody}>
         <button
           type="button"
           onClick={() => openModifiersModal(navigator, viewModel, item)}
-          className={styles.cartLineRowButton}
+          className={styles.lineButton}
         >
           <OrderItemWidget item={item} modifiers={item.orderModifiers ?? []} showQuantity={false} showDivider={false} />
           {note !== '' && (
-            <Text as="p" variant="bodySmall" color="slate" className={styles.cartLineRowText}>
+            <Text as="p" variant="bodySmall" color="slate" className={styles.lineNote}>
               “{note}”
             </Text>
           )}
         </button>
-        <div className={styles.cartLineRowBox2}>
+        <div className={styles.lineStepper}>
           <QuantityWidget
             quantity={quantity}
             width={stepperWidth}
@@ -271,11 +262,11 @@ function CartLineRow({ viewModel, item }: { viewModel: CartViewModel; item: Cart
 
 export function OrderDetails({ viewModel, cart }: { viewModel: CartViewModel; cart: Cart }) {
   return (
-    <section aria-label="Order Details" className={styles.orderDetailsBox}>
-      <Text as="h2" variant="titleSmall" className={styles.orderDetailsText}>
+    <section aria-label="Order Details" className={styles.orderDetails}>
+      <Text as="h2" variant="titleSmall" className={styles.orderDetailsTitle}>
         Order Details
       </Text>
-      <ul className={styles.orderDetailsBox2}>
+      <ul className={styles.lineList}>
         {(cart.orderItems ?? []).map((item, index) => (
           <CartLineRow key={item.orderItemId ?? `line-${index}`} viewModel={viewModel} item={item} />
         ))}
@@ -288,7 +279,7 @@ export function AppliedCoupon({ viewModel, cart }: { viewModel: CartViewModel; c
   const coupon = cart.appliedCoupon;
   if (coupon === null) return null;
   return (
-    <Row align="center" gap="sm" padding={{ x: 'lg', y: 'sm' }} className={styles.pickupDeliveryBlockColumn} data-testid="applied-coupon">
+    <Row align="center" gap="sm" padding={{ x: 'lg', y: 'sm' }} className={styles.whiteBlock} data-testid="applied-coupon">
       <AppBarIcon
         buttonName="trash"
         screenName={cartScreenName}
@@ -298,7 +289,7 @@ export function AppliedCoupon({ viewModel, cart }: { viewModel: CartViewModel; c
         accessibilityLabel="Remove coupon"
         onTap={() => void viewModel.deleteCoupon()}
       />
-      <div className={styles.cartHeaderColumn}>
+      <div className={styles.fill}>
         <CouponItemInfoWidget coupon={coupon} />
       </div>
       <Text variant="bodyMedium" weight={600}>
@@ -335,8 +326,8 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
   return (
     <>
       <WideDivider />
-      <Row align="center" className={`${styles.cartManagementRowRow} ${styles.cartManagementRowRow2}`}>
-        <Row justify="center" className={styles.itemIssueBoxColumn}>
+      <Row align="center" className={styles.managementRow}>
+        <Row justify="center" className={`${styles.managementHalf} ${styles.managementSeparator}`}>
           <button
             type="button"
             className={styles.link}
@@ -348,8 +339,7 @@ export function CartManagementRow({ viewModel }: { viewModel: CartViewModel }) {
             Clear My Cart
           </button>
         </Row>
-        <div className={styles.cartManagementRowBox} />
-        <Row justify="center" className={styles.itemIssueBoxColumn}>
+        <Row justify="center" className={styles.managementHalf}>
           <button
             type="button"
             className={styles.link}
@@ -386,16 +376,16 @@ export function CartCoupons({ viewModel, cart }: { viewModel: CartViewModel; car
 export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
   const shouldShowError = useNotifier(viewModel.shouldShowError).value;
   const controller = useNotifier(viewModel.promoCodeController);
-  const outline = shouldShowError === null ? promoIdle : shouldShowError ? palette.errorRed : promoDark;
+  const outline = shouldShowError === null ? styles.promoFieldIdle : shouldShowError ? styles.promoFieldError : styles.promoFieldActive;
   const active = shouldShowError !== null;
   return (
     <>
       <WideDivider />
-      <Column as="section" aria-label="Add Promo Code" padding="lg" className={styles.pickupDeliveryBlockColumn}>
-        <Text as="h2" variant="titleSmall" className={styles.promoBlockText}>
+      <Column as="section" aria-label="Add Promo Code" padding="lg" className={styles.whiteBlock}>
+        <Text as="h2" variant="titleSmall" className={styles.promoTitle}>
           <label htmlFor="cart-promo-code">Add Promo Code</label>
         </Text>
-        <Row align="center" className={styles.promoBlockRow} style={{ border: `1px solid ${outline}` }}>
+        <Row align="center" className={`${styles.promoField} ${outline}`}>
           <input
             id="cart-promo-code"
             ref={(element) => viewModel.promoFieldKey.attach(element)}
@@ -406,7 +396,7 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
             aria-describedby={shouldShowError === true ? 'cart-promo-error' : undefined}
             onChange={(event) => controller.setValue(event.target.value, { start: event.target.selectionStart ?? 0, end: event.target.selectionEnd ?? 0 })}
             onClick={() => void WidgetExtension.ensureVisibleOnTextArea(viewModel.promoFieldKey.current)}
-            className={styles.promoBlockInput}
+            className={styles.promoInput}
           />
           <button
             type="button"
@@ -416,13 +406,13 @@ export function PromoBlock({ viewModel }: { viewModel: CartViewModel }) {
               controlAnalytics.buttonClicked('apply_promo', cartScreenName);
               void viewModel.applyPromo();
             }}
-            className={`${styles.promoBlockButton} ${active ? styles.promoBlockButtonActive : styles.promoBlockButtonNotActive}`}
+            className={`${styles.link} ${active ? styles.promoApplyActive : styles.promoApplyIdle}`}
           >
             Apply
           </button>
         </Row>
         {shouldShowError === true && (
-          <Text id="cart-promo-error" variant="bodySmall" weight={700} color="errorRed" uppercase className={styles.promoBlockText2}>
+          <Text id="cart-promo-error" variant="bodySmall" weight={700} color="errorRed" uppercase className={styles.promoError}>
             {promoErrorText}
           </Text>
         )}
@@ -436,7 +426,6 @@ export function CartSummary({ cart }: { cart: Cart }) {
     <>
       <WideDivider />
       <OrderSummaryWidget cart={cart} screenName={cartScreenName} />
-      <div className={styles.cartSummaryBox} />
     </>
   );
 }
@@ -453,12 +442,12 @@ export function CheckoutButton({ viewModel, cart }: { viewModel: CartViewModel; 
   );
   const width = 'calc(100vw - 32px)';
   return (
-    <div className={styles.checkoutButtonBox}>
+    <PageLayout.Footer>
       {canCheckOut ? (
         <GreenButton text="Checkout" buttonName="Checkout_green" screenName={cartScreenName} width={width} child={content} onPressed={() => viewModel.screen.call.openCheckoutScreen()} />
       ) : (
         <DarkGrayButton text="Checkout" buttonName="Checkout_dark_gray" screenName={cartScreenName} width={width} child={content} onPressed={() => viewModel.checkForCartErrors()} />
       )}
-    </div>
+    </PageLayout.Footer>
   );
 }

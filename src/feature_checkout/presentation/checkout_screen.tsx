@@ -1,16 +1,17 @@
-import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-react';
+import { ChevronDown, ChevronRight } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import type { CartOrderItem } from '@/common/data/model/cart';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { GreenButton } from '@/common/presentation/widget/button/orvana_button';
 import { FreeItemWidget } from '@/common/presentation/widget/coupon/coupon_controls';
-import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
@@ -36,7 +37,6 @@ import { TipSelection } from './widget/tip_selection/tip_selection';
 import { ApplePayButton, GooglePayButton } from './widget/wallet_buttons';
 import './checkout_notice.css';
 import * as styles from './checkout_screen.css';
-import { Spacer } from '@/common/presentation/layout/stack';
 import { Listen } from '@/common/presentation/hooks/listen';
 
 export const checkoutScreenName = routeNames.checkoutScreen;
@@ -51,40 +51,14 @@ function openPaymentOptions(navigator: Navigator, viewModel: CheckoutViewModel, 
 }
 
 function SectionTitle({ children }: { readonly children: string }) {
-  return <h2 className={`${text.titleSmall} ${styles.sectionTitleHeading}`}>{Capitalized.capitalizedSentence(children)}</h2>;
+  return <h2 className={`${text.titleSmall} ${styles.sectionTitle}`}>{Capitalized.capitalizedSentence(children)}</h2>;
 }
 
 function FieldLabel({ children, htmlFor }: { readonly children: string; readonly htmlFor?: string }) {
   return (
-    <label htmlFor={htmlFor} className={`${text.allCapsMedium} ${styles.fieldLabelLabel}`}>
+    <label htmlFor={htmlFor} className={`${text.allCapsMedium} ${styles.fieldLabel}`}>
       {children.toUpperCase()}
     </label>
-  );
-}
-
-function CheckoutAppBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <header className={styles.checkoutAppBarBox}>
-      <button
-        type="button"
-        className={`ov-reset-button ov-focusable ${styles.checkoutAppBarButton}`}
-        aria-label="Back"
-        onClick={() => {
-          if (route) navigator.removeRoute(route);
-          controlAnalytics.buttonClicked('back', checkoutScreenName);
-        }}
-      >
-        <ChevronLeft size={24} color={palette.ink} aria-hidden />
-      </button>
-      <div className={styles.checkoutAppBarBox2}>
-        <h1 className={`${text.titleSmall} ${styles.sectionTitleHeading}`}>{Capitalized.capitalized('Checkout')}</h1>
-        <div className={`${text.bodySmall} ${styles.checkoutAppBarBox3}`}>
-          {viewModel.restaurant?.businessName ?? ''}
-        </div>
-      </div>
-    </header>
   );
 }
 
@@ -92,13 +66,13 @@ function SettingsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel })
   return (
     <Panel label="Pickup or delivery settings">
       <SectionTitle>{viewModel.settingsTitle}</SectionTitle>
-      <div className={`${text.allCapsMedium} ${styles.settingsPanelBox}`}>{viewModel.timeTitle.toUpperCase()}</div>
+      <div className={`${text.allCapsMedium} ${styles.spacedLine}`}>{viewModel.timeTitle.toUpperCase()}</div>
       <div className={text.extraSmall}>{viewModel.orderTime}</div>
-      <div className={styles.settingsPanelBox2}>
+      <div className={styles.settingsDivider}>
         <BasicDivider />
       </div>
       <div className={text.allCapsMedium}>{viewModel.addressTitle.toUpperCase()}</div>
-      <div className={`${text.extraSmall} ${styles.settingsPanelBox3}`}>{viewModel.address}</div>
+      <div className={`${text.extraSmall} ${styles.singleLineEllipsis}`}>{viewModel.address}</div>
     </Panel>
   );
 }
@@ -141,7 +115,7 @@ function ContactPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) 
   return (
     <Panel label="Contact information">
       <SectionTitle>{Capitalized.capitalized('Contact information')}</SectionTitle>
-      <div className={styles.contactPanelBox}>
+      <div className={styles.nameFields}>
         <NameField viewModel={viewModel} part="first" />
         <NameField viewModel={viewModel} part="last" />
       </div>
@@ -171,19 +145,18 @@ function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewMod
   const canText = useNotifier(viewModel.canTextDiner).value;
   return (
     <Panel label="Order notifications">
-      <div className={styles.notificationsPanelBox}>
+      <Row justify="between">
         <SectionTitle>Order Notifications</SectionTitle>
-        <Spacer />
         <input
           type="checkbox"
           aria-label="Text me updates on my order"
           checked={canText}
           onChange={(event) => viewModel.setTextingAvailability(event.target.checked)}
-          className={styles.notificationsPanelInput}
+          className={styles.notificationsCheckbox}
         />
-      </div>
-      <div className={`${text.extraSmall} ${styles.settingsPanelBox}`}>Text me updates on my order</div>
-      <p className={`${text.bodySmall} ${styles.notificationsPanelParagraph}`}>
+      </Row>
+      <div className={`${text.extraSmall} ${styles.spacedLine}`}>Text me updates on my order</div>
+      <p className={`${text.bodySmall} ${styles.notificationsFinePrint}`}>
         Order updates powered by Orvana. Message &amp; data rates may apply. Frequency varies per order. To opt out at any time, you can txt STOP or HELP for
         support.
       </p>
@@ -194,13 +167,12 @@ function NotificationsPanel({ viewModel }: { readonly viewModel: CheckoutViewMod
 function SpecialInstructionsPanel({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   return (
     <Panel label="Special instructions">
-      <div className={styles.specialInstructionsPanelBox}>
+      <Row justify="between" className={styles.instructionsHeader}>
         <SectionTitle>Special Instructions</SectionTitle>
-        <Spacer />
         <LabelWidget backgroundColor={palette.white} borderColor={palette.lineGrey} borderWidth={1}>
           <span className={text.allCapsMedium}>{'optional'.toUpperCase()}</span>
         </LabelWidget>
-      </div>
+      </Row>
       {getTextField(viewModel.orderNoteController, {
         testId: 'checkout-order-note',
         keyboardType: 'multiline',
@@ -229,12 +201,12 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
         onClick={() => openPaymentOptions(navigator, viewModel, false)}
       >
         <OvImage image={viewModel.paymentImage} height={viewModel.paymentImageWidth} alt="" />
-        <span className={styles.paymentPanelLabel}>
+        <span className={styles.paymentRowText}>
           <span className={text.extraSmall}>{viewModel.paymentTitle}</span>
           {/* A space between the lines keeps the row's text a part of its accessible name. */}
           {viewModel.cardLast4 !== '' && ' '}
           {viewModel.cardLast4 !== '' && (
-            <span className={`${text.bodySmall} ${styles.paymentPanelLabel2}`}>
+            <span className={`${text.bodySmall} ${styles.cardEnding}`}>
               <OvImage image={viewModel.cardBrandImage} height={16} alt="" />
               {`ending in ${viewModel.cardLast4}`}
             </span>
@@ -263,8 +235,8 @@ function PaymentPanel({ viewModel, navigator }: { readonly viewModel: CheckoutVi
         </>
       )}
       {viewModel.isDefaultSwitchVisible && (
-        <div className={styles.paymentPanelBox}>
-          <span className={`${text.bodyMedium} ${styles.paymentPanelLabel3}`}>{Capitalized.capitalized('Make this your default payment\nmethod for future orders')}</span>
+        <div className={styles.defaultPaymentRow}>
+          <span className={`${text.bodyMedium} ${styles.defaultPaymentText}`}>{Capitalized.capitalized('Make this your default payment\nmethod for future orders')}</span>
           <OrvanaSwitch value={isDefault} label="Make this your default payment method" onChanged={(value) => viewModel.onDefaultPaymentMethodChanged(value)} />
         </div>
       )}
@@ -285,8 +257,8 @@ function TipArea({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
         subtotal={viewModel.cart.subtotal ?? 0}
       />
       {loading && (
-        <div role="progressbar" aria-label="Updating the tip" className={styles.tipAreaBox}>
-          <span className={`ov-spinner ${styles.tipAreaLabel}`} />
+        <div role="progressbar" aria-label="Updating the tip" className={styles.tipUpdatingVeil}>
+          <span className={`ov-spinner ${styles.tipSpinner}`} />
         </div>
       )}
     </Panel>
@@ -299,13 +271,13 @@ function PaidItem({ item }: { readonly item: CartOrderItem }) {
   const sizeDesc = item.menuItemSizeDesc ?? '';
   const note = item.orderItemNote ?? '';
   return (
-    <li className={styles.paidItemBox}>
+    <li className={styles.itemLine}>
       <BasicDivider />
-      <div className={styles.paidItemBox2}>
+      <div className={styles.paidItemRow}>
         <span className={text.extraSmall}>{`${item.quantity ?? 0}x`}</span>
-        <div className={styles.paidItemBox3}>
+        <div className={styles.fill}>
           <div className={styles.paidItemLine}>
-            <span className={`${text.extraSmall} ${styles.checkoutAppBarBox3}`}>{item.menuItemName ?? ''}</span>
+            <span className={`${text.extraSmall} ${styles.twoLineClamp}`}>{item.menuItemName ?? ''}</span>
             <span className={text.extraSmall}>{`$${money(item.price)}`}</span>
           </div>
           {sizeDesc !== '' && (
@@ -320,7 +292,7 @@ function PaidItem({ item }: { readonly item: CartOrderItem }) {
               <span>{`+$${money(modifier?.price)}`}</span>
             </div>
           ))}
-          {note !== '' && <div className={`${text.bodySmall} ${styles.paidItemBox4}`}>{`“${note}”`}</div>}
+          {note !== '' && <div className={`${text.bodySmall} ${styles.itemNote}`}>{`“${note}”`}</div>}
         </div>
       </div>
     </li>
@@ -330,12 +302,12 @@ function PaidItem({ item }: { readonly item: CartOrderItem }) {
 /** The cart's lines; an absent list draws nothing. */
 export function CheckoutItemsWidget({ items }: { readonly items: readonly (CartOrderItem | null)[] | null }) {
   return (
-    <ul className={styles.checkoutItemsWidgetBox}>
+    <ul className={styles.itemList}>
       {(items ?? []).map((item, index) =>
         item === null ? null : item.free === true ? (
-          <li key={index} className={styles.paidItemBox}>
+          <li key={index} className={styles.itemLine}>
             <BasicDivider />
-            <div className={styles.checkoutItemsWidgetBox2}>
+            <div className={styles.freeItem}>
               <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
             </div>
           </li>
@@ -356,15 +328,15 @@ function OrderDetailsPanel({ viewModel }: { readonly viewModel: CheckoutViewMode
       <SectionTitle>Order Details</SectionTitle>
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.orderDetailsPanelButton}`}
+        className={`ov-reset-button ov-focusable ${styles.detailsToggle}`}
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
       >
-        <span className={styles.paidItemBox3}>
-          <span className={`${text.extraSmall} ${styles.orderDetailsPanelLabel}`}>{viewModel.restaurant?.businessName ?? ''}</span>
-          <span className={`${text.bodySmall} ${styles.orderDetailsPanelLabel2}`}>
-            <span className={styles.orderDetailsPanelLabel3}>{viewModel.address}</span>
-            <span className={styles.orderDetailsPanelLabel4}>{` • ${items?.length ?? 0} item(s)`}</span>
+        <span className={styles.fill}>
+          <span className={`${text.extraSmall} ${styles.detailsRestaurantName}`}>{viewModel.restaurant?.businessName ?? ''}</span>
+          <span className={`${text.bodySmall} ${styles.detailsSummaryLine}`}>
+            <span className={styles.detailsAddress}>{viewModel.address}</span>
+            <span className={styles.detailsItemCount}>{` • ${items?.length ?? 0} item(s)`}</span>
           </span>
         </span>
         <ChevronDown size={20} color={palette.slate} aria-hidden className={expanded ? styles.chevronOpen : undefined} />
@@ -373,7 +345,7 @@ function OrderDetailsPanel({ viewModel }: { readonly viewModel: CheckoutViewMode
       <BasicDivider />
       <div data-testid="checkout-totals" className={styles.checkoutTotals}>
         {TaxesFeesDiscountTipInfoWidget.getWidget(viewModel.paymentInfo, checkoutScreenName)}
-        <div className={styles.orderDetailsPanelBox}>
+        <div className={styles.totalRow}>
           <span className={text.titleSmall}>Total</span>
           <span className={text.titleSmall}>{`$${total}`}</span>
         </div>
@@ -394,10 +366,10 @@ function PlaceOrderButton({ viewModel, onPressed }: { readonly viewModel: Checko
       width={buttonWidth}
       onPressed={onPressed}
       child={
-        <span className={styles.placeOrderButtonLabel}>
-          <span className={`${text.titleSmall} ${styles.placeOrderButtonLabel2}`}>Place Order</span>
+        <span className={styles.placeOrderContent}>
+          <span className={`${text.titleSmall} ${styles.placeOrderTitle}`}>Place Order</span>
           <MascotAnimation asset={mascotAnimations.standby} width={32} height={32} />
-          <span className={`${text.titleSmall} ${styles.placeOrderButtonLabel3}`}>{`$${total}`}</span>
+          <span className={`${text.titleSmall} ${styles.placeOrderTotal}`}>{`$${total}`}</span>
         </span>
       }
     />
@@ -420,7 +392,7 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   switch (option?.type) {
     case PaymentOptionType.applePay:
       button = (
-        <div className={styles.submitBarBox}>
+        <div className={styles.applePayRoom}>
           <ApplePayButton width={buttonWidth} onPressed={() => viewModel.payWithApple()} />
         </div>
       );
@@ -432,19 +404,29 @@ function SubmitBar({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
       button = <PlaceOrderButton viewModel={viewModel} onPressed={() => viewModel.checkout()} />;
   }
   return (
-    <footer className={styles.submitBarBox2}>
-      <CartNotice viewModel={viewModel} />
-      {button}
-    </footer>
+    <PageLayout.Footer>
+      <Column align="center" className={styles.submitBar}>
+        <CartNotice viewModel={viewModel} />
+        {button}
+      </Column>
+    </PageLayout.Footer>
   );
 }
 
 function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel }) {
   const navigator = useNavigator();
+  const route = useRoute();
   return (
-    <div data-testid={checkoutScreenName} className={styles.checkoutContentBox}>
-      <CheckoutAppBar viewModel={viewModel} />
-      <main aria-label="Checkout" className={styles.checkoutContentBox2}>
+    <PageLayout testId={checkoutScreenName} surface="mist">
+      <PageLayout.AppBar
+        title={Capitalized.capitalized('Checkout')}
+        subtitle={viewModel.restaurant?.businessName ?? ''}
+        screenName={checkoutScreenName}
+        onBack={() => {
+          if (route) navigator.removeRoute(route);
+        }}
+      />
+      <PageLayout.Body label="Checkout" gap="sm" padding={{ top: 'sm' }}>
         <SettingsPanel viewModel={viewModel} />
         <ContactPanel viewModel={viewModel} />
         <NotificationsPanel viewModel={viewModel} />
@@ -452,7 +434,7 @@ function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel 
         <PaymentPanel viewModel={viewModel} navigator={navigator} />
         <TipArea viewModel={viewModel} />
         <OrderDetailsPanel viewModel={viewModel} />
-        <div className={styles.checkoutContentBox3}>
+        <div className={styles.terms}>
           <TermsConditionWidget
             leadText="By placing order, you agree to the "
             firstColor={palette.slate}
@@ -460,13 +442,14 @@ function CheckoutContent({ viewModel }: { readonly viewModel: CheckoutViewModel 
             onTap={() => openers.openPrivacyPolicy(navigator)}
           />
         </div>
-      </main>
+      </PageLayout.Body>
       <SubmitBar viewModel={viewModel} />
-    </div>
+    </PageLayout>
   );
 }
 
-const CheckoutSheet = declareSheet({
+/** Checkout of the cart `cartId`, over the cart; neither a drag nor the back action closes it. */
+export const CheckoutScreen = declareSheet({
   name: routeNames.checkoutScreen,
   parentScreen: routeNames.checkoutScreen,
   services: checkoutServices,
@@ -475,13 +458,3 @@ const CheckoutSheet = declareSheet({
   content: CheckoutContent,
   sheet: () => ({ height: Math.round(window.innerHeight * 0.98), radius: 16, useSafeArea: true, enableDrag: false, isDismissible: false }),
 });
-
-export const CheckoutScreen = {
-  name: CheckoutSheet.name,
-  /** Checkout of the cart `cartId`, over the cart; neither a drag nor the back action closes it. */
-  openIn(navigator: Navigator, cartId: string, restaurant: Restaurant): void {
-    CheckoutSheet.openIn(navigator, cartId, restaurant);
-  },
-  /** Opens checkout with the services given (tests, the gallery). */
-  openWith: CheckoutSheet.openWith,
-};

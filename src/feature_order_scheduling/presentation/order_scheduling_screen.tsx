@@ -1,8 +1,7 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { OrderingDay, OrderingTime } from '@/common/data/model/ordering_time';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column, Row } from '@/common/presentation/layout/stack';
-import { Text } from '@/common/presentation/layout/text';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import type { OrderSchedulingRequest } from '@/common/presentation/navigation/app_openers';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
@@ -10,7 +9,6 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { declarePage, type ScreenContentProps } from '@/common/presentation/screen/screen_contract';
 import { spacing } from '@/common/presentation/theme/spacing';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
-import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import { routeNames } from '@/core/route_names';
 import { AppOrderSchedulingViewModel } from './app_order_scheduling_view_model';
 import { orderScheduleScreenName, type BaseOrderSchedulingViewModel } from './base_order_scheduling_view_model';
@@ -30,19 +28,6 @@ function createViewModel(services: OrderSchedulingServices, request: OrderSchedu
     : new AppOrderSchedulingViewModel(request.type, request.preselectedTime, services);
 }
 
-function BackButton() {
-  const navigator = useNavigator();
-  return (
-    <RoundedIconButton
-      icon={ArrowLeft}
-      screenName={orderScheduleScreenName}
-      buttonName="back"
-      accessibilityLabel="Back Button"
-      onTap={() => void navigator.pop()}
-    />
-  );
-}
-
 function DayHeader({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
   useNotifier(viewModel.selectedDay);
   const listRef = useRef<HTMLDivElement>(null);
@@ -59,7 +44,7 @@ function DayHeader({ viewModel }: { viewModel: BaseOrderSchedulingViewModel }) {
       ref={listRef}
       role="group"
       aria-label="Days"
-      className={`${styles.dayHeaderBox} ${styles.dayHeaderBox2}`}
+      className={styles.dayHeader}
     >
       {viewModel.days.map((day: OrderingDay) => (
         <OrderSchedulingDayToggle
@@ -109,31 +94,31 @@ function Footer({ viewModel, onTimeSelected }: { viewModel: BaseOrderSchedulingV
     void navigator.pop();
   };
   return (
-    <Row justify="center" padding={{ top: 'lg', bottom: 'lg' }} style={{ paddingBottom: `calc(${spacing.lg}px + env(safe-area-inset-bottom))` }}>
-      <OrangeButton
-        text={viewModel.title}
-        screenName={orderScheduleScreenName}
-        width={`calc(100% - ${spacing.xxxl}px)`}
-        enabled={selected !== null}
-        onPressed={confirm}
-      />
-    </Row>
+    <PageLayout.Footer>
+      <Row justify="center" className={styles.footerSafeArea}>
+        <OrangeButton
+          text={viewModel.title}
+          screenName={orderScheduleScreenName}
+          // With the footer's padding, the button keeps its 24 px side margins.
+          width={`calc(100% - ${spacing.lg}px)`}
+          enabled={selected !== null}
+          onPressed={confirm}
+        />
+      </Row>
+    </PageLayout.Footer>
   );
 }
 
 function OrderSchedulingContent({ viewModel, args: [request] }: SchedulingContentProps) {
   return (
-    <Column grow className={styles.orderSchedulingContentColumn}>
-      <Row as="header" gap="lg" padding={{ x: 'lg', top: 'lg' }}>
-        <BackButton />
-        <Text as="h1" variant="headlineSmall">
-          {viewModel.title}
-        </Text>
-      </Row>
-      <DayHeader viewModel={viewModel} />
-      <TimeList viewModel={viewModel} />
+    <PageLayout testId={orderScheduleScreenName}>
+      <PageLayout.AppBar title={viewModel.title} subtitle="" screenName={orderScheduleScreenName} />
+      <PageLayout.Body label={viewModel.title}>
+        <DayHeader viewModel={viewModel} />
+        <TimeList viewModel={viewModel} />
+      </PageLayout.Body>
       <Footer viewModel={viewModel} onTimeSelected={request.onTimeSelected} />
-    </Column>
+    </PageLayout>
   );
 }
 

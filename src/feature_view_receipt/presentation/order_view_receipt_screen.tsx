@@ -1,18 +1,14 @@
-import { ArrowLeft } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import type { Order } from '@/common/data/model/order';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { Column } from '@/common/presentation/layout/stack';
-import { Text } from '@/common/presentation/layout/text';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { openers, openRestaurantOf } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { removeRouteOf } from '@/common/presentation/navigation/remove_route_of';
 import { returnToTab } from '@/common/presentation/navigation/return_to_tab';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
-import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { OrderConfirmationStatusWidget, orderPlacedStatus } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
 import { GreenToast } from '@/common/presentation/widget/toast/toasts';
@@ -29,24 +25,15 @@ import * as styles from './order_view_receipt_screen.css';
 const screenName = routeNames.orderViewReceiptScreen;
 
 function AppBar({ viewModel }: { viewModel: OrderViewReceiptViewModel }) {
-  const confirmation = viewModel.isConfirmation;
-  const titleColor = confirmation ? palette.white : palette.ink;
+  const subtitle = viewModel.isPastOrder ? viewModel.restaurantName : '';
   return (
-    <header
-      className={`${styles.appBarBox} ${confirmation ? styles.appBarBoxConfirmation : styles.appBarBoxNotConfirmation} ${styles.appBarBox2}`}
-    >
-      <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => viewModel.handleDismissing()} />
-      <Column align="center" gap="xs" className={styles.appBarColumn}>
-        <Text as="h1" variant="titleSmall" style={{ color: titleColor, textAlign: 'center' }}>
-          {viewModel.screenTitle}
-        </Text>
-        {viewModel.isPastOrder && viewModel.restaurantName !== '' && (
-          <Text variant="bodySmall" color="slate" lines={1}>
-            {viewModel.restaurantName}
-          </Text>
-        )}
-      </Column>
-    </header>
+    <PageLayout.AppBar
+      title={viewModel.screenTitle}
+      subtitle={subtitle}
+      screenName={screenName}
+      transparent={viewModel.isConfirmation}
+      onBack={() => viewModel.handleDismissing()}
+    />
   );
 }
 
@@ -58,7 +45,8 @@ function ThankYouToast({ viewModel }: { viewModel: OrderViewReceiptViewModel }) 
       aria-hidden={hidden}
       data-testid="rating-thank-you"
       data-shown={!hidden}
-      className={styles.ratingThankYou} style={{ top }}
+      className={styles.ratingThankYou}
+      style={{ top }}
     >
       {!hidden && <GreenToast text="Thank you for your feedback!" />}
     </div>
@@ -70,19 +58,15 @@ function OrderViewReceiptContent({ viewModel }: { readonly viewModel: OrderViewR
   return (
     <div
       data-testid={screenName}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        background: confirmation ? palette.transparent : palette.mist,
-        ...(confirmation ? { backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")`, backgroundSize: '100% 100%' } : {}),
-      }}
+      className={styles.receiptPage}
+      // The confirmation is drawn over the green picture, whose address is known only at run time.
+      style={confirmation ? { backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")` } : undefined}
     >
-      <AppBar viewModel={viewModel} />
-      <ReceiptBody viewModel={viewModel} />
-      <ReceiptPromptArea viewModel={viewModel} />
+      <PageLayout surface={confirmation ? 'none' : 'mist'}>
+        <AppBar viewModel={viewModel} />
+        <ReceiptBody viewModel={viewModel} />
+        <ReceiptPromptArea viewModel={viewModel} />
+      </PageLayout>
       <ThankYouToast viewModel={viewModel} />
     </div>
   );

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorContext } from '../navigation/navigator_context';
 import { recordControlEvents } from '@/test_support/control_analytics_recorder';
+import { PageLayout } from './page_layout';
 import { SheetLayout } from './sheet_layout';
 import { Column, Row } from './stack';
 import { Text } from './text';
@@ -69,5 +70,51 @@ describe('SheetLayout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(closed).toEqual(['closed']);
     expect(events).toEqual(['button_clicked close@link_sent_modal']);
+  });
+});
+
+describe('PageLayout', () => {
+  let events: string[];
+  beforeEach(() => {
+    events = recordControlEvents();
+  });
+
+  function page(bar: { transparent?: boolean; onBack?: () => void }, onScroll?: () => void) {
+    const navigator = new Navigator();
+    const popped: string[] = [];
+    navigator.pop = () => {
+      popped.push('popped');
+      return true;
+    };
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <PageLayout surface={bar.transparent ? 'none' : 'white'}>
+          <PageLayout.AppBar title="Checkout" subtitle="Corner Slice" screenName="checkout_screen" {...bar} />
+          <PageLayout.Body label="Checkout" onScroll={onScroll}>
+            <p>Pickup settings</p>
+          </PageLayout.Body>
+        </PageLayout>
+      </NavigatorContext.Provider>,
+    );
+    return popped;
+  }
+
+  it.each([
+    { case: 'a white bar', bar: {}, popped: ['popped'], ran: [], title: 'rgb(12, 51, 55)' },
+    { case: 'a transparent bar', bar: { transparent: true }, popped: ['popped'], ran: [], title: 'rgb(255, 255, 255)' },
+    { case: 'a bar with its own back action', bar: { onBack: true }, popped: [], ran: ['own back'], title: 'rgb(12, 51, 55)' },
+  ])('$case: the title in its colour; back pops the page or runs the own action, reported with the screen', ({ bar, popped, ran, title }) => {
+    const backs: string[] = [];
+    const actual = page({ ...('transparent' in bar ? { transparent: true } : {}), ...('onBack' in bar ? { onBack: () => void backs.push('own back') } : {}) });
+    expect(screen.getByRole('heading', { level: 1, name: 'Checkout' }).style.color).toBe(title);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect([actual, backs, events]).toEqual([popped, ran, ['button_clicked back@checkout_screen']]);
+  });
+
+  it('names its scrolling body and tells the page where the scroll stands', () => {
+    const scrolled: string[] = [];
+    page({}, () => void scrolled.push('scrolled'));
+    fireEvent.scroll(screen.getByRole('main', { name: 'Checkout' }));
+    expect(scrolled).toEqual(['scrolled']);
   });
 });

@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode, type UIEvent } from 'react';
 import { NavigatorContext } from '../navigation/navigator_context';
 import { palette } from '../theme/palette';
 import { textStyle } from '../theme/text_theme';
@@ -27,15 +27,20 @@ export interface PageAppBarProps {
   readonly screenName?: string;
   /** Runs in place of popping the page. */
   readonly onBack?: () => void;
+  /** Leaves out the bar's white ground and draws the title in white, for a page over a picture. */
+  readonly transparent?: boolean;
+  /** Widens both side columns for an action wider than an icon (a text button); the title stays centred. */
+  readonly wideActions?: boolean;
 }
 
 /** The white page bar: the round back button, the title over its subtitle, and the actions at the far end. */
-function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = routeNames.accountScreen, onBack }: PageAppBarProps) {
+function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = routeNames.accountScreen, onBack, transparent = false, wideActions = false }: PageAppBarProps) {
   const navigator = useContext(NavigatorContext);
   const textScale = useTextScale();
+  const side = wideActions ? styles.wideSide : '';
   return (
-    <header className={styles.appBar}>
-      <div className={styles.sideColumn}>
+    <header className={`${styles.appBar} ${transparent ? styles.transparentBar : ''}`}>
+      <div className={`${styles.sideColumn} ${side}`}>
         <button
           type="button"
           aria-label="Back"
@@ -50,12 +55,12 @@ function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screen
         </button>
       </div>
       <div className={styles.titles}>
-        <h1 className={styles.title} style={textStyle('titleSmall', { color: palette.ink, size: appBarTitleSize(shrinkTitle, textScale) })}>
+        <h1 className={styles.title} style={textStyle('titleSmall', { color: transparent ? palette.white : palette.ink, size: appBarTitleSize(shrinkTitle, textScale) })}>
           {title}
         </h1>
         <span className={styles.subtitle}>{subtitle}</span>
       </div>
-      <div className={styles.actions}>{actions}</div>
+      <div className={`${styles.actions} ${side}`}>{actions}</div>
     </header>
   );
 }
@@ -65,13 +70,15 @@ export interface PageBodyProps {
   readonly label: string;
   readonly gap?: SpaceName;
   readonly padding?: Inset;
+  /** Hears the body's scrolling (a prompt that follows the scroll position). */
+  readonly onScroll?: (event: UIEvent<HTMLElement>) => void;
   readonly children?: ReactNode;
 }
 
 /** The page's content, scrolling below the app bar; focusable, so it scrolls from the keyboard too. */
-function PageBody({ label, gap, padding, children }: PageBodyProps) {
+function PageBody({ label, gap, padding, onScroll, children }: PageBodyProps) {
   return (
-    <Column as="main" grow tabIndex={0} aria-label={label} gap={gap} padding={padding} className={styles.body}>
+    <Column as="main" grow tabIndex={0} aria-label={label} gap={gap} padding={padding} onScroll={onScroll} className={styles.body}>
       {children}
     </Column>
   );
@@ -88,8 +95,8 @@ function PageFooter({ children }: { readonly children?: ReactNode }) {
 
 export interface PageLayoutProps {
   readonly testId?: string;
-  /** The page's ground under its panels. */
-  readonly surface?: 'white' | 'mist';
+  /** The page's ground under its panels; "none" lets a picture behind the page show. */
+  readonly surface?: 'white' | 'mist' | 'none';
   readonly children?: ReactNode;
 }
 

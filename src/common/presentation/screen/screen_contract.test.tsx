@@ -8,7 +8,7 @@ import { routeNames } from '../../../core/route_names';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorHost, exitDurationMs } from '../navigation/navigator_host';
 import { useNavigator } from '../navigation/navigator_context';
-import { PageRoute } from '../navigation/route';
+import { PageRoute, type SheetRoute } from '../navigation/route';
 import { showLoadingDialog } from '../widget/loading/loading_dialog';
 import { BaseViewModel } from './base_view_model';
 import { ScreenCallbacks } from './screen_callbacks';
@@ -119,7 +119,17 @@ describe('declareSheet', () => {
     expect(openedWith).toEqual(['cart-7']);
   });
 
-  it('builds the services bag each time it opens through openIn', () => {
+  it('reads its look from the arguments of each opening', () => {
+    const DraggableSheet = declareSheet({ ...declaration, services: () => ({ trail: [] }), sheet: (...[cartId]) => ({ enableDrag: cartId !== 'locked' }) });
+    const navigator = host();
+    const drags = ['free', 'locked'].map((cartId) => {
+      act(() => DraggableSheet.openWith(navigator, { trail: [] }, cartId));
+      return (navigator.currentRoute as SheetRoute).enableDrag;
+    });
+    expect(drags).toEqual([true, false]);
+  });
+
+    it('builds the services bag each time it opens through openIn', () => {
     const navigator = host();
     act(() => CartSheet.openIn(navigator, 'cart-8'));
     const viewModel = navigator.currentRoute?.viewModel as CartViewModel;

@@ -49,8 +49,8 @@ interface ScreenDeclaration<VM extends ViewModel, Args extends unknown[], Servic
 }
 
 export interface SheetDeclaration<VM extends ViewModel, Args extends unknown[], Services> extends ScreenDeclaration<VM, Args, Services> {
-  /** The sheet's look, read when it opens (sizes may follow the window). */
-  readonly sheet: SheetOptions | (() => SheetOptions);
+  /** The sheet's look, read when it opens (sizes may follow the window, a drag may follow the opening's arguments). */
+  readonly sheet: SheetOptions | ((...args: NoInfer<Args>) => SheetOptions);
   /** Screen name reported with "dialog_displayed" (or read from the opening's arguments); the sheet's own name when absent. */
   readonly parentScreen?: RouteName | ((...args: Args) => RouteName);
 }
@@ -165,7 +165,7 @@ export function declareSheet<VM extends ViewModel, Args extends unknown[], Servi
   declaration: SheetDeclaration<VM, Args, Services>,
 ): DeclaredScreen<Args, Services> {
   const openWith = (navigator: Navigator, services: Services, ...args: Args) => {
-    const sheet = typeof declaration.sheet === 'function' ? declaration.sheet() : declaration.sheet;
+    const sheet = typeof declaration.sheet === 'function' ? declaration.sheet(...args) : declaration.sheet;
     const view = <DeclaredScreenView declaration={declaration as never} routeAware={false} args={args} services={services} />;
     showOrvanaModal(navigator, view, declaration.name, {
       ...sheet,

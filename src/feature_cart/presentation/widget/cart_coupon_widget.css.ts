@@ -2,9 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { AppTextTheme } from '@/extension/style_extension';
 
-export const progressVeilBox = style({ position: 'relative', width: '100vw', height: '100vh' });
+export const progressVeil = style({ position: 'relative', width: '100vw', height: '100vh' });
 
-export const cartCouponCard = style({
+export const couponCard = style({
   width: '100%',
   boxSizing: 'border-box',
   border: `1px solid ${vars.color.lineGrey}`,
@@ -12,9 +12,9 @@ export const cartCouponCard = style({
   margin: `${vars.space.sm} 0`,
 });
 
-export const couponCardLabel = style({ ...AppTextTheme.couponsLarge, flex: 1, minWidth: 0 });
+export const couponName = style({ ...AppTextTheme.couponsLarge, flex: 1, minWidth: 0 });
 
-export const couponCardButton = style({
+export const couponAction = style({
   border: 'none',
   background: 'none',
   padding: vars.space.sm,
@@ -24,6 +24,6 @@ export const couponCardButton = style({
   cursor: 'pointer',
 });
 
-export const cartCouponWidgetColumn = style({ background: vars.color.white });
+export const couponsBlock = style({ background: vars.color.white });
 
-export const cartCouponWidgetButton = style({ border: 'none', background: 'none', padding: vars.space.sm, display: 'flex' });
+export const allCouponsButton = style({ border: 'none', background: 'none', padding: vars.space.sm, display: 'flex' });

@@ -4,7 +4,7 @@ import type { Coupon } from '@/common/data/model/coupon';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { BoxIcon, BoxIcons } from '@/common/presentation/icons/box_icons';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
@@ -56,7 +56,7 @@ function showProgressDialog(navigator: Navigator): () => void {
 
 function ProgressVeil() {
   return (
-    <div className={styles.progressVeilBox}>
+    <div className={styles.progressVeil}>
       <MascotLoadingScreen transparent={false} />
     </div>
   );
@@ -127,16 +127,16 @@ function CouponCard({ viewModel, coupon }: { viewModel: CartCouponViewModel; cou
       gap="sm"
       padding="sm"
       data-testid="cart-coupon-card"
-      className={styles.cartCouponCard}
+      className={styles.couponCard}
     >
       <HorizontalProgressBar screenWidth={window.innerWidth - cardInset} progress={viewModel.getPercentNeeded(viewModel.cart, coupon)} label={`Progress towards ${coupon.couponName ?? 'the coupon'}`} />
       <Row gap="sm" align="center">
         <BoxIcon codePoint={BoxIcons.couponTag} color={palette.brightOrange} size={couponIconSize} />
-        <span className={styles.couponCardLabel}>{name}</span>
+        <span className={styles.couponName}>{name}</span>
         {canApply ? (
           <button
             type="button"
-            className={styles.couponCardButton}
+            className={styles.couponAction}
             onClick={() => {
               controlAnalytics.buttonClicked('apply', screenName);
               void viewModel.applyCoupon(viewModel.cart, coupon);
@@ -169,14 +169,13 @@ export function CartCouponWidget({ cart, coupons, isPickup, restaurant, business
   return (
     <section aria-label="Coupons">
       <WideDivider />
-      <Column padding="lg" className={styles.cartCouponWidgetColumn}>
-        <Row align="center">
+      <Column padding="lg" className={styles.couponsBlock}>
+        <Row align="center" justify="between">
           <Text as="h2" variant="titleSmall">
             Coupons
           </Text>
-          <Spacer />
           {viewModel.hasMoreCoupons && (
-            <button type="button" aria-label="All coupons" onClick={openAll} className={styles.cartCouponWidgetButton}>
+            <button type="button" aria-label="All coupons" onClick={openAll} className={styles.allCouponsButton}>
               <ChevronRight size={22} color={palette.ink} aria-hidden />
             </button>
           )}

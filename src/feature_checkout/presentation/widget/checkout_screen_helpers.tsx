@@ -3,7 +3,7 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { DialogRoute } from '@/common/presentation/navigation/route';
 import type { LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { MascotLoadingScreen } from '@/common/presentation/widget/loading/mascot_loading_screen';
-import { OrderConfirmationStatusWidget } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
+import { OrderFailedStatusSheet } from '@/common/presentation/widget/order_summary/order_confirmation_status_widget';
 import { routeNames } from '@/core/route_names';
 import { OrvanaStream } from '@/common/data/event_hub/orvana_stream';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
@@ -108,7 +108,7 @@ export function registerCheckoutCallbacks(navigator: Navigator, viewModel: Check
   const schedule = deps.schedule ?? defaultSchedule;
   const sheets = failureSheets(navigator, viewModel, deps);
   const showFailure = (props: CheckoutSubmitOrderFailureSheetProps) => {
-    OrderConfirmationStatusWidget.openIn(navigator);
+    OrderFailedStatusSheet.openIn(navigator);
     schedule(() => CheckoutSubmitOrderFailureSheet.openIn(navigator, props), failureSheetDelayMs);
   };
   return {

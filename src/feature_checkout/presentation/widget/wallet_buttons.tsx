@@ -1,7 +1,6 @@
 import { Apple } from 'lucide-react';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText } from '@/common/presentation/theme/text_theme';
 import { OrvanaButton } from '@/common/presentation/widget/button/orvana_button';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
@@ -13,7 +12,6 @@ interface WalletButtonProps {
 }
 
 const nearBlack = '#1C1C1E';
-const row = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 } as const;
 
 /** The Google Pay button of checkout: always enabled, reported as pay_with_google. */
 export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
@@ -27,12 +25,12 @@ export function GooglePayButton({ onPressed, width }: WalletButtonProps) {
       radius={4}
       colors={{ face: palette.black, border: palette.black, base: palette.black, text: palette.white, overlay: palette.white }}
       child={
-        <span style={row}>
-          <span style={plainText(20, 400, palette.white)}>Pay with</span>
+        <span className={styles.walletLabel}>
+          <span className={styles.googleWords}>Pay with</span>
           {/* The mark is drawn; the word is in the text, so every reader of the button's text hears the wallet's whole name. */}
           <OvImage image={ImageName.iconGoogle} width={18} />
           <span className="ov-visually-hidden">Google</span>{' '}
-          <span style={plainText(20, 400, palette.white)}>Pay</span>
+          <span className={styles.googleWords}>Pay</span>
         </span>
       }
     />
@@ -51,13 +49,13 @@ export function ApplePayButton({ onPressed, width }: WalletButtonProps) {
       radius={13}
       colors={{ face: nearBlack, border: palette.black, base: nearBlack, text: palette.white, overlay: palette.white }}
       child={
-        <span style={row}>
-          <span style={plainText(23, 600, palette.white)}>Pay with</span>
-          <span className={styles.applePayButtonLabel}>
+        <span className={styles.walletLabel}>
+          <span className={styles.appleWords}>Pay with</span>
+          <span className={styles.appleMark}>
             <Apple size={24} color={palette.white} aria-hidden />
           </span>
           <span className="ov-visually-hidden">Apple</span>{' '}
-          <span style={plainText(23, 600, palette.white)}>Pay</span>
+          <span className={styles.appleWords}>Pay</span>
         </span>
       }
     />

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import type { Cart } from '@/common/data/model/cart';
 import type { Coupon } from '@/common/data/model/coupon';
+import type { Restaurant } from '@/common/data/model/restaurant';
+import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useAppData } from '@/common/presentation/hooks/use_app_data';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
@@ -20,7 +23,6 @@ import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_mes
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { AppTextTheme } from '@/extension/style_extension';
 import { CouponViewModel, type CouponCardDetails, type CouponListSettings } from './coupon_view_model';
 import * as styles from './coupons_widget.css';
 
@@ -99,7 +101,7 @@ function getRemainingDetails(details: Extract<CouponCardDetails, { kind: 'needed
   const circumference = 2 * Math.PI * radius;
   const progress = Math.min(Math.max(details.progress, 0), 1);
   return (
-    <Row justify="between" className={styles.viewRow}>
+    <Row justify="between" className={styles.fullWidth}>
       <Column gap="xs">
         <Text variant="titleMedium" weight={700}>{`$${details.amount}`}</Text>
         <Text variant="bodySmall" color="slate">
@@ -161,22 +163,15 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
   const inStrip = !viewModel.fullScreen;
   const name = (coupon.couponName ?? '').toUpperCase();
   return (
-    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponCardBox}>
+    <li aria-label={coupon.couponName ?? 'Coupon'} className={styles.couponItem}>
       <OrvanaCard width={width} minHeight={cardMinHeight} height={inStrip ? '20vh' : undefined}>
-        <Column gap="xs" grow className={styles.viewRow}>
+        <Column gap="xs" grow className={styles.fullWidth}>
           {inStrip && <OvImage image={ImageName.biCoupon} width={16} height={16} />}
-          <Text
-            variant="titleMedium"
-            lines={inStrip ? 4 : undefined}
-            style={{ ...(largeText ? AppTextTheme.couponsMedium : AppTextTheme.couponsLarge), color: palette.ink }}
-          >
-            {name}
-          </Text>
+          <span className={`${styles.couponName} ${largeText ? styles.couponNameMedium : styles.couponNameLarge} ${inStrip ? styles.couponNameInStrip : ''}`}>{name}</span>
           <Text variant="bodySmall" color="slate">
             {couponMinimumText(coupon)}
           </Text>
-          <Spacer />
-          {getLowerDetails(viewModel, screenName, cart, coupon)}
+          <div className={styles.lowerDetails}>{getLowerDetails(viewModel, screenName, cart, coupon)}</div>
         </Column>
       </OrvanaCard>
     </li>
@@ -190,9 +185,13 @@ function CouponCard({ viewModel, screenName, cart, coupon, width, largeText }: {
  */
 export function CouponsWidget(props: CouponsWidgetProps) {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new CouponViewModel(props, props.services ?? couponServices()));
   const [progress] = useState<ProgressHolder>(() => ({ dialog: null }));
-  setAllCallbacks(viewModel, navigator, props.screenName, progress);
+  // The list's settings are read once, as the widget mounts; a new navigator or screen gets a view model wired to it.
+  const viewModel = useWidgetViewModel(() => {
+    const created = new CouponViewModel(props, props.services ?? couponServices());
+    setAllCallbacks(created, navigator, props.screenName, progress);
+    return created;
+  }, [navigator, props.screenName, progress]);
   const cart = useAppData((holder) => holder.cart);
   const largeText = isLargeText(useTextScale());
   const fullScreen = viewModel.fullScreen;
@@ -207,5 +206,24 @@ export function CouponsWidget(props: CouponsWidgetProps) {
         <CouponCard key={coupon.discountId ?? `coupon-${index}`} viewModel={viewModel} screenName={props.screenName} cart={cart} coupon={coupon} width={cardWidth} largeText={largeText} />
       ))}
     </ul>
+  );
+}
+
+export interface RestaurantCouponsProps extends Pick<CouponsWidgetProps, 'fullScreen' | 'isPickup' | 'scheduledTime' | 'screenName'> {
+  readonly restaurant: Restaurant;
+}
+
+/** The restaurant's coupons; they are judged against its reference, so a restaurant without one shows none. */
+export function RestaurantCoupons({ restaurant, ...settings }: RestaurantCouponsProps) {
+  const restaurantRef = restaurantRefOf(restaurant);
+  if (restaurantRef === null) return null;
+  return (
+    <CouponsWidget
+      {...settings}
+      coupons={restaurant.coupons ?? []}
+      businessEntityId={restaurantRef.businessEntityId}
+      businessEntityGuid={restaurantRef.businessEntityGuid}
+      timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
+    />
   );
 }

@@ -1,4 +1,4 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const restaurantCouponsSectionColumn = style({ background: vars.color.white });
+export const couponsSection = style({ background: vars.color.white });

@@ -9,8 +9,7 @@ import { controlAnalytics } from '@/common/presentation/widget/control_analytics
 import { routeNames } from '@/core/route_names';
 import type { RestaurantDetailViewModel } from '../restaurant_detail_view_model';
 import { CouponScreen } from './coupon_screen';
-import { CouponsWidget } from './coupons_widget';
-import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
+import { RestaurantCoupons } from './coupons_widget';
 import * as styles from './restaurant_coupons_section.css';
 
 const screenName = routeNames.restaurantDetailModal;
@@ -24,11 +23,10 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
   const navigator = useNavigator();
   const state = useNotifier(viewModel.pickupStateValue).value;
   const restaurant = viewModel.restaurant;
-  const restaurantRef = restaurantRefOf(restaurant);
   const isPickup = state?.isPickup ?? true;
   const scheduledTime = state === null ? null : isPickup ? state.pickupTime : state.deliveryTime;
   return (
-    <Column as="section" aria-label="Coupons" className={styles.restaurantCouponsSectionColumn}>
+    <Column as="section" aria-label="Coupons" className={styles.couponsSection}>
       <Row justify="between" padding={{ x: 'lg', top: 'md' }}>
         <Text as="h2" variant="titleMedium">
           Coupons
@@ -46,20 +44,14 @@ export function RestaurantCouponsSection({ viewModel }: { readonly viewModel: Re
           }}
         />
       </Row>
-      {/* Coupons are judged against the restaurant's reference; a restaurant without one shows none. */}
-      {restaurantRef !== null && (
-        <CouponsWidget
-          key={`${String(isPickup)} ${scheduledTime ?? 'now'}`}
-          coupons={restaurant.coupons ?? []}
-          fullScreen={false}
-          isPickup={isPickup}
-          screenName={screenName}
-          businessEntityId={restaurantRef.businessEntityId}
-          businessEntityGuid={restaurantRef.businessEntityGuid}
-          scheduledTime={scheduledTime}
-          timezoneOffsetHours={restaurant.timezoneOffset ?? 0}
-        />
-      )}
+      <RestaurantCoupons
+        key={`${String(isPickup)} ${scheduledTime ?? 'now'}`}
+        restaurant={restaurant}
+        fullScreen={false}
+        isPickup={isPickup}
+        screenName={screenName}
+        scheduledTime={scheduledTime}
+      />
     </Column>
   );
 }

@@ -7,10 +7,9 @@ import { NumExtension } from '@/extension/num_extension';
 import { PaymentType } from '@/common/data/model/enums/payment_type';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import { OutlineOrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
@@ -27,10 +26,10 @@ const tileIconHeight = 21;
 function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
   return (
     <Row gap="md" align="start">
-      <span aria-hidden className={styles.addressInfoTileLabel}>
+      <span aria-hidden className={styles.tileIcon}>
         <OvImage image={icon} height={tileIconHeight} width={tileIconHeight} />
       </span>
-      <Column gap="xs" className={styles.addressInfoTileColumn}>
+      <Column gap="xs" className={styles.tileTexts}>
         <Text variant="labelMedium" color="slate" uppercase>
           {tile.label}
         </Text>
@@ -43,19 +42,18 @@ function AddressInfoTile({ icon, tile }: { icon: ImageName; tile: InfoTile }) {
 }
 
 function TotalPanel({ viewModel, large }: { viewModel: OrderViewReceiptViewModel; large: boolean }) {
-  const style = textStyle(large ? 'titleLarge' : 'titleSmall', { color: palette.ink });
+  const figure = large ? styles.totalLarge : styles.totalSmall;
   const image = viewModel.cardInfo.image ?? ImageName.dummyCard;
   const isCash = viewModel.order.paymentMethod === PaymentType.cash;
   return (
     <Row align="center" data-testid="receipt-total" className="ov-receipt-total" data-large={large}>
-      <span style={style}>Total</span>
-      <Spacer />
+      <span className={`${figure} ${styles.totalLabel}`}>Total</span>
       {!isCash && (
         <span data-testid="card-image" className={styles.cardImage}>
           <OvImage image={image} height={large ? 16 : 12} alt={image === ImageName.dummyCard ? undefined : image.fileName} />
         </span>
       )}
-      <span style={style}>{`$${viewModel.paymentInfo.total}`}</span>
+      <span className={figure}>{`$${viewModel.paymentInfo.total}`}</span>
     </Row>
   );
 }
@@ -129,20 +127,20 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
   const refundAmount = order.refundDetails?.refundAmount;
   const showRefund = expanded && order.refunded === true && refundAmount !== null && refundAmount !== undefined && refundAmount !== 0;
   const banner = viewModel.paymentBanner;
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+  const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     const max = Math.max(0, list.scrollHeight - list.clientHeight);
     const pixels = list.scrollTop;
     viewModel.prompt.handleBottomActionsAppearanceBasedOn({ isScrollStart: false, pixels, minScrollExtent: 0, maxScrollExtent: max, atEdge: pixels <= 0 || pixels >= max });
   };
   return (
-    <div onScroll={onScroll} data-testid="receipt-list" className={styles.receiptList}>
+    <PageLayout.Body label={viewModel.screenTitle} onScroll={onScroll}>
       <Column
         as="section"
         aria-label="Receipt"
         gap="lg"
         padding="lg"
-        className={`${styles.receiptBodyColumn} ${styles.receiptBodyColumn2}`}
+        className={styles.receiptCard}
       >
         <Text as="h2" variant="titleMedium">
           {viewModel.detailsTitle}
@@ -161,17 +159,15 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
           )}
         <TotalPanel viewModel={viewModel} large={!expanded} />
         {showRefund && (
-          <Row data-testid="refund-row" style={plainText(14, 600, palette.green)}>
+          <Row data-testid="refund-row" justify="between" className={styles.refundRow}>
             <span>Refunded</span>
-            <Spacer />
             <span>{`+ $${NumExtension.roundToTwoStr(refundAmount)}`}</span>
           </Row>
         )}
         <BasicDivider />
         <Text variant="titleSmall">{viewModel.restaurantName}</Text>
-        <Row>
+        <Row justify="between">
           <Text variant="bodyMedium">{`Order Number: ${order.orderId ?? ''}`}</Text>
-          <Spacer />
           <Text variant="bodyMedium" color="slate">{`${order.orderItems?.length ?? 0} item(s)`}</Text>
         </Row>
         {expanded && (
@@ -189,6 +185,6 @@ export function ReceiptBody({ viewModel }: { viewModel: OrderViewReceiptViewMode
         <BasicDivider />
         <DetailsToggle viewModel={viewModel} expanded={expanded} />
       </Column>
-    </div>
+    </PageLayout.Body>
   );
 }

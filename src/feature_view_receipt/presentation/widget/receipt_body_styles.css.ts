@@ -4,9 +4,9 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
-export const addressInfoTileLabel = style({ background: vars.color.paleTeal, borderRadius: vars.radius.box, padding: vars.space.sm, display: 'flex' });
+export const tileIcon = style({ background: vars.color.paleTeal, borderRadius: vars.radius.box, padding: vars.space.sm, display: 'flex' });
 
-export const addressInfoTileColumn = style({ minWidth: 0, flex: 1 });
+export const tileTexts = style({ minWidth: 0, flex: 1 });
 
 export const cardImage = style({
   background: vars.color.white,
@@ -29,9 +29,10 @@ export const detailsToggleButton = style({
   ...plainText(14, 600, palette.deepTeal),
 });
 
-export const receiptList = style({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const cardRadius = 16;
 
-export const receiptBodyColumn = style({
+export const receiptCard = style({
+  borderRadius: cardRadius,
   margin: vars.space.lg,
   background: vars.color.white,
   boxShadow: BoxShadowStyle.getDieselShadow(),
@@ -45,7 +46,11 @@ export const paymentBanner = style({
   ...textStyle('bodyMedium', { color: palette.ink, weight: 500 }),
 });
 
+export const totalLarge = style(textStyle('titleLarge', { color: palette.ink }));
 
-const cardRadius = 16;
+export const totalSmall = style(textStyle('titleSmall', { color: palette.ink }));
 
-export const receiptBodyColumn2 = style({ borderRadius: cardRadius });
+/** "Total" takes the row's free width, so the card and the amount sit at its far end. */
+export const totalLabel = style({ flex: 1 });
+
+export const refundRow = style(plainText(14, 600, palette.green));

@@ -3,16 +3,22 @@ import { palette } from '@/common/presentation/theme/palette';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const receiptPromptAreaBox = style({ overflow: 'hidden', minHeight: 0 });
+/** Clips the panel while the area grows open or closes. */
+export const promptClip = style({ overflow: 'hidden', minHeight: 0 });
 
 export const receiptPrompt = style({ display: 'grid', flexShrink: 0 });
 
-export const receiptPromptShown = style({ gridTemplateRows: '1fr' });
+// Opening overshoots a little; closing eases in.
+export const receiptPromptShown = style({ gridTemplateRows: '1fr', transition: 'grid-template-rows 300ms cubic-bezier(0.34, 1.56, 0.64, 1)' });
 
-export const receiptPromptNotShown = style({ gridTemplateRows: '0fr' });
+export const receiptPromptHidden = style({ gridTemplateRows: '0fr', transition: 'grid-template-rows 300ms ease-in' });
 
-export const receiptPromptAreaBox2 = style({
+const panelRadius = 16;
+
+export const promptPanel = style({
   background: vars.color.white,
+  borderTopLeftRadius: panelRadius,
+  borderTopRightRadius: panelRadius,
   padding: vars.space.lg,
   paddingBottom: `calc(env(safe-area-inset-bottom) + ${vars.space.xl})`,
 });
@@ -24,7 +30,3 @@ export const promptText = style({
   backgroundSize: '100% 100%',
   ...textStyle('bodyMedium', { color: palette.ink, weight: 600 }),
 });
-
-const panelRadius = 16;
-
-export const receiptPromptAreaBox3 = style({ borderTopLeftRadius: panelRadius, borderTopRightRadius: panelRadius });

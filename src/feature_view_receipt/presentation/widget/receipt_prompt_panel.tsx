@@ -2,7 +2,7 @@ import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { FormattedDate } from '@/extension/date_extension';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '@/common/presentation/widget/mascot/mascot_animation';
@@ -26,7 +26,8 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
           <MascotAnimation asset={mascotAnimations.wave} width={mascotWidth} height={mascotWidth} />
           <div
             data-testid="prompt-text"
-            className={styles.promptText} style={{ backgroundImage: `url("${ImageName.messageBubbleLeftArrow.getFullPath()}")` }}
+            className={styles.promptText}
+            style={{ backgroundImage: `url("${ImageName.messageBubbleLeftArrow.getFullPath()}")` }}
           >
             {viewModel.prompt.promptText}
           </div>
@@ -37,9 +38,8 @@ function RatingComponent({ viewModel }: { viewModel: OrderViewReceiptViewModel }
           <Text variant="labelMedium" color="slate">
             HOW YOU RATED THIS ORDER
           </Text>
-          <Row align="center">
+          <Row align="center" justify="between">
             <StarRatingWidget rating={Math.trunc(feedback?.serviceRating ?? 0)} />
-            <Spacer />
             <Text variant="labelMedium" color="slate" uppercase>
               {FormattedDate.toFormattedStringShortDateYear(feedback?.addDateTime ?? '')}
             </Text>
@@ -73,11 +73,11 @@ export function ReceiptPromptArea({ viewModel }: { viewModel: OrderViewReceiptVi
       data-shown={shown}
       aria-hidden={!shown}
       inert={!shown}
-      className={`${styles.receiptPrompt} ${shown ? styles.receiptPromptShown : styles.receiptPromptNotShown}`} style={{ transition: `grid-template-rows 300ms ${shown ? 'cubic-bezier(0.34, 1.56, 0.64, 1)' : 'ease-in'}` }}
+      className={`${styles.receiptPrompt} ${shown ? styles.receiptPromptShown : styles.receiptPromptHidden}`}
     >
-      <div className={styles.receiptPromptAreaBox}>
+      <div className={styles.promptClip}>
         <div
-          className={`${styles.receiptPromptAreaBox2} ${styles.receiptPromptAreaBox3}`}
+          className={styles.promptPanel}
         >
           <RatingComponent viewModel={viewModel} />
         </div>

@@ -4,7 +4,6 @@ import { NumExtension } from '../../../../extension/num_extension';
 import type { Coupon } from '../../../data/model/coupon';
 import { OvImage } from '../../icons/ov_image';
 import { palette } from '../../theme/palette';
-import { plainText } from '../../theme/text_theme';
 import * as styles from './coupon_controls.css';
 
 /** The coupon's minimum purchase line: two decimals, and a bare 0 for a coupon without a minimum. */
@@ -16,14 +15,13 @@ export function couponMinimumText(coupon: Pick<Coupon, 'toAmount'>): string {
 /** A coupon's name line and its minimum purchase. */
 export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
   return (
-    <div className={styles.couponItemInfoWidgetBox}>
-      <div className={styles.couponItemInfoWidgetBox2}>
-        <span className={styles.couponItemInfoWidgetLabel}>{coupon.couponName ?? ''}</span>
-        <span className={styles.couponItemInfoWidgetLabel2}>&nbsp;(x1)</span>
-        <span className={styles.couponItemInfoWidgetLabel3} />
-        <OvImage image={ImageName.biCoupon} width={18} height={18} color={palette.teal} />
+    <div className={styles.couponInfo}>
+      <div className={styles.couponNameLine}>
+        <span className={styles.couponName}>{coupon.couponName ?? ''}</span>
+        <span className={styles.couponCount}>&nbsp;(x1)</span>
+        <OvImage image={ImageName.biCoupon} width={18} height={18} color={palette.teal} className={styles.couponMark} />
       </div>
-      <span className={styles.couponItemInfoWidgetLabel4}>
+      <span className={styles.secondaryLine}>
         {couponMinimumText(coupon)}
       </span>
     </div>
@@ -34,11 +32,9 @@ export function CouponItemInfoWidget({ coupon }: { coupon: Coupon }) {
 export function DiscountAppliedWidget({ width }: { width: number | string }) {
   return (
     <div data-testid="discount-applied" className={styles.discountApplied} style={{ width }}>
-      <OvImage image={ImageName.appliedBg} width="100%" height={40} fit="fill" className={styles.discountAppliedWidgetOvImage} />
-      <div
-        className={styles.discountAppliedWidgetBox}
-      >
-        <span className={styles.discountAppliedWidgetLabel}>Discount Applied</span>
+      <OvImage image={ImageName.appliedBg} width="100%" height={40} fit="fill" className={styles.discountAppliedPicture} />
+      <div className={styles.discountAppliedVeil}>
+        <span className={styles.discountAppliedText}>Discount Applied</span>
         <OvImage image={ImageName.mascot} width={24} height={24} />
       </div>
     </div>
@@ -49,19 +45,18 @@ export function DiscountAppliedWidget({ width }: { width: number | string }) {
 export function FreeItemWidget({ name, note }: { name: string; note: string }) {
   return (
     <div data-testid="free-item" className={styles.freeItem}>
-      <div className={styles.freeItemWidgetBox}>
-        <div className={styles.freeItemWidgetBox2}>
-          <span style={plainText(14, 600)}>{name}</span>
-          <Tag size={16} color={palette.teal} aria-hidden className={styles.freeItemWidgetTag} />
+      <div className={styles.freeItemTexts}>
+        <div className={styles.freeItemNameLine}>
+          <span className={styles.freeItemName}>{name}</span>
+          <Tag size={16} color={palette.teal} aria-hidden className={styles.freeItemTag} />
         </div>
-        <div className={styles.couponItemInfoWidgetLabel4}>{note}</div>
+        <div className={styles.secondaryLine}>{note}</div>
       </div>
-      <span style={plainText(14, 600, palette.teal)}>FREE</span>
+      <span className={styles.freeMark}>FREE</span>
     </div>
   );
 }
 
-export const progressBarHeight = 10;
 export const progressTickWidth = 2;
 export const progressTickPeriod = 7;
 export const progressSideAllowance = 35;
@@ -104,15 +99,16 @@ export function HorizontalProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
       data-fill-width={fill}
-      className={styles.horizontalProgressBarBox} style={{ height: progressBarHeight, width: screenWidth - progressSideAllowance }}
+      className={styles.progressBar}
+      style={{ width: screenWidth - progressSideAllowance }}
     >
-      <div className={styles.horizontalProgressBarBox2} style={{ height: progressBarHeight, width: screenWidth - progressSideAllowance }} />
-      <div className={styles.horizontalProgressBarBox3} style={{ height: progressBarHeight, width: fill }}>
+      <div className={styles.progressTrack} style={{ width: screenWidth - progressSideAllowance }} />
+      <div className={styles.progressFill} style={{ width: fill }}>
         {ticks.map((x) => (
-          <span key={x} className={styles.horizontalProgressBarLabel} style={{ left: x, width: progressTickWidth, height: progressBarHeight }} />
+          <span key={x} className={styles.progressTick} style={{ left: x }} />
         ))}
       </div>
-      <div className={styles.horizontalProgressBarBox4} style={{ height: progressBarHeight, width: fill }} />
+      <div className={styles.progressGlow} style={{ width: fill }} />
     </div>
   );
 }

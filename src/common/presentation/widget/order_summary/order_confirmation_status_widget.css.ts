@@ -2,11 +2,11 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const orderConfirmationStatusWidgetHeading = style({ margin: 0, ...textStyle('headlineSmall', { color: vars.color.white }) });
+export const title = style({ margin: 0, ...textStyle('headlineSmall', { color: vars.color.white }) });
 
-export const orderConfirmationStatusWidgetParagraph = style({ margin: 0, ...textStyle('bodyMedium', { color: vars.color.paleTeal }) });
+export const subtitle = style({ margin: 0, ...textStyle('bodyMedium', { color: vars.color.paleTeal }) });
 
-export const orderConfirmationStatus = style({
+export const statusPage = style({
   position: 'relative',
   width: '100%',
   height: '100%',

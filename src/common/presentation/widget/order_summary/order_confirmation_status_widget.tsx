@@ -1,7 +1,6 @@
 import { routeNames } from '../../../../core/route_names';
 import { ImageName } from '../../../../constants/image_name';
-import { showOrvanaModal } from '../../animation/show_orvana_modal';
-import type { Navigator } from '../../navigation/navigator';
+import { declareSheet, fixedContent } from '../../screen/screen_contract';
 import { ArrowDirection, getCustomBubble } from '../bubble/custom_bubble';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
@@ -19,12 +18,12 @@ export function OrderConfirmationStatusWidget({ bubbleText, animationAsset, titl
   return (
     <div
       data-testid="order-confirmation-status"
-      className={styles.orderConfirmationStatus} style={{ backgroundImage: `url("${ImageName.greenBackground.getFullPath()}")` }}
+      className={styles.statusPage} style={{ backgroundImage: `url("${ImageName.greenBackground.getFullPath()}")` }}
     >
       {getCustomBubble(bubbleText, { direction: ArrowDirection.bottom })}
       <MascotAnimation asset={animationAsset} playback="holdLastFrame" width="70vw" />
-      <h1 className={styles.orderConfirmationStatusWidgetHeading}>{title}</h1>
-      <p className={styles.orderConfirmationStatusWidgetParagraph}>{subtitle}</p>
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.subtitle}>{subtitle}</p>
     </div>
   );
 }
@@ -45,14 +44,17 @@ export const orderFailedStatus: OrderConfirmationStatusWidgetProps = {
   subtitle: 'We are working on the details...',
 };
 
+function OrderFailedStatusContent() {
+  return <OrderConfirmationStatusWidget {...orderFailedStatus} />;
+}
+
 /**
- * Shows the order-failed page as a sheet that neither a drag nor the back
- * action closes; returns at once and leaves closing it to the caller.
+ * The order-failed page as a sheet that neither a drag nor the back action
+ * closes; `openIn` returns at once and leaves closing it to the caller.
  */
-OrderConfirmationStatusWidget.openIn = (navigator: Navigator) =>
-  showOrvanaModal(navigator, <OrderConfirmationStatusWidget {...orderFailedStatus} />, routeNames.orderConfirmationStatus, {
-    useSafeArea: true,
-    enableDrag: false,
-    isDismissible: false,
-    radius: 0,
-  });
+export const OrderFailedStatusSheet = declareSheet({
+  name: routeNames.orderConfirmationStatus,
+  ...fixedContent,
+  content: OrderFailedStatusContent,
+  sheet: { useSafeArea: true, enableDrag: false, isDismissible: false, radius: 0 },
+});

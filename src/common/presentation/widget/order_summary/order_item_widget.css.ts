@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const detailRowBox = style({
+export const detailRow = style({
   display: 'flex',
   justifyContent: 'space-between',
   gap: vars.space.sm,
@@ -13,8 +13,8 @@ export const detailRowLabel = style({ flex: 1, minWidth: 0, whiteSpace: 'nowrap'
 
 export const orderItem = style({ display: 'flex', flexDirection: 'column', gap: vars.space.xs });
 
-export const orderItemWidgetBox = style({ padding: `${vars.space.sm} 0` });
+export const freeItemRow = style({ padding: `${vars.space.sm} 0` });
 
-export const orderItemWidgetLabel = style({ flex: 1, minWidth: 0 });
+export const itemName = style({ flex: 1, minWidth: 0 });
 
-export const orderItemWidgetBox2 = style({ height: 0.5, background: vars.color.lineGrey });
+export const divider = style({ height: 0.5, background: vars.color.lineGrey });

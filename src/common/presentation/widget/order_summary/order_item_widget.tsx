@@ -20,7 +20,7 @@ function sizePriceText(item: BaseOrderItemModel): string {
 
 function DetailRow({ left, right }: { left: string; right: string }) {
   return (
-    <div className={styles.detailRowBox}>
+    <div className={styles.detailRow}>
       <span className={styles.detailRowLabel}>{left}</span>
       <span>{right}</span>
     </div>
@@ -44,13 +44,13 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
   return (
     <div data-testid="order-item" className={styles.orderItem}>
       {item.free === true && !isCartItem ? (
-        <div className={styles.orderItemWidgetBox}>
+        <div className={styles.freeItemRow}>
           <FreeItemWidget name={item.menuItemName ?? ''} note={item.orderItemNote ?? ''} />
         </div>
       ) : (
         <div className={summaryStyles.itemLine}>
           {showQuantity && <span>{`${item.quantity ?? 0}x`}</span>}
-          <span className={styles.orderItemWidgetLabel}>{item.menuItemName ?? ''}</span>
+          <span className={styles.itemName}>{item.menuItemName ?? ''}</span>
           <span>{dollars(item.price)}</span>
         </div>
       )}
@@ -64,7 +64,7 @@ export function OrderItemWidget<T extends BaseOrderItemModel>({ item, modifiers,
           “{item.orderItemNote}”
         </Text>
       )}
-      {showDivider && <div className={styles.orderItemWidgetBox2} />}
+      {showDivider && <div className={styles.divider} />}
     </div>
   );
 }

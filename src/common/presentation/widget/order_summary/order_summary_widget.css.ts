@@ -5,13 +5,13 @@ import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
 export const summaryRowLabel = style({ display: 'inline-flex', alignItems: 'center', gap: vars.space.xs });
 
-export const feeLineBox = style({ display: 'flex', justifyContent: 'space-between', gap: vars.space.sm, ...plainText(12, 500) });
+export const feeLine = style({ display: 'flex', justifyContent: 'space-between', gap: vars.space.sm, ...plainText(12, 500) });
 
 export const orderSummary = style({ position: 'relative', background: vars.color.white, padding: vars.space.lg, width: '100%', boxSizing: 'border-box' });
 
-export const orderSummaryWidgetBox = style({ ...textStyle('titleMedium', { color: vars.color.ink }), marginBottom: vars.space.sm });
+export const summaryTitle = style({ ...textStyle('titleMedium', { color: vars.color.ink }), marginBottom: vars.space.sm });
 
-export const orderSummaryWidgetButton = style({ border: 'none', background: 'none', padding: 0, display: 'inline-grid', cursor: 'pointer' });
+export const infoButton = style({ border: 'none', background: 'none', padding: 0, display: 'inline-grid', cursor: 'pointer' });
 
 /** The white pop-up of the fee and total explanations. */
 export const tooltip = style({
@@ -36,3 +36,8 @@ export const feeTooltip = style({ left: 110, bottom: 3, maxWidth: '45vw' });
 export const itemLine = style({ display: 'flex', alignItems: 'center', gap: vars.space.sm, padding: `${vars.space.xs} 0`, ...plainText(14, 600) });
 
 export const summaryRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${vars.space.xs} 0` });
+
+/** The total's row; the others are body text in their own colour. */
+export const summaryRowTitle = style(textStyle('titleMedium', { color: vars.color.ink }));
+
+export const summaryRowBody = style(textStyle('bodyMedium'));

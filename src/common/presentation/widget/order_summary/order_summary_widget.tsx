@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { Cart } from '../../../data/model/cart';
 import { palette } from '../../theme/palette';
 import { useTextScale } from '../../theme/text_scale_context';
-import { textStyle } from '../../theme/text_theme';
 import { controlAnalytics } from '../control_analytics';
 import { dollars } from './fee_breakdown';
 import { OrderSummaryViewModel, type SummaryCart } from './order_summary_view_model';
@@ -13,9 +12,8 @@ import { routeNames } from '@/core/route_names';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 export function SummaryRow({ label, amount, color = palette.slate, title = false }: { label: ReactNode; amount: string; color?: string; title?: boolean }) {
-  const style = title ? textStyle('titleMedium', { color: palette.ink }) : textStyle('bodyMedium', { color });
   return (
-    <div className={styles.summaryRow} style={style}>
+    <div className={`${styles.summaryRow} ${title ? styles.summaryRowTitle : styles.summaryRowBody}`} style={title ? undefined : { color }}>
       <span className={styles.summaryRowLabel}>{label}</span>
       <span>{amount}</span>
     </div>
@@ -24,7 +22,7 @@ export function SummaryRow({ label, amount, color = palette.slate, title = false
 
 export function FeeLine({ label, amount }: { label: string; amount: string }) {
   return (
-    <div className={styles.feeLineBox}>
+    <div className={styles.feeLine}>
       <span>{label}</span>
       <span>{amount}</span>
     </div>
@@ -43,7 +41,7 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
 
   return (
     <div data-testid="order-summary" className={styles.orderSummary}>
-      <div className={styles.orderSummaryWidgetBox}>Summary</div>
+      <div className={styles.summaryTitle}>Summary</div>
       <SummaryRow label="Subtotal" amount={dollars(cart.subtotal)} />
       <SummaryRow
         label={
@@ -57,7 +55,7 @@ export function OrderSummaryWidget({ cart, screenName }: { cart: SummaryCart; sc
                 viewModel.toggleTooltip();
                 controlAnalytics.buttonClicked('order_summary', screenName);
               }}
-              className={styles.orderSummaryWidgetButton}
+              className={styles.infoButton}
             >
               <Info size={16} color={palette.slate} aria-hidden />
             </button>

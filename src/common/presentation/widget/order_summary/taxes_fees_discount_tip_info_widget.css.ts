@@ -4,7 +4,7 @@ import { textStyle } from '@/common/presentation/theme/text_theme';
 
 export const feeBreakdown = style({ position: 'relative', width: '100%' });
 
-export const taxesFeesDiscountTipInfoWidgetButton = style({
+export const taxesAndFeesButton = style({
   display: 'flex',
   alignItems: 'center',
   gap: vars.space.xs,
@@ -16,3 +16,4 @@ export const taxesFeesDiscountTipInfoWidgetButton = style({
   ...textStyle('bodyMedium', { color: vars.color.slate }),
 });
 
+export const amountAtEnd = style({ marginLeft: 'auto' });

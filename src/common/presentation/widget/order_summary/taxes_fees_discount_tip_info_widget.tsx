@@ -8,7 +8,6 @@ import * as tooltipStyles from './order_summary_widget.css';
 import { TaxesFeesDiscountTipInfoViewModel } from './taxes_fees_discount_tip_info_view_model';
 import { useOpenFlag } from './use_open_flag';
 import * as styles from './taxes_fees_discount_tip_info_widget.css';
-import { Spacer } from '@/common/presentation/layout/stack';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 
 /**
@@ -28,12 +27,11 @@ export function TaxesFeesDiscountTipInfoWidget({ breakdown, screenName }: { brea
           viewModel.toggle();
           controlAnalytics.buttonClicked('Taxes & Fees', screenName);
         }}
-        className={styles.taxesFeesDiscountTipInfoWidgetButton}
+        className={styles.taxesAndFeesButton}
       >
         <span>Taxes &amp; Fees</span>
         <Info size={16} color={palette.slate} aria-hidden />
-        <Spacer />
-        <span>{`$${breakdown.taxes}`}</span>
+        <span className={styles.amountAtEnd}>{`$${breakdown.taxes}`}</span>
       </button>
       {viewModel.hasTip && <SummaryRow label="Tip" amount={`$${breakdown.tip}`} />}
       {viewModel.hasDiscount && <SummaryRow label="Discount" amount={`- $${breakdown.discount}`} color={palette.green} />}

@@ -3,9 +3,9 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
 
-export const paymentOptionsWidget = style({ height: '100%', background: vars.color.mist, display: 'flex', flexDirection: 'column' });
+export const modal = style({ height: '100%', background: vars.color.mist, display: 'flex', flexDirection: 'column' });
 
-export const paymentOptionsContentBox = style({
+export const header = style({
   background: vars.color.white,
   boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
   height: 56,
@@ -14,15 +14,15 @@ export const paymentOptionsContentBox = style({
   flexShrink: 0,
 });
 
-export const paymentOptionsContentHeading = style({ margin: 0, ...plainText(18, 700, palette.ink) });
+export const heading = style({ margin: 0, ...plainText(18, 700, palette.ink) });
 
-export const paymentOptionsContentBox2 = style({ overflowY: 'auto', paddingTop: vars.space.sm });
+export const options = style({ overflowY: 'auto', paddingTop: vars.space.sm });
 
-export const paymentOptionsContentHeading2 = style({ margin: `0 0 ${vars.space.sm}` });
+export const panelTitle = style({ margin: `0 0 ${vars.space.sm}` });
 
-export const paymentOptionsContentBox3 = style({ border: 0, borderTop: `1px solid ${vars.color.lineGrey}`, margin: 0 });
+export const optionDivider = style({ border: 0, borderTop: `1px solid ${vars.color.lineGrey}`, margin: 0 });
 
-export const paymentOptionsContentButton = style({
+export const optionRow = style({
   width: '100%',
   minHeight: 48,
   display: 'flex',
@@ -31,3 +31,6 @@ export const paymentOptionsContentButton = style({
   padding: `${vars.space.sm} 0`,
 });
 
+
+/** The option's name takes the row's free width, so the marks sit at its far end. */
+export const optionName = style({ flex: 1, minWidth: 0, ...plainText(14, 600, palette.ink) });

@@ -7,7 +7,6 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { plainText } from '@/common/presentation/theme/text_theme';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { PaymentOptionType } from '../../../domain/model/payment_option_type';
 import { paymentOptionsServices } from '../../checkout_services';
@@ -17,7 +16,6 @@ import type { PaymentOption } from '../../../domain/model/payment_options_respon
 import type { PaymentOptionsScreenInfo } from './payment_options_screen_info';
 import { PaymentOptionsViewModel, type OnPaymentOptionSelected, type PaymentOptionsServices } from './payment_options_view_model';
 import * as styles from './payment_options_modal.css';
-import { Spacer } from '@/common/presentation/layout/stack';
 
 const name = routeNames.paymentOptions;
 
@@ -45,26 +43,25 @@ function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptio
     else if (route) navigator.removeRoute(route);
   };
   return (
-    <div data-testid="payment_options_widget" className={styles.paymentOptionsWidget}>
-      <header className={styles.paymentOptionsContentBox}>
+    <div data-testid="payment_options_widget" className={styles.modal}>
+      <header className={styles.header}>
         <AppBarIcon buttonName="back" accessibilityLabel="Back" screenName={name} isRounded={false} icon={ArrowLeft} iconColor={palette.ink} onTap={onBack} />
-        <h2 className={styles.paymentOptionsContentHeading}>{Capitalized.capitalizedSentence('Payment Options')}</h2>
+        <h2 className={styles.heading}>{Capitalized.capitalizedSentence('Payment Options')}</h2>
       </header>
-      <div className={styles.paymentOptionsContentBox2}>
+      <div className={styles.options}>
         <Panel>
-          <h3 className={`${text.titleSmall} ${styles.paymentOptionsContentHeading2}`}>{Capitalized.capitalizedSentence('Payment Methods')}</h3>
+          <h3 className={`${text.titleSmall} ${styles.panelTitle}`}>{Capitalized.capitalizedSentence('Payment Methods')}</h3>
           {viewModel.paymentOptions.map((option, index) => (
             <Fragment key={`${option.paymentOption?.wireName ?? ''}-${option.paymentOptionName ?? ''}-${index}`}>
-              {index > 0 && <hr className={styles.paymentOptionsContentBox3} />}
+              {index > 0 && <hr className={styles.optionDivider} />}
               <button
                 type="button"
-                className={`ov-reset-button ov-focusable ${styles.paymentOptionsContentButton}`}
+                className={`ov-reset-button ov-focusable ${styles.optionRow}`}
                 aria-current={isCurrentOption(viewModel, option) ? 'true' : undefined}
                 onClick={() => viewModel.onOptionTapped(option)}
               >
                 <OvImage image={PaymentOptionType.getImage(option.type, option.cardStripeSavedDetails?.brand ?? null)} width={24} />
-                <span style={plainText(14, 600, palette.ink)}>{option.paymentOptionName ?? ''}</span>
-                <Spacer />
+                <span className={styles.optionName}>{option.paymentOptionName ?? ''}</span>
                 {isCurrentOption(viewModel, option) && <Check size={20} color={palette.deepTeal} aria-hidden data-testid="current-payment-option" />}
                 <ChevronRight size={20} color={palette.ink} aria-hidden />
               </button>
@@ -76,33 +73,19 @@ function PaymentOptionsContent({ viewModel }: { readonly viewModel: PaymentOptio
   );
 }
 
-const sheet = (forced: boolean) =>
-  declareSheet({
-    name,
-    parentScreen: routeNames.checkoutScreen,
-    services: paymentOptionsServices,
-    viewModel: (services: PaymentOptionsServices, info: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected) =>
-      new PaymentOptionsViewModel(services, info, onSelected),
-    // The card sheet is drawn outside the navigator, so the modal is the top route when a choice closes it.
-    callbacks: (navigator) => ({
-      dismiss: () => {
-        if (navigator.currentRoute?.name === name) navigator.pop();
-      },
-    }),
-    content: PaymentOptionsContent,
-    sheet: () => ({ height: Math.round(window.innerHeight * 0.93), useSafeArea: true, enableDrag: !forced, isDismissible: false, radius: 16 }),
-  });
-
-const unforced = sheet(false);
-const forcedSheet = sheet(true);
-
-/** The ways to pay for the cart; the choice is set on the backend, then handed to `onSelected`. */
-export const PaymentOptionsModal = {
+/** The ways to pay for the cart; the choice is set on the backend, then handed to `onSelected`. A forced modal is not dragged away. */
+export const PaymentOptionsModal = declareSheet({
   name,
-  openIn(navigator: Navigator, screenInfo: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected): void {
-    (screenInfo.isForced ? forcedSheet : unforced).openIn(navigator, screenInfo, onSelected);
-  },
-  openWith(navigator: Navigator, services: PaymentOptionsServices, screenInfo: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected): void {
-    (screenInfo.isForced ? forcedSheet : unforced).openWith(navigator, services, screenInfo, onSelected);
-  },
-};
+  parentScreen: routeNames.checkoutScreen,
+  services: paymentOptionsServices,
+  viewModel: (services: PaymentOptionsServices, info: PaymentOptionsScreenInfo, onSelected: OnPaymentOptionSelected) =>
+    new PaymentOptionsViewModel(services, info, onSelected),
+  // The card sheet is drawn outside the navigator, so the modal is the top route when a choice closes it.
+  callbacks: (navigator) => ({
+    dismiss: () => {
+      if (navigator.currentRoute?.name === name) navigator.pop();
+    },
+  }),
+  content: PaymentOptionsContent,
+  sheet: (...[info]) => ({ height: Math.round(window.innerHeight * 0.93), useSafeArea: true, enableDrag: !info.isForced, isDismissible: false, radius: 16 }),
+});

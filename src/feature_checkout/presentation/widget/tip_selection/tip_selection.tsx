@@ -9,7 +9,6 @@ import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { palette } from '@/common/presentation/theme/palette';
 import { WhiteButton } from '@/common/presentation/widget/button/orvana_button';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import type { Tip } from '../../../data/model/tip';
@@ -54,7 +53,7 @@ export function TipSelectionView({ viewModel }: { viewModel: TipSelectionViewMod
       <Text as="h2" variant="titleSmall" color="ink">
         {Capitalized.capitalizedSentence('Tip')}
       </Text>
-      <Row gap="sm" role="group" aria-label="Tip choices" className={styles.tipSelectionViewRow}>
+      <Row gap="sm" role="group" aria-label="Tip choices" className={styles.tipChoices}>
         {viewModel.tips.map((tip, index) => (
           <TipTile key={index} tip={tip} isSelected={tip.isSelected} onTap={() => viewModel.selectTip(index)} />
         ))}
@@ -72,7 +71,7 @@ function TipTile({ tip, isSelected, onTap }: { tip: Tip; isSelected: boolean; on
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.tipTileButton} ${isSelected ? styles.tipTileButtonSelected : styles.tipTileButtonNotSelected}`}
+      className={`ov-reset-button ov-focusable ${styles.tipTileButton} ${isSelected ? styles.tipTileButtonSelected : styles.tipTileButtonIdle}`}
       aria-pressed={isSelected}
       onClick={onTap}
     >
@@ -92,10 +91,9 @@ function OutlinedButton({ text, selected, onTap }: { text: string; selected: boo
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.outlinedButtonButton} ${selected ? styles.outlinedButtonButtonSelected : styles.outlinedButtonButtonNotSelected}`}
+      className={`ov-reset-button ov-focusable ${styles.outlinedButton} ${selected ? styles.outlinedButtonSelected : styles.outlinedButtonIdle}`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ border: `1px solid ${selected ? palette.ink : palette.lineGrey}` }}
     >
       <Text variant="labelLarge" weight={600} color={selected ? 'white' : 'ink'}>
         {text}
@@ -112,8 +110,8 @@ function CustomTipEntry({ viewModel }: { viewModel: TipSelectionViewModel }) {
       <Text as="label" variant="labelSmall" weight={700} color="slate" uppercase>
         Custom Tip Amount
       </Text>
-      <Row gap="sm" align="start" className={errorText ? styles.customTipEntryRowErrorText : styles.customTipEntryRowNotErrorText}>
-        <div className={styles.customTipEntryBox}>
+      <Row gap="sm" align="start" className={errorText ? styles.customTipRowWithError : styles.customTipRow}>
+        <div className={styles.customTipField}>
           {getTextField(viewModel.customTipController, {
             focusNode: viewModel.customTipFocusNode.attach,
             hint: '$',

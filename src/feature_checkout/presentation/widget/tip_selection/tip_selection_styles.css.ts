@@ -1,9 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const tipSelectionViewRow = style({ overflowX: 'auto', minHeight: '20.5vw' });
+export const tipChoices = style({ overflowX: 'auto', minHeight: '20.5vw' });
 
-export const customTipEntryBox = style({ flex: 1 });
+export const customTipField = style({ flex: 1 });
 
 export const tipTileButton = style({
   width: '21vw',
@@ -19,14 +19,15 @@ export const tipTileButton = style({
 
 export const tipTileButtonSelected = style({ background: vars.color.ink, border: 'none' });
 
-export const tipTileButtonNotSelected = style({ background: vars.color.white, border: `1px solid ${vars.color.lineGrey}` });
+export const tipTileButtonIdle = style({ background: vars.color.white, border: `1px solid ${vars.color.lineGrey}` });
 
-export const outlinedButtonButton = style({ width: '100%', minHeight: 44, borderRadius: vars.radius.button, cursor: 'pointer' });
+export const outlinedButton = style({ width: '100%', minHeight: 44, borderRadius: vars.radius.button, cursor: 'pointer' });
 
-export const outlinedButtonButtonSelected = style({ background: vars.color.ink });
+export const outlinedButtonSelected = style({ background: vars.color.ink, border: `1px solid ${vars.color.ink}` });
 
-export const outlinedButtonButtonNotSelected = style({ background: vars.color.white });
+export const outlinedButtonIdle = style({ background: vars.color.white, border: `1px solid ${vars.color.lineGrey}` });
 
-export const customTipEntryRowErrorText = style({ minHeight: 75 });
+/** Room for the field's error line below it. */
+export const customTipRowWithError = style({ minHeight: 75 });
 
-export const customTipEntryRowNotErrorText = style({ minHeight: 50 });
+export const customTipRow = style({ minHeight: 50 });

@@ -1,14 +1,11 @@
-import { ArrowLeft } from 'lucide-react';
 import type { CustomerCreditCard } from '@/common/data/model/customer';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { OvImage } from '@/common/presentation/icons/ov_image';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
-import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { DisabledTextField } from '@/common/presentation/widget/input/disabled_text_field';
 import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
@@ -43,30 +40,14 @@ function LabelledField({ label, value, width }: { readonly label: string; readon
 }
 
 function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewModel }) {
-  const navigator = useNavigator();
   const isDefault = useNotifier(viewModel.isDefaultNotifier).value;
   const { card } = viewModel;
   return (
-    <Column data-testid={sheetName} className={styles.creditCardContentColumn}>
-      <Row gap="md" padding={{ x: 'lg' }} className={`${styles.creditCardContentRow} ${styles.creditCardContentRow2}`}>
-        <button
-          type="button"
-          aria-label="Back"
-          className="ov-reset-button ov-focusable"
-          onClick={() => {
-            navigator.pop();
-            controlAnalytics.buttonClicked('back', sheetName);
-          }}
-        >
-          <ArrowLeft size={24} color={palette.ink} aria-hidden />
-        </button>
-        <Text as="h1" variant="titleSmall">
-          Manage Payment Methods
-        </Text>
-      </Row>
-      <Column grow className={styles.creditCardContentColumn3}>
+    <PageLayout testId={sheetName} surface="mist">
+      <PageLayout.AppBar title="Manage Payment Methods" subtitle="" screenName={sheetName} />
+      <PageLayout.Body label="Payment method">
         <WideDivider />
-        <Column padding="lg" className={styles.creditCardContentColumn2}>
+        <Column padding="lg" className={styles.cardPanel}>
           <Column gap="sm" role="group" aria-labelledby="credit-card-number">
             <FieldLabel text="Card Number" id="credit-card-number" />
             <DisabledTextField
@@ -86,7 +67,7 @@ function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewMo
             <LabelledField label="Zip code" value={card.zipcode ?? ''} width={halfFieldWidth} />
           </Row>
           <Row justify="between" gap="lg" padding={{ top: 'xl' }}>
-            <Text id="credit-card-default" variant="bodyLarge" lines={2} style={{ whiteSpace: 'pre-line' }}>
+            <Text id="credit-card-default" variant="bodyLarge" lines={2} className={styles.keepsLineBreak}>
               {'Make this your default payment\nmethod for future orders'}
             </Text>
             <OrvanaSwitch value={isDefault} label="Default payment method" onChanged={(value) => void viewModel.onDefaultChanged(value)} />
@@ -94,8 +75,8 @@ function CreditCardContent({ viewModel }: { readonly viewModel: CreditCardViewMo
         </Column>
         <WideDivider />
         <RemoveRow text="Remove Payment Method" onTap={() => void viewModel.removeCreditCard()} />
-      </Column>
-    </Column>
+      </PageLayout.Body>
+    </PageLayout>
   );
 }
 

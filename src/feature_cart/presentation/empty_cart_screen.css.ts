@@ -1,4 +1,0 @@
-import { style } from '@vanilla-extract/css';
-import { vars } from '@/common/presentation/theme/theme.css';
-
-export const emptyCart = style({ background: vars.color.white });
