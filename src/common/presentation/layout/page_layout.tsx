@@ -27,14 +27,16 @@ export interface PageAppBarProps {
   readonly screenName?: string;
   /** Runs in place of popping the page. */
   readonly onBack?: () => void;
+  /** Drawn over the page's background image: no white bar of its own, the title in white. */
+  readonly overImage?: boolean;
 }
 
 /** The white page bar: the round back button, the title over its subtitle, and the actions at the far end. */
-function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = routeNames.accountScreen, onBack }: PageAppBarProps) {
+function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screenName = routeNames.accountScreen, onBack, overImage = false }: PageAppBarProps) {
   const navigator = useContext(NavigatorContext);
   const textScale = useTextScale();
   return (
-    <header className={styles.appBar}>
+    <header className={overImage ? `${styles.appBar} ${styles.appBarOverImage}` : styles.appBar}>
       <div className={styles.sideColumn}>
         <button
           type="button"
@@ -50,7 +52,7 @@ function PageAppBar({ title, subtitle, actions = [], shrinkTitle = false, screen
         </button>
       </div>
       <div className={styles.titles}>
-        <h1 className={styles.title} style={textStyle('titleSmall', { color: palette.ink, size: appBarTitleSize(shrinkTitle, textScale) })}>
+        <h1 className={styles.title} style={textStyle('titleSmall', { color: overImage ? palette.white : palette.ink, size: appBarTitleSize(shrinkTitle, textScale) })}>
           {title}
         </h1>
         <span className={styles.subtitle}>{subtitle}</span>
@@ -90,6 +92,10 @@ export interface PageLayoutProps {
   readonly testId?: string;
   /** The page's ground under its panels. */
   readonly surface?: 'white' | 'mist';
+  /** An image (its URL) drawn over the whole page's ground, under the bar and the panels. */
+  readonly backgroundImage?: string;
+  /** Keeps the page clear of the device's notch and home bar, for a page drawn edge to edge. */
+  readonly safeArea?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -106,9 +112,13 @@ export interface PageLayoutProps {
  * </PageLayout>
  * ```
  */
-export function PageLayout({ testId, surface = 'white', children }: PageLayoutProps) {
+export function PageLayout({ testId, surface = 'white', backgroundImage, safeArea = false, children }: PageLayoutProps) {
   return (
-    <Column data-testid={testId} className={`${styles.page} ${styles.surface[surface]}`}>
+    <Column
+      data-testid={testId}
+      className={`${styles.page} ${styles.surface[surface]}${backgroundImage === undefined ? '' : ` ${styles.imageGround}`}${safeArea ? ` ${styles.safeArea}` : ''}`}
+      style={backgroundImage === undefined ? undefined : { backgroundImage: `url("${backgroundImage}")` }}
+    >
       {children}
     </Column>
   );
