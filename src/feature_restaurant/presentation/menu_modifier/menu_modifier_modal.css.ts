@@ -10,15 +10,8 @@ export const menuModifierContentBox = style({ position: 'relative', display: 'fl
 
 export const menuModifierContentBox2 = style({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
 
-export const loadingStateBox = style({ width: '100vw', height: '95vh', display: 'grid', placeItems: 'center', background: vars.color.white });
-
-export const loadingStateLabel = style({
-  width: 20,
-  height: 20,
-  borderRadius: '50%',
-  border: `2px solid ${vars.color.brightOrange}`,
-  borderRightColor: 'transparent',
-});
+/** The item sheet's height while the item loads. */
+export const loadingBox = style({ width: '100vw', height: '95vh' });
 
 export const compactAppBarRow = style({ width: '100%', background: vars.color.white, flexShrink: 0 });
 

@@ -26,6 +26,7 @@ import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/err
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { QuantityWidget } from '@/common/presentation/widget/quantity/quantity_widget';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { ShakeWidget } from '@/common/presentation/widget/shake/shake_widget';
 import { bounceOut } from '@/common/presentation/widget/shake/shake_curve';
 import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
@@ -316,8 +317,8 @@ function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierV
 
 function LoadingState() {
   return (
-    <div role="progressbar" aria-label="Loading the item" className={styles.loadingStateBox}>
-      <span className={`ov-spinner ${styles.loadingStateLabel}`} />
+    <div className={styles.loadingBox}>
+      <SpinnerPage size="small" label="Loading the item" />
     </div>
   );
 }
