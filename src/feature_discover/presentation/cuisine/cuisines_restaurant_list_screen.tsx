@@ -45,14 +45,14 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
   return (
-    <div className={styles.listContentBox}>
+    <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
       {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" className={`${styles.listContentBox3} ${styles.listContentBox4}`}>
+        <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
           {cuisines.map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}
               type="button"
-              className={`ov-reset-button ov-focusable ${styles.listContentButton}`}
+              className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
               aria-pressed={viewModel.isCuisineSelected(index)}
               onClick={() => {
                 viewModel.selectCuisine(index);
@@ -64,7 +64,6 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
           ))}
         </div>
       )}
-      <div className={styles.listContentBox2} />
       {cuisines.length > 0 && <WideDivider />}
       <WindowedList
         label="Restaurants"

@@ -74,7 +74,7 @@ function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRo
 
 function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
   return (
-    <Row align="center" className={`${styles.compactAppBarRow} ${styles.compactAppBarRow2}`}>
+    <Row align="center" className={`${styles.compactAppBar} ${styles.compactHeight}`}>
       <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
       <Text as="h2" variant="titleSmall" lines={1}>
         {name}
@@ -90,30 +90,30 @@ function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBac
   const imageUrl = item.menuItemImageUrl ?? '';
   const top =
     imageUrl !== '' ? (
-      <div className={`${styles.headerBox2} ${compact ? styles.compactAppBarRow2 : styles.headerBoxNotCompact}`}>
+      <div className={`${styles.imageHeader} ${compact ? styles.compactHeight : styles.imageHeight}`}>
         {compact ? (
           <CompactAppBar name={name} onBack={onBack} />
         ) : (
           <>
             <NetworkOvImage placeholder={ImageName.plateSkeletonPlaceholder} url={imageUrl} width="100%" height="24vh" fit="cover" alt={name} />
-            <div className={styles.headerBox}>
+            <div className={styles.floatingBack}>
               <BackButton buttonName="back_header" isRounded onTap={onBack} />
             </div>
           </>
         )}
       </div>
     ) : (
-      <div className={`${styles.headerBox3} ${styles.compactAppBarRow2}`}>
-        <div className={`${styles.headerBox4} ${compact ? styles.headerBox4Compact : styles.headerBox4NotCompact}`}>
+      <div className={`${styles.plainHeader} ${styles.compactHeight}`}>
+        <div className={`${styles.backOnly} ${compact ? styles.hidden : styles.shown}`}>
           <BackButton buttonName="back_titles" isRounded onTap={onBack} />
         </div>
-        <div className={`${styles.headerBox5} ${compact ? styles.headerBox4NotCompact : styles.headerBox4Compact}`}>
+        <div className={`${styles.compactOverlay} ${compact ? styles.shown : styles.hidden}`}>
           <CompactAppBar name={name} onBack={onBack} />
         </div>
       </div>
     );
   return (
-    <Column className={styles.headerColumn}>
+    <Column className={styles.header}>
       {top}
       {!compact && (
         <Column gap="xs" padding={{ x: 'lg', top: 'sm', bottom: 'lg' }}>
@@ -169,7 +169,7 @@ function GroupList({ viewModel, scrollArea }: { viewModel: MenuModifierViewModel
     <Column>
       {Array.from({ length: rows }, (_, row) => {
         if (withSizes && row === 0) return <SizeRow key="0" viewModel={viewModel} anchor={anchor(0)} />;
-        if (selectedSize === null) return <div key={`${row}`} />;
+        if (selectedSize === null) return null;
         const group = groups[withSizes ? row - 1 : row];
         if (!group) return null;
         // Keyed by the size as well: a new size starts every group afresh.
@@ -281,14 +281,13 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
   return (
     <SnappingSheet controller={viewModel.sheetController}>
       {(scrollRef) => (
-        <div data-testid={menuModifierScreenName} className={styles.menuModifierContentBox}>
+        <div data-testid={menuModifierScreenName} className={styles.sheetContent}>
           <Header viewModel={viewModel} onBack={close} />
           <WideDivider />
-          <div ref={scrollRef} data-sheet-scroll="" className={styles.menuModifierContentBox2}>
+          <div ref={scrollRef} data-sheet-scroll="" className={styles.scrollArea}>
             <GroupList viewModel={viewModel} scrollArea={scrollRef} />
             {viewModel.menuItemInstructionsEnabled && <NoteSection viewModel={viewModel} />}
             <QuantityRow viewModel={viewModel} />
-            <div className={styles.menuModifierContentBox3} />
           </div>
           <AddButton viewModel={viewModel} />
         </div>
