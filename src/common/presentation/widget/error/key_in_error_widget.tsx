@@ -18,16 +18,16 @@ export function KeyInErrorWidget(props: ConflictSheetProps) {
       <ErrorHeading title={props.errorTitle} message={props.errorMessage} />
       <Column gap="lg" padding={{ top: 'xxl' }}>
         <OrangeButton
-        screenName={props.screenName}
-        width="calc(100vw - 48px)"
-        onPressed={props.onPositive}
-        child={
-          <span className={styles.outLink}>
-            <span className={styles.outLinkText}>{props.positiveText}</span>
-            <ExternalLink size={18} color={palette.white} aria-hidden />
-          </span>
-        }
-      />
+          screenName={props.screenName}
+          width="calc(100vw - 48px)"
+          onPressed={props.onPositive}
+          child={
+            <span className={styles.outLink}>
+              <span className={styles.outLinkText}>{props.positiveText}</span>
+              <ExternalLink size={18} color={palette.white} aria-hidden />
+            </span>
+          }
+        />
         <NegativeButton {...props} />
       </Column>
     </ErrorSheetPanel>
