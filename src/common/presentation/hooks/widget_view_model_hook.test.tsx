@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { useWidgetViewModel } from './widget_view_model_hook';
 
 class Sample {
+  disposed = false;
   constructor(readonly input: string) {}
+  dispose(): void {
+    this.disposed = true;
+  }
 }
 
 describe('useWidgetViewModel', () => {
@@ -23,5 +27,27 @@ describe('useWidgetViewModel', () => {
     unmount();
     render(<Widget input="b" redraw={4} />);
     expect(seen.at(-1)).not.toBe(made[1]);
+  });
+
+  it('disposes the view model it replaces and the last one when the widget goes away', async () => {
+    const made: Sample[] = [];
+    function Widget({ input }: { input: string }) {
+      useWidgetViewModel(() => {
+        const model = new Sample(input);
+        made.push(model);
+        return model;
+      }, [input]);
+      return <span>{input}</span>;
+    }
+    const { rerender, unmount } = render(<Widget input="a" />);
+    rerender(<Widget input="b" />);
+    await Promise.resolve();
+    expect(made.map((model) => [model.input, model.disposed])).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
+    unmount();
+    await Promise.resolve();
+    expect(made.map((model) => model.disposed)).toEqual([true, true]);
   });
 });
