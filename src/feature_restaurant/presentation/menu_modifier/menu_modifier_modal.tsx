@@ -8,13 +8,11 @@ import { AppDataHolder } from '@/common/data/app_data_holder';
 import type { ModifierBuilderType } from '@/common/data/model/menu';
 import { CartSession } from '@/common/data/cart_session';
 import { FlatenSelectedMenuItemsUsecase } from '@/common/domain/usecase/flaten_selected_menu_items_usecase';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { NetworkOvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { MenuModifierRequest } from '@/common/presentation/navigation/app_openers';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
@@ -22,7 +20,7 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
 import { DarkGrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
-import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { DifferentRestaurantsSheet } from '@/common/presentation/widget/error/different_restaurants_sheet';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { QuantityWidget } from '@/common/presentation/widget/quantity/quantity_widget';
@@ -296,24 +294,6 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
   );
 }
 
-function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierViewModel): void {
-  showOrvanaModal(
-    navigator,
-    <DifferentRestaurantErrorWidget
-      screenName={menuModifierScreenName}
-      errorTitle="Different Restaurants"
-      errorMessage="You already have items in your cart from the following restaurant:"
-      restaurantName={viewModel.cartBusinessName}
-      positiveText="Continue"
-      negativeText="Cancel"
-      popOnPositive={false}
-      onPositive={() => void viewModel.deleteCartThenAddNewCart()}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: menuModifierScreenName },
-  );
-}
-
 function LoadingState() {
   return (
     <div className={styles.loadingBox}>
@@ -342,7 +322,12 @@ export const MenuModifierModal = declareSheet({
     ),
   callbacks: (navigator, viewModel) => ({
     exitModal: () => navigator.pop(),
-    showErrorModalCallback: () => showDifferentRestaurants(navigator, viewModel),
+    showErrorModalCallback: () =>
+      DifferentRestaurantsSheet.openIn(navigator, {
+        cartRestaurantName: viewModel.cartBusinessName,
+        parentScreen: menuModifierScreenName,
+        onContinue: () => void viewModel.deleteCartThenAddNewCart(),
+      }),
   }),
   content: MenuModifierContent,
   loading: () => <LoadingState />,
