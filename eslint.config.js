@@ -142,7 +142,7 @@ export default tseslint.config(
     // only what is computed at run time, so a number in one is a magic number, and
     // space comes from the scale (a gap, a padding) rather than an empty element.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/dev_gallery/**', 'src/test_support/**'],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
