@@ -29,25 +29,29 @@ describe('useWidgetViewModel', () => {
     expect(seen.at(-1)).not.toBe(made[1]);
   });
 
-  it('disposes the view model it replaces and the last one when the widget goes away', async () => {
+  it.each([
+    { disposes: true, afterReplacing: [true, false], afterUnmount: [true, true] },
+    { disposes: false, afterReplacing: [false, false], afterUnmount: [false, false] },
+  ])('with disposes $disposes, disposes what it replaced and what it held at unmount: $afterUnmount', async ({ disposes, afterReplacing, afterUnmount }) => {
     const made: Sample[] = [];
     function Widget({ input }: { input: string }) {
-      useWidgetViewModel(() => {
-        const model = new Sample(input);
-        made.push(model);
-        return model;
-      }, [input]);
+      useWidgetViewModel(
+        () => {
+          const model = new Sample(input);
+          made.push(model);
+          return model;
+        },
+        [input],
+        { disposes },
+      );
       return <span>{input}</span>;
     }
     const { rerender, unmount } = render(<Widget input="a" />);
     rerender(<Widget input="b" />);
     await Promise.resolve();
-    expect(made.map((model) => [model.input, model.disposed])).toEqual([
-      ['a', true],
-      ['b', false],
-    ]);
+    expect(made.map((model) => model.disposed)).toEqual(afterReplacing);
     unmount();
     await Promise.resolve();
-    expect(made.map((model) => model.disposed)).toEqual([true, true]);
+    expect(made.map((model) => model.disposed)).toEqual(afterUnmount);
   });
 });

@@ -33,7 +33,7 @@ function rowName(isPickup: boolean | null): string {
 
 function CuisinesRestaurantList({ options }: { options: CuisinesRestaurantListOptions }) {
   // Made once: the list and its chip selection live as long as the caller's key.
-  const viewModel = useWidgetViewModel(() => new _CuisinesRestaurantListViewModel(options.cuisines, options.restaurants, options.updateRestaurantInterface ?? null), []);
+  const viewModel = useWidgetViewModel(() => new _CuisinesRestaurantListViewModel(options.cuisines, options.restaurants, options.updateRestaurantInterface ?? null), [], { disposes: true });
   return (
     <ViewModelProvider viewModel={viewModel}>
       <BaseModal viewModelType={_CuisinesRestaurantListViewModel} buildScreen={(vm) => <ListContent viewModel={vm} options={options} />} />
