@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const viewLabel = style({ color: vars.color.brightOrange });
+export const requiredMark = style({ color: vars.color.brightOrange });
 
 const panelRadius = 16;
 

@@ -23,7 +23,7 @@ function createHintText(label: string) {
   return (
     <Text variant="bodySmall" color="dimGrey" uppercase>
       {label}
-      <span className={styles.viewLabel} aria-hidden>
+      <span className={styles.requiredMark} aria-hidden>
         *
       </span>
     </Text>
