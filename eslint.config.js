@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layoutRules } from './scripts/lint/no_spacer_elements.js';
 
 // Import paths as the rules see them: relative ("../../common/x") or through the
 // alias ("@/common/x"); the expression matches either form of a folder under src.
@@ -49,6 +50,15 @@ const testSupportImports = [
 ];
 // What every product file is checked for.
 const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
+// TEMPORARY: views whose spacer elements are being removed on other branches (the
+// last four are owned by the start and menu work this round); delete this list,
+// and its use below, once they have landed.
+const spacersBeingRemoved = [
+  'src/common/presentation/widget/restaurant_card/rectangle_restaurant_card.tsx',
+  'src/feature_discover/presentation/delivery_screen.tsx',
+  'src/feature_restaurant/presentation/pickup_delivery/restaurant_pickup_delivery.tsx',
+  'src/feature_restaurant/presentation/restaurant_page_content.tsx',
+];
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 // A view model (with its bases and mixins) is handed its collaborators in its
 // services bag, which the screen declaration builds; one that read the locator
@@ -137,7 +147,7 @@ export default tseslint.config(
     // only what is computed at run time, so a number in one is a magic number, and
     // space comes from the scale (a gap, a padding) rather than an empty element.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/dev_gallery/**', 'src/test_support/**'],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -150,9 +160,16 @@ export default tseslint.config(
         {
           selector:
             'JSXOpeningElement[selfClosing=true][name.name=/^(div|span)$/]:has(JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression:not(:has(Property[key.name!=/^(height|width|minHeight|minWidth|flex|flexGrow|flexShrink|flexBasis)$/])):not(:has(Property > :not(Literal).value)))',
-          message: 'No spacer elements: space children with a gap or a padding from the spacing scale, or push them apart with <Spacer />.',
+          message: 'No spacer elements: space children with a gap or a padding from the spacing scale, or push them apart with pushToEnd.',
         },
       ],
     },
+  },
+  {
+    // Room comes from the spacing scale, never from an element that only takes up space.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**', ...spacersBeingRemoved],
+    plugins: { layout: layoutRules },
+    rules: { 'layout/no-spacer-elements': 'error' },
   },
 );

@@ -6,6 +6,7 @@ import { rootNavigator } from '../common/presentation/navigation/root_navigator'
 import { palette } from '../common/presentation/theme/palette';
 import { plainText } from '../common/presentation/theme/text_theme';
 import { gallerySections } from './gallery_sections';
+import * as gallery from './gallery_styles.css';
 
 export const galleryParameter = 'gallery';
 
@@ -36,9 +37,9 @@ function GalleryContent() {
     return (
       <main data-gallery-index="" style={pageStyle}>
         <h1 style={plainText(24, 900)}>Gallery</h1>
-        <ul style={{ margin: 0, paddingLeft: 20 }}>
+        <ul className={gallery.indexList}>
           {gallerySections.map((section) => (
-            <li key={section.id} style={{ margin: '6px 0' }}>
+            <li key={section.id} className={gallery.indexItem}>
               <a href={`?${galleryParameter}=${encodeURIComponent(section.id)}`} style={plainText(16, 600, palette.teal)}>
                 {section.title}
               </a>
@@ -51,12 +52,12 @@ function GalleryContent() {
   const section = gallerySections.find((candidate) => candidate.id === id);
   // A section draws its body edge to edge under the page's title.
   return (
-    <main data-gallery-section={id} style={{ background: palette.white, minHeight: '100%' }}>
-      <header style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <main data-gallery-section={id} className={gallery.sectionPage}>
+      <header className={gallery.pageHeader}>
         <a href={`?${galleryParameter}`} style={plainText(13, 600, palette.teal)}>
           All sections
         </a>
-        <h1 style={{ ...plainText(20, 700), margin: 0 }}>{section?.title ?? 'Unknown section'}</h1>
+        <h1 className={gallery.sectionTitle}>{section?.title ?? 'Unknown section'}</h1>
       </header>
       {section ? section.render() : <p style={pageStyle}>No gallery section is called "{id}".</p>}
     </main>

@@ -7,6 +7,7 @@ import { Text } from '../../common/presentation/layout/text';
 import { OrangeButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
 import { useStayOnGalleryAfterSignIn } from '../stay_on_gallery_after_sign_in';
+import * as gallery from '../gallery_styles.css';
 
 const buttonWidth = 260;
 
@@ -25,7 +26,7 @@ function AccountPagesEntry() {
   const updateAccountDetails = (details: Parameters<AppDataHolder['updateDinerInfo']>[0]) => holder.updateDinerInfo(details);
   return (
     <Column padding="xl" gap="lg">
-      <Text as="p" variant="bodyLarge" data-testid="account_pages_diner" style={{ margin: 0 }}>
+      <Text as="p" variant="bodyLarge" data-testid="account_pages_diner" className={gallery.flush}>
         {diner ? `${addresses.length} saved addresses, ${cards.length} saved cards` : 'Signed in as a guest'}
       </Text>
       {!diner && <OrangeButton text="Open sign-in" screenName="gallery" width={buttonWidth} onPressed={() => openers.openSignIn(navigator, 'gallery')} />}

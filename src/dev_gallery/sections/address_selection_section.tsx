@@ -10,6 +10,7 @@ import { SignInScreen } from '../../feature_auth/presentation/sign_in_screen';
 import type { GallerySection } from '../gallery_section';
 import { useStayOnGalleryAfterSignIn } from '../stay_on_gallery_after_sign_in';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 /** The Home header as a tab shows it, with who is signed in and what the header last reported. */
 function AddressEntry() {
@@ -28,9 +29,9 @@ function AddressEntry() {
   const customer = holder.diner?.customer?.toJson();
   const email = typeof customer?.['email'] === 'string' ? customer['email'] : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={gallery.stack}>
       <PersistentHeaderWidget screenName={routeNames.homeScreen} viewModel={header} />
-      <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className={gallery.wideInsetStack}>
         <p data-testid="signed_in_diner">{holder.diner ? `Signed in as ${email ?? 'a diner'}` : 'Signed in as a guest'}</p>
         <OrangeButton text="Open sign-in" screenName="gallery" width={240} onPressed={() => SignInScreen.openIn(navigator, 'gallery')} />
         <OrangeButton
@@ -39,7 +40,7 @@ function AddressEntry() {
           width={240}
           onPressed={() => openers.openAddressSearch(navigator, { title: 'Add Address', onAddressSelected: (address) => header.updateAddress(address) })}
         />
-        <ul aria-label="Header reports" style={{ margin: 0, paddingLeft: 16 }}>
+        <ul aria-label="Header reports" className={gallery.reportList}>
           {reports.map((line, index) => (
             <li key={index}>{line}</li>
           ))}

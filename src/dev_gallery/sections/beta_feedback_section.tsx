@@ -5,6 +5,7 @@ import { openers } from '@/common/presentation/navigation/app_openers';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
+import * as gallery from '../gallery_styles.css';
 
 /** Opens the beta survey through the app's opener, as the account tab does, and says when its callback ran. */
 function BetaFeedbackEntry() {
@@ -12,7 +13,7 @@ function BetaFeedbackEntry() {
   const [submitted, setSubmitted] = useState(false);
   return (
     <Column padding="xl" gap="lg">
-      <Text as="p" variant="bodyLarge" data-testid="beta_feedback_status" style={{ margin: 0 }}>
+      <Text as="p" variant="bodyLarge" data-testid="beta_feedback_status" className={gallery.flush}>
         {submitted ? 'Survey submitted' : 'Survey not submitted'}
       </Text>
       <OrangeButton text="Open the survey" screenName="gallery" width="calc(100vw - 48px)" onPressed={() => openers.openBetaFeedbackSurvey(navigator, () => setSubmitted(true))} />

@@ -18,6 +18,7 @@ import { AppBarIcon } from '../../common/presentation/widget/app_bar/app_bar_ico
 import { MascotSquaredButtonContentWidget, MascotViewCart } from '../../common/presentation/widget/button/mascot_button_content';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 const presets: readonly [string, (props: PresetButtonProps) => ReactNode][] = [
   ['GreenButton', GreenButton],
@@ -65,16 +66,16 @@ function ButtonsGallery() {
         />
       </Specimen>
       <Specimen id="round" label="Round icon buttons">
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className={gallery.buttonRow}>
           <RoundedIconButton icon={ArrowLeft} screenName="gallery" buttonName="back" onTap={press('back')} />
           <RoundedIconButton icon={X} screenName="gallery" buttonName="close" onTap={press('close')} />
         </div>
       </Specimen>
       <Specimen id="app-bar-icons" label="App bar icons: rounded on a light header, plain on a coloured bar">
-        <div style={{ display: 'flex', alignItems: 'center', background: palette.white }}>
+        <div className={gallery.onWhite}>
           <AppBarIcon buttonName="back" screenName="gallery" isRounded icon={ArrowLeft} iconColor={palette.ink} onTap={press('app bar back')} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', background: palette.ink }}>
+        <div className={gallery.onInk}>
           <AppBarIcon buttonName="close" screenName="gallery" isRounded={false} icon={X} iconColor={palette.white} onTap={press('app bar close')} />
         </div>
       </Specimen>

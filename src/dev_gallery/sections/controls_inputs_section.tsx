@@ -14,6 +14,7 @@ import { TextEditingController } from '../../common/presentation/widget/text_fie
 import { MoneyFormatter } from '../../core/formatters/money_formatter';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 // The gallery page lives as long as the tab, so its controllers and view models are never disposed.
 function useController(text = '') {
@@ -56,18 +57,18 @@ function InputsGallery() {
         {getTextField(notes, { hint: 'Special instructions', label: 'Special instructions', minLines: 2, maxLines: 4, keyboardType: 'multiline', helperText: ' ' })}
       </Specimen>
       <Specimen id="secure-field" label="Password field">
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           {createSecureField(signInPassword, obscured, '', () => setObscured(!obscured), { hintText: 'Enter Password', label: 'Password' })}
         </div>
       </Specimen>
       <Specimen id="password" label="New password">
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <PasswordWidget viewModel={passwordViewModel} />
         </div>
         <Report id="password" text={`Passwords valid: ${passwordValid}`} />
       </Specimen>
       <Specimen id="phone" label="Phone">
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <PhoneNumberTextField viewModel={phoneViewModel} testId="phone-field" />
         </div>
         <Report id="phone" text={`Digits: ${phone.digits || '-'}; error: ${phone.error ?? 'none'}`} />
@@ -85,9 +86,9 @@ function InputsGallery() {
         <Report id="drop-down" text={`Topic: ${topic ?? 'none'}`} />
       </Specimen>
       <Specimen id="radio-switch" label="Radio and switch">
-        <div role="radiogroup" aria-label="Sort by" style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
+        <div role="radiogroup" aria-label="Sort by" className={gallery.radioRow}>
           {['Distance', 'Rating', 'Name'].map((label, index) => (
-            <label key={label} style={{ display: 'flex', gap: 8, alignItems: 'center', color: palette.ink }}>
+            <label key={label} className={gallery.radioLabel}>
               <OrvanaRadio value={index} groupValue={sort} onChanged={setSort} label={label} />
               <span aria-hidden>{label}</span>
             </label>
@@ -97,7 +98,7 @@ function InputsGallery() {
       </Specimen>
       <Specimen id="disabled-field" label="Read-only field">
         <DisabledTextField width={358} text="**** **** **** 4242" />
-        <DisabledTextField width={170} text="ignored" child={<span style={{ color: palette.slate }}>12 / 27</span>} />
+        <DisabledTextField width={170} text="ignored" child={<span className={gallery.slateText}>12 / 27</span>} />
       </Specimen>
       <Specimen id="terms" label="Terms line">
         <TermsConditionWidget leadText="By continuing, you agree to the " firstColor={palette.slate} secondColor={palette.teal} onTap={() => setTermsTaps((count) => count + 1)} />

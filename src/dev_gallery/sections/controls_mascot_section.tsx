@@ -5,6 +5,7 @@ import { MascotAnimation, type MascotPlayback } from '../../common/presentation/
 import { mascotAnimations } from '../../common/presentation/widget/mascot/mascot_animation_loader';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 const playbacks: readonly MascotPlayback[] = ['loop', 'holdLastFrame', 'once'];
 
@@ -14,19 +15,18 @@ function MascotGallery() {
   return (
     <ControlsPage title="Mascot animations">
       <Specimen id="playback" label="Playback">
-        <div role="radiogroup" aria-label="Playback" style={{ display: 'flex', gap: 8 }}>
+        <div role="radiogroup" aria-label="Playback" className={gallery.row}>
           {playbacks.map((mode) => (
             <button
               key={mode}
               type="button"
               role="radio"
               aria-checked={mode === playback}
-              className="ov-reset-button ov-focusable"
+              className={`ov-reset-button ov-focusable ${gallery.playbackChip[mode === playback ? 'chosen' : 'idle']}`}
               onClick={() => {
                 setPlayback(mode);
                 setRound((count) => count + 1);
               }}
-              style={{ ...plainText(12, 600, mode === playback ? palette.white : palette.ink), padding: '6px 12px', borderRadius: 30, border: `1px solid ${palette.inkNear}`, background: mode === playback ? palette.inkNear : palette.white }}
             >
               {mode}
             </button>
@@ -34,9 +34,9 @@ function MascotGallery() {
         </div>
       </Specimen>
       <Specimen id="animations" label="Animations">
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, width: 358 }}>
+        <div className={gallery.mascotGrid}>
           {Object.entries(mascotAnimations).map(([name, asset]) => (
-            <figure key={`${name}-${round}`} style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', background: palette.mist, borderRadius: 12, padding: 4 }}>
+            <figure key={`${name}-${round}`} className={gallery.mascotTile}>
               <MascotAnimation asset={asset} playback={playback} width={100} height={100} label={`${name} mascot`} />
               <figcaption style={plainText(11, 500, palette.slate)}>{name}</figcaption>
             </figure>

@@ -19,6 +19,7 @@ import { TitledLine } from '../../common/presentation/widget/layout/titled_line'
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 const sampleAddress = Address.fromJson({ street: '120 Tremont Street', aptUnitSuite: 'Apt 4', city: 'Boston', state: 'MA', zipcode: '02108' });
 
@@ -49,12 +50,12 @@ function RowsGallery() {
       <Specimen id="header" label="Persistent header" padded={false}>
         <PersistentHeaderWidget screenName={routeNames.homeScreen} viewModel={asapHeader} />
         <PersistentHeaderWidget screenName={routeNames.discoverScreen} viewModel={scheduledHeader} />
-        <div style={{ padding: '0 16px' }}>
+        <div className={gallery.inset}>
           <Report id="header" text={`Header reported: ${lastTap}`} />
         </div>
       </Specimen>
       <Specimen id="info-rows" label="Info rows" padded={false}>
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <InfoRow screenName="gallery" icon={boxIcon(BoxIcons.locationPin)} title="Change Address" subtitle={sampleAddress.getAddressStr()} noSidePadding trailingIcon={ChevronRight} onTap={() => setLastTap('Change Address')} />
           <InfoRow
             screenName="gallery"
@@ -72,13 +73,13 @@ function RowsGallery() {
         </div>
       </Specimen>
       <Specimen id="address-rows" label="Address rows" padded={false}>
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <AddressSelectionInfoRow title={sampleAddress.getStreetApt()} subtitle={sampleAddress.getCityStateZip()} isSelected hideDivider />
           <AddressSelectionInfoRow title="48 Harbor Way" subtitle="Quincy, MA, 02169" isSelected={false} hideDivider={false} />
         </div>
       </Specimen>
       <Specimen id="bubbles" label="Speech bubbles" background={palette.mist}>
-        <div style={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: 36, alignItems: 'center', width: 358, boxSizing: 'border-box' }}>
+        <div className={gallery.spreadStack}>
           {getCustomBubble('Your cart is empty!')}
           {getCustomBubble('Order failed, try again', { direction: ArrowDirection.bottom })}
         </div>
@@ -90,7 +91,7 @@ function RowsGallery() {
         </OrvanaCard>
       </Specimen>
       <Specimen id="lines" label="Titled line and dividers">
-        <div style={{ width: 358, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div className={gallery.narrowStack}>
           <TitledLine title="CONTINUE WITH" lineColor={palette.lineGrey} />
           <TitledLine title="OR" lineColor={palette.lineGrey} />
           <BasicDivider />

@@ -8,6 +8,7 @@ import { AnimatedToggle } from '../../common/presentation/widget/toggle/animated
 import { IconAnimatedToggle } from '../../common/presentation/widget/toggle/icon_animated_toggle';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 function TogglesGallery() {
   const [toggleIndex, setToggleIndex] = useState<number | null>(null);
@@ -33,7 +34,7 @@ function TogglesGallery() {
           initialValue={false}
           enabled
         />
-        <div style={{ padding: '0 16px' }}>
+        <div className={gallery.inset}>
           <Report id="toggle" text={`Toggle reported: ${toggleIndex ?? 'nothing'}`} />
         </div>
         <AnimatedToggle
@@ -58,7 +59,7 @@ function TogglesGallery() {
         <FilterChips label="Ratings" items={['1', '2', '3', '4', '5']} icon={Star} selectedIndex={rating} isCentered height={42} firstChipPadding={16} onSelected={setRating} />
       </Specimen>
       <Specimen id="slider" label="Distance slider">
-        <div style={{ width: 358 }}>
+        <div className={gallery.narrow}>
           <OrvanaSlider label="Distance" value={miles} min={0} max={25} onChanged={setMiles} valueText={(value) => `${Math.round(value)} miles`} />
         </div>
         <Report id="slider" text={`Slider value: ${miles.toFixed(1)}`} />

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { showOrvanaModal } from '../../common/presentation/animation/show_orvana_modal';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText } from '../../common/presentation/theme/text_theme';
 import { AboutUsTile } from '../../common/presentation/widget/about/about_us_tile';
 import { OrvanaAppBar } from '../../common/presentation/widget/app_bar/orvana_app_bar';
 import { GreenButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
@@ -18,6 +17,7 @@ import { SkeletonRow, SkeletonWidget } from '../../common/presentation/widget/sk
 import { WarningView } from '../../common/presentation/widget/warning/warning_view';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 function ViewsGallery() {
   const navigator = useNavigator();
@@ -33,7 +33,7 @@ function ViewsGallery() {
     <ControlsPage title="Shared sheets and views">
       <Report id="views" standalone text={`Last report: ${report}`} />
       <Specimen id="update-sheet" label="Update sheet">
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className={gallery.row}>
           <WhiteButton text="Soft update" screenName="gallery" width={170} onPressed={() => openUpdate('soft')} />
           <WhiteButton text="Hard update" screenName="gallery" width={170} onPressed={() => openUpdate('hard')} />
         </div>
@@ -48,13 +48,13 @@ function ViewsGallery() {
         />
       </Specimen>
       <Specimen id="about" label="Information tiles" padded={false}>
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <AboutUsTile title="Terms of Use" subtitle="Last updated March 2024" onTap={() => setReport('terms tile')} />
           <AboutUsTile title="Privacy Policy" onTap={() => setReport('privacy tile')} />
         </div>
       </Specimen>
       <Specimen id="skeletons" label="Skeletons">
-        <div style={{ width: 358, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div className={gallery.narrowStackRoomy}>
           <SkeletonWidget width="100%" height={120} radius={12} />
           <SkeletonRow left={<SkeletonWidget width={200} height={16} radius={8} />} right={<SkeletonWidget width={60} height={16} radius={8} />} />
           <SkeletonRow left={<SkeletonWidget width={140} height={12} radius={6} color={palette.paleGrey} />} right={<SkeletonWidget width={40} height={12} radius={6} />} />
@@ -66,17 +66,17 @@ function ViewsGallery() {
         </ShakeWidget>
       </Specimen>
       <Specimen id="loading" label="Loading veil">
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ position: 'relative', width: 175, height: 140, background: palette.paleTeal }}>
+        <div className={gallery.row}>
+          <div className={gallery.stage}>
             <MascotLoadingScreen transparent={false} />
           </div>
-          <div style={{ position: 'relative', width: 175, height: 140, background: palette.paleTeal }}>
+          <div className={gallery.stage}>
             <MascotLoadingScreen transparent />
           </div>
         </div>
       </Specimen>
       <Specimen id="location" label="Location prompt" padded={false} background={palette.mist}>
-        <div style={{ width: '100%' }}>
+        <div className={gallery.fullWidth}>
           <LocationErrorBodyView screenName={routeNames.homeScreen} onAddressSelected={(address) => setReport(address.getAddressStr())} />
         </div>
       </Specimen>
@@ -84,14 +84,14 @@ function ViewsGallery() {
         <LogInOrSignUpWidget screenName={routeNames.accountScreen} signInContext="tab_account_login" signUpContext="tab_account_create_account" />
       </Specimen>
       <Specimen id="empty-state" label="Empty state" padded={false}>
-        <div style={{ width: '100%', height: 700 }}>
+        <div className={gallery.tallStage}>
           <EmptyStateWidget
             screenName={routeNames.cartScreen}
             bubbleText="Your cart is empty!"
             hint="Once you have added items to your cart, they will appear here."
             buttonText="Start Shopping"
             mascotAnimation={mascotAnimations.jumping}
-            textButton={<span style={{ ...plainText(14, 700, palette.teal), marginTop: 8 }}>Browse restaurants</span>}
+            textButton={<span className={gallery.textButton}>Browse restaurants</span>}
             onPressed={() => setReport('start shopping')}
           />
         </div>

@@ -13,6 +13,7 @@ import { CalculateCouponUsecase } from '../../common/domain/usecase/calculate_co
 import { IsCouponAvailableNowUsecase } from '../../common/domain/usecase/is_coupon_available_now_usecase';
 import type { GallerySection } from '../gallery_section';
 import { sampleDeliveryCart } from './commerce_samples';
+import * as gallery from '../gallery_styles.css';
 
 const everyDay = { monday: true, tuesday: true, wednesday: true, thursday: true, friday: true, saturday: true, sunday: true };
 const coupons = [
@@ -58,13 +59,13 @@ function Coupons() {
   installCallbacks(viewModel, setMessage);
   const width = Math.min(window.innerWidth, 390);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0', background: '#F5F5F5' }}>
-      <p data-testid="coupon-subtotal" style={{ margin: '0 16px' }}>{`Discountable subtotal: ${viewModel.getSubtotal(cart).toFixed(2)}`}</p>
+    <div className={gallery.couponPage}>
+      <p data-testid="coupon-subtotal" className={gallery.insetText}>{`Discountable subtotal: ${viewModel.getSubtotal(cart).toFixed(2)}`}</p>
       {coupons.map((coupon) => {
         const applied = cart.appliedCoupon?.discountId === coupon.discountId;
         const progress = viewModel.getPercentNeeded(cart, coupon);
         return (
-          <div key={coupon.discountId} data-testid={`coupon-${coupon.discountId}`} data-offered={viewModel.showCoupon(coupon)} style={{ background: '#FFFFFF', padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div key={coupon.discountId} data-testid={`coupon-${coupon.discountId}`} data-offered={viewModel.showCoupon(coupon)} className={gallery.couponCard}>
             <CouponItemInfoWidget coupon={coupon} />
             {applied ? (
               <DiscountAppliedWidget width={width - 40} />
@@ -72,7 +73,7 @@ function Coupons() {
               <>
                 <HorizontalProgressBar progress={progress} screenWidth={width} />
                 {progress >= 1 && (
-                  <button type="button" onClick={() => void viewModel.applyCoupon(cart, coupon)} style={{ alignSelf: 'flex-end' }}>
+                  <button type="button" onClick={() => void viewModel.applyCoupon(cart, coupon)} className={gallery.atEnd}>
                     Apply
                   </button>
                 )}
@@ -81,10 +82,10 @@ function Coupons() {
           </div>
         );
       })}
-      <div style={{ background: '#FFFFFF', padding: '12px 16px' }}>
+      <div className={gallery.couponMessage}>
         <FreeItemWidget name="Cannoli" note="With the dessert coupon" />
       </div>
-      <p data-testid="coupon-message" style={{ margin: '0 16px' }}>{message}</p>
+      <p data-testid="coupon-message" className={gallery.insetText}>{message}</p>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { Address } from '../../common/data/model/address';
-import { palette } from '../../common/presentation/theme/palette';
-import { plainText } from '../../common/presentation/theme/text_theme';
 import { DiscoverScreen } from '../../feature_discover';
 import type { GallerySection } from '../gallery_section';
+import * as gallery from '../gallery_styles.css';
 
 /** Where the sample diner may be: near the seeded restaurants, or far from all of them. */
 const places = {
@@ -21,15 +20,15 @@ function DiscoverTabSample() {
     setPlace(next);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100vh - 70px)' }}>
-      <div role="group" aria-label="Sample location" style={{ display: 'flex', gap: 8, padding: '4px 16px 8px' }}>
+    <div className={gallery.discoverPage}>
+      <div role="group" aria-label="Sample location" className={gallery.placeRow}>
         {(Object.keys(places) as Place[]).map((name) => (
-          <button key={name} type="button" aria-pressed={place === name} onClick={() => choose(name)} style={{ ...plainText(13, 600, place === name ? palette.white : palette.teal), background: place === name ? palette.teal : palette.white, border: `1px solid ${palette.teal}`, borderRadius: 16, padding: '4px 12px' }}>
+          <button key={name} type="button" aria-pressed={place === name} onClick={() => choose(name)} className={gallery.placeChip[place === name ? 'chosen' : 'idle']}>
             {name}
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{place !== null && <div key={place} style={{ height: '100%' }}>{DiscoverScreen.body()}</div>}</div>
+      <div className={gallery.discoverArea}>{place !== null && <div key={place} className={gallery.fullHeight}>{DiscoverScreen.body()}</div>}</div>
     </div>
   );
 }

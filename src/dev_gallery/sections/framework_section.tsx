@@ -6,11 +6,12 @@ import { useNavigator } from '../../common/presentation/navigation/navigator_con
 import { BaseScreen } from '../../common/presentation/screen/base_screen';
 import { BaseViewModel } from '../../common/presentation/screen/base_view_model';
 import { palette } from '../../common/presentation/theme/palette';
-import { plainText, textStyle } from '../../common/presentation/theme/text_theme';
+import { textStyle } from '../../common/presentation/theme/text_theme';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 const screenName = 'gallery_framework';
 const buttonWidth = 'calc(100vw - 32px)';
@@ -44,8 +45,8 @@ class SampleScreenViewModel extends BaseViewModel {
 function SampleScreenContent({ viewModel }: { viewModel: SampleScreenViewModel }) {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h1 style={{ ...plainText(22, 900), margin: 0 }}>Sample screen</h1>
+    <div className={gallery.samplePage}>
+      <h1 className={gallery.sampleTitle}>Sample screen</h1>
       <p style={textStyle('bodyMedium', { color: palette.slate })}>Loaded {viewModel.loads} times.</p>
       <GreenButton text="Show loading page" screenName={screenName} width={buttonWidth} onPressed={() => viewModel.showLoadingPageFor(1500)} />
       <GreenButton text="Block for a moment" screenName={screenName} width={buttonWidth} onPressed={() => viewModel.blockFor(1500)} />
@@ -70,7 +71,7 @@ function SampleScreen() {
       hasGoToCartButton
       buildScreen={(viewModel) => <SampleScreenContent viewModel={viewModel} />}
       buildLoadingState={() => (
-        <p data-loading-page="" style={{ ...textStyle('titleMedium'), padding: 16 }}>
+        <p data-loading-page="" className={gallery.loadingText}>
           Loading…
         </p>
       )}
@@ -81,9 +82,9 @@ function SampleScreen() {
 function SheetBody({ title, text }: { title: string; text: string }) {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 style={{ ...plainText(20, 900), margin: 0 }}>{title}</h2>
-      <p style={{ ...textStyle('bodyMedium', { color: palette.dimGrey }), margin: 0 }}>{text}</p>
+    <div className={gallery.sheetPanel}>
+      <h2 className={gallery.sheetTitle}>{title}</h2>
+      <p className={gallery.sheetText}>{text}</p>
       <GrayButton text="Close" screenName={screenName} width="calc(100vw - 48px)" onPressed={() => void navigator.pop()} />
     </div>
   );

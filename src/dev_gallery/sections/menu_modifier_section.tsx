@@ -9,6 +9,7 @@ import { useNavigator } from '../../common/presentation/navigation/navigator_con
 import { OutlineOrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import type { GallerySection } from '../gallery_section';
 import { seededMenuSamples } from './menu_modifier_samples';
+import * as gallery from '../gallery_styles.css';
 
 interface Sample {
   readonly restaurant: Restaurant;
@@ -86,7 +87,7 @@ function MenuModifierGallery() {
     <Column gap="xl" padding="lg">
       {samples.map(({ restaurant, items }) => (
         <Column key={restaurant.businessEntityId ?? 0} gap="sm" as="section" aria-label={restaurant.businessName ?? ''}>
-          <Text as="h2" variant="titleMedium" style={{ margin: 0 }}>
+          <Text as="h2" variant="titleMedium" className={gallery.flush}>
             {restaurant.businessName ?? ''}
           </Text>
           {items.map((item) => (

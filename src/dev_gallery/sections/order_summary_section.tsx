@@ -9,6 +9,7 @@ import { StarRatingWidget } from '../../common/presentation/widget/rating/star_r
 import type { GallerySection } from '../gallery_section';
 import { sampleDeliveryCart } from './commerce_samples';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 const receiptItems = Order.fromJson({
   orderItems: [
@@ -20,12 +21,12 @@ const receiptItems = Order.fromJson({
 function OrderSummaries() {
   const [redraws, setRedraws] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, background: '#F5F5F5', paddingBottom: 24 }}>
-      <button type="button" data-testid="redraw-parent" onClick={() => setRedraws((count) => count + 1)} style={{ margin: '8px 16px' }}>
+    <div className={gallery.summaryPage}>
+      <button type="button" data-testid="redraw-parent" onClick={() => setRedraws((count) => count + 1)} className={gallery.insetButton}>
         {`Redraw the parent (${redraws})`}
       </button>
       {OrderSummaryWidget.getWidget(sampleDeliveryCart)}
-      <div style={{ background: '#FFFFFF', padding: 16 }}>
+      <div className={gallery.whitePanel}>
         {TaxesFeesDiscountTipInfoWidget.getWidget(
           {
             subtotal: '24.50',
@@ -42,7 +43,7 @@ function OrderSummaries() {
           routeNames.checkoutScreen,
         )}
       </div>
-      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={gallery.whiteStack}>
         {sampleDeliveryCart.orderItems.map((item: CartOrderItem) => (
           <OrderItemWidget key={item.orderItemId} item={item} modifiers={item.orderModifiers} showQuantity={false} showDivider={false} />
         ))}
@@ -50,11 +51,11 @@ function OrderSummaries() {
           <OrderItemWidget key={item.orderItemId} item={item} modifiers={item.orderModifiers} showQuantity showDivider />
         ))}
       </div>
-      <div style={{ background: '#FFFFFF', padding: 16, display: 'flex', gap: 16, alignItems: 'center' }}>
+      <div className={gallery.whiteRow}>
         <StarRatingWidget rating={3} />
         <StarRatingWidget />
       </div>
-      <div style={{ height: 560 }}>
+      <div className={gallery.listStage}>
         <OrderConfirmationStatusWidget {...orderPlacedStatus} />
       </div>
     </div>

@@ -9,6 +9,7 @@ import { useNavigator } from '../../common/presentation/navigation/navigator_con
 import { OrangeButton, WhiteButton } from '../../common/presentation/widget/button/orvana_button';
 import { routeNames } from '../../core/route_names';
 import type { GallerySection } from '../gallery_section';
+import * as gallery from '../gallery_styles.css';
 
 const buttonWidth = 280;
 
@@ -48,7 +49,7 @@ function ReceiptsEntry() {
   };
   return (
     <Column padding="xl" gap="lg">
-      <Text as="p" variant="bodyLarge" data-testid="receipts_diner" style={{ margin: 0 }}>
+      <Text as="p" variant="bodyLarge" data-testid="receipts_diner" className={gallery.flush}>
         {holder.diner ? 'Signed in' : 'Signed in as a guest'}
       </Text>
       {!holder.diner && <OrangeButton text="Open sign-in" screenName="gallery" width={buttonWidth} onPressed={() => openers.openSignIn(navigator, 'gallery')} />}

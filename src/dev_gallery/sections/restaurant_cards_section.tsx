@@ -3,6 +3,7 @@ import { RectangleRestaurantCard, RestaurantCardServicesContext } from '../../co
 import type { GallerySection } from '../gallery_section';
 import { closedRestaurant, farRestaurant, openRestaurant, pickupOnlyRestaurant, sampleCardServices } from './commerce_samples';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 function RestaurantCards() {
   const [lastChange, setLastChange] = useState('none');
@@ -14,7 +15,7 @@ function RestaurantCards() {
   ];
   return (
     <RestaurantCardServicesContext.Provider value={sampleCardServices}>
-      <div style={{ background: '#F5F5F5' }}>
+      <div className={gallery.mistGround}>
         {cards.map(({ id, restaurant, listOrderTypeId }, index) => (
           <div key={id} data-testid={`card-${id}`}>
             <RectangleRestaurantCard
@@ -27,7 +28,7 @@ function RestaurantCards() {
             />
           </div>
         ))}
-        <p data-testid="favorite-change" style={{ padding: 16 }}>{`Last favourite change: ${lastChange}`}</p>
+        <p data-testid="favorite-change" className={gallery.padded}>{`Last favourite change: ${lastChange}`}</p>
       </div>
     </RestaurantCardServicesContext.Provider>
   );

@@ -4,6 +4,7 @@ import { PlainMapAdapter } from '../../common/presentation/widget/map/plain_map_
 import { RestaurantSummarized } from '../../common/data/model/restaurant_summary';
 import type { GallerySection } from '../gallery_section';
 import { closedRestaurant, farRestaurant, openRestaurant, pickupOnlyRestaurant } from './commerce_samples';
+import * as gallery from '../gallery_styles.css';
 
 const adapter = new PlainMapAdapter();
 const withoutCoordinates = new RestaurantSummarized({ businessEntityGuid: 'rt-sample-nowhere', businessName: 'Pop-up Stand' });
@@ -14,15 +15,15 @@ function RestaurantMaps() {
   const [camera, setCamera] = useState('40.73000, -73.99000');
   const [idles, setIdles] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 }}>
-      <div data-testid="restaurant-map" style={{ height: 320, borderRadius: 12, overflow: 'hidden' }}>
+    <div className={gallery.mapPage}>
+      <div data-testid="restaurant-map" className={gallery.bigMap}>
         <RtMap restaurants={restaurants} latitude={40.73} longitude={-73.99} onSelect={(restaurant) => setSelected(restaurant.businessName ?? '')} adapter={adapter} />
       </div>
       <p data-testid="map-selected">{`Selected: ${selected}`}</p>
-      <div data-testid="single-map" style={{ height: 200, borderRadius: 12, overflow: 'hidden' }}>
+      <div data-testid="single-map" className={gallery.smallMap}>
         <RtMap restaurants={[openRestaurant]} latitude={0} longitude={0} onSelect={(restaurant) => setSelected(restaurant.businessName ?? '')} adapter={adapter} />
       </div>
-      <div data-testid="pin-map" style={{ height: 220, borderRadius: 12, overflow: 'hidden' }}>
+      <div data-testid="pin-map" className={gallery.pinMap}>
         <MapStaticMarkerWidget
           latitude={40.73}
           longitude={-73.99}

@@ -4,6 +4,7 @@ import { OrangeButton } from '../../common/presentation/widget/button/orvana_but
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { SignInScreen } from '../../feature_auth/presentation/sign_in_screen';
 import type { GallerySection } from '../gallery_section';
+import * as gallery from '../gallery_styles.css';
 
 /** Who is signed in now, as the app-wide state says. */
 function SignedInDiner() {
@@ -20,7 +21,7 @@ function SignedInDiner() {
 function SignInEntry() {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={gallery.sheetPanel}>
       <SignedInDiner />
       <OrangeButton text="Open sign-in" screenName="gallery" width={240} onPressed={() => SignInScreen.openIn(navigator, 'gallery')} />
     </div>

@@ -5,6 +5,7 @@ import type { Tip } from '../../feature_checkout/data/model/tip';
 import { TipSelection } from '../../feature_checkout/presentation/widget/tip_selection/tip_selection';
 import type { GallerySection } from '../gallery_section';
 import { ControlsPage, Report, Specimen } from './controls_kit';
+import * as gallery from '../gallery_styles.css';
 
 const standardTips = (tipWithCashEnabled: boolean) =>
   TipSettings.fromJson({
@@ -21,7 +22,7 @@ function TipSpecimen({ id, label, orderType, tipWithCash }: { id: string; label:
   const [last, setLast] = useState('nothing sent');
   return (
     <Specimen id={id} label={label}>
-      <div style={{ width: '100%' }}>
+      <div className={gallery.fullWidth}>
         <TipSelection onSelect={(tip) => setLast(describeTip(tip))} orderType={orderType} tipSettings={standardTips(tipWithCash)} subtotal={42.5} />
       </div>
       <Report id={id} text={last} />

@@ -3,12 +3,12 @@ import { NextOpening, RestaurantSummarized } from '../../common/data/model/resta
 import { Column, Row } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { WindowedList, type WindowedListHandle } from '../../common/presentation/layout/windowed_list';
-import { palette } from '../../common/presentation/theme/palette';
 import { RectangleRestaurantCard, RestaurantCardServicesContext } from '../../common/presentation/widget/restaurant_card/rectangle_restaurant_card';
 import type { GallerySection } from '../gallery_section';
 import { closedRestaurant, farRestaurant, openRestaurant, pickupOnlyRestaurant, sampleCardServices } from './commerce_samples';
 import { Report } from './controls_kit';
 import { routeNames } from '@/core/route_names';
+import * as gallery from '../gallery_styles.css';
 
 const samples = [openRestaurant, closedRestaurant, pickupOnlyRestaurant, farRestaurant];
 
@@ -80,7 +80,7 @@ function WindowedRestaurants() {
           </button>
         </Row>
         <Report id="windowed-list" text={`${items.length} rows ${own ? 'in their own scroller' : 'in the page'}; ${drawn}`} standalone />
-        {own ? <div style={{ height: 560, background: palette.mist }}>{list}</div> : <div style={{ background: palette.mist }}>{list}</div>}
+        {own ? <div className={gallery.ownScroller}>{list}</div> : <div className={gallery.mist}>{list}</div>}
       </Column>
     </RestaurantCardServicesContext.Provider>
   );

@@ -13,9 +13,7 @@ export const addressSaveContentBox = style({
   padding: `${vars.space.lg} ${vars.space.lg} ${vars.space.xl}`,
 });
 
-export const addressSaveContentBox2 = style({ height: 16 });
-
-export const addressSaveContentBox3 = style({ position: 'relative', height: 'max(130px, 18vh)', borderRadius: 10, overflow: 'hidden' });
+export const addressSaveContentBox3 = style({ marginTop: vars.space.lg, position: 'relative', height: 'max(130px, 18vh)', borderRadius: 10, overflow: 'hidden' });
 
 export const addressSaveContentBox4 = style({ display: 'flex', flexDirection: 'column', gap: vars.space.lg, marginTop: vars.space.lg });
 

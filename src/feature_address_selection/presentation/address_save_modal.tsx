@@ -47,7 +47,6 @@ function AddressSaveContent({ viewModel }: { readonly viewModel: AddressSaveView
   return (
     <div data-testid={modalName} className={styles.addressSaveContentBox}>
       <SheetHeader title="Address Information" subtitle="Enter Address Details" screenName={modalName} onBack={close} />
-      <div className={styles.addressSaveContentBox2} />
       <div className={styles.addressSaveContentBox3}>
         <MapStaticMarkerWidget
           latitude={centre.latitude}

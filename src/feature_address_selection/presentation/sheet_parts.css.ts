@@ -3,7 +3,10 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
-export const sheetHeaderBox = style({ height: 64, display: 'flex', alignItems: 'center', flexShrink: 0 });
+/** Room on the right as wide as the back button's side, so the titles stay centred. */
+const balancingRoom = 58;
+
+export const sheetHeaderBox = style({ height: 64, display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: balancingRoom });
 
 export const sheetHeaderBox2 = style({ flex: 1, minWidth: 0, textAlign: 'center' });
 
@@ -17,6 +20,4 @@ export const sheetHeaderParagraph = style({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-
-export const sheetHeaderBox3 = style({ width: 58, flexShrink: 0 });
 

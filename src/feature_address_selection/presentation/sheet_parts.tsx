@@ -28,7 +28,6 @@ export function SheetHeader({ title, subtitle, screenName, onBack }: { title: st
         <h2 className={styles.sheetHeaderHeading}>{title}</h2>
         <p className={styles.sheetHeaderParagraph}>{subtitle}</p>
       </div>
-      <div className={styles.sheetHeaderBox3} />
     </div>
   );
 }

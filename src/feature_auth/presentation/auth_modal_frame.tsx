@@ -4,6 +4,7 @@ import { showOrvanaModal } from '../../common/presentation/animation/show_orvana
 import { declareSheet, type SheetDeclaration, type SheetOptions } from '../../common/presentation/screen/screen_contract';
 import type { Navigator } from '../../common/presentation/navigation/navigator';
 import type { ViewModel } from '../../common/presentation/screen/view_model';
+import { SpinnerPage } from '../../common/presentation/widget/loading/spinner_page';
 import { RoundedIconButton } from '../../common/presentation/widget/button/rounded_icon_button';
 import { getTextField } from '../../common/presentation/widget/text_field/orvana_textfield';
 import type { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';
@@ -36,7 +37,7 @@ export interface AuthSheetDeclaration<VM extends ViewModel, Args extends unknown
 export function declareAuthSheet<VM extends ViewModel, Args extends unknown[]>(declaration: AuthSheetDeclaration<VM, Args>) {
   const { content: Content, loading = 'page', loadingLabel = 'Loading', ...rest } = declaration;
   const WhiteContent = ({ viewModel }: { readonly viewModel: VM }) => (
-    <div className={styles.whiteContentBox}>
+    <div className={styles.whiteContent}>
       <Content viewModel={viewModel} />
     </div>
   );
@@ -45,7 +46,7 @@ export function declareAuthSheet<VM extends ViewModel, Args extends unknown[]>(d
     services: authServices,
     sheet: fullAuthSheet,
     content: WhiteContent,
-    loading: () => <LoadingState small={loading === 'small'} label={loadingLabel} />,
+    loading: () => <SpinnerPage size={loading === 'small' ? 'small' : 'large'} label={loadingLabel} />,
   });
 }
 
@@ -59,14 +60,6 @@ export function showHalfAuthSheet(navigator: Navigator, name: string, content: R
     isDismissible: false,
     parentScreen,
   });
-}
-
-function LoadingState({ small, label }: { small: boolean; label: string }) {
-  return (
-    <div role="progressbar" aria-label={label} className={styles.loadingStateBox}>
-      <span className={`ov-spinner ${styles.loadingStateLabel} ${small ? styles.smallSpinner : styles.largeSpinner}`} />
-    </div>
-  );
 }
 
 /** The round back button of a sign-in modal. */
@@ -89,7 +82,7 @@ export function AuthForm({ enabled, onSubmit, label, children }: { enabled: bool
     <form
       noValidate
       aria-label={label}
-      className={styles.authFormBox}
+      className={styles.transparentForm}
       onSubmit={(event) => {
         event.preventDefault();
         if (enabled) onSubmit();

@@ -1,22 +1,22 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const emailGradientHeaderColumn = style({
+export const gradientHeader = style({
   background: `linear-gradient(180deg, ${vars.color.ink}, ${vars.color.deepTeal})`,
   borderBottom: `4px solid ${vars.color.paleTeal}`,
   color: vars.color.white,
   textAlign: 'center',
 });
 
-export const emailGradientHeaderRow = style({ alignSelf: 'flex-start' });
+export const headerBackRow = style({ alignSelf: 'flex-start' });
 
-export const emailMagicLinkSenderScreenContentBox = style({ height: '100%', overflowY: 'auto' });
+export const senderScroll = style({ height: '100%', overflowY: 'auto' });
 
-export const emailMagicLinkResendScreen = style({ height: '100%' });
+export const resendScreen = style({ height: '100%' });
 
-export const emailMagicLinkResendScreenContentColumn = style({ background: vars.color.mist, borderBottom: `1px solid ${vars.color.lineGrey}` });
+export const sentToPanel = style({ background: vars.color.mist, borderBottom: `1px solid ${vars.color.lineGrey}` });
 
-export const emailMagicLinkResendScreenContentBox = style({ paddingBottom: 'env(safe-area-inset-bottom)' });
+export const safeFoot = style({ paddingBottom: 'env(safe-area-inset-bottom)' });
 
 /** The art stands a little further above the headline than the scale's 24. */
 const artToTitleGap = 25;
@@ -30,8 +30,8 @@ const checkEmailHeaderTail = '7.8vh';
 /** Between the "OR" line and the buttons, by the screen's height. */
 const orLineToButtonsGap = '2.3vh';
 
-export const emailMagicLinkSenderScreenContentColumn = style({ gap: artToTitleGap });
+export const senderArtAndTitle = style({ gap: artToTitleGap });
 
-export const emailMagicLinkResendScreenContentColumn2 = style({ gap: artToTitleGap, paddingTop: backButtonToInboxArtGap, paddingBottom: checkEmailHeaderTail });
+export const resendArtAndTitle = style({ gap: artToTitleGap, paddingTop: backButtonToInboxArtGap, paddingBottom: checkEmailHeaderTail });
 
-export const emailMagicLinkResendScreenContentColumn3 = style({ paddingTop: orLineToButtonsGap });
+export const resendButtons = style({ paddingTop: orLineToButtonsGap });

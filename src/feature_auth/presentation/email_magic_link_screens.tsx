@@ -1,7 +1,7 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { OvImage } from '../../common/presentation/icons/ov_image';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import { Column, Row, Spacer } from '../../common/presentation/layout/stack';
+import { Column, pushToEnd, Row } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { palette } from '../../common/presentation/theme/palette';
 import { textStyle } from '../../common/presentation/theme/text_theme';
@@ -24,9 +24,9 @@ function EmailGradientHeader({ onBack, children }: { onBack: () => void; childre
     <Column
       align="center"
       padding="xl"
-      className={styles.emailGradientHeaderColumn}
+      className={styles.gradientHeader}
     >
-      <Row className={styles.emailGradientHeaderRow}>
+      <Row className={styles.headerBackRow}>
         <AuthBackButton screenName={magicLinkModalName} onTap={onBack} />
       </Row>
       {children}
@@ -54,9 +54,9 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: 
   const navigator = useNavigator();
   const isValid = useNotifier(viewModel.isEmailValid).value;
   return (
-    <div data-testid={magicLinkModalName} className={styles.emailMagicLinkSenderScreenContentBox}>
+    <div data-testid={magicLinkModalName} className={styles.senderScroll}>
       <EmailGradientHeader onBack={() => navigator.pop()}>
-        <Column align="center" className={styles.emailMagicLinkSenderScreenContentColumn}>
+        <Column align="center" className={styles.senderArtAndTitle}>
           <OvImage image={ImageName.emailMagicStick} width={96} height={96} />
           <Column align="center" gap="md">
             <HeaderTitle text="Let the magic begin" />
@@ -85,9 +85,9 @@ function EmailMagicLinkSenderScreenContent({ viewModel }: { readonly viewModel: 
 function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: EmailMagicLinkResendViewModel }) {
   const navigator = useNavigator();
   return (
-    <Column data-testid="email_magic_link_resend_screen" className={styles.emailMagicLinkResendScreen}>
+    <Column data-testid="email_magic_link_resend_screen" className={styles.resendScreen}>
       <EmailGradientHeader onBack={() => navigator.pop()}>
-        <Column align="center" className={styles.emailMagicLinkResendScreenContentColumn2}>
+        <Column align="center" className={styles.resendArtAndTitle}>
           <OvImage image={ImageName.emailMagicLinkInboxChecking} width={96} height={96} />
           <Column align="center" gap="md">
             <HeaderTitle text="Check your email" />
@@ -95,7 +95,7 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
           </Column>
         </Column>
       </EmailGradientHeader>
-      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }} className={styles.emailMagicLinkResendScreenContentColumn}>
+      <Column gap="lg" padding={{ x: 'xl', y: 'lg' }} className={styles.sentToPanel}>
         <Column gap="sm">
           <Text variant="bodySmall" color="slate">
             SENT TO
@@ -118,10 +118,9 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
           </button>
         </Row>
       </Column>
-      <Spacer />
-      <Column align="center" padding={{ left: 'xl', right: 'xl', bottom: 'xl' }}>
+      <Column align="center" padding={{ left: 'xl', right: 'xl', bottom: 'xl' }} className={pushToEnd.inColumn}>
         <TitledLine title="OR" lineColor={palette.lineGrey} />
-        <Column align="center" gap="lg" className={styles.emailMagicLinkResendScreenContentColumn3}>
+        <Column align="center" gap="lg" className={styles.resendButtons}>
           <WhiteButton
             text="Create Account"
             screenName={magicLinkModalName}
@@ -131,7 +130,7 @@ function EmailMagicLinkResendScreenContent({ viewModel }: { readonly viewModel: 
               SignUpModal.openIn(navigator, '');
             }}
           />
-          <div className={styles.emailMagicLinkResendScreenContentBox}>
+          <div className={styles.safeFoot}>
             <WhiteButton
               text="Login with Password"
               screenName={magicLinkModalName}

@@ -105,7 +105,7 @@ export function ForgotPasswordSendLinkSheet({ email, onSend, onClose }: { email:
       bodyGap="md"
       footerGap="none"
       footer={
-        <Column className={styles.forgotPasswordSendLinkSheetColumn}>
+        <Column className={styles.sendLinkSheet}>
           <GreenButton
             text="Send Link"
             screenName={sheet}

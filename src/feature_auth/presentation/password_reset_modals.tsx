@@ -1,6 +1,6 @@
 import { useNotifier } from '../../common/presentation/hooks/use_notifier';
 import { useNavigator } from '../../common/presentation/navigation/navigator_context';
-import { Column, Row, Spacer } from '../../common/presentation/layout/stack';
+import { Column, pushToEnd, Row } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
@@ -21,8 +21,8 @@ function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotP
   const resendEnabled = useNotifier(viewModel.isResendEnabled).value;
   return (
     <AuthForm label={forgotPasswordTitle} enabled onSubmit={() => viewModel.continueToResetPassword()}>
-      <Column data-testid={forgotModal} className={styles.forgotPasswordModalContentColumn}>
-        <Column padding="xl" className={styles.forgotPasswordModalContentColumn2}>
+      <Column data-testid={forgotModal} className={styles.modal}>
+        <Column padding="xl" className={styles.scrollingForm}>
           <BackAndTitle screenName={forgotModal} title={forgotPasswordTitle} onBack={() => navigator.pop()} />
           <Column padding={{ top: 'md' }}>
             <Text as="p" variant="bodyLarge" color="slate">
@@ -36,8 +36,7 @@ function ForgotPasswordModalContent({ viewModel }: { readonly viewModel: ForgotP
             {authEmailField(viewModel.emailController, viewModel.focusNode, (text) => viewModel.onEmailEdited(text))}
           </Column>
         </Column>
-        <Spacer />
-        <Column align="center" gap="lg" padding={{ bottom: 'lg' }} className={styles.forgotPasswordModalContentColumn3}>
+        <Column align="center" gap="lg" padding={{ bottom: 'lg' }} className={`${styles.footer} ${pushToEnd.inColumn}`}>
           <GreenButton text={Capitalized.capitalized('continue')} screenName={forgotModal} width={fullWidth} onPressed={() => viewModel.continueToResetPassword()} />
           <GrayButton text="Resend link" screenName={forgotModal} width={fullWidth} enabled={resendEnabled} onPressed={() => void viewModel.sendResetPasswordLink()} />
         </Column>
@@ -51,13 +50,12 @@ function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPas
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   return (
     <AuthForm label="Reset Password" enabled={enabled} onSubmit={() => void viewModel.resetPassword()}>
-      <Column data-testid={resetModal} className={styles.forgotPasswordModalContentColumn}>
+      <Column data-testid={resetModal} className={styles.modal}>
         <Column gap="xl" padding="xl">
           <BackAndTitle screenName={resetModal} title="Reset Password" onBack={() => navigator.pop()} />
           <PasswordWidget viewModel={viewModel.passwordViewModel} />
         </Column>
-        <Spacer />
-        <Row justify="center" padding={{ bottom: 'xl' }} className={styles.forgotPasswordModalContentColumn3}>
+        <Row justify="center" padding={{ bottom: 'xl' }} className={`${styles.footer} ${pushToEnd.inColumn}`}>
           <OrangeButton text="Reset Password" screenName={resetModal} width={fullWidth} enabled={enabled} onPressed={() => void viewModel.resetPassword()} />
         </Row>
       </Column>
@@ -68,7 +66,7 @@ function ResetPasswordModalContent({ viewModel }: { readonly viewModel: ResetPas
 /** The round back button above the modal's headline. */
 function BackAndTitle({ screenName, title, onBack }: { screenName: string; title: string; onBack: () => void }) {
   return (
-    <Column className={styles.backAndTitleColumn}>
+    <Column className={styles.backAndTitle}>
       <Row>
         <AuthBackButton screenName={screenName} onTap={onBack} />
       </Row>

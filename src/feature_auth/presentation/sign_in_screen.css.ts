@@ -3,31 +3,24 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
 
-export const signInContentBox = style({ position: 'relative', height: '100%', background: vars.color.white, overflow: 'hidden' });
+// The modal's rhythm follows the screen's height, so the whole column fits a short phone too.
+const aboveLogo = '4.7vh';
+const belowLogo = '4.6vh';
+const betweenChoices = '3.6vh';
 
-export const signInContentBox2 = style({
-  position: 'relative',
-  padding: vars.space.xl,
-  height: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-});
+export const frame = style({ position: 'relative', height: '100%', background: vars.color.white, overflow: 'hidden' });
 
-export const signInContentBox3 = style({ height: '4.7vh' });
+export const content = style({ position: 'relative', height: '100%', boxSizing: 'border-box' });
 
-export const signInContentBox4 = style({ height: '4.6vh' });
+export const pattern = style({ position: 'absolute', inset: 0, transform: 'translateY(-120px) rotate(180deg) scale(1.5)', pointerEvents: 'none' });
 
-export const signInContentHeading = style({ ...plainText(22, 700, palette.ink), margin: 0, textAlign: 'center' });
+export const logo = style({ alignSelf: 'center', marginTop: aboveLogo });
 
-export const signInContentBox5 = style({ height: '3.6vh' });
+export const mascot = style({ marginTop: belowLogo });
 
-export const signInContentBox6 = style({ display: 'flex', justifyContent: 'space-between' });
+export const heading = style({ ...plainText(22, 700, palette.ink), margin: 0, textAlign: 'center' });
 
-export const signInContentBox7 = style({ flex: 1 });
+export const choices = style({ gap: betweenChoices, marginTop: betweenChoices });
 
-export const signInContentBox8 = style({ paddingBottom: 'env(safe-area-inset-bottom)' });
-
-export const signInContentOvImage = style({ position: 'absolute', inset: 0, transform: 'translateY(-120px) rotate(180deg) scale(1.5)', pointerEvents: 'none' });
-
-export const signInContentOvImage2 = style({ alignSelf: 'center' });
+/** The terms sit at the foot, clear of the home bar. */
+export const terms = style({ marginTop: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' });

@@ -1,6 +1,7 @@
 import { ImageName } from '../../constants/image_name';
 import { routeNames } from '../../core/route_names';
 import { OvImage } from '../../common/presentation/icons/ov_image';
+import { Column, Row } from '../../common/presentation/layout/stack';
 import { palette } from '../../common/presentation/theme/palette';
 import { OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { MascotAnimation } from '../../common/presentation/widget/mascot/mascot_animation';
@@ -23,47 +24,41 @@ const signInModalName = routeNames.signInModal;
 function SignInContent({ viewModel }: { readonly viewModel: SignInViewModel }) {
   const navigator = useNavigator();
   return (
-    <div data-testid={signInModalName} className={styles.signInContentBox}>
-      <OvImage
-        image={ImageName.patternBg}
-        fit="cover"
-        className={styles.signInContentOvImage}
-      />
-      <div className={styles.signInContentBox2}>
+    <div data-testid={signInModalName} className={styles.frame}>
+      <OvImage image={ImageName.patternBg} fit="cover" className={styles.pattern} />
+      <Column padding="xl" className={styles.content}>
         <div>
           <AuthBackButton screenName={signInModalName} onTap={() => navigator.pop()} />
         </div>
-        <div className={styles.signInContentBox3} />
-        <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" className={styles.signInContentOvImage2} />
-        <div className={styles.signInContentBox4} />
-        <MascotAnimation asset="assets/lottie/mascot_wave.json" height="20.1vh" style={{ alignSelf: 'center' }} />
-        <h1 className={styles.signInContentHeading}>
+        <OvImage image={ImageName.colorfulNamedOvLogo} width="52vw" alt="Orvana" className={styles.logo} />
+        <Row justify="center" className={styles.mascot}>
+          <MascotAnimation asset="assets/lottie/mascot_wave.json" height="20.1vh" />
+        </Row>
+        <h1 className={styles.heading}>
           Enjoy delicious food
           <br />
           at lower prices.
         </h1>
-        <div className={styles.signInContentBox5} />
-        <OrangeButton
-          text="Continue with Email"
-          screenName={signInModalName}
-          width="calc(100vw - 48px)"
-          onPressed={() => {
-            viewModel.loginWithEmail();
-            EmailMagicLinkSenderScreen.openIn(navigator);
-          }}
-        />
-        <div className={styles.signInContentBox5} />
-        <TitledLine title="CONTINUE WITH" lineColor={palette.lineGrey} />
-        <div className={styles.signInContentBox5} />
-        <div className={styles.signInContentBox6}>
-          <GoogleButton onPressed={() => void viewModel.loginWithGoogle()} />
-          <FacebookButton onPressed={() => void viewModel.logInWithFacebook()} />
-        </div>
-        <div className={styles.signInContentBox7} />
-        <div className={styles.signInContentBox8}>
+        <Column className={styles.choices}>
+          <OrangeButton
+            text="Continue with Email"
+            screenName={signInModalName}
+            width="calc(100vw - 48px)"
+            onPressed={() => {
+              viewModel.loginWithEmail();
+              EmailMagicLinkSenderScreen.openIn(navigator);
+            }}
+          />
+          <TitledLine title="CONTINUE WITH" lineColor={palette.lineGrey} />
+          <Row justify="between">
+            <GoogleButton onPressed={() => void viewModel.loginWithGoogle()} />
+            <FacebookButton onPressed={() => void viewModel.logInWithFacebook()} />
+          </Row>
+        </Column>
+        <div className={styles.terms}>
           <TermsConditionTile action={() => viewModel.logTermsOpened()} />
         </div>
-      </div>
+      </Column>
     </div>
   );
 }

@@ -30,16 +30,16 @@ function SignUpModalContent({ viewModel }: { readonly viewModel: SignUpViewModel
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const emailValid = useNotifier(viewModel.isEmailValid).value;
   const nameField = (label: string, hint: string, controller: typeof viewModel.firstNameController) => (
-    <Column gap="sm" className={styles.signUpModalContentColumn3}>
+    <Column gap="sm" className={styles.nameField}>
       <HintText text={label} />
       {getTextField(controller, { hint, label, keyboardType: 'name', autoComplete: label === 'First Name' ? 'given-name' : 'family-name', onChanged: () => viewModel.onChanged() })}
     </Column>
   );
   return (
     <AuthForm label="Create Account" enabled={enabled} onSubmit={() => void viewModel.createAccount()}>
-      <Column data-testid={modalName} padding="xl" className={styles.signUpModalContentColumn}>
+      <Column data-testid={modalName} padding="xl" className={styles.modal}>
         <SheetTitle title="Create Account" screenName={modalName} />
-        <Column grow gap="xl" className={`${styles.signUpModalContentColumn2} ${styles.signUpModalContentColumn4}`}>
+        <Column grow gap="xl" className={`${styles.scrollingForm} ${styles.fields}`}>
           <Row justify="between" align="stretch">
             {nameField('First Name', 'First', viewModel.firstNameController)}
             {nameField('Last Name', 'Last', viewModel.lastNameController)}

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const socialLoginsErrorSheetBox = style({
+export const sheet = style({
   padding: vars.space.xl,
   display: 'flex',
   flexDirection: 'column',
@@ -10,9 +10,7 @@ export const socialLoginsErrorSheetBox = style({
   color: vars.color.ink,
 });
 
-export const socialLoginsErrorSheetBox2 = style({ listStyle: 'none', padding: 0, margin: `${vars.space.lg} 0 0` });
-
-export const socialLoginsErrorSheetBox3 = style({ flex: 1 });
+export const steps = style({ listStyle: 'none', padding: 0, margin: `${vars.space.lg} 0 0` });
 
 export const twoLines = style({ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 

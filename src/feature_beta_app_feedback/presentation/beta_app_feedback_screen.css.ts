@@ -1,17 +1,17 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const subLabelBox = style({ display: 'flex', alignItems: 'center', gap: vars.space.sm, marginBottom: vars.space.lg });
+export const subLabel = style({ display: 'flex', alignItems: 'center', gap: vars.space.sm, marginBottom: vars.space.lg });
 
-export const ratingChipsBox = style({ display: 'flex', flexWrap: 'wrap', gap: vars.space.sm });
+export const ratingChips = style({ display: 'flex', flexWrap: 'wrap', gap: vars.space.sm });
 
-export const feedbackItemsBox = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+export const aspect = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
 
-export const feedbackItemsBox2 = style({ display: 'flex', gap: vars.space.sm });
+export const thumbs = style({ display: 'flex', gap: vars.space.sm });
 
-export const commentFieldInput = style({
+export const commentField = style({
   width: '100%',
   boxSizing: 'border-box',
   padding: vars.space.lg,
@@ -22,9 +22,9 @@ export const commentFieldInput = style({
   ...textStyle('bodyLarge'),
 });
 
-export const mainBodyBox = style({ overflowY: 'auto', height: '100%' });
+export const mainBody = style({ overflowY: 'auto', height: '100%' });
 
-export const centeredBodyBox = style({
+export const centredBody = style({
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
@@ -35,25 +35,35 @@ export const centeredBodyBox = style({
   textAlign: 'center',
 });
 
-export const comeBackLaterButton = style({ ...textStyle('bodyLarge', { color: vars.color.teal }), textDecoration: 'underline' });
+export const accountLink = style({ ...textStyle('bodyLarge', { color: vars.color.teal }), textDecoration: 'underline' });
 
-export const thanksForSharingFeedbackBox = style({ padding: 13, borderRadius: 999, border: `1px solid ${vars.color.teal}`, display: 'flex' });
+/** The check mark's ring sits this far out from it. */
+const checkRingInset = 13;
 
-export const betaAppFeedback = style({ display: 'flex', flexDirection: 'column', height: '100%', background: vars.color.white });
+export const checkRing = style({ padding: checkRingInset, borderRadius: 999, border: `1px solid ${vars.color.teal}`, display: 'flex' });
 
-export const betaAppFeedbackScreenBox = style({ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 });
+export const sheet = style({ display: 'flex', flexDirection: 'column', height: '100%', background: vars.color.white });
 
-export const betaAppFeedbackScreenBox2 = style({ position: 'absolute', right: 0, top: 0 });
+/** The subtitle sits tight under the title. */
+const titleToSubtitle = 3;
 
-export const betaAppFeedbackScreenBox3 = style({ flex: 1, minHeight: 0 });
+export const titles = style({ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: titleToSubtitle });
 
-export const betaAppFeedbackScreenBox4 = style({ paddingBottom: 'env(safe-area-inset-bottom)' });
+export const closeButton = style({ position: 'absolute', right: 0, top: 0 });
 
-export const betaAppFeedbackScreenBox5 = style({ display: 'flex', justifyContent: 'space-between' });
+export const body = style({ flex: 1, minHeight: 0 });
 
-export const panelBox = style({ background: vars.color.white, padding: vars.space.lg });
+export const safeFoot = style({ paddingBottom: 'env(safe-area-inset-bottom)' });
 
-export const thumbButtonButton = style({
+export const footButtons = style({ display: 'flex', justifyContent: 'space-between' });
+
+export const panel = style({ background: vars.color.white, padding: vars.space.lg });
+
+const rule = `1px solid ${vars.color.lineGrey}`;
+
+export const panelRule = styleVariants({ top: { borderTop: rule }, bottom: { borderBottom: rule }, none: {} });
+
+export const thumb = style({
   padding: vars.space.md,
   borderRadius: 999,
   border: 0,
@@ -63,7 +73,7 @@ export const thumbButtonButton = style({
   transition: 'background-color 250ms',
 });
 
-export const comeBackLaterText = style({ whiteSpace: 'pre-line' });
+export const keptLines = style({ whiteSpace: 'pre-line' });
 
 export const ratingChip = style({
   display: 'flex',

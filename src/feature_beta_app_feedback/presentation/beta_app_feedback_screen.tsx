@@ -21,20 +21,14 @@ import { BetaAppFeedbackViewModel, BodyContent, type BetaAppFeedbackServices } f
 
 export const betaAppFeedbackScreenName = routeNames.betaAppFeedbackScreen;
 
-function Panel({ children, hasBorders = true, topBorderOnly = false }: { children: ReactNode; hasBorders?: boolean; topBorderOnly?: boolean }) {
-  const line = `1px solid ${palette.lineGrey}`;
-  return (
-    <div
-      className={styles.panelBox} style={{ borderTop: hasBorders && topBorderOnly ? line : undefined, borderBottom: hasBorders && !topBorderOnly ? line : undefined }}
-    >
-      {children}
-    </div>
-  );
+/** A white panel ruled off from the next one below it (`rule="bottom"`), from the one above it (`"top"`), or not at all. */
+function Panel({ children, rule = 'bottom' }: { children: ReactNode; rule?: 'top' | 'bottom' | 'none' }) {
+  return <div className={`${styles.panel} ${styles.panelRule[rule]}`}>{children}</div>;
 }
 
 function SubLabel({ codePoint, text }: { codePoint: number; text: string }) {
   return (
-    <div className={styles.subLabelBox}>
+    <div className={styles.subLabel}>
       <BoxIcon codePoint={codePoint as typeof BoxIcons.star} size={20} color={palette.ink} />
       <Text variant="titleSmall">{text}</Text>
     </div>
@@ -44,7 +38,7 @@ function SubLabel({ codePoint, text }: { codePoint: number; text: string }) {
 function RatingChips({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
   const rating = useNotifier(viewModel.rating).value;
   return (
-    <div role="radiogroup" aria-label="Rate your overall experience!" className={styles.ratingChipsBox}>
+    <div role="radiogroup" aria-label="Rate your overall experience!" className={styles.ratingChips}>
       {[1, 2, 3, 4, 5].map((value) => {
         const selected = value === rating;
         return (
@@ -74,7 +68,7 @@ function ThumbButton({ item, thumb, viewModel }: { item: BetaFeedbackItem; thumb
       aria-label={`${thumb === 'up' ? 'Like' : 'Dislike'} ${item.name}`}
       aria-pressed={active}
       onClick={() => viewModel.onThumb(item, thumb)}
-      className={`${styles.thumbButtonButton} ${active ? styles[thumb === 'up' ? 'likedThumb' : 'dislikedThumb'] : ''}`}
+      className={`${styles.thumb} ${active ? styles[thumb === 'up' ? 'likedThumb' : 'dislikedThumb'] : ''}`}
     >
       <OvImage image={thumb === 'up' ? ImageName.thumbUp : ImageName.thumbDown} width={20} height={20} alt="" />
     </button>
@@ -87,9 +81,9 @@ function FeedbackItems({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
     <>
       {viewModel.items.map((item) => (
         <Panel key={item.name}>
-          <div className={styles.feedbackItemsBox}>
+          <div className={styles.aspect}>
             <Text variant="bodyLarge">{item.name}</Text>
-            <div className={styles.feedbackItemsBox2}>
+            <div className={styles.thumbs}>
               <ThumbButton item={item} thumb="down" viewModel={viewModel} />
               <ThumbButton item={item} thumb="up" viewModel={viewModel} />
             </div>
@@ -110,20 +104,20 @@ function CommentField({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
       maxLength={2000}
       value={comment}
       onChange={(event) => viewModel.onCommentChanged(event.target.value)}
-      className={styles.commentFieldInput}
+      className={styles.commentField}
     />
   );
 }
 
 function MainBody({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
   return (
-    <div className={styles.mainBodyBox}>
+    <div className={styles.mainBody}>
       <Panel>
         <SubLabel codePoint={BoxIcons.star} text="Rate your overall experience!" />
         <RatingChips viewModel={viewModel} />
       </Panel>
       <FeedbackItems viewModel={viewModel} />
-      <Panel hasBorders={false}>
+      <Panel rule="none">
         <SubLabel codePoint={BoxIcons.comment} text="Comments" />
         <CommentField viewModel={viewModel} />
       </Panel>
@@ -132,7 +126,7 @@ function MainBody({ viewModel }: { viewModel: BetaAppFeedbackViewModel }) {
 }
 
 function CenteredBody({ children }: { children: ReactNode }) {
-  return <div className={styles.centeredBodyBox}>{children}</div>;
+  return <div className={styles.centredBody}>{children}</div>;
 }
 
 function ComeBackLater() {
@@ -145,7 +139,7 @@ function ComeBackLater() {
       </Text>
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.comeBackLaterButton}`}
+        className={`ov-reset-button ov-focusable ${styles.accountLink}`}
         onClick={() => {
           navigator.popUntil(routeNames.tabsScreen);
           selectTab(TabIndex.account);
@@ -153,7 +147,7 @@ function ComeBackLater() {
       >
         Visit the Account Page
       </button>
-      <Text variant="bodyMedium" className={styles.comeBackLaterText}>
+      <Text variant="bodyMedium" className={styles.keptLines}>
         {'If you come across something you would like to\nshare with us, please visit your account page to\nsubmit your feedback.'}
       </Text>
     </CenteredBody>
@@ -163,13 +157,13 @@ function ComeBackLater() {
 function ThanksForSharingFeedback() {
   return (
     <CenteredBody>
-      <div className={styles.thanksForSharingFeedbackBox}>
+      <div className={styles.checkRing}>
         <OvImage image={ImageName.greenCircleSharpCheckMark} width={48} height={48} alt="" />
       </div>
-      <Text as="h3" variant="titleLarge" className={styles.comeBackLaterText}>
+      <Text as="h3" variant="titleLarge" className={styles.keptLines}>
         {'Thank you for sharing\nyour feedback!'}
       </Text>
-      <Text variant="bodyMedium" className={styles.comeBackLaterText}>
+      <Text variant="bodyMedium" className={styles.keptLines}>
         {'If you encounter any issues, visit your account page\nand contact us with your issue.'}
       </Text>
     </CenteredBody>
@@ -201,9 +195,9 @@ export interface BetaAppFeedbackRequest {
 function BetaAppFeedbackContent({ viewModel, args: [{ onSubmitCallback } = {}] }: ScreenContentProps<BetaAppFeedbackViewModel, [BetaAppFeedbackRequest?]>) {
   const body = useNotifier(viewModel.bodyContent).value;
   return (
-    <div data-testid="beta-app-feedback" className={styles.betaAppFeedback}>
+    <div data-testid="beta-app-feedback" className={styles.sheet}>
       <Panel>
-        <div className={styles.betaAppFeedbackScreenBox}>
+        <div className={styles.titles}>
           <Text as="h2" variant="titleMedium">
             Share Your Feedback
           </Text>
@@ -211,21 +205,21 @@ function BetaAppFeedbackContent({ viewModel, args: [{ onSubmitCallback } = {}] }
             Orvana Beta App
           </Text>
           {body === BodyContent.main && (
-            <div className={styles.betaAppFeedbackScreenBox2}>
+            <div className={styles.closeButton}>
               <RoundedIconButton icon={X} screenName={betaAppFeedbackScreenName} buttonName="close" accessibilityLabel="Close" onTap={() => viewModel.onDismiss()} />
             </div>
           )}
         </div>
       </Panel>
-      <div className={styles.betaAppFeedbackScreenBox3}>
+      <div className={styles.body}>
         {body === BodyContent.main && <MainBody viewModel={viewModel} />}
         {body === BodyContent.later && <ComeBackLater />}
         {body === BodyContent.submit && <ThanksForSharingFeedback />}
       </div>
-      <Panel topBorderOnly>
-        <div className={styles.betaAppFeedbackScreenBox4}>
+      <Panel rule="top">
+        <div className={styles.safeFoot}>
           {body === BodyContent.main ? (
-            <div className={styles.betaAppFeedbackScreenBox5}>
+            <div className={styles.footButtons}>
               <GrayButton text="Later" screenName={betaAppFeedbackScreenName} width="calc(50vw - 24px)" onPressed={() => viewModel.onLater()} />
               <SubmitButton viewModel={viewModel} onSubmitCallback={onSubmitCallback} />
             </div>

@@ -1,19 +1,15 @@
-import { ArrowLeft } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
 import { Capitalized } from '@/extension/app_string_extension';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { removeRouteOf } from '@/common/presentation/navigation/remove_route_of';
 import { returnToTab } from '@/common/presentation/navigation/return_to_tab';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
-import { palette } from '@/common/presentation/theme/palette';
-import { spacing } from '@/common/presentation/theme/spacing';
 import { OrangeButton } from '@/common/presentation/widget/button/orvana_button';
-import { RoundedIconButton } from '@/common/presentation/widget/button/rounded_icon_button';
 import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { getTextField } from '@/common/presentation/widget/text_field/orvana_textfield';
 import { feedbackServices } from './feedback_services';
@@ -27,7 +23,7 @@ function createHintText(label: string) {
   return (
     <Text variant="bodySmall" color="dimGrey" uppercase>
       {label}
-      <span className={styles.viewLabel} aria-hidden>
+      <span className={styles.requiredMark} aria-hidden>
         *
       </span>
     </Text>
@@ -35,29 +31,13 @@ function createHintText(label: string) {
 }
 
 function FeedbackContent({ viewModel }: { readonly viewModel: FeedbackViewModel }) {
-  const navigator = useNavigator();
   const enabled = useNotifier(viewModel.isButtonEnabled).value;
   const onChanged = (text: string) => viewModel.onChanged(text);
   return (
-    <Column
-      grow
-      data-testid={screenName}
-      className={styles.feedbackContentColumn} style={{ backgroundImage: `url("${ImageName.greenBackgroundDark.getFullPath()}")` }}
-    >
-      <Row as="header" align="center" padding={{ x: 'lg', top: 'lg' }} className={styles.feedbackContentRow}>
-        <RoundedIconButton icon={ArrowLeft} screenName={screenName} buttonName="back" accessibilityLabel="Back Button" onTap={() => void navigator.pop()} />
-        <Text as="h1" variant="titleMedium" className={styles.feedbackContentText} style={{ textAlign: 'center', color: palette.white }}>
-          Share Feedback
-        </Text>
-      </Row>
-      <Column
-        as="form"
-        grow
-        padding="xl"
-        onSubmit={(event) => event.preventDefault()}
-        className={`${styles.feedbackContentColumn2} ${styles.feedbackContentColumn4}`}
-      >
-        <Column grow gap="xl" className={styles.feedbackContentColumn3}>
+    <PageLayout testId={screenName} backgroundImage={ImageName.greenBackgroundDark.getFullPath()}>
+      <PageLayout.AppBar title="Share Feedback" subtitle="" screenName={screenName} transparent />
+      <PageLayout.Body label="Share Feedback" padding={{ top: 'md' }}>
+        <Column as="form" grow gap="xl" padding="xl" onSubmit={(event) => event.preventDefault()} className={styles.formPanel}>
           <Column gap="sm">
             {createHintText('Your Name')}
             {getTextField(viewModel.nameController, { keyboardType: 'name', label: 'Your Name', autoComplete: 'name', onChanged })}
@@ -79,17 +59,13 @@ function FeedbackContent({ viewModel }: { readonly viewModel: FeedbackViewModel 
             })}
           </Column>
         </Column>
-        <Row justify="center" padding={{ top: 'xl' }} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-          <OrangeButton
-            text="Send Feedback"
-            screenName={screenName}
-            width={`calc(100vw - ${spacing.xxxl}px)`}
-            enabled={enabled}
-            onPressed={() => void viewModel.sendFeedback()}
-          />
+      </PageLayout.Body>
+      <PageLayout.Footer>
+        <Row justify="center" className={styles.footerRow}>
+          <OrangeButton text="Send Feedback" screenName={screenName} width="100%" enabled={enabled} onPressed={() => void viewModel.sendFeedback()} />
         </Row>
-      </Column>
-    </Column>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

@@ -11,9 +11,9 @@ export const homeScreen = style({
   boxSizing: 'border-box',
 });
 
-export const homeContentBox = style({ flexShrink: 0, background: vars.color.white });
+export const header = style({ flexShrink: 0, background: vars.color.white });
 
-export const homeContentBox2 = style({
+export const rows = style({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',

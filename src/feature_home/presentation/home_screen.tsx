@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { routeNames } from '@/core/route_names';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useFirstContentPainted } from '@/common/presentation/hooks/use_first_content_painted';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import { declareTab } from '@/common/presentation/screen/screen_contract';
-import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { DifferentRestaurantsSheet } from '@/common/presentation/widget/error/different_restaurants_sheet';
 import { LoadFailedWidget } from '@/common/presentation/widget/error/load_failed_widget';
 import { PersistentHeaderWidget } from '@/common/presentation/widget/header/persistent_header_widget';
 import { PersistentHeaderWidgetViewModel } from '@/common/presentation/widget/header/persistent_header_widget_view_model';
@@ -33,12 +32,12 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
   const loadFailed = useNotifier(viewModel.loadFailedNotifier).value;
   return (
     <div data-testid="home-screen" className={styles.homeScreen}>
-      <div className={styles.homeContentBox}>
+      <div className={styles.header}>
         <Header key={headerKey} viewModel={viewModel} />
       </div>
-      <div className={styles.homeContentBox2}>
+      <div className={styles.rows}>
         {banner && <SearchBannerWidget info={banner} screenName={homeScreenName} viewModel={viewModel} />}
-        {favorites && <FavoriteRestaurantsWidget restaurants={favorites} screenName={homeScreenName} rowName="tab_home_section_fav_rt_cell" viewModel={viewModel} />}
+        {favorites && <FavoriteRestaurantsWidget restaurants={favorites} rowName="tab_home_section_fav_rt_cell" viewModel={viewModel} />}
         {orders && <OrdersWidget orders={orders} rowName="tab_home_section_orders_rt_cell" addOrderToCart={(order) => void viewModel.addOrderToCart(order)} />}
         {loadFailed && !banner && <LoadFailedWidget screenName={homeScreenName} onRetry={() => viewModel.getHomeDetails()} />}
       </div>
@@ -55,21 +54,11 @@ export const HomeScreen = declareTab({
     openCart: () => openers.openCart(navigator),
     exitModal: () => navigator.pop(),
     showErrorModalCallback: (businessName) =>
-      showOrvanaModal(
-        navigator,
-        <DifferentRestaurantErrorWidget
-          screenName={homeScreenName}
-          errorTitle="Different Restaurants"
-          errorMessage="You already have items in your cart from the following restaurant:"
-          restaurantName={businessName}
-          positiveText="Continue"
-          negativeText="Cancel"
-          popOnPositive={false}
-          onPositive={() => void viewModel.deleteCartThenAddNewCart()}
-        />,
-        routeNames.errorMessageModal,
-        { parentScreen: homeScreenName },
-      ),
+      DifferentRestaurantsSheet.openIn(navigator, {
+        cartRestaurantName: businessName,
+        parentScreen: homeScreenName,
+        onContinue: () => void viewModel.deleteCartThenAddNewCart(),
+      }),
   }),
   content: HomeContent,
   loading: () => <HomeSkeletonWidget />,

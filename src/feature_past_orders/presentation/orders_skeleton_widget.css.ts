@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const viewBox = style({ height: 4, background: vars.color.mist, width: '100%' });
+export const skeletonLine = style({ height: 4, background: vars.color.mist, width: '100%' });
 
 export const skeletonOrderRowBox = style({ display: 'flex', flexDirection: 'column', gap: vars.space.lg, padding: `${vars.space.lg} ${vars.space.lg} 0` });
 

@@ -2,7 +2,7 @@ import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_w
 import * as styles from './orders_skeleton_widget.css';
 
 const rowCount = 8;
-const line = <div aria-hidden className={styles.viewBox} />;
+const line = <div aria-hidden className={styles.skeletonLine} />;
 
 function SkeletonOrderRow() {
   return (

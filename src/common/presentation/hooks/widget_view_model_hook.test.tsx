@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { useWidgetViewModel } from './widget_view_model_hook';
 
 class Sample {
+  disposed = false;
   constructor(readonly input: string) {}
+  dispose(): void {
+    this.disposed = true;
+  }
 }
 
 describe('useWidgetViewModel', () => {
@@ -23,5 +27,31 @@ describe('useWidgetViewModel', () => {
     unmount();
     render(<Widget input="b" redraw={4} />);
     expect(seen.at(-1)).not.toBe(made[1]);
+  });
+
+  it.each([
+    { disposes: true, afterReplacing: [true, false], afterUnmount: [true, true] },
+    { disposes: false, afterReplacing: [false, false], afterUnmount: [false, false] },
+  ])('with disposes $disposes, disposes what it replaced and what it held at unmount: $afterUnmount', async ({ disposes, afterReplacing, afterUnmount }) => {
+    const made: Sample[] = [];
+    function Widget({ input }: { input: string }) {
+      useWidgetViewModel(
+        () => {
+          const model = new Sample(input);
+          made.push(model);
+          return model;
+        },
+        [input],
+        { disposes },
+      );
+      return <span>{input}</span>;
+    }
+    const { rerender, unmount } = render(<Widget input="a" />);
+    rerender(<Widget input="b" />);
+    await Promise.resolve();
+    expect(made.map((model) => model.disposed)).toEqual(afterReplacing);
+    unmount();
+    await Promise.resolve();
+    expect(made.map((model) => model.disposed)).toEqual(afterUnmount);
   });
 });

@@ -5,7 +5,7 @@ import { NavigatorContext } from '../navigation/navigator_context';
 import { recordControlEvents } from '@/test_support/control_analytics_recorder';
 import { PageLayout } from './page_layout';
 import { SheetLayout } from './sheet_layout';
-import { Column, Row } from './stack';
+import { Column, pushToEnd, Row } from './stack';
 import { Text } from './text';
 
 describe('Column and Row', () => {
@@ -54,7 +54,7 @@ describe('SheetLayout', () => {
     events = recordControlEvents();
   });
 
-  it('closes from its icon, logs "close", and puts the footer after the free space', () => {
+  it('closes from its icon, logs "close", and pushes the footer to the foot', () => {
     const navigator = new Navigator();
     const closed: string[] = [];
     render(
@@ -65,8 +65,8 @@ describe('SheetLayout', () => {
       </NavigatorContext.Provider>,
     );
     expect(screen.getByRole('heading', { name: 'Link Sent!' })).toBeTruthy();
-    const spacer = document.querySelector('[data-sheet-layout] > [data-spacer]')!;
-    expect(spacer.nextElementSibling?.contains(screen.getByRole('button', { name: 'Done' }))).toBe(true);
+    const footer = document.querySelector('[data-sheet-layout] > [data-sheet-footer]')!;
+    expect([footer.contains(screen.getByRole('button', { name: 'Done' })), footer.nextElementSibling, footer.className]).toEqual([true, null, pushToEnd.inColumn]);
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(closed).toEqual(['closed']);
     expect(events).toEqual(['button_clicked close@link_sent_modal']);

@@ -15,6 +15,10 @@ export const surface = styleVariants({ white: { background: vars.color.white }, 
 
 export const appBar = style({ height: appBarHeight, background: vars.color.white, display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', flexShrink: 0 });
 
+export const imageGround = style({ backgroundSize: '100% 100%' });
+
+export const safeArea = style({ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' });
+
 export const sideColumn = style({ width: sideColumnWidth, flexShrink: 0 });
 
 export const actions = style([sideColumn, { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }]);

@@ -97,6 +97,10 @@ export interface PageLayoutProps {
   readonly testId?: string;
   /** The page's ground under its panels; "none" lets a picture behind the page show. */
   readonly surface?: 'white' | 'mist' | 'none';
+  /** An image (its URL) drawn over the whole page's ground, under the bar and the panels. */
+  readonly backgroundImage?: string;
+  /** Keeps the page clear of the device's notch and home bar, for a page drawn edge to edge. */
+  readonly safeArea?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -113,9 +117,13 @@ export interface PageLayoutProps {
  * </PageLayout>
  * ```
  */
-export function PageLayout({ testId, surface = 'white', children }: PageLayoutProps) {
+export function PageLayout({ testId, surface = 'white', backgroundImage, safeArea = false, children }: PageLayoutProps) {
   return (
-    <Column data-testid={testId} className={`${styles.page} ${styles.surface[surface]}`}>
+    <Column
+      data-testid={testId}
+      className={`${styles.page} ${styles.surface[surface]}${backgroundImage === undefined ? '' : ` ${styles.imageGround}`}${safeArea ? ` ${styles.safeArea}` : ''}`}
+      style={backgroundImage === undefined ? undefined : { backgroundImage: `url("${backgroundImage}")` }}
+    >
       {children}
     </Column>
   );

@@ -3,20 +3,20 @@ import { X } from 'lucide-react';
 import { AppStringExtension } from '../../../extension/app_string_extension';
 import { useNavigator } from '../navigation/navigator_context';
 import { palette } from '../theme/palette';
-import { spacing, type SpaceName } from '../theme/spacing';
+import type { SpaceName } from '../theme/spacing';
 import { controlAnalytics } from '../widget/control_analytics';
-import { Column, Row, Spacer } from './stack';
+import { Column, pushToEnd, Row } from './stack';
+import * as styles from './sheet_layout.css';
 import { Text } from './text';
 
 /** A sheet's title in the small headline style with the close icon at the far end, which pops the sheet and logs "close". */
 export function SheetTitle({ title, screenName, onClose }: { title: string; screenName: string; onClose?: () => void }) {
   const navigator = useNavigator();
   return (
-    <Row>
+    <Row justify="between">
       <Text as="h2" variant="headlineSmall" color="ink">
         {title}
       </Text>
-      <Spacer />
       <button
         type="button"
         className="ov-reset-button ov-focusable"
@@ -64,8 +64,7 @@ export function SheetLayout({ screenName, title, closable = true, onClose, title
     <Column
       data-testid={testId}
       data-sheet-layout=""
-      padding="xl"
-      style={{ height: '100%', boxSizing: 'border-box', background: palette.white, paddingBottom: `max(${spacing.xl}px, env(safe-area-inset-bottom))` }}
+      className={styles.sheet}
     >
       {title !== undefined && (
         <Column padding={{ bottom: titleGap }}>
@@ -79,9 +78,8 @@ export function SheetLayout({ screenName, title, closable = true, onClose, title
         </Column>
       )}
       <Column gap={bodyGap}>{children}</Column>
-      <Spacer />
       {footer !== undefined && (
-        <Column gap={footerGap} align="center">
+        <Column data-sheet-footer="" gap={footerGap} align="center" className={pushToEnd.inColumn}>
           {footer}
         </Column>
       )}

@@ -3,4 +3,4 @@ import { vars } from '@/common/presentation/theme/theme.css';
 
 export const accountGuest = style({ height: '100%', overflowY: 'auto' });
 
-export const unLoggedInWidgetBox = style({ height: 1, background: vars.color.lineGrey });
+export const closingRule = style({ height: 1, background: vars.color.lineGrey });

@@ -20,7 +20,7 @@ export function UnLoggedInWidget({ top, openContactUs, openAboutUs, log }: { rea
         <AccountTileWidget icon={Phone} title="Contact Us" onTap={openContactUs} log={log} />
         <WideDivider />
         <AccountTileWidget icon={Info} title="About Us" onTap={openAboutUs} log={log} />
-        <div className={styles.unLoggedInWidgetBox} />
+        <div className={styles.closingRule} />
       </Column>
       <LogInOrSignUpWidget screenName={routeNames.accountScreen} signInContext="tab_account_login" signUpContext="tab_account_create_account" />
     </Column>

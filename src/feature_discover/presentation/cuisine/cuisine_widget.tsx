@@ -1,13 +1,9 @@
 import { ImageName } from '@/constants/image_name';
 import { NetworkOvImage, OvImage } from '@/common/presentation/icons/ov_image';
-import { palette } from '@/common/presentation/theme/palette';
-import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 import type { Cuisine } from '../../data/model/cuisine';
 import * as styles from './cuisine_widget.css';
 
 const pictureSize = 40;
-/** A chosen chip's plate tilts a little to the left. */
-const selectedTurn = -Math.PI / 11;
 
 export interface CuisineWidgetProps {
   readonly cuisine: Cuisine;
@@ -19,13 +15,12 @@ export interface CuisineWidgetProps {
 /** A cuisine's picture, name and count: a chip of the list, a top cuisine of the search, a row of the filter screen. */
 export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetProps) {
   const picture = <NetworkOvImage url={cuisine.imageUrl ?? ''} placeholder={ImageName.plateSkeletonPlaceholder} width={pictureSize} height={pictureSize} fit="cover" />;
+  const look = selected ? 'selected' : 'unselected';
   if (horizontal) {
-    const colour = selected ? palette.deepTeal : palette.slate;
-    const style = selected ? plainText(14, 600, colour) : textStyle('bodyMedium', { color: colour, fontWeight: 600 });
     return (
-      <span className={styles.cuisineWidgetLabel}>
+      <span className={styles.row}>
         {picture}
-        <span style={style}>
+        <span className={styles.rowName[look]}>
           {cuisine.name ?? ''}
           {cuisine.count !== null && ` (${cuisine.count})`}
         </span>
@@ -33,20 +28,20 @@ export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetPr
     );
   }
   return (
-    <span className={styles.cuisineWidgetLabel2}>
+    <span className={styles.chip}>
       {selected ? (
-        <span className={`${styles.cuisineWidgetLabel4} ${styles.cuisineWidgetLabel7}`}>
-          <span className={styles.cuisineWidgetLabel3}>
+        <span className={styles.tiltedPlate}>
+          <span className={styles.plateShadow}>
             <OvImage image={ImageName.cuisineShadow} width={pictureSize} />
           </span>
-          <span className={styles.cuisineWidgetLabel5} style={{ transform: `rotate(${selectedTurn}rad)` }}>{picture}</span>
+          <span className={styles.plate}>{picture}</span>
         </span>
       ) : (
         picture
       )}
-      <span className={`${styles.cuisineWidgetLabel6} ${(cuisine.count !== null) ? styles.cuisineWidgetLabel6Null : styles.cuisineWidgetLabel6NotNull}`}>
-        {cuisine.name !== null && <span style={plainText(14, 600, selected ? palette.burntOrange : palette.deepTeal)}>{cuisine.name}</span>}
-        {cuisine.count !== null && <span style={textStyle('bodySmall', { color: selected ? palette.burntOrange : palette.slate })}>{`(${cuisine.count})`}</span>}
+      <span className={cuisine.count !== null ? `${styles.chipCaption} ${styles.chipCaptionWithCount}` : styles.chipCaption}>
+        {cuisine.name !== null && <span className={styles.chipName[look]}>{cuisine.name}</span>}
+        {cuisine.count !== null && <span className={styles.chipCount[look]}>{`(${cuisine.count})`}</span>}
       </span>
     </span>
   );

@@ -1,12 +1,12 @@
 import type { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
+import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
 import { WindowedList } from '@/common/presentation/layout/windowed_list';
 import { BaseModal } from '@/common/presentation/screen/base_screen';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { RectangleRestaurantCard } from '@/common/presentation/widget/restaurant_card/rectangle_restaurant_card';
 import type { Cuisine } from '../../data/model/cuisine';
-import { useOwnedViewModel } from '../owned_view_model_hook';
 import { CuisineWidget } from './cuisine_widget';
 import { _CuisinesRestaurantListViewModel, type UpdateRestaurantsInterface } from './cuisines_restaurant_list_view_model';
 import * as styles from './cuisines_restaurant_list_screen.css';
@@ -32,7 +32,8 @@ function rowName(isPickup: boolean | null): string {
 }
 
 function CuisinesRestaurantList({ options }: { options: CuisinesRestaurantListOptions }) {
-  const viewModel = useOwnedViewModel(() => new _CuisinesRestaurantListViewModel(options.cuisines, options.restaurants, options.updateRestaurantInterface ?? null));
+  // Made once: the list and its chip selection live as long as the caller's key.
+  const viewModel = useWidgetViewModel(() => new _CuisinesRestaurantListViewModel(options.cuisines, options.restaurants, options.updateRestaurantInterface ?? null), [], { disposes: true });
   return (
     <ViewModelProvider viewModel={viewModel}>
       <BaseModal viewModelType={_CuisinesRestaurantListViewModel} buildScreen={(vm) => <ListContent viewModel={vm} options={options} />} />
@@ -45,14 +46,14 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
   return (
-    <div className={styles.listContentBox}>
+    <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
       {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" className={`${styles.listContentBox3} ${styles.listContentBox4}`}>
+        <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
           {cuisines.map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}
               type="button"
-              className={`ov-reset-button ov-focusable ${styles.listContentButton}`}
+              className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
               aria-pressed={viewModel.isCuisineSelected(index)}
               onClick={() => {
                 viewModel.selectCuisine(index);
@@ -64,7 +65,6 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
           ))}
         </div>
       )}
-      <div className={styles.listContentBox2} />
       {cuisines.length > 0 && <WideDivider />}
       <WindowedList
         label="Restaurants"

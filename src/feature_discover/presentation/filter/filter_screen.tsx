@@ -1,14 +1,13 @@
-import { ArrowDownAZ, ArrowLeft, Hash, MapPin, Star } from 'lucide-react';
+import { ArrowDownAZ, Hash, MapPin, Star } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { routeNames } from '@/core/route_names';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { BoxIcon, BoxIcons, type BoxIconCodePoint } from '@/common/presentation/icons/box_icons';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import { useNavigator } from '@/common/presentation/navigation/navigator_context';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
+import { Row } from '@/common/presentation/layout/stack';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { textStyle } from '@/common/presentation/theme/text_theme';
-import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { FilterChips } from '@/common/presentation/widget/chips/filter_chips';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
@@ -30,7 +29,7 @@ function FilterCheckBox({ checked }: { checked: boolean }) {
   return (
     <span
       aria-hidden
-      className={`${styles.filterCheckBoxLabel} ${checked ? styles.filterCheckBoxLabelChecked : styles.filterCheckBoxLabelNotChecked} ${styles.filterCheckBoxLabel2}`} style={{ border: `1px solid ${checked ? palette.deepTeal : palette.lineGrey}` }}
+      className={`${styles.checkBox} ${checked ? styles.checkBoxChecked : styles.checkBoxUnchecked}`}
     >
       {checked && '✓'}
     </span>
@@ -43,7 +42,7 @@ function CheckRow({ label, glyph, checked, onToggle }: { label: string; glyph: B
       type="button"
       role="checkbox"
       aria-checked={checked}
-      className={`ov-reset-button ov-focusable ${styles.checkRowButton}`}
+      className={`ov-reset-button ov-focusable ${styles.checkRow}`}
       onClick={onToggle}
     >
       <BoxIcon codePoint={glyph} size={22} color={palette.deepTeal} />
@@ -99,7 +98,7 @@ function FilterRadioList({ viewModel }: { viewModel: _FilterRadioListViewModel }
         return (
           <div key={sort.key}>
             {index > 0 && <ParagraphDivider />}
-            <div className={styles.filterRadioListBox} onClick={() => viewModel.select(sort)}>
+            <div className={styles.sortRow} onClick={() => viewModel.select(sort)}>
               {sortIcon(sort.icon)}
               <span className={selected ? `${styles.rowLabel} ${styles.activeRowLabel}` : styles.rowLabel}>{sort.label}</span>
               <span onClick={(event) => event.stopPropagation()}>
@@ -134,9 +133,9 @@ function OwnedRadioList({ report, selectedIndex }: { report: (sort: SortEnum) =>
 
 function SectionLine({ title, value }: { title: string; value: string }) {
   return (
-    <div className={styles.sectionLineBox}>
+    <div className={styles.sectionLine}>
       <h3 className={styles.sectionLineHeading}>{title}</h3>
-      <span style={textStyle('bodyMedium', { color: palette.slate })}>{value}</span>
+      <span className={styles.sectionValue}>{value}</span>
     </div>
   );
 }
@@ -161,8 +160,8 @@ function FilterPage({ viewModel }: { viewModel: _FilterViewModel }) {
   const distance = useNotifier(viewModel.selectedDistance).value;
   const identity = viewModel.changeCount;
   return (
-    <div className={styles.filterPageBox}>
-      <h2 className={styles.filterPageHeading}>Filters</h2>
+    <div className={styles.filterPage}>
+      <h2 className={styles.pageHeading}>Filters</h2>
       {_FilterCheckListWidget.getWidget(viewModel.generalFilters, (filters) => viewModel.onFiltersGeneralChanged(filters), identity)}
       <WideDivider />
       <SectionLine title="Ratings" value={`${rating} stars and up`} />
@@ -177,19 +176,19 @@ function FilterPage({ viewModel }: { viewModel: _FilterViewModel }) {
       />
       <WideDivider />
       <SectionLine title="Distance" value={`less than ${distance} miles`} />
-      <DistanceSlider key={viewModel.clears} viewModel={viewModel} />
-      <div className={styles.filterPageBox2} />
+      <div className={styles.sliderBlock}>
+        <DistanceSlider key={viewModel.clears} viewModel={viewModel} />
+      </div>
       <WideDivider />
-      <h2 className={styles.filterPageHeading}>Sort Results By</h2>
+      <h2 className={styles.pageHeading}>Sort Results By</h2>
       {_FilterRadioListWidget.getWidget((sort) => viewModel.onSortChanged(sort), viewModel.newFilters.sort.index, identity)}
-      <div className={styles.filterPageBox3} />
     </div>
   );
 }
 
 function CuisinePage({ viewModel }: { viewModel: _FilterViewModel }) {
   return (
-    <div className={styles.cuisinePageBox}>
+    <div className={styles.cuisinePage}>
       {viewModel.cuisines.map((cuisine: Cuisine, index) => {
         const selected = viewModel.isCuisineSelected(index);
         return (
@@ -200,7 +199,7 @@ function CuisinePage({ viewModel }: { viewModel: _FilterViewModel }) {
               role="checkbox"
               aria-checked={selected}
               aria-label={cuisine.name ?? ''}
-              className={`ov-reset-button ov-focusable ${styles.cuisinePageButton}`}
+              className={`ov-reset-button ov-focusable ${styles.cuisineRow}`}
               onClick={() => viewModel.selectCuisine(cuisine.name ?? '')}
             >
               <CuisineWidget cuisine={cuisine} selected={selected} horizontal />
@@ -214,16 +213,11 @@ function CuisinePage({ viewModel }: { viewModel: _FilterViewModel }) {
 }
 
 function FilterContent({ viewModel }: { viewModel: _FilterViewModel }) {
-  const navigator = useNavigator();
   const isFilterMode = useNotifier(viewModel.isFilterMode).value;
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
-    <div className={styles.filterContentBox}>
-      <header className={`${styles.filterContentBox4} ${styles.filterContentBox5}`}>
-        <AppBarIcon isRounded icon={ArrowLeft} iconColor={palette.teal} buttonName="back" accessibilityLabel="Back" screenName={screenName} onTap={() => navigator.pop()} />
-        <h1 className={styles.filterContentHeading}>Sort and Filter</h1>
-        <span className={styles.filterContentLabel} />
-      </header>
+    <PageLayout testId={screenName}>
+      <PageLayout.AppBar title="Sort and Filter" subtitle="" screenName={screenName} />
       <WideDivider />
       <div data-testid="container_toggle" className={styles.containerToggle}>
         <AnimatedToggle
@@ -242,12 +236,14 @@ function FilterContent({ viewModel }: { viewModel: _FilterViewModel }) {
         />
       </div>
       <WideDivider />
-      <div className={styles.filterContentBox2}>{isFilterMode ? <FilterPage viewModel={viewModel} /> : <CuisinePage viewModel={viewModel} />}</div>
-      <div className={styles.filterContentBox3}>
-        <GrayButton text="Clear All" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.clearAll()} />
-        <OrangeButton text="Apply" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.apply()} />
-      </div>
-    </div>
+      <PageLayout.Body label={isFilterMode ? 'Filters' : 'Cuisines'}>{isFilterMode ? <FilterPage viewModel={viewModel} /> : <CuisinePage viewModel={viewModel} />}</PageLayout.Body>
+      <PageLayout.Footer>
+        <Row justify="center" gap="lg">
+          <GrayButton text="Clear All" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.clearAll()} />
+          <OrangeButton text="Apply" screenName={screenName} width={width / 2 - 32} onPressed={() => viewModel.apply()} />
+        </Row>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

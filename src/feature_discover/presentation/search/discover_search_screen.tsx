@@ -2,6 +2,7 @@ import { ArrowLeft, X } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { routeNames } from '@/core/route_names';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
@@ -27,21 +28,20 @@ function showFilterError(navigator: Navigator, viewModel: _DiscoverSearchViewMod
   showNoResultsSheet(navigator, screenName, () => viewModel.onFilterChange(new Filters()));
 }
 
-function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
+/** The page's bar: back, the query field and its clear button, then the filters. */
+function SearchBar({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   const navigator = useNavigator();
   const showClear = useNotifier(viewModel.shouldShowClear).value;
   const state = useNotifier(viewModel.searchState).value;
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
-  const iconButton = { background: 'none', border: 0, padding: 8, display: 'inline-flex', cursor: 'pointer' } as const;
   return (
-    <div className={styles.fieldRowBox}>
-      <div className={styles.fieldRowBox2}>
+    <header className={styles.searchBar}>
+      <div role="search" className={styles.searchField}>
         <button
           type="button"
           aria-label="Back"
-          className="ov-focusable"
-          style={iconButton}
+          className={`ov-focusable ${styles.iconButton}`}
           onClick={() => {
             controlAnalytics.buttonClicked('back', screenName);
             navigator.pop();
@@ -59,14 +59,13 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
           value={viewModel.text}
           maxLength={100}
           onChange={(event) => viewModel.onTextChanged(event.target.value)}
-          className={styles.fieldRowInput}
+          className={styles.searchInput}
         />
         {showClear !== false && (
           <button
             type="button"
             aria-label="Clear the search"
-            className="ov-focusable"
-            style={iconButton}
+            className={`ov-focusable ${styles.iconButton}`}
             onClick={() => {
               controlAnalytics.buttonClicked('close', screenName);
               viewModel.onTextChanged('');
@@ -83,7 +82,7 @@ function FieldRow({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
         onApply={(filters) => viewModel.onFilterChange(filters)}
         screenName={screenName}
       />
-    </div>
+    </header>
   );
 }
 
@@ -92,9 +91,9 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   const state = useNotifier(viewModel.searchState).value;
   if (state.restaurants.length > 0) {
     return (
-      <div className={styles.resultsBox}>
-        <h2 className={styles.resultsHeading}>Search Results</h2>
-        <div className={styles.resultsBox2}>
+      <div className={styles.results}>
+        <h2 className={styles.sectionHeading}>Search Results</h2>
+        <div className={styles.resultList}>
           {CuisinesRestaurantListScreen.getWidget({
             cuisines: state.cuisines,
             isPickup: null,
@@ -109,18 +108,18 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   }
   if (state.isTyping === true) return null;
   if (state.isTyping === null) {
-    return <p className={styles.resultsParagraph}>No Restaurants</p>;
+    return <p className={styles.noRestaurants}>No Restaurants</p>;
   }
   return (
     <div>
       <WideDivider />
-      <h2 className={styles.resultsHeading2}>Top Cuisines</h2>
-      <div role="group" aria-label="Top Cuisines" className={styles.resultsBox3}>
+      <h2 className={styles.topCuisinesHeading}>Top Cuisines</h2>
+      <div role="group" aria-label="Top Cuisines" className={styles.topCuisines}>
         {viewModel.topCuisines.map((cuisine) => (
           <button
             key={cuisine.name ?? ''}
             type="button"
-            className={`ov-focusable ${styles.resultsButton}`}
+            className={`ov-focusable ${styles.cuisineButton}`}
             onClick={() => {
               viewModel.pickCuisine(cuisine);
               navigator.pop();
@@ -137,10 +136,12 @@ function Results({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
 
 function DiscoverSearchContent({ viewModel }: { viewModel: _DiscoverSearchViewModel }) {
   return (
-    <div data-testid="discover-search-screen" className={styles.discoverSearchScreen}>
-      <FieldRow viewModel={viewModel} />
-      <Results viewModel={viewModel} />
-    </div>
+    <PageLayout testId="discover-search-screen" safeArea>
+      <SearchBar viewModel={viewModel} />
+      <PageLayout.Body label="Search results">
+        <Results viewModel={viewModel} />
+      </PageLayout.Body>
+    </PageLayout>
   );
 }
 

@@ -1,3 +1,3 @@
 import { style } from '@vanilla-extract/css';
 
-export const emptyStateWidgetColumn = style({ textAlign: 'center' });
+export const centred = style({ textAlign: 'center' });

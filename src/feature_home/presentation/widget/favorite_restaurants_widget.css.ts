@@ -2,11 +2,9 @@ import { style } from '@vanilla-extract/css';
 import * as cardRow from './home_card_row.css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const rowTitleButton = style({ background: 'none', border: 0, padding: vars.space.xs, cursor: 'pointer' });
+export const nameButton = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
 
-export const favoriteCardButton = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
-
-export const favoriteCardLabel = style({
+export const ratingBadge = style({
   display: 'inline-flex',
   alignItems: 'center',
   gap: vars.space.xs,
@@ -19,19 +17,6 @@ export const favoriteCardLabel = style({
   fontWeight: 700,
 });
 
-export const rowTitleRow = style({ justifyContent: 'space-between' });
+export const cardTop = style({ justifyContent: 'space-between' });
 
-export const rowTitleButton2 = style({
-  background: 'none',
-  border: 0,
-  padding: vars.space.xs,
-  color: vars.color.ink,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-});
-
-export const rowTitleButton2TextScale = style({ fontSize: 10 });
-
-export const rowTitleButton2NotTextScale = style({ fontSize: 14 });
-
-export const homeFavoriteCard = style([cardRow.card]);
+export const favoriteCard = style([cardRow.card]);

@@ -1,4 +1,4 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const homeSkeletonWidgetColumn = style({ background: vars.color.white, height: '100%' });
+export const page = style({ background: vars.color.white, height: '100%' });

@@ -2,9 +2,9 @@ import { style } from '@vanilla-extract/css';
 import * as cardRow from './home_card_row.css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const orderCardColumn = style({ minWidth: 0 });
+export const cardTitles = style({ minWidth: 0 });
 
-export const orderCardButton = style({
+export const addToCartButton = style({
   display: 'flex',
   alignItems: 'center',
   gap: vars.space.sm,
@@ -20,11 +20,11 @@ export const orderCardButton = style({
   cursor: 'pointer',
 });
 
-export const orderCardLabel = style({ flex: 1, textAlign: 'start' });
+export const addToCartLabel = style({ flex: 1, textAlign: 'start' });
 
-export const homeOrderCard = style([cardRow.card, { height: '100%' }]);
+export const orderCard = style([cardRow.card, { height: '100%' }]);
 
-export const orderCardRow = style({ justifyContent: 'space-between' });
+export const cardTop = style({ justifyContent: 'space-between' });
 
-export const orderCardButton2 = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
+export const nameButton = style({ background: 'none', border: 0, padding: 0, textAlign: 'start', cursor: 'pointer' });
 

@@ -1,15 +1,13 @@
 import { ChevronRight, ShoppingCart } from 'lucide-react';
-import { ImageName } from '@/constants/image_name';
 import type { Order } from '@/common/data/model/order';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openRestaurantOf } from '@/common/presentation/navigation/app_openers';
-import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { useNavigator } from '@/common/presentation/navigation/navigator_context';
 import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { palette } from '@/common/presentation/theme/palette';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
-import { homeCardWidth, ordersListHeight } from '../home_layout';
+import { ordersListHeight } from '../home_layout';
 import * as styles from './orders_widget.css';
 import { HomeCardRow } from './home_card_row';
 import { routeNames } from '@/core/route_names';
@@ -29,11 +27,11 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
       data-testid="home-order-card"
       data-restaurant-name={name}
       onClick={open}
-      className={styles.homeOrderCard} style={{ width }}
+      className={styles.orderCard} style={{ width }}
     >
-      <Row align="start" className={styles.orderCardRow}>
-        <Column gap="xs" className={styles.orderCardColumn}>
-          <button type="button" className={`ov-focusable ${styles.orderCardButton2}`} style={{ maxWidth: width * nameShareOfCard }}>
+      <Row align="start" className={styles.cardTop}>
+        <Column gap="xs" className={styles.cardTitles}>
+          <button type="button" className={`ov-focusable ${styles.nameButton}`} style={{ maxWidth: width * nameShareOfCard }}>
             <Text variant="titleSmall" color="ink" lines={1}>
               {name}
             </Text>
@@ -44,7 +42,7 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
       </Row>
       <button
         type="button"
-        className={`ov-focusable ${styles.orderCardButton}`}
+        className={`ov-focusable ${styles.addToCartButton}`}
         onClick={(event) => {
           event.stopPropagation();
           addOrderToCart(order);
@@ -52,7 +50,7 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
         }}
       >
         <ShoppingCart size={16} aria-hidden />
-        <span className={styles.orderCardLabel}>{'Add To Cart'.toUpperCase()}</span>
+        <span className={styles.addToCartLabel}>{'Add To Cart'.toUpperCase()}</span>
         {order.amountDue !== null && <span>{`$${order.amountDue.toFixed(2)}`}</span>}
       </button>
     </div>
@@ -65,21 +63,12 @@ function OrderCard({ order, width, rowName, addOrderToCart }: { order: Order; wi
 const nameShareOfCard = 0.75;
 export function OrdersWidget({ orders, rowName, addOrderToCart }: { orders: readonly Order[]; rowName: string; addOrderToCart: (order: Order) => void }) {
   const textScale = useTextScale();
-  const width = homeCardWidth(orders.length, window.innerWidth);
   return (
     <HomeCardRow
-      testId="orders-row"
-      title="Order Again"
-      emptyLink="Restaurants around me"
-      arrowLabel="Open your past orders"
-      onLink={(empty) => {
-        selectTab(empty ? TabIndex.discover : TabIndex.orders);
-        controlAnalytics.buttonClicked(empty ? 'open_discover_screen' : 'open_past_orders_screen', screenName);
-      }}
-      empty={{ imageName: ImageName.noOrders, title: 'You don’t have any orders', text: 'Easily access and re-order the same food from your favorite restaurants.' }}
+      kind="orders"
       items={orders}
       itemKey={(order, index) => `${order.orderId ?? index}`}
-      renderCard={(order) => <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />}
+      renderCard={(order, width) => <OrderCard order={order} width={width} rowName={rowName} addOrderToCart={addOrderToCart} />}
       listStyle={{ height: ordersListHeight(textScale) }}
     />
   );

@@ -3,8 +3,8 @@ import { vars } from '@/common/presentation/theme/theme.css';
 
 export const searchBanner = style({ background: vars.color.white });
 
-export const searchBannerWidgetColumn = style({ minWidth: 0 });
+export const texts = style({ minWidth: 0 });
 
-export const searchBannerWidgetText = style({ maxWidth: '72vw' });
+export const line = style({ maxWidth: '72vw' });
 
-export const searchBannerWidgetBox = style({ padding: `0 ${vars.space.lg}` });
+export const fieldInset = style({ padding: `0 ${vars.space.lg}` });

@@ -26,8 +26,8 @@ export function SearchBannerWidget({ info, screenName, viewModel }: { info: Sear
           height={104}
           onComplete={() => viewModel.onLottieCompleted()}
         />
-        <Column gap="xs" className={styles.searchBannerWidgetColumn}>
-          <Text as="h2" variant="titleLarge" color="ink" lines={1} className={styles.searchBannerWidgetText}>
+        <Column gap="xs" className={styles.texts}>
+          <Text as="h2" variant="titleLarge" color="ink" lines={1} className={styles.line}>
             {`Hi ${greetingName(info.firstName)}!`}
           </Text>
           <Text as="p" variant="bodyMedium" color="slate">
@@ -35,7 +35,7 @@ export function SearchBannerWidget({ info, screenName, viewModel }: { info: Sear
           </Text>
         </Column>
       </Row>
-      <div className={styles.searchBannerWidgetBox}>
+      <div className={styles.fieldInset}>
         <GrayWhiteButton
           screenName={screenName}
           buttonName="Try something new"

@@ -2,17 +2,17 @@ import { style } from '@vanilla-extract/css';
 import { plainText } from '@/common/presentation/theme/text_theme';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const groupBoxBox = style({ width: '100%', background: vars.color.white });
+export const group = style({ width: '100%', background: vars.color.white });
 
-export const menuRadioModifierWidgetRow = style({ cursor: 'pointer', minHeight: 24 });
+export const radioRow = style({ cursor: 'pointer', minHeight: 24 });
 
-export const menuCheckboxModifierWidgetRow = style({ minHeight: 24 });
+export const checkboxRow = style({ minHeight: 24 });
 
-export const menuCheckboxModifierWidgetRowRefused = style({ cursor: 'default' });
+export const refusedRow = style({ cursor: 'default' });
 
-export const menuCheckboxModifierWidgetRowNotRefused = style({ cursor: 'pointer' });
+export const choosableRow = style({ cursor: 'pointer' });
 
-export const menuCheckboxModifierWidgetInput = style({ margin: 0, accentColor: vars.color.midTeal, borderRadius: 4 });
+export const checkBox = style({ margin: 0, accentColor: vars.color.midTeal, borderRadius: 4 });
 
 export const optionName = style({ ...plainText(14, 400), maxWidth: '70vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
 
@@ -25,4 +25,4 @@ export const greyedOptionName = style({ color: vars.color.dimGrey });
 
 const checkBoxSize = 22;
 
-export const menuCheckboxModifierWidgetInput2 = style({ width: checkBoxSize, height: checkBoxSize });
+export const checkBoxFrame = style({ width: checkBoxSize, height: checkBoxSize });

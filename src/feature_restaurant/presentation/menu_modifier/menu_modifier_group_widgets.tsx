@@ -97,7 +97,7 @@ function GroupBox({ anchor, labelledBy, role, children }: { anchor: GroupRowAnch
     [anchors, row, scrollArea],
   );
   return (
-    <div ref={box} role={role} aria-labelledby={labelledBy} data-group-row={row} className={styles.groupBoxBox}>
+    <div ref={box} role={role} aria-labelledby={labelledBy} data-group-row={row} className={styles.group}>
       {children}
       <WideDivider />
     </div>
@@ -131,14 +131,14 @@ export function MenuCheckboxModifierWidget({ viewModel, anchor }: { viewModel: M
           };
           return (
             <li key={detail.modifierBuilderDetailId ?? index}>
-              <Row align="center" justify="between" padding={{ x: 'lg' }} className={`${styles.menuCheckboxModifierWidgetRow} ${refused ? styles.menuCheckboxModifierWidgetRowRefused : styles.menuCheckboxModifierWidgetRowNotRefused}`} onClick={onRow}>
+              <Row align="center" justify="between" padding={{ x: 'lg' }} className={`${styles.checkboxRow} ${refused ? styles.refusedRow : styles.choosableRow}`} onClick={onRow}>
                 <Row align="center" gap="md">
                   {refused ? (
                     <OvImage image={ImageName.disabledCheckbox} width={checkBoxSize} height={checkBoxSize} alt={`${name}, not available: the group is full`} />
                   ) : (
                     <input
                       type="checkbox"
-                      className={`ov-focusable ${styles.menuCheckboxModifierWidgetInput} ${styles.menuCheckboxModifierWidgetInput2}`}
+                      className={`ov-focusable ${styles.checkBox} ${styles.checkBoxFrame}`}
                       aria-label={name}
                       checked={checked}
                       onChange={(event) => (event.target.checked ? viewModel.addItemToSet(detail) : viewModel.removeItemFromSet(detail))}
@@ -175,7 +175,7 @@ export function MenuRadioModifierWidget({ viewModel, anchor }: { viewModel: Base
           };
           return (
             <div key={index}>
-              <Row align="center" justify="between" padding={{ x: 'lg' }} className={styles.menuRadioModifierWidgetRow} onClick={onRow}>
+              <Row align="center" justify="between" padding={{ x: 'lg' }} className={styles.radioRow} onClick={onRow}>
                 <Row align="center" gap="md">
                   <OrvanaRadio
                     value={index}

@@ -2,42 +2,34 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { plainText } from '@/common/presentation/theme/text_theme';
 
-export const headerBox = style({ position: 'absolute', top: 8, left: 0 });
-
-export const headerColumn = style({ flexShrink: 0 });
-
-export const menuModifierContentBox = style({ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: vars.color.white });
-
-export const menuModifierContentBox2 = style({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' });
-
-export const loadingStateBox = style({ width: '100vw', height: '95vh', display: 'grid', placeItems: 'center', background: vars.color.white });
-
-export const loadingStateLabel = style({
-  width: 20,
-  height: 20,
-  borderRadius: '50%',
-  border: `2px solid ${vars.color.brightOrange}`,
-  borderRightColor: 'transparent',
-});
-
-export const compactAppBarRow = style({ width: '100%', background: vars.color.white, flexShrink: 0 });
-
-export const headerBox2 = style({ transition: 'height 200ms ease', overflow: 'hidden', position: 'relative', flexShrink: 0 });
-
-export const headerBox3 = style({ position: 'relative', flexShrink: 0 });
-
-export const headerBox4 = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', transition: 'opacity 500ms' });
-
-export const headerBox4Compact = style({ opacity: 0, visibility: 'hidden' });
-
-export const headerBox4NotCompact = style({ opacity: 1, visibility: 'visible' });
-
-export const headerBox5 = style({ position: 'absolute', inset: 0, transition: 'opacity 500ms' });
-
 /** Room under the content so its end scrolls clear of the button strip. */
 const contentTailHeight = 116;
 
-export const menuModifierContentBox3 = style({ height: contentTailHeight });
+export const floatingBack = style({ position: 'absolute', top: 8, left: 0 });
+
+export const header = style({ flexShrink: 0 });
+
+export const sheetContent = style({ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: vars.color.white });
+
+export const scrollArea = style({ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: contentTailHeight });
+
+/** The item sheet's height while the item loads. */
+export const loadingBox = style({ width: '100vw', height: '95vh' });
+
+export const compactAppBar = style({ width: '100%', background: vars.color.white, flexShrink: 0 });
+
+export const imageHeader = style({ transition: 'height 200ms ease', overflow: 'hidden', position: 'relative', flexShrink: 0 });
+
+export const plainHeader = style({ position: 'relative', flexShrink: 0 });
+
+export const backOnly = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', transition: 'opacity 500ms' });
+
+export const hidden = style({ opacity: 0, visibility: 'hidden' });
+
+export const shown = style({ opacity: 1, visibility: 'visible' });
+
+export const compactOverlay = style({ position: 'absolute', inset: 0, transition: 'opacity 500ms' });
+
 
 export const noteInput = style({
   ...plainText(16, 400),
@@ -50,6 +42,6 @@ export const noteInput = style({
 
 const compactBarHeight = 60;
 
-export const compactAppBarRow2 = style({ height: compactBarHeight });
+export const compactHeight = style({ height: compactBarHeight });
 
-export const headerBoxNotCompact = style({ height: '24vh' });
+export const imageHeight = style({ height: '24vh' });

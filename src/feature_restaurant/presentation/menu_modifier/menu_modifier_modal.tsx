@@ -4,13 +4,11 @@ import { Analytics } from '@/analytics/analytics';
 import { EventKey } from '@/analytics/event_key';
 import { routeNames } from '@/core/route_names';
 import type { ModifierBuilderType } from '@/common/data/model/menu';
-import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { NetworkOvImage } from '@/common/presentation/icons/ov_image';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { MenuModifierRequest } from '@/common/presentation/navigation/app_openers';
-import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declareSheet } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
@@ -18,10 +16,11 @@ import { useTextScale } from '@/common/presentation/theme/text_scale_context';
 import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { MascotSquaredButtonContentWidget } from '@/common/presentation/widget/button/mascot_button_content';
 import { DarkGrayButton, GreenButton } from '@/common/presentation/widget/button/orvana_button';
-import { DifferentRestaurantErrorWidget } from '@/common/presentation/widget/error/conflict_error_widgets';
+import { DifferentRestaurantsSheet } from '@/common/presentation/widget/error/different_restaurants_sheet';
 import { LabelWidget } from '@/common/presentation/widget/label/label_widget';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { QuantityWidget } from '@/common/presentation/widget/quantity/quantity_widget';
+import { SpinnerPage } from '@/common/presentation/widget/loading/spinner_page';
 import { ShakeWidget } from '@/common/presentation/widget/shake/shake_widget';
 import { bounceOut } from '@/common/presentation/widget/shake/shake_curve';
 import { SnappingSheet } from '@/common/presentation/widget/snapping_sheet/snapping_sheet';
@@ -57,7 +56,7 @@ function BackButton({ buttonName, isRounded, onTap }: { buttonName: string; isRo
 
 function CompactAppBar({ name, onBack }: { name: string; onBack: () => void }) {
   return (
-    <Row align="center" className={`${styles.compactAppBarRow} ${styles.compactAppBarRow2}`}>
+    <Row align="center" className={`${styles.compactAppBar} ${styles.compactHeight}`}>
       <BackButton buttonName="back_app_bar" isRounded={false} onTap={onBack} />
       <Text as="h2" variant="titleSmall" lines={1}>
         {name}
@@ -73,30 +72,30 @@ function Header({ viewModel, onBack }: { viewModel: MenuModifierViewModel; onBac
   const imageUrl = item.menuItemImageUrl ?? '';
   const top =
     imageUrl !== '' ? (
-      <div className={`${styles.headerBox2} ${compact ? styles.compactAppBarRow2 : styles.headerBoxNotCompact}`}>
+      <div className={`${styles.imageHeader} ${compact ? styles.compactHeight : styles.imageHeight}`}>
         {compact ? (
           <CompactAppBar name={name} onBack={onBack} />
         ) : (
           <>
             <NetworkOvImage placeholder={ImageName.plateSkeletonPlaceholder} url={imageUrl} width="100%" height="24vh" fit="cover" alt={name} />
-            <div className={styles.headerBox}>
+            <div className={styles.floatingBack}>
               <BackButton buttonName="back_header" isRounded onTap={onBack} />
             </div>
           </>
         )}
       </div>
     ) : (
-      <div className={`${styles.headerBox3} ${styles.compactAppBarRow2}`}>
-        <div className={`${styles.headerBox4} ${compact ? styles.headerBox4Compact : styles.headerBox4NotCompact}`}>
+      <div className={`${styles.plainHeader} ${styles.compactHeight}`}>
+        <div className={`${styles.backOnly} ${compact ? styles.hidden : styles.shown}`}>
           <BackButton buttonName="back_titles" isRounded onTap={onBack} />
         </div>
-        <div className={`${styles.headerBox5} ${compact ? styles.headerBox4NotCompact : styles.headerBox4Compact}`}>
+        <div className={`${styles.compactOverlay} ${compact ? styles.shown : styles.hidden}`}>
           <CompactAppBar name={name} onBack={onBack} />
         </div>
       </div>
     );
   return (
-    <Column className={styles.headerColumn}>
+    <Column className={styles.header}>
       {top}
       {!compact && (
         <Column gap="xs" padding={{ x: 'lg', top: 'sm', bottom: 'lg' }}>
@@ -152,7 +151,7 @@ function GroupList({ viewModel, scrollArea }: { viewModel: MenuModifierViewModel
     <Column>
       {Array.from({ length: rows }, (_, row) => {
         if (withSizes && row === 0) return <SizeRow key="0" viewModel={viewModel} anchor={anchor(0)} />;
-        if (selectedSize === null) return <div key={`${row}`} />;
+        if (selectedSize === null) return null;
         const group = groups[withSizes ? row - 1 : row];
         if (!group) return null;
         // Keyed by the size as well: a new size starts every group afresh.
@@ -264,14 +263,13 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
   return (
     <SnappingSheet controller={viewModel.sheetController}>
       {(scrollRef) => (
-        <div data-testid={menuModifierScreenName} className={styles.menuModifierContentBox}>
+        <div data-testid={menuModifierScreenName} className={styles.sheetContent}>
           <Header viewModel={viewModel} onBack={close} />
           <WideDivider />
-          <div ref={scrollRef} data-sheet-scroll="" className={styles.menuModifierContentBox2}>
+          <div ref={scrollRef} data-sheet-scroll="" className={styles.scrollArea}>
             <GroupList viewModel={viewModel} scrollArea={scrollRef} />
             {viewModel.menuItemInstructionsEnabled && <NoteSection viewModel={viewModel} />}
             <QuantityRow viewModel={viewModel} />
-            <div className={styles.menuModifierContentBox3} />
           </div>
           <AddButton viewModel={viewModel} />
         </div>
@@ -280,28 +278,10 @@ function MenuModifierContent({ viewModel }: { readonly viewModel: MenuModifierVi
   );
 }
 
-function showDifferentRestaurants(navigator: Navigator, viewModel: MenuModifierViewModel): void {
-  showOrvanaModal(
-    navigator,
-    <DifferentRestaurantErrorWidget
-      screenName={menuModifierScreenName}
-      errorTitle="Different Restaurants"
-      errorMessage="You already have items in your cart from the following restaurant:"
-      restaurantName={viewModel.cartBusinessName}
-      positiveText="Continue"
-      negativeText="Cancel"
-      popOnPositive={false}
-      onPositive={() => void viewModel.deleteCartThenAddNewCart()}
-    />,
-    routeNames.errorMessageModal,
-    { parentScreen: menuModifierScreenName },
-  );
-}
-
 function LoadingState() {
   return (
-    <div role="progressbar" aria-label="Loading the item" className={styles.loadingStateBox}>
-      <span className={`ov-spinner ${styles.loadingStateLabel}`} />
+    <div className={styles.loadingBox}>
+      <SpinnerPage size="small" label="Loading the item" />
     </div>
   );
 }
@@ -326,7 +306,12 @@ export const MenuModifierModal = declareSheet({
     ),
   callbacks: (navigator, viewModel) => ({
     exitModal: () => navigator.pop(),
-    showErrorModalCallback: () => showDifferentRestaurants(navigator, viewModel),
+    showErrorModalCallback: () =>
+      DifferentRestaurantsSheet.openIn(navigator, {
+        cartRestaurantName: viewModel.cartBusinessName,
+        parentScreen: menuModifierScreenName,
+        onContinue: () => void viewModel.deleteCartThenAddNewCart(),
+      }),
   }),
   content: MenuModifierContent,
   loading: () => <LoadingState />,

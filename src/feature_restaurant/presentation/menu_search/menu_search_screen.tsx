@@ -2,6 +2,7 @@ import { ArrowLeft, X } from 'lucide-react';
 import type { ChangeEvent, CSSProperties, Ref } from 'react';
 import type { MenuItemSearch } from '@/common/data/model/menu';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { WindowedList } from '@/common/presentation/layout/windowed_list';
@@ -62,7 +63,7 @@ function SearchBar({ viewModel }: { viewModel: MenuSearchViewModel }) {
   const hasText = useNotifier(viewModel.hasSearchText).value;
   const decoration = InputDecorationExtension.getSearchTextFieldDecoration(null, menuSearchHint, null);
   return (
-    <div role="search" className={styles.searchBarBox}>
+    <header role="search" className={styles.searchBar}>
       <FieldFrame outline={decoration.outline} filledColor={decoration.fillColor}>
         <button
           type="button"
@@ -90,7 +91,7 @@ function SearchBar({ viewModel }: { viewModel: MenuSearchViewModel }) {
           </button>
         )}
       </FieldFrame>
-    </div>
+    </header>
   );
 }
 
@@ -149,7 +150,7 @@ function Results({ viewModel, results }: { viewModel: MenuSearchViewModel; resul
 
 function NoResults({ viewModel }: { viewModel: MenuSearchViewModel }) {
   return (
-    <Column grow align="center" padding={{ x: 'xl', bottom: 'xl' }} className={styles.noResultsColumn}>
+    <Column grow align="center" padding={{ x: 'xl', bottom: 'xl' }} className={styles.noResults}>
       <Column grow align="center" justify="center" gap="md">
         <MascotAnimation asset={mascotAnimations.standby} width="11vh" height="11vh" />
         <Text as="h2" variant="titleLarge" align="center">
@@ -160,7 +161,7 @@ function NoResults({ viewModel }: { viewModel: MenuSearchViewModel }) {
         </Text>
       </Column>
       {window.innerHeight > clearButtonMinScreenHeight && (
-        <OrangeButton text="Clear Search" screenName={screenName} width="calc(100vw - 48px)" onPressed={() => viewModel.clearSearch()} />
+        <OrangeButton text="Clear Search" screenName={screenName} width="100%" onPressed={() => viewModel.clearSearch()} />
       )}
     </Column>
   );
@@ -170,15 +171,17 @@ function MenuSearchContent({ viewModel }: { readonly viewModel: MenuSearchViewMo
   const results = useNotifier(viewModel.searchResults).value;
   const state = results === null ? 'groups' : results.length === 0 ? 'empty' : 'results';
   return (
-    <Column data-testid={screenName} className={styles.menuSearchContentColumn}>
+    <PageLayout testId={screenName} safeArea>
       <SearchBar viewModel={viewModel} />
       <WideDivider />
-      <Column key={state} grow className={`ov-menu-search-body ${(state === 'results') ? styles.menuSearchContentColumnResults : styles.menuSearchContentColumnNotResults}`}>
-        {state === 'groups' && <GroupList viewModel={viewModel} />}
-        {state === 'results' && results !== null && <Results viewModel={viewModel} results={results} />}
-        {state === 'empty' && <NoResults viewModel={viewModel} />}
-      </Column>
-    </Column>
+      <PageLayout.Body label="Menu search">
+        <Column key={state} grow className={`ov-menu-search-body ${state === 'results' ? styles.resultsBody : styles.scrollingBody}`}>
+          {state === 'groups' && <GroupList viewModel={viewModel} />}
+          {state === 'results' && results !== null && <Results viewModel={viewModel} results={results} />}
+          {state === 'empty' && <NoResults viewModel={viewModel} />}
+        </Column>
+      </PageLayout.Body>
+    </PageLayout>
   );
 }
 

@@ -1,19 +1,11 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const noResultsColumn = style({ background: vars.color.mist });
-
-export const menuSearchContentColumn = style({
-  height: '100%',
-  background: vars.color.white,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  boxSizing: 'border-box',
-});
+export const noResults = style({ background: vars.color.mist });
 
 const searchBarHeight = 100;
 
-export const searchBarBox = style({
+export const searchBar = style({
   height: searchBarHeight,
   display: 'flex',
   alignItems: 'center',
@@ -24,9 +16,9 @@ export const searchBarBox = style({
 
 export const noResultsText = style({ whiteSpace: 'pre-wrap' });
 
-export const menuSearchContentColumnResults = style({ overflowY: 'hidden' });
+export const resultsBody = style({ overflowY: 'hidden' });
 
-export const menuSearchContentColumnNotResults = style({ overflowY: 'auto' });
+export const scrollingBody = style({ overflowY: 'auto' });
 
 export const searchInput = style({ color: vars.color.ink, fontSize: 16, padding: `14px ${vars.space.sm}`, caretColor: vars.color.ink });
 

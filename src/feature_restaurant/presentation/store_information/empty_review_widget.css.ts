@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const emptyReviewWidgetColumn = style({ background: vars.color.white });
+export const panel = style({ background: vars.color.white });
 
-export const emptyReviewWidgetColumn2 = style({ width: '65vw' });
+export const message = style({ width: '65vw' });

@@ -11,11 +11,11 @@ const mascotSize = 56;
 /** What the review list shows for a restaurant nobody has written about yet. */
 export function EmptyReviewWidget() {
   return (
-    <Column padding="lg" gap="lg" align="center" className={styles.emptyReviewWidgetColumn}>
+    <Column padding="lg" gap="lg" align="center" className={styles.panel}>
       <OvImage image={ImageName.reviewsEmptyState} width="100%" alt="" />
       <Row gap="md">
         <MascotAnimation asset={mascotAnimations.halfCrying} width={mascotSize} height={mascotSize} />
-        <Column gap="xs" className={styles.emptyReviewWidgetColumn2}>
+        <Column gap="xs" className={styles.message}>
           <Text as="h2" variant="titleMedium">
             No Reviews
           </Text>

@@ -17,7 +17,7 @@ export function reviewerName(review: ReviewModel): string {
 export function ReviewCard({ review }: { readonly review: ReviewModel }) {
   const tags = review.orderFeedbackTags ?? [];
   return (
-    <Column as="section" aria-label={`Review by ${reviewerName(review)}`} padding="lg" gap="md" className={styles.reviewCardColumn}>
+    <Column as="section" aria-label={`Review by ${reviewerName(review)}`} padding="lg" gap="md" className={styles.card}>
       <Row justify="between" align="start">
         <Column gap="xs">
           <Text as="h2" variant="titleSmall">
@@ -35,7 +35,7 @@ export function ReviewCard({ review }: { readonly review: ReviewModel }) {
       {tags.length > 0 && (
         <Row as="ul" wrap gap="sm" aria-label="Tags">
           {tags.map((tag, index) => (
-            <li key={`${index} ${tag}`} className={styles.reviewCardBox}>
+            <li key={`${index} ${tag}`} className={styles.tag}>
               <Text variant="bodySmall">{tag}</Text>
             </li>
           ))}

@@ -1,4 +1,4 @@
-import { ArrowLeft, ChevronDown, ChevronRight, ChevronUp } from 'lucide-react';
+import { ChevronDown, ChevronRight, ChevronUp } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { restaurantRefOf } from '@/common/data/model/restaurant_ref';
@@ -6,13 +6,13 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { boxIcon } from '@/common/presentation/icons/icon_component';
 import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { launchCaller, launchMapsUrl } from '@/common/presentation/launcher/launchers';
-import { Column, Row } from '@/common/presentation/layout/stack';
+import { PageLayout } from '@/common/presentation/layout/page_layout';
+import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { palette } from '@/common/presentation/theme/palette';
-import { AppBarIcon } from '@/common/presentation/widget/app_bar/app_bar_icon';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { RestaurantFavoriteHeart } from '@/common/presentation/widget/favorite/restaurant_favorite_heart';
 import { InfoRow, infoRowTrailingAttribute } from '@/common/presentation/widget/info_row/info_row';
@@ -57,35 +57,6 @@ function FavoriteHeart({ viewModel }: { viewModel: StoreInformationViewModel }) 
   return <RestaurantFavoriteHeart restaurant={viewModel.restaurant} screenName={screenName} onChanged={(_id, isFavorite) => viewModel.onFavoriteChanged(isFavorite)} />;
 }
 
-function TopBar({ viewModel }: { viewModel: StoreInformationViewModel }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return (
-    <Row padding={{ y: 'sm' }} className={styles.topBarRow}>
-      <AppBarIcon
-        buttonName="back"
-        screenName={screenName}
-        isRounded
-        icon={ArrowLeft}
-        iconColor={palette.ink}
-        accessibilityLabel="Back"
-        onTap={() => {
-          if (route !== null) navigator.removeRoute(route);
-        }}
-      />
-      <Column grow align="center">
-        <Text as="h1" variant="titleMedium" align="center">
-          Store Information
-        </Text>
-        <Text variant="bodySmall" color="slate" align="center" lines={2}>
-          {viewModel.restaurant.businessName ?? ''}
-        </Text>
-      </Column>
-      <FavoriteHeart viewModel={viewModel} />
-    </Row>
-  );
-}
-
 function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
   const expanded = useNotifier(viewModel.isStoreHoursExpanded).value;
   const open = viewModel.isStoreOpen();
@@ -103,7 +74,7 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         onTap={() => viewModel.toggleStoreHours()}
         label={
           <LabelWidget backgroundColor={open ? palette.green : palette.yellow} radius={4} padding={2} borderWidth={0}>
-            <Text variant="labelSmall" weight={700} className={styles.storeHoursText} style={{ color: open ? palette.white : palette.ink }}>
+            <Text variant="labelSmall" weight={700} className={styles.openNowText} style={{ color: open ? palette.white : palette.ink }}>
               {open ? 'OPEN NOW' : 'CLOSED NOW'}
             </Text>
           </LabelWidget>
@@ -113,9 +84,9 @@ function StoreHours({ viewModel }: { viewModel: StoreInformationViewModel }) {
         data-testid="store-hours"
         data-expanded={expanded}
         aria-hidden={!expanded}
-        className={`${styles.storeHours} ${expanded ? styles.storeHoursExpanded : styles.storeHoursNotExpanded} ${styles.storeHours2}`}
+        className={`${styles.hoursDrawer} ${expanded ? styles.hoursDrawerOpen : styles.hoursDrawerClosed}`}
       >
-        <div className={styles.storeHoursBox} inert={!expanded}>
+        <div className={styles.hoursDrawerContent} inert={!expanded}>
           <Column as="ul" aria-label="Store hours">
             {viewModel.storeHours.map((_group, index) => (
               <StoreHourRow key={index} title={viewModel.getTitleHoursForIndex(index)} subtitles={viewModel.getSubTitlesHoursForIndex(index)} />
@@ -153,18 +124,25 @@ function RatingRow({ viewModel }: { viewModel: StoreInformationViewModel }) {
 }
 
 function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInformationViewModel }) {
+  const navigator = useNavigator();
+  const route = useRoute();
   const restaurant = viewModel.restaurant;
   const phone = viewModel.phoneTitle;
   return (
-    <Column
-      data-testid={screenName}
-      className={styles.storeInformationContentColumn}
-    >
-      <TopBar viewModel={viewModel} />
-      <div className={styles.storeInformationContentBox}>
+    <PageLayout testId={screenName} safeArea>
+      <PageLayout.AppBar
+        title="Store Information"
+        subtitle={restaurant.businessName ?? ''}
+        screenName={screenName}
+        actions={[<FavoriteHeart key="favorite" viewModel={viewModel} />]}
+        onBack={() => {
+          if (route !== null) navigator.removeRoute(route);
+        }}
+      />
+      <div className={styles.map}>
         <RtMap restaurants={[restaurant]} latitude={restaurant.latitude ?? 0} longitude={restaurant.longitude ?? 0} onSelect={() => openMaps(restaurant)} />
       </div>
-      <Column as="main" aria-label="Store information" grow tabIndex={0} className={styles.storeInformationContentColumn2}>
+      <PageLayout.Body label="Store information" padding={{ top: 'sm' }}>
         <TappableRow onTap={() => openMaps(restaurant)}>
           <InfoRow screenName={screenName} icon={icons.address} title={viewModel.addressTitle} subtitle={viewModel.getLocInfo()} noSidePadding={false} />
         </TappableRow>
@@ -174,8 +152,8 @@ function StoreInformationContent({ viewModel }: { readonly viewModel: StoreInfor
         <StoreHours viewModel={viewModel} />
         <InfoRow screenName={screenName} icon={icons.payment} title={viewModel.getPaymentMethod()} noSidePadding={false} />
         <RatingRow viewModel={viewModel} />
-      </Column>
-    </Column>
+      </PageLayout.Body>
+    </PageLayout>
   );
 }
 

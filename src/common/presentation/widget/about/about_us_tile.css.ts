@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const aboutUsTileButton = style({
+export const tile = style({
   width: '100%',
   height: 90,
   padding: vars.space.lg,
@@ -14,6 +14,6 @@ export const aboutUsTileButton = style({
   textAlign: 'left',
 });
 
-export const aboutUsTileLabel = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
+export const texts = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
 
-export const aboutUsTileLabel2 = style({ ...textStyle('bodySmall', { color: vars.color.dimGrey }), marginTop: vars.space.sm });
+export const subtitle = style({ ...textStyle('bodySmall', { color: vars.color.dimGrey }), marginTop: vars.space.sm });

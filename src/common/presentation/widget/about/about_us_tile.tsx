@@ -8,12 +8,12 @@ export function AboutUsTile({ title, subtitle, onTap }: { title: string; subtitl
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.aboutUsTileButton}`}
+      className={`ov-reset-button ov-focusable ${styles.tile}`}
       onClick={onTap}
     >
-      <span className={styles.aboutUsTileLabel}>
+      <span className={styles.texts}>
         <span style={textStyle('titleSmall', { color: palette.ink })}>{title}</span>
-        {subtitle !== undefined && <span className={styles.aboutUsTileLabel2}>{subtitle}</span>}
+        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
       <BoxIcon codePoint={BoxIcons.chevronForward} color={palette.ink} />
     </button>

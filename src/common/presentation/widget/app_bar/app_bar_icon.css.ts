@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { palette } from '@/common/presentation/theme/palette';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const appBarIconButton = style({
+export const roundedButton = style({
   margin: `0 ${vars.space.sm}`,
   flexShrink: 0,
   borderRadius: '50%',
@@ -15,7 +15,7 @@ export const appBarIconButton = style({
   justifyContent: 'center',
 });
 
-export const appBarIconButton2 = style({
+export const plainButton = style({
   flexShrink: 0,
   borderRadius: '50%',
   background: 'transparent',
@@ -28,6 +28,6 @@ const roundedSize = 42;
 
 const plainSize = 48;
 
-export const appBarIconButton3 = style({ width: roundedSize, height: roundedSize });
+export const roundedFrame = style({ width: roundedSize, height: roundedSize });
 
-export const appBarIconButton4 = style({ width: plainSize, height: plainSize });
+export const plainFrame = style({ width: plainSize, height: plainSize });

@@ -27,7 +27,7 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
     return (
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.appBarIconButton} ${styles.appBarIconButton3}`}
+        className={`ov-reset-button ov-focusable ${styles.roundedButton} ${styles.roundedFrame}`}
         aria-label={label}
         onClick={onTap}
       >
@@ -38,7 +38,7 @@ export function AppBarIcon({ buttonName, screenName, isRounded, icon: Icon, icon
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.appBarIconButton2} ${styles.appBarIconButton4}`}
+      className={`ov-reset-button ov-focusable ${styles.plainButton} ${styles.plainFrame}`}
       aria-label={label}
       onClick={() => {
         onTap();

@@ -3,6 +3,6 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText } from '@/common/presentation/theme/text_theme';
 
-export const customBubbleBox = style({ position: 'relative', background: vars.color.white, borderRadius: vars.radius.bubble, padding: '10px 30px' });
+export const bubble = style({ position: 'relative', background: vars.color.white, borderRadius: vars.radius.bubble, padding: '10px 30px' });
 
-export const customBubbleLabel = style({ ...plainText(16, 500, palette.ink), display: 'block', textAlign: 'center' });
+export const text = style({ ...plainText(16, 500, palette.ink), display: 'block', textAlign: 'center' });

@@ -27,7 +27,7 @@ export function CustomBubble({ text, direction = ArrowDirection.top }: { text: s
   const bottom = direction === ArrowDirection.bottom;
   const width = arrowHalfBase * 2;
   return (
-    <div data-bubble-arrow={direction.name} className={styles.customBubbleBox}>
+    <div data-bubble-arrow={direction.name} className={styles.bubble}>
       <svg
         aria-hidden
         width={width}
@@ -52,7 +52,7 @@ export function CustomBubble({ text, direction = ArrowDirection.top }: { text: s
           </>
         )}
       </svg>
-      <span className={styles.customBubbleLabel}>{text}</span>
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const orvanaButtonBox = style({ position: 'relative', flexShrink: 0, touchAction: 'manipulation' });
+export const button = style({ position: 'relative', flexShrink: 0, touchAction: 'manipulation' });
 
-export const orvanaButtonLabel = style({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+export const pressTint = style({ position: 'absolute', inset: 0, pointerEvents: 'none' });
 
 /** The base and the face share one box; the face rises off the base and sinks onto it when pressed. */
 export const layer = style({ position: 'absolute', left: 0, width: '100%', boxSizing: 'border-box' });

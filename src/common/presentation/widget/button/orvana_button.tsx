@@ -77,7 +77,7 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
   return (
     <div
       data-orvana-button=""
-      className={styles.orvanaButtonBox} style={{ width, height: height + faceLift }}
+      className={styles.button} style={{ width, height: height + faceLift }}
       onPointerDown={enabled ? () => setPressed(true) : undefined}
       onPointerUp={enabled ? release : undefined}
       onPointerCancel={enabled ? release : undefined}
@@ -101,7 +101,7 @@ export function OrvanaButton(props: OrvanaButtonBaseProps) {
         }}
       >
         {pressed && enabled && (
-          <span aria-hidden className={styles.orvanaButtonLabel} style={{ background: withOpacity(colors.overlay, pressTint) }} />
+          <span aria-hidden className={styles.pressTint} style={{ background: withOpacity(colors.overlay, pressTint) }} />
         )}
         <ButtonContent text={text} icon={icon} child={child} color={enabled ? colors.text : disabledButtonLook.text} />
       </button>

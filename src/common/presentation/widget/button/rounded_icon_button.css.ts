@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { BoxShadowStyle } from '@/extension/style_extension';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const roundedIconButtonButton = style({
+export const button = style({
   width: 40,
   height: 40,
   borderRadius: '50%',
@@ -14,9 +14,9 @@ export const roundedIconButtonButton = style({
   transition: 'all 150ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
 });
 
-export const roundedIconButtonButtonPressed = style({ background: vars.color.ink, border: '0 solid transparent', boxShadow: 'none' });
+export const pressed = style({ background: vars.color.ink, border: '0 solid transparent', boxShadow: 'none' });
 
-export const roundedIconButtonButtonNotPressed = style({
+export const raised = style({
   background: vars.color.white,
   border: `3px solid ${vars.color.mist}`,
   boxShadow: BoxShadowStyle.getGrayShadow(),

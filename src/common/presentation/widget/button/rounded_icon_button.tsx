@@ -24,7 +24,7 @@ export function RoundedIconButton({ icon: Icon, screenName, buttonName, onTap, a
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.roundedIconButtonButton} ${pressed ? styles.roundedIconButtonButtonPressed : styles.roundedIconButtonButtonNotPressed}`}
+      className={`ov-reset-button ov-focusable ${styles.button} ${pressed ? styles.pressed : styles.raised}`}
       aria-label={accessibilityLabel ?? buttonName}
       onPointerDown={() => setPressed(true)}
       onPointerCancel={release}

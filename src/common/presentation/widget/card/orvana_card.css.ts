@@ -3,9 +3,9 @@ import { palette } from '@/common/presentation/theme/palette';
 import { BoxShadowStyle } from '@/extension/style_extension';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const orvanaCardBox = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+export const content = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 
-export const orvanaCardBox2 = style({
+export const card = style({
   boxShadow: BoxShadowStyle.getGrayShadow({ color: palette.paleGrey, dyOffset: 3 }),
   boxSizing: 'border-box',
   background: vars.color.white,

@@ -13,9 +13,9 @@ export interface OrvanaCardProps {
 /** The white card with a mist border and a flat grey shadow. */
 export function OrvanaCard({ children, width, height, minHeight, padding = 16 }: OrvanaCardProps) {
   return (
-    <div className={styles.orvanaCardBox}>
+    <div className={styles.content}>
       <div
-        className={styles.orvanaCardBox2} style={{ width, height, minHeight, padding }}
+        className={styles.card} style={{ width, height, minHeight, padding }}
       >
         {children}
       </div>

@@ -4,7 +4,7 @@ import { vars } from '@/common/presentation/theme/theme.css';
 /** The row's height when its owner gives none. */
 const defaultRowHeight = 55;
 
-export const filterChipsBox = style({
+export const chips = style({
   width: '100%',
   height: defaultRowHeight,
   background: vars.color.white,
@@ -16,16 +16,16 @@ export const filterChipsBox = style({
   boxSizing: 'border-box',
 });
 
-export const filterChipsBoxCentered = style({ justifyContent: 'center' });
+export const centred = style({ justifyContent: 'center' });
 
-export const filterChipsBoxNotCentered = style({ justifyContent: 'flex-start' });
+export const fromStart = style({ justifyContent: 'flex-start' });
 
-export const filterChipsLabel = style({ paddingRight: vars.space.sm, flexShrink: 0 });
+export const chipSlot = style({ paddingRight: vars.space.sm, flexShrink: 0 });
 
 /** The first chip starts clear of the edge unless its owner says otherwise. */
 export const firstChip = style({ paddingLeft: vars.space.sm });
 
-export const filterChipsButton = style({ display: 'inline-flex', alignItems: 'center', gap: vars.space.xs, borderRadius: 30, whiteSpace: 'nowrap' });
+export const chip = style({ display: 'inline-flex', alignItems: 'center', gap: vars.space.xs, borderRadius: 30, whiteSpace: 'nowrap' });
 
 // Inside a row of the default height the chip is roomier.
 const roomyInset = 10;
@@ -37,6 +37,6 @@ export const roomyChip = style({ padding: `${roomyInset}px ${roomyInset + chipSi
 
 export const compactChip = style({ padding: `${compactInset}px ${compactInset + chipSideExtra}px` });
 
-export const filterChipsButtonSelected = style({ background: vars.color.inkNear, border: `1px solid ${vars.color.inkNear}` });
+export const selected = style({ background: vars.color.inkNear, border: `1px solid ${vars.color.inkNear}` });
 
-export const filterChipsButtonNotSelected = style({ background: vars.color.white, border: `1px solid ${vars.color.lineGrey}` });
+export const unselected = style({ background: vars.color.white, border: `1px solid ${vars.color.lineGrey}` });

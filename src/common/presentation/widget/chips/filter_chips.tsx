@@ -27,16 +27,16 @@ export function FilterChips({ items, selectedIndex, icon: Icon, firstChipPadding
       role="group"
       aria-label={label}
       data-filter-chips=""
-      className={`${styles.filterChipsBox} ${isCentered ? styles.filterChipsBoxCentered : styles.filterChipsBoxNotCentered}`} style={{ height }}
+      className={`${styles.chips} ${isCentered ? styles.centred : styles.fromStart}`} style={{ height }}
     >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         const color = selected ? palette.white : palette.ink;
         return (
-          <span key={`${index}-${item}`} className={index === 0 ? `${styles.filterChipsLabel} ${styles.firstChip}` : styles.filterChipsLabel} style={index === 0 ? { paddingLeft: firstChipPadding } : undefined}>
+          <span key={`${index}-${item}`} className={index === 0 ? `${styles.chipSlot} ${styles.firstChip}` : styles.chipSlot} style={index === 0 ? { paddingLeft: firstChipPadding } : undefined}>
             <button
               type="button"
-              className={`ov-reset-button ov-focusable ${styles.filterChipsButton} ${height === undefined ? styles.roomyChip : styles.compactChip} ${selected ? styles.filterChipsButtonSelected : styles.filterChipsButtonNotSelected}`}
+              className={`ov-reset-button ov-focusable ${styles.chip} ${height === undefined ? styles.roomyChip : styles.compactChip} ${selected ? styles.selected : styles.unselected}`}
               aria-pressed={selected}
               onClick={() => {
                 if (!selected) onSelected(index);

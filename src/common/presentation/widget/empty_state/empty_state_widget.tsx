@@ -24,31 +24,25 @@ export function EmptyStateWidget({ screenName, bubbleText, hint, buttonText, mas
   const pattern =
     'linear-gradient(rgb(255 255 255 / 0.8) calc(100% - 40px), rgb(255 255 255 / 0)) top / 100% calc(25% + 20px) no-repeat, ' +
     `url("${ImageName.patternBg.getFullPath()}") center bottom / 100% auto repeat-y`;
-  const flexibleSpace = <div className={styles.emptyStateWidgetBox} />;
   return (
-    <div className={styles.emptyStateWidgetBox2}>
-      <div aria-hidden className={styles.emptyStateWidgetBox3}>
-        <div data-testid="empty-state-pattern" className={styles.emptyStateWidgetPattern} style={{ background: pattern }} />
-        <div className={styles.emptyStateWidgetBox4} />
+    <div className={styles.frame}>
+      <div aria-hidden className={styles.ground}>
+        <div data-testid="empty-state-pattern" className={styles.pattern} style={{ background: pattern }} />
       </div>
-      <div className={styles.emptyStateWidgetBox5}>
-        {flexibleSpace}
-        <OutlineOrangeButton text={buttonText} screenName={screenName} width="calc(100% - 48px)" onPressed={onPressed} />
-        {flexibleSpace}
-        <div className={styles.emptyStateWidgetBox6}>
-          <MascotAnimation asset={mascotAnimation} width="100%" height="100%" />
-          <div className={styles.emptyStateWidgetBox7} />
+      <div className={styles.content}>
+        <div className={styles.evenlySpaced}>
+          <OutlineOrangeButton text={buttonText} screenName={screenName} width="calc(100% - 48px)" onPressed={onPressed} />
         </div>
-        <div className={styles.emptyStateWidgetBox8} />
-        <div
-          className={styles.emptyStateWidgetBox9}
-        >
+        <div className={styles.mascot}>
+          <MascotAnimation asset={mascotAnimation} width="100%" height="100%" />
+        </div>
+        <div className={styles.bubble}>
           <CustomBubble text={bubbleText} />
         </div>
-        {flexibleSpace}
-        <p className={styles.emptyStateWidgetParagraph}>{hint}</p>
-        {textButton}
-        {flexibleSpace}
+        <div className={styles.evenlySpaced}>
+          <p className={styles.hint}>{hint}</p>
+          {textButton}
+        </div>
       </div>
     </div>
   );

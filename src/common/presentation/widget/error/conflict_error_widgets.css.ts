@@ -1,8 +1,14 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
-import { textStyle } from '@/common/presentation/theme/text_theme';
+import { palette } from '@/common/presentation/theme/palette';
+import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
-export const couponErrorWidgetBox = style({
+/** The buttons stand well clear of what the conflict is about. */
+const blockToButtons = 60;
+
+export const buttons = style({ marginTop: blockToButtons });
+
+export const couponBox = style({
   width: '100%',
   boxSizing: 'border-box',
   padding: vars.space.sm,
@@ -11,7 +17,7 @@ export const couponErrorWidgetBox = style({
   borderRadius: 10,
 });
 
-export const differentRestaurantErrorWidgetParagraph = style({
+export const restaurantName = style({
   ...textStyle('titleSmall', { color: vars.color.ink }),
   margin: 0,
   display: '-webkit-box',
@@ -20,6 +26,10 @@ export const differentRestaurantErrorWidgetParagraph = style({
   overflow: 'hidden',
 });
 
-export const differentRestaurantErrorWidgetParagraph2 = style({ ...textStyle('bodyMedium', { color: vars.color.dimGrey }), margin: 0 });
+export const replaceNotice = style({ ...textStyle('bodyMedium', { color: vars.color.dimGrey }), margin: 0 });
 
-export const orderMinErrorWidgetBox = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+export const orderMinimum = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+
+export const orderMinimumLabel = style(plainText(12, 700, palette.dimGrey));
+
+export const orderMinimumValue = style(plainText(14, 600, palette.ink));

@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Coupon } from '../../../data/model/coupon';
 import { ParagraphDivider } from '../layout/dividers';
-import { palette } from '../../theme/palette';
-import { plainText } from '../../theme/text_theme';
+import { Column } from '../../layout/stack';
 import { CouponItemInfoWidget } from '../coupon/coupon_controls';
-import {
-  ErrorMessageBlock,
-  ErrorSheetPanel,
-  ErrorTitle,
-  NegativeButton,
-  PositiveButton,
-  Space,
-  type ErrorMessageWidgetProps,
-} from './error_message_widget';
+import { ErrorHeading, ErrorSheetPanel, NegativeButton, PositiveButton, type ErrorMessageWidgetProps } from './error_message_widget';
 import * as styles from './conflict_error_widgets.css';
 
 /** The conflict sheets always have both buttons. */
@@ -21,13 +12,12 @@ export type ConflictSheetProps = ErrorMessageWidgetProps & { readonly negativeTe
 function ConflictSheet({ block, ...props }: ConflictSheetProps & { block: ReactNode }) {
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <ErrorTitle title={props.errorTitle} />
-      <ErrorMessageBlock title={props.errorTitle} message={props.errorMessage} />
+      <ErrorHeading title={props.errorTitle} message={props.errorMessage} />
       {block}
-      <Space height={60} />
-      <PositiveButton {...props} />
-      <Space height={16} />
-      <NegativeButton {...props} />
+      <Column gap="lg" className={styles.buttons}>
+        <PositiveButton {...props} />
+        <NegativeButton {...props} />
+      </Column>
     </ErrorSheetPanel>
   );
 }
@@ -35,10 +25,7 @@ function ConflictSheet({ block, ...props }: ConflictSheetProps & { block: ReactN
 /** A coupon that conflicts with the one applied: the new coupon in a light box. */
 export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { coupon: Coupon }) {
   const block = (
-    <div
-      data-coupon-box=""
-      className={styles.couponErrorWidgetBox}
-    >
+    <div data-coupon-box="" className={styles.couponBox}>
       <CouponItemInfoWidget coupon={coupon} />
     </div>
   );
@@ -48,15 +35,10 @@ export function CouponErrorWidget({ coupon, ...props }: ConflictSheetProps & { c
 /** The cart belongs to another restaurant: its name and what adding the item does. */
 export function DifferentRestaurantErrorWidget({ restaurantName, ...props }: ConflictSheetProps & { restaurantName: string }) {
   const block = (
-    <>
-      <p className={styles.differentRestaurantErrorWidgetParagraph}>
-        {restaurantName}
-      </p>
-      <Space height={16} />
-      <p className={styles.differentRestaurantErrorWidgetParagraph2}>
-        Adding this item will replace your current shopping cart contents.
-      </p>
-    </>
+    <Column gap="lg">
+      <p className={styles.restaurantName}>{restaurantName}</p>
+      <p className={styles.replaceNotice}>Adding this item will replace your current shopping cart contents.</p>
+    </Column>
   );
   return <ConflictSheet {...props} block={block} />;
 }
@@ -66,9 +48,9 @@ export function OrderMinErrorWidget({ orderMinimum, ...props }: ConflictSheetPro
   const block = (
     <div>
       <ParagraphDivider />
-      <div className={styles.orderMinErrorWidgetBox}>
-        <span style={plainText(12, 700, palette.dimGrey)}>ORDER MINIMUM</span>
-        <span style={plainText(14, 600, palette.ink)}>${orderMinimum}</span>
+      <div className={styles.orderMinimum}>
+        <span className={styles.orderMinimumLabel}>ORDER MINIMUM</span>
+        <span className={styles.orderMinimumValue}>${orderMinimum}</span>
       </div>
       <ParagraphDivider />
     </div>

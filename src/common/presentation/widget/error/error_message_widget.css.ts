@@ -3,11 +3,13 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
-export const errorTitleHeading = style({ ...plainText(24, 900, palette.ink), margin: 0, textAlign: 'left' });
+export const title = style({ ...plainText(24, 900, palette.ink), margin: `0 0 ${vars.space.lg}`, textAlign: 'left' });
 
-export const errorMessageBlockParagraph = style({ ...textStyle('bodyMedium', { color: vars.color.dimGrey }), margin: 0 });
+export const heading = style({ paddingBottom: vars.space.xl });
 
-export const errorSheetPanelBox = style({
+export const message = style({ ...textStyle('bodyMedium', { color: vars.color.dimGrey }), margin: 0 });
+
+export const panel = style({
   width: '100%',
   boxSizing: 'border-box',
   background: vars.color.white,
@@ -16,8 +18,6 @@ export const errorSheetPanelBox = style({
   alignItems: 'stretch',
 });
 
-export const errorSheetPanelBoxNoPadding = style({ padding: 0 });
+export const panelFlush = style({ padding: 0 });
 
-export const errorSheetPanelBoxNotNoPadding = style({ padding: vars.space.xl });
-
-export const spaceBox = style({ flexShrink: 0 });
+export const panelInset = style({ padding: vars.space.xl });

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Column } from '../../layout/stack';
 import { useNavigator } from '../../navigation/navigator_context';
+import type { Inset, SpaceName } from '../../theme/spacing';
 import { GrayButton, OrangeButton } from '../button/orvana_button';
 import * as styles from './error_message_widget.css';
 
@@ -16,8 +18,8 @@ export interface ErrorMessageWidgetProps {
   readonly onPositive: () => void;
   /** When absent, the negative button closes the sheet. */
   readonly onNegative?: () => void;
-  /** Empty space between the message and the positive button. */
-  readonly gap?: number;
+  /** Space between the message and the positive button: a step of the scale, or pixels. */
+  readonly gap?: SpaceName | number;
   /** The positive button closes the sheet before running its callback. */
   readonly popOnPositive?: boolean;
 }
@@ -30,54 +32,43 @@ export interface ErrorMessageWidgetProps {
 export function ErrorMessageWidget(props: ErrorMessageWidgetProps) {
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <ErrorTitle title={props.errorTitle} />
-      <ErrorMessageBlock title={props.errorTitle} message={props.errorMessage} />
-      {props.gap !== undefined && <Space height={props.gap} />}
-      <PositiveButton {...props} />
-      {props.negativeText !== undefined && (
-        <>
-          <Space height={16} />
-          <NegativeButton {...props} negativeText={props.negativeText} />
-        </>
-      )}
+      <ErrorHeading title={props.errorTitle} message={props.errorMessage} />
+      <Column gap="lg" {...roomAbove(props.gap)}>
+        <PositiveButton {...props} />
+        {props.negativeText !== undefined && <NegativeButton {...props} negativeText={props.negativeText} />}
+      </Column>
     </ErrorSheetPanel>
   );
+}
+
+function roomAbove(gap: SpaceName | number | undefined): { padding?: Inset; style?: CSSProperties } {
+  if (gap === undefined) return {};
+  return typeof gap === 'number' ? { style: { paddingTop: gap } } : { padding: { top: gap } };
 }
 
 /** The white panel, as wide as the screen, holding a column that stretches its children across. */
 export function ErrorSheetPanel({ noPadding, children }: { noPadding?: boolean; children: ReactNode }) {
   return (
-    <div
-      data-error-sheet=""
-      className={`${styles.errorSheetPanelBox} ${noPadding ? styles.errorSheetPanelBoxNoPadding : styles.errorSheetPanelBoxNotNoPadding}`}
-    >
+    <div data-error-sheet="" className={`${styles.panel} ${noPadding ? styles.panelFlush : styles.panelInset}`}>
       {children}
     </div>
   );
 }
 
-export function Space({ height }: { height: number }) {
-  return <div aria-hidden className={styles.spaceBox} style={{ height }} />;
-}
-
-/** The title in 24, weight 900, dark ink, then 16 of space; nothing without a title. */
+/** The title in 24, weight 900, dark ink, with the large step below it; nothing without a title. */
 export function ErrorTitle({ title }: { title?: string }) {
   if (title === undefined) return null;
-  return (
-    <>
-      <h2 className={styles.errorTitleHeading}>{title}</h2>
-      <Space height={16} />
-    </>
-  );
+  return <h2 className={styles.title}>{title}</h2>;
 }
 
-/** The message in the medium body style, grey; then 24 of space when there is a message or a title. */
-export function ErrorMessageBlock({ title, message }: { title?: string; message?: string }) {
+/** The title over the message in the medium body style, grey, then the extra-large step; nothing without either. */
+export function ErrorHeading({ title, message }: { title?: string; message?: string }) {
+  if (title === undefined && message === undefined) return null;
   return (
-    <>
-      {message !== undefined && <p className={styles.errorMessageBlockParagraph}>{message}</p>}
-      {(message !== undefined || title !== undefined) && <Space height={24} />}
-    </>
+    <div className={styles.heading}>
+      <ErrorTitle title={title} />
+      {message !== undefined && <p className={styles.message}>{message}</p>}
+    </div>
   );
 }
 

@@ -8,7 +8,7 @@ export const connectivityMessage =
 
 /** The framework's sheet for a failure that is not the connection's: one "Ok". */
 export function TechnicalDifficultiesErrorWidget({ onPositive, errorMessage, errorTitle }: { onPositive: () => void; errorMessage?: string; errorTitle?: string }) {
-  return <ErrorMessageWidget screenName="" positiveText="Ok" errorTitle={errorTitle} errorMessage={errorMessage} gap={26} onPositive={onPositive} />;
+  return <ErrorMessageWidget screenName="" positiveText="Ok" errorTitle={errorTitle} errorMessage={errorMessage} gap="xl" onPositive={onPositive} />;
 }
 
 /** The framework's sheet for a lost connection: "Retry" and "Cancel". */
@@ -20,7 +20,7 @@ export function ConnectivityErrorWidget({ onRetry }: { onRetry: () => void }) {
       negativeText="Cancel"
       errorTitle={connectivityTitle}
       errorMessage={connectivityMessage}
-      gap={26}
+      gap="xl"
       onPositive={onRetry}
     />
   );

@@ -1,5 +1,10 @@
 import { style } from '@vanilla-extract/css';
+import { palette } from '@/common/presentation/theme/palette';
+import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const keyInErrorWidgetBox = style({ display: 'flex', justifyContent: 'center' });
+/** The arrow of the way out sits this close to its words. */
+const textToArrow = 5;
 
-export const keyInErrorWidgetLabel = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5 });
+export const outLink = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: textToArrow });
+
+export const outLinkText = style(textStyle('titleSmall', { color: palette.white }));

@@ -1,10 +1,10 @@
 import { ExternalLink } from 'lucide-react';
 import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
+import { Column, Row } from '../../layout/stack';
 import { OrangeButton } from '../button/orvana_button';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
-import { ErrorMessageBlock, ErrorSheetPanel, ErrorTitle, NegativeButton, Space } from './error_message_widget';
+import { ErrorHeading, ErrorSheetPanel, NegativeButton } from './error_message_widget';
 import type { ConflictSheetProps } from './conflict_error_widgets';
 import * as styles from './key_in_error_widget.css';
 
@@ -12,26 +12,24 @@ import * as styles from './key_in_error_widget.css';
 export function KeyInErrorWidget(props: ConflictSheetProps) {
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <div className={styles.keyInErrorWidgetBox}>
+      <Row justify="center" padding={{ bottom: 'lg' }}>
         <MascotAnimation asset={mascotAnimations.halfCrying} width="55vw" height="55vw" />
-      </div>
-      <Space height={16} />
-      <ErrorTitle title={props.errorTitle} />
-      <ErrorMessageBlock title={props.errorTitle} message={props.errorMessage} />
-      <Space height={32} />
-      <OrangeButton
-        screenName={props.screenName}
-        width="calc(100vw - 48px)"
-        onPressed={props.onPositive}
-        child={
-          <span className={styles.keyInErrorWidgetLabel}>
-            <span style={textStyle('titleSmall', { color: palette.white })}>{props.positiveText}</span>
-            <ExternalLink size={18} color={palette.white} aria-hidden />
-          </span>
-        }
-      />
-      <Space height={16} />
-      <NegativeButton {...props} />
+      </Row>
+      <ErrorHeading title={props.errorTitle} message={props.errorMessage} />
+      <Column gap="lg" padding={{ top: 'xxl' }}>
+        <OrangeButton
+          screenName={props.screenName}
+          width="calc(100vw - 48px)"
+          onPressed={props.onPositive}
+          child={
+            <span className={styles.outLink}>
+              <span className={styles.outLinkText}>{props.positiveText}</span>
+              <ExternalLink size={18} color={palette.white} aria-hidden />
+            </span>
+          }
+        />
+        <NegativeButton {...props} />
+      </Column>
     </ErrorSheetPanel>
   );
 }

@@ -8,7 +8,8 @@ import { useNavigator } from '../../navigation/navigator_context';
 import { controlAnalytics } from '../control_analytics';
 import { InfoRow, infoRowTrailingAttribute } from '../info_row/info_row';
 import { ParagraphDivider } from '../layout/dividers';
-import { ErrorSheetPanel, ErrorTitle, PositiveButton, Space, type ErrorMessageWidgetProps } from './error_message_widget';
+import { Row } from '../../layout/stack';
+import { ErrorSheetPanel, ErrorTitle, PositiveButton, type ErrorMessageWidgetProps } from './error_message_widget';
 import * as styles from './restaurant_error_widget.css';
 
 export interface RestaurantErrorWidgetProps extends Omit<ErrorMessageWidgetProps, 'negativeText' | 'onNegative'> {
@@ -40,7 +41,7 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
   };
   return (
     <ErrorSheetPanel noPadding={props.noPadding}>
-      <div className={styles.restaurantErrorWidgetBox}>
+      <div className={styles.titleBox}>
         <ErrorTitle title={props.errorTitle} />
       </div>
       <ParagraphDivider />
@@ -48,10 +49,9 @@ export function RestaurantErrorWidget(props: RestaurantErrorWidgetProps) {
       <ParagraphDivider />
       <ActionRow screenName={screenName} title="View other restaurants" icon={storefront} onTap={viewOtherRestaurants} />
       <ParagraphDivider />
-      <div className={styles.restaurantErrorWidgetBox2}>
+      <Row justify="center" padding={{ bottom: 'xl' }}>
         <PositiveButton {...props} />
-      </div>
-      <Space height={24} />
+      </Row>
     </ErrorSheetPanel>
   );
 }

@@ -6,6 +6,7 @@ import { UserPreferences } from '../../../../core/user_preferences/user_preferen
 import { GrayButton, PrimaryColorButton } from '../button/orvana_button';
 import { navigateToStore } from '../../launcher/launchers';
 import { updateLater, updateTheApp, type ForceUpdateEffects } from './force_update_actions';
+import { Column } from '../../layout/stack';
 import * as styles from './force_update.css';
 
 /** `hard`: the update is required and the sheet cannot be closed; `soft`: the diner may postpone it. */
@@ -31,22 +32,20 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
   };
   const buttonWidth = 'min(calc(100vw - 60px), 100%)';
   return (
-    <div className={styles.forceUpdateBox}>
-      <h2 className={styles.forceUpdateHeading}>Exciting News!</h2>
-      <p className={styles.forceUpdateParagraph}>
+    <div className={styles.sheet}>
+      <h2 className={styles.heading}>Exciting News!</h2>
+      <p className={styles.message}>
         There’s a new version of the app waiting for you. Please upgrade the app to continue.
       </p>
-      <div className={styles.forceUpdateBox2} />
-      <PrimaryColorButton
-        text="Update the App"
-        screenName={forceUpdateModalName}
-        width={buttonWidth}
-        accessibilityHint="Updating the app after going to the store to download the latest version"
-        onPressed={() => void updateTheApp(effects)}
-      />
-      {promptType === 'soft' && (
-        <>
-          <div className={styles.forceUpdateBox3} />
+      <Column gap="lg" align="center" className={styles.buttons}>
+        <PrimaryColorButton
+          text="Update the App"
+          screenName={forceUpdateModalName}
+          width={buttonWidth}
+          accessibilityHint="Updating the app after going to the store to download the latest version"
+          onPressed={() => void updateTheApp(effects)}
+        />
+        {promptType === 'soft' && (
           <GrayButton
             text="Update Later"
             testId="btn_update_latter"
@@ -55,8 +54,8 @@ export function ForceUpdate({ promptType, onLater, closeSheet }: ForceUpdateProp
             accessibilityHint="For dismissing the screen for later updates"
             onPressed={() => updateLater(effects, onLater)}
           />
-        </>
-      )}
+        )}
+      </Column>
     </div>
   );
 }

@@ -1,7 +1,5 @@
 import { useNavigator } from '../../navigation/navigator_context';
 import { AppStringExtension } from '../../../../extension/app_string_extension';
-import { palette } from '../../theme/palette';
-import { textStyle } from '../../theme/text_theme';
 import { WhiteButton } from '../button/orvana_button';
 import { controlAnalytics } from '../control_analytics';
 import { openers } from '../../navigation/app_openers';
@@ -24,7 +22,7 @@ const logInText = 'Log in here';
 export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, onPressed }: LogInOrSignUpWidgetProps) {
   const navigator = useNavigator();
   return (
-    <div className={styles.logInOrSignUpWidgetBox}>
+    <div className={styles.invitation}>
       <WhiteButton
         text="Create Account"
         screenName={screenName}
@@ -34,12 +32,10 @@ export function LogInOrSignUpWidget({ screenName, signInContext, signUpContext, 
           onPressed?.();
         }}
       />
-      <div className={styles.logInOrSignUpWidgetBox2} />
-      <span style={textStyle('bodyMedium', { color: palette.slate })}>Already have an account?</span>
-      <div className={styles.logInOrSignUpWidgetBox3} />
+      <span className={styles.question}>Already have an account?</span>
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.logInOrSignUpWidgetButton}`}
+        className={`ov-reset-button ov-focusable ${styles.logInLink}`}
         onClick={() => {
           openers.openSignIn(navigator, signInContext);
           controlAnalytics.buttonClicked(AppStringExtension.toKebab(logInText), screenName);

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { plainText } from '@/common/presentation/theme/text_theme';
 
-export const persistentHeaderWidgetBox = style({
+export const header = style({
   background: vars.color.white,
   padding: vars.space.lg,
   display: 'flex',
@@ -12,10 +12,10 @@ export const persistentHeaderWidgetBox = style({
   width: '100%',
 });
 
-export const persistentHeaderWidgetButton = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', minWidth: 0 });
+export const locationButton = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', minWidth: 0 });
 
-export const viewLabel = style({ display: 'flex', alignItems: 'center', gap: vars.space.xs });
+export const iconLine = style({ display: 'flex', alignItems: 'center', gap: vars.space.xs });
 
-export const viewLabel2 = style({ ...plainText(14, 600), marginTop: 6 });
+export const modeLine = style({ ...plainText(14, 600), marginTop: 6 });
 
-export const viewLabel3 = style({ ...plainText(14, 600), maxWidth: '55vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
+export const addressText = style({ ...plainText(14, 600), maxWidth: '55vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });

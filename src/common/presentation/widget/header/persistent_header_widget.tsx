@@ -30,10 +30,10 @@ export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHead
     controlAnalytics.buttonClicked('open_address_selection_screen', screenName);
   };
   return (
-    <div className={styles.persistentHeaderWidgetBox}>
+    <div className={styles.header}>
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.persistentHeaderWidgetButton}`}
+        className={`ov-reset-button ov-focusable ${styles.locationButton}`}
         onClick={openPicker}
       >
         {choice.isScheduled ? getScheduledAppBar(vm) : getUnScheduledAppBar(vm)}
@@ -53,11 +53,11 @@ export function PersistentHeaderWidget({ screenName, viewModel }: PersistentHead
 export function getScheduledAppBar(vm: PersistentHeaderWidgetViewModel) {
   return (
     <>
-      <span className={styles.viewLabel}>
+      <span className={styles.iconLine}>
         <span style={textStyle('labelMedium', { color: palette.slate })}>{vm.pickupDeliveryEnum.isPickup ? 'PICKUP TIME' : 'DELIVERY TIME'}</span>
         <BoxIcon codePoint={BoxIcons.clock} size={16} color={palette.teal} />
       </span>
-      <span className={styles.viewLabel2}>{vm.getTimeOfPickUpOrDelivery()}</span>
+      <span className={styles.modeLine}>{vm.getTimeOfPickUpOrDelivery()}</span>
     </>
   );
 }
@@ -67,8 +67,8 @@ export function getUnScheduledAppBar(vm: PersistentHeaderWidgetViewModel) {
   return (
     <>
       <span style={textStyle('labelMedium', { color: palette.slate })}>{vm.getPickUpOrDeliveryAsapString().toUpperCase()}</span>
-      <span className={styles.viewLabel}>
-        <span className={styles.viewLabel3}>
+      <span className={styles.iconLine}>
+        <span className={styles.addressText}>
           {vm.address?.getAddressStr() ?? 'My current location'}
         </span>
         <BoxIcon codePoint={BoxIcons.chevronDown} size={20} color={palette.ink} />

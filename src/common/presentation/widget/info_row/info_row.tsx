@@ -40,27 +40,27 @@ export const infoRowTrailingAttribute = 'data-info-row-trailing';
 export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivider, subtitle, trailingIcon: TrailingIcon, onTap, trailingButton, label, trailingIconLabel, trailingIconDecorative }: InfoRowProps) {
   const hasTrailing = TrailingIcon !== undefined || trailingButton !== undefined;
   return (
-    <div className={`${styles.infoRowBox4} ${noSidePadding ? styles.infoRowBox4NoSidePadding : styles.infoRowBox4NotNoSidePadding}`}>
-      <div className={styles.infoRowBox}>
+    <div className={`${styles.whiteRow} ${noSidePadding ? styles.flush : styles.inset}`}>
+      <div className={styles.content}>
         <LabelWidget backgroundColor={palette.paleTeal} radius={4}>
           <Icon size={22} color={palette.ink} aria-hidden />
         </LabelWidget>
-        <div className={`${styles.infoRowBox5} ${(subtitle === undefined) ? styles.infoRowBox5Undefined : styles.infoRowBox5NotUndefined}`}>
-          <div className={styles.infoRowBox2}>
+        <div className={`${styles.textBlock} ${(subtitle === undefined) ? styles.textBlockTitleOnly : styles.textBlockWithSubtitle}`}>
+          <div className={styles.titleLine}>
             <span className={hasTrailing ? `${styles.title} ${styles.titleBesideTrailing}` : styles.title}>{title}</span>
-            {label !== undefined && <span className={styles.infoRowLabel}>{label}</span>}
+            {label !== undefined && <span className={styles.titleLabel}>{label}</span>}
           </div>
           {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
         </div>
         {TrailingIcon !== undefined && trailingIconDecorative === true && (
-          <span {...{ [infoRowTrailingAttribute]: '' }} className={styles.infoRowLabel2}>
+          <span {...{ [infoRowTrailingAttribute]: '' }} className={styles.trailingIcon}>
             <TrailingIcon size={24} color={palette.ink} aria-hidden />
           </span>
         )}
         {TrailingIcon !== undefined && trailingIconDecorative !== true && (
           <button
             type="button"
-            className={`ov-reset-button ov-focusable ${styles.infoRowButton}`}
+            className={`ov-reset-button ov-focusable ${styles.trailingButton}`}
             aria-label={trailingIconLabel ?? title}
             onClick={() => {
               onTap?.();
@@ -73,7 +73,7 @@ export function InfoRow({ screenName, icon: Icon, title, noSidePadding, hideDivi
         {trailingButton}
       </div>
       {hideDivider !== true && (
-        <div className={styles.infoRowBox3}>
+        <div className={styles.dividerInset}>
           <ParagraphDivider />
         </div>
       )}
@@ -94,13 +94,13 @@ export interface AddressSelectionInfoRowProps {
 /** One saved address in the address picker; dark while selected. The picker makes it tappable. */
 export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivider }: AddressSelectionInfoRowProps) {
   return (
-    <Column data-selected={isSelected} padding={{ top: 'sm', bottom: isSelected ? 'sm' : 'none' }} className={isSelected ? styles.addressSelectionInfoRowColumnSelected : styles.infoRowBox4}>
+    <Column data-selected={isSelected} padding={{ top: 'sm', bottom: isSelected ? 'sm' : 'none' }} className={isSelected ? styles.selectedAddressRow : styles.whiteRow}>
       <Row padding={{ x: 'lg' }}>
         <LabelWidget backgroundColor={isSelected ? palette.mist : palette.paleTeal} radius={isSelected ? 50 : 4}>
           <BoxIcon codePoint={BoxIcons.locationPin} size={22} color={palette.ink} />
         </LabelWidget>
-        <Column grow justify="center" gap="xs" padding={{ x: 'lg' }} className={styles.addressSelectionInfoRowColumn}>
-          <Text variant="bodyMedium" weight={600} color={isSelected ? 'white' : 'ink'} lines={1} className={styles.addressSelectionInfoRowText}>
+        <Column grow justify="center" gap="xs" padding={{ x: 'lg' }} className={styles.addressLines}>
+          <Text variant="bodyMedium" weight={600} color={isSelected ? 'white' : 'ink'} lines={1} className={styles.addressTitle}>
             {title}
           </Text>
           <Text variant="bodySmall" color={isSelected ? 'greyTeal' : 'slate'} lines={1}>
@@ -110,7 +110,7 @@ export function AddressSelectionInfoRow({ title, subtitle, isSelected, hideDivid
       </Row>
       {!isSelected && !hideDivider && (
         <Column padding={{ top: 'sm', left: 'lg', right: 'lg' }}>
-          <div data-address-row-line="" className={styles.addressSelectionInfoRowBox} />
+          <div data-address-row-line="" className={styles.addressRowLine} />
         </Column>
       )}
     </Column>

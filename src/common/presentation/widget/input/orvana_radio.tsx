@@ -24,11 +24,11 @@ export function OrvanaRadio({ value, groupValue, onChanged, size = 25, selectedI
       role="radio"
       aria-checked={selected}
       aria-label={label}
-      className={`ov-reset-button ov-focusable ${styles.orvanaRadioButton} ${selected ? styles.orvanaRadioButtonSelected : styles.orvanaRadioButtonNotSelected}`}
+      className={`ov-reset-button ov-focusable ${styles.ring} ${selected ? styles.ringSelected : styles.ringUnselected}`}
       onClick={() => onChanged(value)}
       style={{ width: size, height: size }}
     >
-      <span aria-hidden className={styles.orvanaRadioLabel} style={{ width: inner, height: inner }} />
+      <span aria-hidden className={styles.innerDot} style={{ width: inner, height: inner }} />
     </button>
   );
 }

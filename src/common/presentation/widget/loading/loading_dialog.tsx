@@ -1,5 +1,7 @@
 import type { Navigator } from '../../navigation/navigator';
 import { DialogRoute } from '../../navigation/route';
+import { palette } from '../../theme/palette';
+import { SpinnerPage } from './spinner_page';
 import * as styles from './loading_dialog.css';
 
 /** A shown loading dialog; `hide` removes exactly this dialog, wherever it is on the stack, once. */
@@ -21,8 +23,8 @@ export function showLoadingDialog(navigator: Navigator): LoadingDialog {
 
 function LoadingIndicator() {
   return (
-    <div role="progressbar" aria-label="Loading" className={styles.loadingIndicatorBox}>
-      <span className={`ov-spinner ${styles.loadingIndicatorLabel}`} />
+    <div className={styles.wholeScreen}>
+      <SpinnerPage size="small" color={palette.white} surface="none" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
 
-export const mascotLoadingScreenBox = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const overlay = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
-export const mascotLoadingScreenBoxTransparent = style({ background: 'transparent' });
+export const clear = style({ background: 'transparent' });
 
-export const mascotLoadingScreenBoxNotTransparent = style({ background: withOpacity(palette.ink, 0.65) });
+export const veiled = style({ background: withOpacity(palette.ink, 0.65) });

@@ -12,7 +12,7 @@ export function MascotLoadingScreen({ transparent, mascotAfterMs }: { transparen
       role="status"
       aria-label="Loading"
       data-transparent={transparent}
-      className={`${styles.mascotLoadingScreenBox} ${transparent ? styles.mascotLoadingScreenBoxTransparent : styles.mascotLoadingScreenBoxNotTransparent}`}
+      className={`${styles.overlay} ${transparent ? styles.clear : styles.veiled}`}
     >
       <MascotAnimation asset={mascotAnimations.running} width="11vh" height="11vh" loadAfterMs={mascotAfterMs} />
     </div>

@@ -16,7 +16,7 @@ export interface SpinnerPageProps {
 export function SpinnerPage({ color = palette.brightOrange, size = 'large', label = 'Loading', surface = 'white' }: SpinnerPageProps) {
   return (
     <Column grow align="center" justify="center" role="progressbar" aria-label={label} className={`${styles.page} ${styles.surface[surface]}`}>
-      <span className={`ov-spinner ${styles.spinner[size]} ${styles.spinnerPageLabel}`} style={{ borderColor: color }} />
+      <span aria-hidden className={styles.spinner[size]} style={{ color }} />
     </Column>
   );
 }

@@ -50,10 +50,10 @@ export function RtMap<R extends MapRestaurant>({ onSelect, restaurants, latitude
   }, [viewModel, viewModel.isLoaded, adapter]);
 
   return (
-    <div data-testid="rt-map" data-loaded={viewModel.isLoaded} className={styles.rtMap}>
-      <div ref={surface} className={styles.rtMapBox} />
+    <div data-testid="rt-map" data-loaded={viewModel.isLoaded} className={styles.frame}>
+      <div ref={surface} className={styles.surface} />
       {!viewModel.isLoaded && (
-        <div className={styles.rtMapBox2}>
+        <div className={styles.fallback}>
           <MascotAnimation asset={mascotAnimations.running} width={120} label="Loading" />
         </div>
       )}
@@ -96,9 +96,9 @@ export function MapStaticMarkerWidget({ latitude, longitude, onCameraIdle, onCam
   }, [latitude, longitude, adapter]);
 
   return (
-    <div data-testid="map-static-marker" className={styles.rtMap}>
-      <div ref={surface} className={styles.rtMapBox} />
-      <div className={styles.mapStaticMarkerWidgetBox}>
+    <div data-testid="map-static-marker" className={styles.frame}>
+      <div ref={surface} className={styles.surface} />
+      <div className={styles.centreMarker}>
         <OvImage image={ImageName.biMapPin} width={24} height={24} alt="Pin" />
       </div>
     </div>

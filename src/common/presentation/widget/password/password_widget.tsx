@@ -10,7 +10,7 @@ const fiftyCharacters = [lengthLimitingFormatter(50)];
 export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) {
   const vm = useNotifier(viewModel);
   return (
-    <div className={styles.passwordWidgetBox}>
+    <div className={styles.fields}>
       <FieldTitle text={vm.passwordTitle} />
       {createSecureField(vm.passwordController, vm.isPasswordObscured, vm.passwordError ?? '', () => vm.updateIsSecurePassword(), {
         hintText: vm.passwordHint,
@@ -19,8 +19,7 @@ export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) 
         textInputFormatters: fiftyCharacters,
       })}
       {vm.passwordError && <FieldError text={vm.passwordError} />}
-      <div className={styles.passwordWidgetBox2} />
-      <FieldTitle text={vm.confirmPasswordTitle} />
+      <FieldTitle text={vm.confirmPasswordTitle} second />
       {createSecureField(vm.confirmPasswordController, vm.isConfirmPasswordObscured, vm.mismatchError ?? '', () => vm.updateIsSecureConfirmPassword(), {
         hintText: vm.confirmPasswordHint,
         label: vm.confirmPasswordTitle,
@@ -32,14 +31,14 @@ export function PasswordWidget({ viewModel }: { viewModel: PasswordViewModel }) 
   );
 }
 
-function FieldTitle({ text }: { text: string }) {
-  return <span className={styles.fieldTitleLabel}>{text}</span>;
+function FieldTitle({ text, second = false }: { text: string; second?: boolean }) {
+  return <span className={second ? `${styles.fieldTitle} ${styles.secondFieldTitle}` : styles.fieldTitle}>{text}</span>;
 }
 
 /** A field's error in the sign-in forms' style: upper case, bold, red. */
 export function FieldError({ text, id }: { text: string; id?: string }) {
   return (
-    <span id={id} role="alert" className={styles.fieldErrorLabel}>
+    <span id={id} role="alert" className={styles.fieldError}>
       {text}
     </span>
   );

@@ -2,9 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { toggleSlide } from './toggle_motion';
 
-export const animatedToggleBox = style({ margin: vars.space.sm, position: 'relative', flexShrink: 0 });
+export const toggle = style({ margin: vars.space.sm, position: 'relative', flexShrink: 0 });
 
-export const animatedToggleBox2 = style({ position: 'absolute', inset: 0, display: 'flex', borderRadius: vars.radius.toggle });
+export const track = style({ position: 'absolute', inset: 0, display: 'flex', borderRadius: vars.radius.toggle });
 
 const cell = style({ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: vars.radius.toggle });
 

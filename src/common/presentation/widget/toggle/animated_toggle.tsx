@@ -43,8 +43,8 @@ export function AnimatedToggle({ items, onChanged, backgroundColor, thumbColor, 
   };
 
   return (
-    <div role="group" aria-label={label} className={styles.animatedToggleBox} style={{ width, height }}>
-      <div className={styles.animatedToggleBox2} style={{ background: backgroundColor }}>
+    <div role="group" aria-label={label} className={styles.toggle} style={{ width, height }}>
+      <div className={styles.track} style={{ background: backgroundColor }}>
         {items.map(([title, subtitle], index) => {
           const isLeft = index === 0;
           const selected = isLeft === leftSelected;

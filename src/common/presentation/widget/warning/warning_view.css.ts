@@ -2,9 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
 
-export const warningViewBox = style({ marginLeft: vars.space.md, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+export const texts = style({ marginLeft: vars.space.md, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 
-export const warningViewLabel = style({
+export const title = style({
   ...textStyle('bodySmall', { color: vars.color.ink }),
   marginTop: vars.space.xs,
   display: '-webkit-box',
@@ -13,13 +13,13 @@ export const warningViewLabel = style({
   overflow: 'hidden',
 });
 
-export const warningViewBox2 = style({ padding: `${vars.space.md} ${vars.space.lg}`, display: 'flex', alignItems: 'flex-start' });
+export const content = style({ padding: `${vars.space.md} ${vars.space.lg}`, display: 'flex', alignItems: 'flex-start' });
 
-export const warningViewAlertCircle = style({ flexShrink: 0 });
+export const icon = style({ flexShrink: 0 });
 
 // The banner's own yellows: a pale panel and a darker edge and icon.
 const paleYellow = '#FFF8D6';
 
 const darkerYellow = '#B7791F';
 
-export const warningViewBox3 = style({ background: paleYellow, borderBottom: `3px solid ${darkerYellow}` });
+export const banner = style({ background: paleYellow, borderBottom: `3px solid ${darkerYellow}` });
