@@ -1,4 +1,3 @@
-import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/core/locator';
 import { DeleteCustomerCreditCardUseCase } from '../domain/delete_customer_credit_card_use_case';
@@ -45,8 +44,7 @@ export function accountScreenServices(): AccountScreenServices {
   };
 }
 
-/** What an account page hands fresh account details to: the account tab's `updateAccountDetails`. */
-export type AccountDetailsChanged = (details: CustomerDetailsModel) => void;
+export type { AccountDetailsChanged } from './account_types';
 
 /** The account tab's collaborators, from the locator. */
 export function accountServices(): AccountServices {
