@@ -8,3 +8,5 @@ export { DeviceType, type DeviceTypeSource } from './domain/device_type';
 export type { DinerLegacyCredentialsInfo } from './data/model/sign_in_requests';
 export type { MagicLinkCallbacks } from './domain/handle_magic_link_verification_use_case';
 export { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
+export { authOpeners } from './auth_openers';
+export { startAuthLinkBuffering } from './auth_link_buffering';

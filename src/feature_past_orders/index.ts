@@ -4,3 +4,4 @@
 // history, which contact us offers to pick from.
 export { UnavailableItemsSheet } from './presentation/widget/unavailable_items/unavailable_items_bottom_sheet';
 export { PastOrdersUseCase } from './domain/usecases/past_orders_use_case';
+export { OrdersTab } from './orders_tab';

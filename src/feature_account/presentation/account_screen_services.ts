@@ -21,7 +21,7 @@ import type { ContactUsServices } from './screen/contact_us/contact_us_view_mode
 import type { SelectIssueServices } from './screen/contact_us/select_issue_view_model';
 import type { EditAccountServices } from './screen/edit_account/edit_account_view_model';
 import type { NotificationPreferenceServices } from './screen/notification_preference/notification_preference_view_model';
-import type { ReadAccount } from './read_account_again';
+import type { ReadAccount } from './account_types';
 
 /** The account pages' collaborators, by the members they use, so that tests can stand in for them. */
 export interface AccountScreenServices {

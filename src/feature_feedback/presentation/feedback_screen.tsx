@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';

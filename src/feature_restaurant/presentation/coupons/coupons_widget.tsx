@@ -19,7 +19,7 @@ import { ErrorMessageWidget } from '@/common/presentation/widget/error/error_mes
 import { showLoadingDialog, type LoadingDialog } from '@/common/presentation/widget/loading/loading_dialog';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { AppTextTheme } from '@/extension/style_extension';
+import { AppTextTheme } from '@/common/presentation/theme/style_extension';
 import { CouponViewModel, type CouponCardDetails, type CouponListSettings } from './coupon_view_model';
 import * as styles from './coupons_widget.css';
 

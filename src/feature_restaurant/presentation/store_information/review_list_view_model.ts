@@ -3,7 +3,7 @@ import type { DataResult } from '@/core/data_result';
 import { NetworkException } from '@/core/base_exception';
 import { locator } from '@/core/locator';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { ReviewsModel } from '../../data/model/reviews_model';
 import { GetRestaurantReviewsUseCase } from '../../domain/usecase/restaurant_usecases';
 

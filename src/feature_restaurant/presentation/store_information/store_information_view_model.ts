@@ -7,7 +7,7 @@ import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { locator } from '@/core/locator';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { AppIntExtension } from '@/extension/int_extension';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 
 /** The rules the store information page reads. */
 export interface StoreInformationServices {

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/navigator_context';
-import { AppStringExtension } from '../../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../../core/formatters/app_string_extension';
 import { palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_theme';
 import { WhiteButton } from '../button/orvana_button';

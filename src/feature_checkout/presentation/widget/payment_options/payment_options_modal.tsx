@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/core/locator';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { AppDataHolder } from '@/common/data/app_data_holder';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import type { Navigator } from '@/common/presentation/navigation/navigator';

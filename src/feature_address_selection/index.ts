@@ -1,0 +1,1 @@
+export { addressOpeners } from './address_openers';

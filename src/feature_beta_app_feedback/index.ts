@@ -1,0 +1,1 @@
+export { betaAppFeedbackOpeners } from './beta_app_feedback_openers';

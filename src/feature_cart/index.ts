@@ -1,0 +1,1 @@
+export { cartOpeners } from './cart_openers';

@@ -1,0 +1,5 @@
+export { setupCheckoutRepositoryWithDI } from './data/repository/checkout_repository';
+export { setupCheckoutUseCasesWithDI } from './domain/use_case/checkout_use_cases_setup';
+export { choosePaymentPlatform } from './data/payment/payment_platform_choice';
+export { PaymentPlatform } from './domain/payment_platform';
+export { provideCheckoutFlavor } from './presentation/checkout_services';

@@ -1,0 +1,1 @@
+export { checkoutOpeners } from './checkout_openers';

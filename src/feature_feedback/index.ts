@@ -1,0 +1,1 @@
+export { feedbackOpeners } from './feedback_openers';

@@ -1,0 +1,1 @@
+export { orderRatingOpeners } from './order_rating_openers';

@@ -1,0 +1,1 @@
+export { orderSchedulingOpeners } from './order_scheduling_openers';

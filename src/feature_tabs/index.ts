@@ -1,0 +1,2 @@
+export { tabsOpeners } from './tabs_openers';
+export { provideTabsPorts } from './tabs_ports';

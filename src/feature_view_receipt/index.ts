@@ -1,0 +1,1 @@
+export { viewReceiptOpeners } from './view_receipt_openers';

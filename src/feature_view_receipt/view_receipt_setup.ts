@@ -1,0 +1,2 @@
+export { setupViewReceiptRepositoryWithDI } from './data/repository/view_receipt_repository';
+export { setupViewReceiptUseCasesWithDI } from './domain/use_case/view_receipt_use_cases';
