@@ -49,6 +49,7 @@ const testSupportImports = [
 ];
 // What every product file is checked for.
 const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
+const featureEntryMessage = 'Reach a feature through its index ("@/feature_x"); the composition root also through its set-up ("@/feature_x/x_setup").';
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 
 export default tseslint.config(
@@ -75,8 +76,7 @@ export default tseslint.config(
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerRule([
-        // The string helper imports nothing, so core may lean on it.
-        { regex: under('common/|analytics/|constants/|extension/(?!app_string_extension$)'), message: 'Core is the ground: it imports nothing above it.' },
+        { regex: under('common/|analytics/|constants/|extension/'), message: 'Core is the ground: it imports nothing above it.' },
         anyFeature,
         compositionRoot,
       ]),
@@ -86,20 +86,38 @@ export default tseslint.config(
     files: ['src/common/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': layerRule([anyFeature, compositionRoot]) },
   },
-  // A feature reaches another only through the files at that feature's root (its
-  // openers and public facade), never into its data, domain or presentation.
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
+  {
+    // The value helpers sit on core and below everything else.
+    files: ['src/extension/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerRule([
-        {
-          regex: under(`(?!${feature}/)feature_[a-z_]+/[^/]+/`),
-          message: "Reach another feature through its root facade (its openers or index), not its files.",
-        },
+        { regex: under('common/|analytics/|constants/'), message: 'The helpers lean on core only.' },
+        anyFeature,
         compositionRoot,
       ]),
     },
+  },
+  // A feature is reached from outside only through its index ("@/feature_x"); the
+  // composition root also takes its set-up file ("@/feature_x/x_setup") for the
+  // locator. Tests, their helpers and the gallery may reach into a feature.
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under(`(?!${feature}/)feature_[a-z_]+/`), message: featureEntryMessage }, compositionRoot]),
+    },
   })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under('feature_([a-z_]+)/(?!\\1_setup$)'), message: featureEntryMessage }]),
+    },
+  },
+  {
+    files: ['src/*.{ts,tsx}', 'src/analytics/**/*.{ts,tsx}', 'src/constants/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under('feature_[a-z_]+/'), message: featureEntryMessage }]) },
+  },
   {
     // Fakes and fixtures live in test_support folders; the product never loads them.
     files: ['src/**/*.{ts,tsx}'],
@@ -138,6 +156,21 @@ export default tseslint.config(
           selector:
             'JSXOpeningElement[selfClosing=true][name.name=/^(div|span)$/]:has(JSXAttribute[name.name="style"] > JSXExpressionContainer > ObjectExpression:not(:has(Property[key.name!=/^(height|width|minHeight|minWidth|flex|flexGrow|flexShrink|flexBasis)$/])):not(:has(Property > :not(Literal).value)))',
           message: 'No spacer elements: space children with a gap or a padding from the spacing scale, or push them apart with <Spacer />.',
+        },
+      ],
+    },
+  },
+  {
+    // A feature's index declares and re-exports: the build takes only the names
+    // used from it, so nothing in it may run for its effect.
+    files: ['src/feature_*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...productCodeRules,
+        {
+          selector: 'Program > :not(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, VariableDeclaration, FunctionDeclaration, TSTypeAliasDeclaration, TSInterfaceDeclaration)',
+          message: "A feature's index only declares and re-exports; code that runs at load belongs in the module that needs it.",
         },
       ],
     },

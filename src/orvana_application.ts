@@ -11,8 +11,6 @@ import { orvanaStartupServices } from './app/startup/orvana_startup_services';
 import type * as RootView from './orvana_base_app';
 import type { StartupSteps } from './app/startup/startup_steps';
 
-export type { StartupSteps } from './app/startup/startup_steps';
-
 export const defaultStartupSteps: StartupSteps = {
   statusBar: () => {
     if (!Capacitor.isNativePlatform()) return; // a browser tab has no status bar of its own

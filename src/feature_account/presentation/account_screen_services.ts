@@ -44,8 +44,6 @@ export function accountScreenServices(): AccountScreenServices {
   };
 }
 
-export type { AccountDetailsChanged } from './account_types';
-
 /** The account tab's collaborators, from the locator. */
 export function accountServices(): AccountServices {
   const holder = AppDataHolder.getInstance();

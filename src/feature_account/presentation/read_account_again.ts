@@ -4,8 +4,6 @@ import type { DataResult } from '@/core/data_result';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import type { ReadAccount } from './account_types';
 
-export type { ReadAccount } from './account_types';
-
 /** Whether a change failed without anyone knowing if the backend applied it (its answer was lost). */
 export function isOutcomeUnknown(result: DataResult<unknown>): boolean {
   return result.isFailure() && result.message === NetworkException.connectivityMessage;

@@ -9,7 +9,6 @@ import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { AccountDetailsChanged, ReadAccount } from '../../account_types';
 import { isOutcomeUnknown, readAccountAgain } from '../../read_account_again';
 
-export { fieldRequiredError, phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 export const savedMessage = 'Saved!';
 
 export interface EditAccountServices {
