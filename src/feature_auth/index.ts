@@ -9,5 +9,4 @@ export { signInServices } from './sign_in_services';
 export type { LegacyCredentialMap } from './domain/legacy_credentials';
 export { DeviceType, type DeviceTypeSource } from './domain/device_type';
 export type { DinerLegacyCredentialsInfo } from './data/model/sign_in_requests';
-export type { MagicLinkCallbacks } from './domain/handle_magic_link_verification_use_case';
 export { PendingAuthLinkCodes } from './domain/pending_auth_link_codes';
