@@ -161,16 +161,16 @@ export default tseslint.config(
     },
   },
   {
-    // A feature's index declares and re-exports: the build takes only the names
-    // used from it, so nothing in it may run for its effect.
+    // A feature's index only re-exports: the build then takes only the modules
+    // whose names are used (a declaration of its own would bring them all).
     files: ['src/feature_*/index.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         ...productCodeRules,
         {
-          selector: 'Program > :not(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, VariableDeclaration, FunctionDeclaration, TSTypeAliasDeclaration, TSInterfaceDeclaration)',
-          message: "A feature's index only declares and re-exports; code that runs at load belongs in the module that needs it.",
+          selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+          message: "A feature's index only re-exports; declare what it offers in a module of the feature.",
         },
       ],
     },

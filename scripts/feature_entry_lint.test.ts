@@ -18,6 +18,7 @@ describe('reaching a feature', () => {
     ["the composition root taking another feature's set-up name", 'src/app/sample.ts', "export { setupHomeWithDi } from '@/feature_home/discover_setup';"],
     ['the root view reaching into its files', 'src/orvana_base_app.tsx', "export { SplashScreen } from './feature_splash/presentation/splash_screen';"],
     ['an index that runs code as it loads', 'src/feature_cart/index.ts', "console.log('loaded');"],
+    ['an index that declares what it offers', 'src/feature_cart/index.ts', "export const CartTab = () => null;"],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await entryErrors(code, filePath)).toBeGreaterThan(0);
   });

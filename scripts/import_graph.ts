@@ -120,9 +120,9 @@ function valueImports(file: string): ValueImport[] {
 }
 
 /**
- * A feature's index only declares and re-exports, and the build treats it as
- * free of side effects (feature_entries.ts): taking names from it loads only
- * what those names need.
+ * A feature's index only re-exports, and the build treats it as free of side
+ * effects (feature_entries.ts): taking names from it loads only the modules
+ * that offer them.
  */
 const isFeatureEntry = (name: string) => /^src\/feature_[a-z_]+\/index\.ts$/.test(name);
 
@@ -162,8 +162,8 @@ export function staticallyLoaded(projectRoot: string, entries: readonly string[]
         if (!offer) declaredHere = true;
         else follow(file, offer, offer.offers === 'all' ? new Set([wanted]) : new Set([(offer.offers as ReadonlyMap<string, string>).get(wanted)!]));
       }
-      // A name the index declares itself may use any of its imports.
-      if (declaredHere) for (const imported of imports) if (imported.offers === undefined) follow(file, imported);
+      // A name the index declares itself includes the index, and with it every module it loads.
+      if (declaredHere) for (const imported of imports) follow(file, imported);
       continue;
     }
     if (files.has(name) && !isFeatureEntry(name)) continue;

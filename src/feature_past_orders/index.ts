@@ -1,13 +1,7 @@
-import { lazy } from 'react';
-
 // What other features use of the past orders: the Orders tab the tab shell
-// shows in its fourth slot (its own chunk, loaded when the tab is first
-// shown), the sheet of the items that cannot be ordered again, which the
-// receipt shows too, and the diner's order history, which contact us offers
-// to pick from.
-export const OrdersTab = lazy(async () => {
-  const { PastOrdersScreen } = await import('./presentation/past_orders_screen');
-  return { default: () => PastOrdersScreen.body() };
-});
+// shows (loaded when first shown), the sheet of the items that cannot be
+// ordered again, which the receipt shows too, and the diner's order history,
+// which contact us offers to pick from.
+export { OrdersTab } from './presentation/orders_tab';
 export { UnavailableItemsSheet } from './presentation/widget/unavailable_items/unavailable_items_bottom_sheet';
 export { PastOrdersUseCase } from './domain/usecases/past_orders_use_case';
