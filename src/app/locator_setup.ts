@@ -23,7 +23,7 @@ import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
 import { setupFavoritesWithDi } from '../feature_favorites/favorites_setup';
 import { setupHomeWithDi } from '../feature_home/home_setup';
 import { setupCheckoutRepositoryWithDI, setupCheckoutUseCasesWithDI, choosePaymentPlatform, PaymentPlatform, provideCheckoutFlavor } from '@/feature_checkout/checkout_setup';
-import { DeviceType } from '@/feature_auth/auth_setup';
+import { DeviceType } from '@/feature_auth';
 import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
 import { setupOrderRatingRepositoryWithDI, setupOrderRatingUseCasesWithDI } from '../feature_order_rating/order_rating_setup';
 import { setupFeedbackRepositoryWithDI, setupFeedbackUseCasesWithDI } from '../feature_feedback/feedback_setup';

@@ -26,7 +26,6 @@ import { consoleDeveloperLog, type OpenRouteNames } from './domain/auth_collabor
 import { SignInContract } from './domain/complete_sign_in';
 
 export { RefreshTokenUseCase } from './domain/refresh_token_use_case';
-export { DeviceType } from './domain/device_type';
 
 /** The auth repository, built over the one gateway on first use. */
 export function setupAuthRepositoryWithDI(): void {
