@@ -59,6 +59,7 @@ const spacersBeingRemoved = [
   'src/feature_restaurant/presentation/pickup_delivery/restaurant_pickup_delivery.tsx',
   'src/feature_restaurant/presentation/restaurant_page_content.tsx',
 ];
+const featureEntryMessage = 'Reach a feature through its index ("@/feature_x"); the composition root also through its set-up ("@/feature_x/x_setup").';
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 // A view model (with its bases and mixins) is handed its collaborators in its
 // services bag, which the screen declaration builds; one that read the locator
@@ -98,8 +99,7 @@ export default tseslint.config(
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerRule([
-        // The string helper imports nothing, so core may lean on it.
-        { regex: under('common/|analytics/|constants/|extension/(?!app_string_extension$)'), message: 'Core is the ground: it imports nothing above it.' },
+        { regex: under('common/|analytics/|constants/|extension/'), message: 'Core is the ground: it imports nothing above it.' },
         anyFeature,
         compositionRoot,
       ]),
@@ -109,20 +109,38 @@ export default tseslint.config(
     files: ['src/common/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': layerRule([anyFeature, compositionRoot]) },
   },
-  // A feature reaches another only through the files at that feature's root (its
-  // openers and public facade), never into its data, domain or presentation.
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
+  {
+    // The value helpers sit on core and below everything else.
+    files: ['src/extension/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layerRule([
-        {
-          regex: under(`(?!${feature}/)feature_[a-z_]+/[^/]+/`),
-          message: "Reach another feature through its root facade (its openers or index), not its files.",
-        },
+        { regex: under('common/|analytics/|constants/'), message: 'The helpers lean on core only.' },
+        anyFeature,
         compositionRoot,
       ]),
     },
+  },
+  // A feature is reached from outside only through its index ("@/feature_x"); the
+  // composition root also takes its set-up file ("@/feature_x/x_setup") for the
+  // locator. Tests, their helpers and the gallery may reach into a feature.
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under(`(?!${feature}/)feature_[a-z_]+/`), message: featureEntryMessage }, compositionRoot]),
+    },
   })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under('feature_([a-z_]+)/(?!\\1_setup$)'), message: featureEntryMessage }]),
+    },
+  },
+  {
+    files: ['src/*.{ts,tsx}', 'src/analytics/**/*.{ts,tsx}', 'src/constants/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule([{ regex: under('feature_[a-z_]+/'), message: featureEntryMessage }]) },
+  },
   {
     // Fakes and fixtures live in test_support folders; the product never loads them.
     files: ['src/**/*.{ts,tsx}'],
@@ -171,5 +189,20 @@ export default tseslint.config(
     ignores: ['src/**/*.test.tsx', 'src/test_support/**', ...spacersBeingRemoved],
     plugins: { layout: layoutRules },
     rules: { 'layout/no-spacer-elements': 'error' },
+  },
+  {
+    // A feature's index only re-exports: the build then takes only the modules
+    // whose names are used (a declaration of its own would bring them all).
+    files: ['src/feature_*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...productCodeRules,
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration)',
+          message: "A feature's index only re-exports; declare what it offers in a module of the feature.",
+        },
+      ],
+    },
   },
 );

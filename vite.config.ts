@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './content_security_policy.ts';
+import { featureEntriesWithoutSideEffects } from './feature_entries.ts';
 import { preloadStartChunks } from './preload_start_chunks.ts';
 import { sourceAlias } from './source_alias.ts';
 
@@ -18,7 +19,7 @@ const startChunks = ['src/orvana_base_app.tsx', '@capacitor/preferences/dist/esm
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks)],
+  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks), featureEntriesWithoutSideEffects()],
   // The browser has no installed package to ask for its version: the build carries it.
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },

@@ -6,7 +6,7 @@ bash scripts/ensure_deps.sh --with-browser
 
 echo "== type-check"
 npx tsc --noEmit -p tsconfig.json
-echo "== lint"
-npx eslint . --max-warnings 0
+echo "== lint (eslint, then the dead-code check)"
+npm run --silent lint
 echo "== unit, view and browser tests"
 npx vitest run

@@ -76,26 +76,55 @@ export function importCycles(graph: ImportGraph): string[][] {
   return cycles;
 }
 
+/** The names a value import or re-export takes from its module ('all' for a namespace, a bare import or `export *`). */
+type TakenNames = ReadonlySet<string> | 'all';
+
+interface ValueImport {
+  readonly specifier: string;
+  readonly names: TakenNames;
+  /** Set on a re-export: the names it offers, each with the name it takes from its module. */
+  readonly offers?: ReadonlyMap<string, string> | 'all';
+}
+
 /** What a file loads when it runs: its static imports and re-exports that carry values (type-only ones are erased). */
-function valueImportSpecifiers(file: string): string[] {
+function valueImports(file: string): ValueImport[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const specifiers: string[] = [];
+  const imports: ValueImport[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
       const clause = statement.importClause;
       const bindings = clause?.namedBindings;
-      const carriesValue =
-        !clause ||
-        (!clause.isTypeOnly &&
-          (clause.name !== undefined || (bindings !== undefined && (ts.isNamespaceImport(bindings) || bindings.elements.some((element) => !element.isTypeOnly)))));
-      if (carriesValue) specifiers.push(statement.moduleSpecifier.text);
+      if (!clause || (bindings && ts.isNamespaceImport(bindings) && !clause.isTypeOnly)) {
+        imports.push({ specifier: statement.moduleSpecifier.text, names: 'all' });
+        continue;
+      }
+      if (clause.isTypeOnly) continue;
+      const names = new Set<string>();
+      if (clause.name) names.add('default');
+      if (bindings && ts.isNamedImports(bindings)) {
+        for (const element of bindings.elements) if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+      }
+      if (names.size > 0) imports.push({ specifier: statement.moduleSpecifier.text, names });
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier) && !statement.isTypeOnly) {
       const clause = statement.exportClause;
-      if (!clause || ts.isNamespaceExport(clause) || clause.elements.some((element) => !element.isTypeOnly)) specifiers.push(statement.moduleSpecifier.text);
+      if (!clause || ts.isNamespaceExport(clause)) {
+        imports.push({ specifier: statement.moduleSpecifier.text, names: 'all', offers: 'all' });
+        continue;
+      }
+      const offers = new Map<string, string>();
+      for (const element of clause.elements) if (!element.isTypeOnly) offers.set(element.name.text, (element.propertyName ?? element.name).text);
+      if (offers.size > 0) imports.push({ specifier: statement.moduleSpecifier.text, names: new Set(offers.values()), offers });
     }
   }
-  return specifiers;
+  return imports;
 }
+
+/**
+ * A feature's index only re-exports, and the build treats it as free of side
+ * effects (feature_entries.ts): taking names from it loads only the modules
+ * that offer them.
+ */
+const isFeatureEntry = (name: string) => /^src\/feature_[a-z_]+\/index\.ts$/.test(name);
 
 /**
  * Everything that loads before any dynamic import resolves when `entries`
@@ -105,21 +134,41 @@ function valueImportSpecifiers(file: string): string[] {
 export function staticallyLoaded(projectRoot: string, entries: readonly string[]): { files: Set<string>; packages: Set<string> } {
   const files = new Set<string>();
   const packages = new Set<string>();
-  const pending = entries.map((entry) => resolve(projectRoot, entry));
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    const name = relative(projectRoot, file).split(sep).join('/');
-    if (files.has(name)) continue;
-    files.add(name);
-    for (const specifier of valueImportSpecifiers(file)) {
-      if (specifier.startsWith('.') || specifier.startsWith('@/')) {
-        const resolved = resolveSpecifier(projectRoot, file, specifier);
-        if (resolved && /\.tsx?$/.test(resolved)) pending.push(resolved);
-      } else {
-        const parts = specifier.split('/');
-        packages.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
-      }
+  const takenFromEntries = new Map<string, Set<string>>();
+  const pending: { file: string; names: TakenNames }[] = entries.map((entry) => ({ file: resolve(projectRoot, entry), names: 'all' }));
+  const follow = (file: string, imported: ValueImport, names: TakenNames = imported.names) => {
+    if (imported.specifier.startsWith('.') || imported.specifier.startsWith('@/')) {
+      const resolved = resolveSpecifier(projectRoot, file, imported.specifier);
+      if (resolved && /\.tsx?$/.test(resolved)) pending.push({ file: resolved, names });
+    } else {
+      const parts = imported.specifier.split('/');
+      packages.add(imported.specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
     }
+  };
+  while (pending.length > 0) {
+    const { file, names } = pending.pop()!;
+    const name = relative(projectRoot, file).split(sep).join('/');
+    if (isFeatureEntry(name) && names !== 'all') {
+      const taken = takenFromEntries.get(name) ?? new Set<string>();
+      const fresh = [...names].filter((wanted) => !taken.has(wanted));
+      if (fresh.length === 0) continue;
+      fresh.forEach((wanted) => taken.add(wanted));
+      takenFromEntries.set(name, taken);
+      files.add(name);
+      const imports = valueImports(file);
+      let declaredHere = false;
+      for (const wanted of fresh) {
+        const offer = imports.find((imported) => imported.offers !== undefined && (imported.offers === 'all' || imported.offers.has(wanted)));
+        if (!offer) declaredHere = true;
+        else follow(file, offer, offer.offers === 'all' ? new Set([wanted]) : new Set([(offer.offers as ReadonlyMap<string, string>).get(wanted)!]));
+      }
+      // A name the index declares itself includes the index, and with it every module it loads.
+      if (declaredHere) for (const imported of imports) follow(file, imported);
+      continue;
+    }
+    if (files.has(name) && !isFeatureEntry(name)) continue;
+    files.add(name);
+    for (const imported of valueImports(file)) follow(file, imported);
   }
   return { files, packages };
 }

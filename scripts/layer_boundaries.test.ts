@@ -5,9 +5,6 @@ import { importCycles, importGraph } from './import_graph';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const graph = importGraph(projectRoot);
 
-/** A string helper every layer uses; it imports nothing, so core may lean on it. */
-const leavesCoreMayUse = ['src/extension/app_string_extension.ts'];
-
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 const isTestSupport = (file: string) => /(^|\/)test_support\//.test(file);
 
@@ -29,8 +26,7 @@ const isCompositionRoot = (file: string) => file.startsWith('src/app/') || /^src
 
 describe('the layers import in one direction', () => {
   it('core imports nothing above it', () => {
-    expect(importsWhere(isCore, (target) => !isCore(target) && !leavesCoreMayUse.includes(target))).toEqual([]);
-    for (const leaf of leavesCoreMayUse) expect(graph.get(leaf)).toEqual([]);
+    expect(importsWhere(isCore, (target) => !isCore(target))).toEqual([]);
   });
 
   it('common imports no feature and not the composition root', () => {
@@ -49,8 +45,27 @@ describe('the layers import in one direction', () => {
     expect(importers).toEqual([]);
   });
 
-  it('no import cycle runs through core', () => {
-    expect(importCycles(graph).filter((cycle) => cycle.some(isCore))).toEqual([]);
+  it('no import cycle runs through core, the start-up steps or the account pages', () => {
+    const guarded = (file: string) =>
+      isCore(file) || /^src\/app\/startup\/(startup_steps|orvana_startup_services)\.ts$/.test(file) || file.startsWith('src/feature_account/');
+    expect(importCycles(graph).filter((cycle) => cycle.some(guarded))).toEqual([]);
+  });
+
+  it('a feature is reached from outside only through its index, and by the composition root also through its set-up', () => {
+    const featureOf = (file: string) => /^src\/(feature_[a-z_]+)\//.exec(file)?.[1];
+    const reachedThrough = (file: string, target: string) => {
+      const feature = featureOf(target)!;
+      if (target === `src/${feature}/index.ts`) return true;
+      return target === `src/${feature}/${feature.slice('feature_'.length)}_setup.ts` && file.startsWith('src/app/');
+    };
+    const importers = importsWhere(
+      (file) => !isTest(file) && !isTestSupport(file) && !file.startsWith('src/dev_gallery/'),
+      (target) => featureOf(target) !== undefined,
+    ).filter((edge) => {
+      const [file, target] = edge.split(' -> ') as [string, string];
+      return featureOf(file) !== featureOf(target) && !reachedThrough(file, target);
+    });
+    expect(importers).toEqual([]);
   });
 
   it('finds a cycle and an upward import where there is one', () => {

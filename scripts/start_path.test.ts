@@ -11,7 +11,7 @@ const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const beforeFirstScreen = staticallyLoaded(projectRoot, ['src/main.ts', 'src/orvana_base_app.tsx']);
 
 describe('what loads before the first screen', () => {
-  it.each(['src/core/network/base_network.ts', 'src/app/locator_setup.ts', 'src/feature_auth/auth_setup.ts', 'src/feature_splash/presentation/onboarding_screen.tsx'])(
+  it.each(['src/core/network/base_network.ts', 'src/app/locator_setup.ts', 'src/feature_auth/auth_setup.ts', 'src/feature_splash/presentation/onboarding_screen.tsx', 'src/feature_discover/presentation/discover_screen.tsx'])(
     'leaves out %s',
     (file) => {
       expect(beforeFirstScreen.files.has('src/main.ts')).toBe(true);

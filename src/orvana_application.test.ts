@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, Flavor } from './app_config';
-import { OrvanaApplication, type StartupSteps } from './orvana_application';
+import { OrvanaApplication } from './orvana_application';
+import type { StartupSteps } from '@/app/startup/startup_steps';
 
 type StepName = keyof StartupSteps;
 

@@ -9,30 +9,7 @@ import { OrvanaNavigatorObserver } from './app/orvana_navigator_observer';
 import { MethodChannel } from './core/platform/method_channel';
 import { orvanaStartupServices } from './app/startup/orvana_startup_services';
 import type * as RootView from './orvana_base_app';
-
-/**
- * The start-up steps, one replaceable function each, called by `onAppCreated`
- * in its fixed order. Each receives the application it starts.
- */
-export interface StartupSteps {
-  statusBar(app: OrvanaApplication): void;
-  orientation(app: OrvanaApplication): Promise<void>;
-  initializeFirebase(app: OrvanaApplication): Promise<void>;
-  registerAppUpdatePromptListener(app: OrvanaApplication): void;
-  mapSurfaceMode(app: OrvanaApplication): void;
-  setupLocator(app: OrvanaApplication): void;
-  loadPreferences(app: OrvanaApplication): Promise<void>;
-  setDeviceId(app: OrvanaApplication): Promise<void>;
-  integrateAnalytics(app: OrvanaApplication): void;
-  registerLegacyDinerPreferences(app: OrvanaApplication): Promise<void>;
-  registerAppLinksAction(app: OrvanaApplication): void;
-  initializeStripe(app: OrvanaApplication): Promise<void>;
-  readPostHogFeatureFlags(app: OrvanaApplication): Promise<void>;
-  checkBetaFeatureFlag(app: OrvanaApplication): Promise<void>;
-  /** Starts crash reporting, then runs `showRoot` so it is active from the first frame. */
-  startCrashReportingAndShowRoot(app: OrvanaApplication, showRoot: () => Promise<void>): Promise<void>;
-  showRootView(app: OrvanaApplication): Promise<void>;
-}
+import type { StartupSteps } from './app/startup/startup_steps';
 
 export const defaultStartupSteps: StartupSteps = {
   statusBar: () => {

@@ -2,7 +2,7 @@ import { Analytics } from '../analytics/analytics';
 import { EventKey } from '../analytics/event_key';
 import { AppDataHolder } from '../common/data/app_data_holder';
 import type { DinerInfo } from '../common/data/model/diner_info';
-import { RefreshTokenUseCase } from '../feature_auth/domain/refresh_token_use_case';
+import { RefreshTokenUseCase } from '@/feature_auth/auth_setup';
 import { Env } from '../core/env/env';
 import { locator } from '../core/locator';
 import { UserPreferences } from '../core/user_preferences/user_preferences';

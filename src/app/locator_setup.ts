@@ -11,33 +11,26 @@ import { setupCartSessionWithDi } from '../common/data/cart_session';
 import { setUpCustomerRepoWithDi } from '../common/data/repository/customer_repository';
 import { setupSharedUseCasesWithDi } from '../common/domain/shared_usecases_setup';
 import { setUpAccountRepoWithDi, setUpAccountUseCasesWithDi } from '../feature_account/account_setup';
-import { setupAddressWithDi } from '../feature_address_selection/address_setup';
+import { setupAddressWithDi } from '../feature_address_selection/address_selection_setup';
 import { CalculateCouponUsecase } from '../common/domain/usecase/calculate_coupon_usecase';
 import { GetNextOpeningDateUsecase } from '../common/domain/usecase/get_next_opening_date_usecase';
 import { GetOpenClosedLabelInfoUsecase } from '../common/domain/usecase/get_open_closed_label_info_usecase';
 import { IsCouponAvailableNowUsecase } from '../common/domain/usecase/is_coupon_available_now_usecase';
 import { IsDateInOpeningIntervalUsecase } from '../common/domain/usecase/is_date_in_opening_interval_usecase';
-import { setupPastOrdersRepositoryWithDI } from '../feature_past_orders/data/repository/past_orders_repository';
-import { setupPastOrdersUseCasesWithDI } from '../feature_past_orders/domain/usecases/past_orders_use_case';
-import { setupViewReceiptRepositoryWithDI } from '../feature_view_receipt/data/repository/view_receipt_repository';
-import { setupViewReceiptUseCasesWithDI } from '../feature_view_receipt/domain/use_case/view_receipt_use_cases';
+import { setupPastOrdersRepositoryWithDI, setupPastOrdersUseCasesWithDI } from '@/feature_past_orders/past_orders_setup';
+import { setupViewReceiptRepositoryWithDI, setupViewReceiptUseCasesWithDI } from '@/feature_view_receipt/view_receipt_setup';
 import { setupDiscoverWithDi } from '../feature_discover/discover_setup';
 import { setupFavoritesWithDi } from '../feature_favorites/favorites_setup';
 import { setupHomeWithDi } from '../feature_home/home_setup';
-import { setupCheckoutRepositoryWithDI } from '../feature_checkout/data/repository/checkout_repository';
-import { setupCheckoutUseCasesWithDI } from '../feature_checkout/domain/use_case/checkout_use_cases_setup';
-import { choosePaymentPlatform } from '../feature_checkout/data/payment/payment_platform_choice';
-import { PaymentPlatform } from '../feature_checkout/domain/payment_platform';
-import { provideCheckoutFlavor } from '../feature_checkout/presentation/checkout_services';
-import { DeviceType } from '../feature_auth/domain/device_type';
+import { setupCheckoutRepositoryWithDI, setupCheckoutUseCasesWithDI, choosePaymentPlatform, PaymentPlatform, provideCheckoutFlavor } from '@/feature_checkout/checkout_setup';
+import { DeviceType } from '@/feature_auth';
 import { setupCartUseCasesWithDi } from '../feature_cart/cart_setup';
 import { setupOrderRatingRepositoryWithDI, setupOrderRatingUseCasesWithDI } from '../feature_order_rating/order_rating_setup';
 import { setupFeedbackRepositoryWithDI, setupFeedbackUseCasesWithDI } from '../feature_feedback/feedback_setup';
 
 import { setupRestaurantRepoWithDi, setupRestaurantUseCasesWithDi } from '../feature_restaurant/restaurant_setup';
 import { AppDataHolder } from '../common/data/app_data_holder';
-import { SplashRepository, setupSplashRepoWithDi } from '../feature_splash/data/splash_repository';
-import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
+import { SplashRepository, setupSplashRepoWithDi, GetSettingsUseCase } from '@/feature_splash/splash_setup';
 
 /** Fills the whole service locator at once: the start services, then the rest. */
 export function setup(app: CompositionContext): void {

@@ -3,9 +3,9 @@ import { afterFirstScreen } from '../core/platform/first_screen';
 import { provideApiBaseUrl } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
-import { startAuthLinkBuffering } from '../feature_auth/auth_link_buffering';
-import { provideSplashPorts } from '../feature_splash/splash_ports';
-import { provideTabsPorts } from '../feature_tabs/tabs_ports';
+import { startAuthLinkBuffering } from '@/feature_auth';
+import { provideSplashPorts } from '@/feature_splash';
+import { provideTabsPorts } from '@/feature_tabs';
 import type { CompositionContext } from './composition_context';
 
 /**

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
-// What other features may use of the account area besides its openers: the
-// account tab the tab shell shows in its fifth slot, loaded when first shown.
-export const AccountTab = lazy(() => import('./presentation/account_screen'));
+// What other features and the composition root may use of the account area:
+// its openers, and the account tab the tab shell shows (loaded when first shown).
+export { accountOpeners } from './account_openers';
+export { AccountTab } from './presentation/account_tab';

@@ -25,6 +25,8 @@ import { Analytics } from '../analytics/analytics';
 import { consoleDeveloperLog, type OpenRouteNames } from './domain/auth_collaborators';
 import { SignInContract } from './domain/complete_sign_in';
 
+export { RefreshTokenUseCase } from './domain/refresh_token_use_case';
+
 /** The auth repository, built over the one gateway on first use. */
 export function setupAuthRepositoryWithDI(): void {
   locator.registerLazySingleton(AuthRepositoryType, () => new _AuthRepository(locator.get(BaseNetwork), ApiEndpoints));

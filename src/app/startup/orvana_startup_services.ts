@@ -5,7 +5,7 @@ import { readPackageInfo } from '../../analytics/package_info';
 import { postHogClient } from '../../analytics/posthog_client';
 import { AppDataHolder } from '../../common/data/app_data_holder';
 import { AppVersionChecker } from '../../common/domain/usecase/app_version_checker';
-import type { StartupSteps } from '../../orvana_application';
+import type { StartupSteps } from './startup_steps';
 import { OrvanaStream } from '../../common/data/event_hub/orvana_stream';
 import { locator } from '../../core/locator';
 import { NotificationHelper } from '../../core/notification_helper/notification_helper';

@@ -1,4 +1,4 @@
-import { AppStringExtension } from '../../extension/app_string_extension';
+import { AppStringExtension } from './app_string_extension';
 
 /** Writes a phone field's digits as 555-123-4567 while the diner types. */
 export const PhoneNumberFormatter = {

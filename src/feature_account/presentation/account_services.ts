@@ -1,4 +1,3 @@
-import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/core/locator';
 import { DeleteCustomerCreditCardUseCase } from '../domain/delete_customer_credit_card_use_case';
@@ -22,7 +21,7 @@ import type { ContactUsServices } from './screen/contact_us/contact_us_view_mode
 import type { SelectIssueServices } from './screen/contact_us/select_issue_view_model';
 import type { EditAccountServices } from './screen/edit_account/edit_account_view_model';
 import type { NotificationPreferenceServices } from './screen/notification_preference/notification_preference_view_model';
-import type { ReadAccount } from './read_account_again';
+import type { ReadAccount } from './account_types';
 
 /** The account pages' collaborators, by the members they use, so that tests can stand in for them. */
 export interface AccountScreenServices {
@@ -44,9 +43,6 @@ export function accountScreenServices(): AccountScreenServices {
     accountDetails: readAccount,
   };
 }
-
-/** What an account page hands fresh account details to: the account tab's `updateAccountDetails`. */
-export type AccountDetailsChanged = (details: CustomerDetailsModel) => void;
 
 /** The account tab's collaborators, from the locator. */
 export function accountServices(): AccountServices {

@@ -1,7 +1,7 @@
 import type { Address } from '@/common/data/model/address';
 import type { Customer, CustomerConsent, CustomerCreditCard } from '@/common/data/model/customer';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
-import type { AccountDetailsChanged } from './account_services';
+import type { AccountDetailsChanged } from './account_types';
 import { AddressesScreen } from './screen/addresses/addresses_screen';
 import { ContactUsScreen } from './screen/contact_us/contact_us_screen';
 import { EditAccountScreen } from './screen/edit_account/edit_account_screen';

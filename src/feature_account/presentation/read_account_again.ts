@@ -1,10 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NetworkException } from '@/core/base_exception';
 import type { DataResult } from '@/core/data_result';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
-
-/** The account's details as the backend holds them: a stored copy first when there is one, then the fresh answer. */
-export type ReadAccount = () => Observable<DataResult<CustomerDetailsModel>>;
+import type { ReadAccount } from './account_types';
 
 /** Whether a change failed without anyone knowing if the backend applied it (its answer was lost). */
 export function isOutcomeUnknown(result: DataResult<unknown>): boolean {

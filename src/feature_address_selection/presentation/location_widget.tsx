@@ -5,7 +5,7 @@ import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { InfoRow } from '@/common/presentation/widget/info_row/info_row';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { AddressSelectionServices } from './address_selection_services';
 import { currentLocationTitle, LocationWidgetViewModel } from './location_widget_view_model';
 import * as styles from './location_widget.css';

@@ -14,7 +14,7 @@ import type {
 import { DeviceType, type DeviceTypeSource } from './device_type';
 
 export const invalidEmailMessage = 'Please enter a valid email';
-import { AppStringExtension } from '../../extension/app_string_extension';
+import { AppStringExtension } from '../../core/formatters/app_string_extension';
 
 /** One use case per auth call: an input rule where one exists, else the repository's answer unchanged. */
 

@@ -2,7 +2,7 @@ import { EventKey } from '../../analytics/event_key';
 import { routeNames } from '../../core/route_names';
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
-import { AppStringExtension } from '../../extension/app_string_extension';
+import { AppStringExtension } from '../../core/formatters/app_string_extension';
 import type { MagicLinkSendingResponse } from '../data/model/link_sending_responses';
 import type { DeveloperLog, SignInAnalytics } from '../domain/auth_collaborators';
 import type { AuthScreenPreferences } from '../domain/auth_screen_ports';

@@ -8,7 +8,7 @@ import { textStyle } from '@/common/presentation/theme/text_theme';
 import { GrayButton, GreenButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { createSecureField } from '@/common/presentation/widget/text_field/orvana_textfield';
-import { AppStringExtension, Capitalized } from '@/extension/app_string_extension';
+import { AppStringExtension, Capitalized } from '@/core/formatters/app_string_extension';
 import { routeNames } from '@/core/route_names';
 import { AuthForm, declareAuthSheet, showHalfAuthSheet } from './auth_modal_frame';
 import { LogInUsingPasswordViewModel } from './log_in_using_password_view_model';

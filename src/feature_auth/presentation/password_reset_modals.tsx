@@ -4,7 +4,7 @@ import { Column, pushToEnd, Row } from '../../common/presentation/layout/stack';
 import { Text } from '../../common/presentation/layout/text';
 import { GrayButton, GreenButton, OrangeButton } from '../../common/presentation/widget/button/orvana_button';
 import { PasswordWidget } from '../../common/presentation/widget/password/password_widget';
-import { Capitalized } from '../../extension/app_string_extension';
+import { Capitalized } from '../../core/formatters/app_string_extension';
 import { routeNames } from '../../core/route_names';
 import { AuthBackButton, AuthForm, authEmailField, declareAuthSheet } from './auth_modal_frame';
 import { forgotPasswordTitle } from './log_in_using_password_modal';

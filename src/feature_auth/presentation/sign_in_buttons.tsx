@@ -9,10 +9,6 @@ import { useNavigator } from '../../common/presentation/navigation/navigator_con
 /** One social button's width: two fit side by side inside the modal's padding. */
 export const socialButtonWidth = 'calc((100vw - 62.4px) / 2)';
 
-export function socialButtonWidthFor(screenWidth: number): number {
-  return (screenWidth - 62.4) / 2;
-}
-
 function SocialButton({ icon, buttonName, onPressed }: { icon: ImageName; buttonName: string; onPressed: () => void }) {
   return (
     <WhiteButton

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../core/notifier/change_notifier';
 import type { DataResult } from '../../core/data_result';
-import { AppStringExtension } from '../../extension/app_string_extension';
+import { AppStringExtension } from '../../core/formatters/app_string_extension';
 import { PasswordViewModel } from '../../common/presentation/widget/password/password_view_model';
 import { PhoneTextFieldViewModel } from '../../common/presentation/widget/phone/phone_text_field_view_model';
 import { TextEditingController } from '../../common/presentation/widget/text_field/text_editing_controller';

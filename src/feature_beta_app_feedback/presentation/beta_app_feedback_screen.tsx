@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Star, X } from 'lucide-react';
 import { ImageName } from '@/constants/image_name';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { routeNames } from '@/core/route_names';
 import { selectTab, TabIndex } from '@/common/presentation/navigation/bottom_navigation_bar_key';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';

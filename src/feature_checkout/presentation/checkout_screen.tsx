@@ -23,7 +23,7 @@ import { getTextField } from '@/common/presentation/widget/text_field/orvana_tex
 import { lengthLimitingFormatter } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { PaymentOptionType } from '../domain/model/payment_option_type';

@@ -22,7 +22,7 @@ import type { CheckoutServices } from './checkout_services';
 import { emptyPaymentPanel, orderTimeOf, paymentInfoOf, paymentPanelOf, settingsTextsOf, taxesAndFeesOf } from './checkout_summary';
 import { PaymentOptionsScreenInfo } from './widget/payment_options/payment_options_screen_info';
 
-export type { CheckoutScreenCallbacks, LoadingDialog } from './checkout_order_placement';
+export type { CheckoutScreenCallbacks } from './checkout_order_placement';
 
 export const cartUpdatedNotice = 'Your cart was updated. Please review your new total.';
 

@@ -9,9 +9,6 @@ import { discoverServices, type DiscoverServices } from './discover_services';
 import { DiscoverViewModel, type DiscoverTabOptions } from './discover_view_model';
 import * as styles from './discover_screen.css';
 
-/** The key the tab shell knows its Discover slot by. */
-export const discoverTabKey = 'discover_tab_key';
-
 function Header({ viewModel, appState }: { viewModel: DiscoverViewModel; appState: HeaderAppState }) {
   const [header] = useState(() => new PersistentHeaderWidgetViewModel(viewModel.persistentHeaderWidgetRecord, appState));
   return <PersistentHeaderWidget screenName={routeNames.discoverScreen} viewModel={header} />;

@@ -1,6 +1,6 @@
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { PageLayout } from '@/common/presentation/layout/page_layout';
 import { Column, Row } from '@/common/presentation/layout/stack';

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { FocusNode } from '@/common/presentation/widget/text_field/focus_node';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useState } from 'react';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import type { Order } from '@/common/data/model/order';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column, Row } from '@/common/presentation/layout/stack';

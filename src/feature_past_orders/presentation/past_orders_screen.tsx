@@ -1,4 +1,4 @@
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import type { Order, OrderItem } from '@/common/data/model/order';

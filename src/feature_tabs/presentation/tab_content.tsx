@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { AccountTab } from '@/feature_account';
-import { OrdersTab } from '@/feature_past_orders/orders_tab';
+import { OrdersTab } from '@/feature_past_orders';
 import { DiscoverScreen } from '@/feature_discover';
 import { FavoritesScreen } from '@/feature_favorites';
 import { HomeScreen } from '@/feature_home';

@@ -18,7 +18,7 @@ import type { TabsServices } from './tabs_ports';
 // The tabs' own screens are tested on their own; here each stands as its title.
 vi.mock('@/feature_favorites', () => ({ FavoritesScreen: { body: () => <h1>Favs</h1> } }));
 vi.mock('@/feature_home', () => ({ HomeScreen: { body: () => <h1>Home</h1> } }));
-vi.mock('@/feature_discover', () => ({ DiscoverScreen: { body: () => <h1>Discover</h1> }, discoverTabKey: 'discover_tab_key' }));
+vi.mock('@/feature_discover', () => ({ DiscoverScreen: { body: () => <h1>Discover</h1> } }));
 
 function fakeServices(permission: 'granted' | 'deniedForever'): TabsServices {
   const pending = new PendingAuthLinkCodes();

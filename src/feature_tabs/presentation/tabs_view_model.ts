@@ -13,7 +13,6 @@ import { routeNames } from '@/core/route_names';
 
 export const expiredMagicLinkMessage = 'The email has been expired send again.';
 export const restaurantDetailRouteName = routeNames.restaurantDetailModal;
-export const errorMessageRouteName = routeNames.errorMessageModal;
 /** How long the shell waits for a position before it builds the tabs without one. */
 export const positionTimeoutMs = 6000;
 

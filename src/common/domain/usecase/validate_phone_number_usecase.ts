@@ -1,4 +1,4 @@
-import { AppStringExtension } from '../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../core/formatters/app_string_extension';
 
 /** A phone number the diner cannot use, with the text shown under the field. */
 export class PhoneNumberValidationError extends Error {

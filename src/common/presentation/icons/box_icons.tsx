@@ -66,10 +66,6 @@ const glyphs: Record<BoxIconCodePoint, Glyph> = {
   61747: { paths: ['M3 11l9-7 9 7', 'M5 10v10h14V10', 'M10 20v-6h4v6'] },
 };
 
-export function isBoxIcon(codePoint: number): codePoint is BoxIconCodePoint {
-  return codePoint in glyphs;
-}
-
 export interface BoxIconProps {
   readonly codePoint: BoxIconCodePoint;
   readonly size?: number;

@@ -10,8 +10,6 @@ import { routeNames } from '@/core/route_names';
 import { Column } from './stack';
 import * as styles from './page_layout.css';
 
-export const pageAppBarHeight = styles.appBarHeight;
-
 /** The title's font size: the small title, 2 smaller when asked to shrink under enlarged text. */
 export function appBarTitleSize(shrinkTitle: boolean, textScale: number): number {
   return shrinkTitle && 14 * textScale > 14 ? 14 : 16;

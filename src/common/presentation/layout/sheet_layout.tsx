@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { X } from 'lucide-react';
-import { AppStringExtension } from '../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../core/formatters/app_string_extension';
 import { useNavigator } from '../navigation/navigator_context';
 import { palette } from '../theme/palette';
 import type { SpaceName } from '../theme/spacing';

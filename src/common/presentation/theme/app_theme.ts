@@ -11,10 +11,4 @@ import '@fontsource/merienda/latin-700.css';
 import './global.css';
 import './theme.css';
 
-export { palette, withOpacity } from './palette';
-export { vars } from './theme.css';
-export { textTheme, textStyle, plainText, fontFamilies, scaledFontSize } from './text_theme';
-export { radii } from './radii';
-export { spacing, space, insetPadding, type SpaceName, type Inset } from './spacing';
-export { clampTextScale, minTextScale, maxTextScale } from './text_scale';
-export { TextScaleProvider, useTextScale } from './text_scale_context';
+export { TextScaleProvider } from './text_scale_context';

@@ -1,4 +1,4 @@
-import { capitalized } from '../../../extension/app_string_extension';
+import { capitalized } from '../../formatters/app_string_extension';
 import { field, jsonModel } from '../../json/json_codec';
 
 const responseErrorCodec = jsonModel('ResponseError', { path: field.text(), message: field.text() });

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
-import { AppTextTheme } from '@/extension/style_extension';
+import { AppTextTheme } from '@/common/presentation/theme/style_extension';
 
 export const progressVeil = style({ position: 'relative', width: '100vw', height: '100vh' });
 

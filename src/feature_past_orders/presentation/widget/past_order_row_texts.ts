@@ -1,6 +1,6 @@
 import type { EventProperties } from '@/analytics/event_property_key';
 import type { Order, OrderItem } from '@/common/data/model/order';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { pastOrdersScreenName } from '../past_order_view_model';
 
 /** The texts, labels and widths of one past order's row, worked out from the order alone. */

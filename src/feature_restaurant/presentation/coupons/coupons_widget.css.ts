@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { textStyle } from '@/common/presentation/theme/text_theme';
-import { AppTextTheme } from '@/extension/style_extension';
+import { AppTextTheme } from '@/common/presentation/theme/style_extension';
 
 export const fullWidth = style({ width: '100%' });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { ImageName } from '@/constants/image_name';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
 import { useDisposeOnUnmount } from '@/common/presentation/hooks/use_dispose_on_unmount';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';

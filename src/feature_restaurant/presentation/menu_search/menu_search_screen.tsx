@@ -18,7 +18,7 @@ import { mascotAnimations } from '@/common/presentation/widget/mascot/mascot_ani
 import { bareInput, FieldFrame } from '@/common/presentation/widget/text_field/field_frame';
 import type { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
 import { routeNames } from '@/core/route_names';
-import { InputDecorationExtension } from '@/extension/style_extension';
+import { InputDecorationExtension } from '@/common/presentation/theme/style_extension';
 import { MenuRowItem } from '../menu_rows/menu_row_item';
 import { useMenuRowTaps } from '../menu_rows/menu_row_taps';
 import type { MenuSearchOpening } from '../restaurant_page_links';

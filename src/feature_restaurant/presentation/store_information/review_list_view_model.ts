@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { DataResult } from '@/core/data_result';
 import { NetworkException } from '@/core/base_exception';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { ReviewsModel } from '../../data/model/reviews_model';
 
 export interface ReviewListServices {

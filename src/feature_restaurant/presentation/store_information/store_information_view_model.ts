@@ -6,7 +6,7 @@ import type { GetOpenClosedLabelInfoUsecase } from '@/common/domain/usecase/get_
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { AppIntExtension } from '@/extension/int_extension';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 
 /** The rules the store information page reads. */
 export interface StoreInformationServices {

@@ -2,7 +2,7 @@ import { ChevronDown, ChevronUp } from 'lucide-react';
 import type { UIEvent } from 'react';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
 import { PaymentType } from '@/common/data/model/enums/payment_type';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';

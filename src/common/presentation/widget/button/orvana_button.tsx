@@ -1,7 +1,7 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { OvImage } from '../../icons/ov_image';
 import type { ImageName } from '../../../../constants/image_name';
-import { AppStringExtension } from '../../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../../core/formatters/app_string_extension';
 import { textStyle } from '../../theme/text_theme';
 import { useTextScale } from '../../theme/text_scale_context';
 import { withOpacity } from '../../theme/palette';

@@ -24,8 +24,6 @@ export const orvanaButtonPresets = {
   outlineOrange: { face: palette.white, border: palette.brightOrange, base: palette.burntOrange, text: palette.burntOrange, overlay: palette.burntOrange },
 } as const satisfies Record<string, OrvanaButtonColors>;
 
-export type OrvanaButtonPreset = keyof typeof orvanaButtonPresets;
-
 /** Every preset looks the same while disabled. */
 export const disabledButtonLook = { face: palette.lineGrey, text: palette.dimGrey } as const;
 

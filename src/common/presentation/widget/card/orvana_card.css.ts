@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { palette } from '@/common/presentation/theme/palette';
-import { BoxShadowStyle } from '@/extension/style_extension';
+import { BoxShadowStyle } from '@/common/presentation/theme/style_extension';
 import { vars } from '@/common/presentation/theme/theme.css';
 
 export const content = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/notifier/change_notifier';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { Customer } from '@/common/data/model/customer';
 import { ValidatePhoneNumberUseCase } from '@/common/domain/usecase/validate_phone_number_usecase';
 import { FocusNode } from '../text_field/focus_node';

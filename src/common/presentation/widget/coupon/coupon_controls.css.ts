@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
-import { AppTextTheme } from '@/extension/style_extension';
+import { AppTextTheme } from '@/common/presentation/theme/style_extension';
 import { palette, withOpacity } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 import { textStyle } from '@/common/presentation/theme/text_theme';
-import { BoxShadowStyle } from '@/extension/style_extension';
+import { BoxShadowStyle } from '@/common/presentation/theme/style_extension';
 
 /** Below this the page scrolls rather than squeeze the mascot. */
 const minimumHeight = 560;

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
-import { BoxShadowStyle } from '@/extension/style_extension';
+import { BoxShadowStyle } from '@/common/presentation/theme/style_extension';
 
 export const favoriteIcon = style({
   width: 42,

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/navigator_context';
-import { AppStringExtension } from '../../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../../core/formatters/app_string_extension';
 import { WhiteButton } from '../button/orvana_button';
 import { controlAnalytics } from '../control_analytics';
 import { openers } from '../../navigation/app_openers';

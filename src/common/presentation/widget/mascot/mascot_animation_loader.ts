@@ -15,8 +15,6 @@ export const mascotAnimations = {
   handWave: 'assets/lottie/wave.json',
 } as const;
 
-export type MascotAnimationAsset = (typeof mascotAnimations)[keyof typeof mascotAnimations];
-
 const cache = new Map<string, Promise<unknown>>();
 
 /**

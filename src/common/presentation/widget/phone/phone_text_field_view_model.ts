@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
-import { AppStringExtension } from '../../../../extension/app_string_extension';
+import { AppStringExtension } from '../../../../core/formatters/app_string_extension';
 import { TextEditingController } from '../text_field/text_editing_controller';
 
 export const unsupportedPhoneError = 'THIS PHONE NUMBER IS NOT SUPPORTED';

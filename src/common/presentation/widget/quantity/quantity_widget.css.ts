@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { BoxShadowStyle } from '@/extension/style_extension';
+import { BoxShadowStyle } from '@/common/presentation/theme/style_extension';
 import { vars } from '@/common/presentation/theme/theme.css';
 
 export const quantityWidgetBox = style({

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { FieldOutline } from '../../../../extension/style_extension';
+import type { FieldOutline } from '../../theme/style_extension';
 import { radii } from '../../theme/radii';
 
 /** The outline a field draws: its focused form while it has focus. */

@@ -2,7 +2,7 @@ import { useId, useState, type ChangeEvent, type HTMLInputTypeAttribute, type Re
 import { useNotifier } from '../../hooks/use_notifier';
 import { palette } from '../../theme/palette';
 import { radii } from '../../theme/radii';
-import { InputDecorationExtension, type FieldOutline } from '../../../../extension/style_extension';
+import { InputDecorationExtension, type FieldOutline } from '../../theme/style_extension';
 import { OvImage } from '../../icons/ov_image';
 import { FieldFrame, bareInput } from './field_frame';
 import { keptEdit } from './kept_text';

@@ -1,5 +1,4 @@
 import { ValueNotifier } from '../../../../core/notifier/change_notifier';
-import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
 
 /**
  * The red toast of the app itself, over whatever screen is on top: for
@@ -8,12 +7,3 @@ import { frameScheduler } from '../../../../core/notifier/frame_scheduler';
  * toast layer.
  */
 export const appErrorToast = new ValueNotifier('');
-
-/** Shows `message` as the app's red toast after the next frame; the same text twice shows it twice. */
-export function showAppErrorToast(message: string): void {
-  if (message === '') return;
-  appErrorToast.value = '';
-  frameScheduler().addPostFrameCallback(() => {
-    appErrorToast.value = message;
-  });
-}

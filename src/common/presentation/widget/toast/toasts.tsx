@@ -48,8 +48,6 @@ export function GreenToast({ text }: { text: string }) {
   );
 }
 
-export const ErrorToast = ({ text }: { text: string }) => <Toast text={text} tone="error" />;
-
 /** Shows its toast for three seconds from when it appears; a hide still pending when it goes is dropped. */
 function TimedToast({ text, tone }: { text: string; tone: ToastTone }) {
   const [visible, setVisible] = useState(true);

@@ -1,5 +1,5 @@
 import { field, jsonModel } from '@/core/json/json_codec';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import type { TopicIssue } from './topic_issue';
 
 const contactUsRequestCodec = jsonModel('ContactUsRequestModel', {

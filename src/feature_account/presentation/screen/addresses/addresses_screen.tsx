@@ -6,11 +6,12 @@ import { EmptyStateWidget } from '@/common/presentation/widget/empty_state/empty
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { Column } from '@/common/presentation/layout/stack';
 import { routeNames } from '@/core/route_names';
-import { accountScreenServices, type AccountDetailsChanged } from '../../account_services';
+import { accountScreenServices } from '../../account_services';
 import { AccountAddressTile } from '../../widget/account_address_tile';
 import { AccountSubPage } from '../../widget/account_sub_page';
 import { AddressScreen } from './address/address_screen';
 import { AddressesViewModel } from './addresses_view_model';
+import type { AccountDetailsChanged } from '../../account_types';
 
 function AddressesContent({ viewModel }: { readonly viewModel: AddressesViewModel }) {
   const addresses = viewModel.addresses;

@@ -6,7 +6,7 @@ import { NetworkException } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { accountWorld } from '@/test_support/account_test_world';
 import { TopicIssue } from '../../../data/repository/model/topic_issue';
-import { phoneNotSupportedError } from '../edit_account/edit_account_view_model';
+import { phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 import { ContactUsViewModel, invalidEmailError } from './contact_us_view_model';
 import { ordersOfLastSixtyDays, SelectIssueViewModel, topicsFor } from './select_issue_view_model';
 

@@ -4,10 +4,10 @@ import type { Customer } from '@/common/data/model/customer';
 import type { Order } from '@/common/data/model/order';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { ContactUsRequestModel } from '../../../data/repository/model/contact_us_request_model';
 import { TopicIssue } from '../../../data/repository/model/topic_issue';
-import { phoneNotSupportedError } from '../edit_account/edit_account_view_model';
+import { phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 
 export const invalidEmailError = 'Invalid email';
 export const submittedMessage = 'Submitted!';

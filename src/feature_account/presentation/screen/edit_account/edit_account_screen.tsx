@@ -6,12 +6,13 @@ import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import type { Customer } from '@/common/data/model/customer';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import { routeNames } from '@/core/route_names';
-import { editAccountServices, type AccountDetailsChanged } from '../../account_services';
+import { editAccountServices } from '../../account_services';
 import { AccountFormPage } from '../../widget/account_form_page';
 import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';
 import { EditAccountViewModel } from './edit_account_view_model';
 import * as styles from './edit_account_screen.css';
+import type { AccountDetailsChanged } from '../../account_types';
 
 function EditAccountContent({ viewModel }: { readonly viewModel: EditAccountViewModel }) {
   const signedInEmail = useAppData((holder) => holder.diner?.customer?.email ?? null);

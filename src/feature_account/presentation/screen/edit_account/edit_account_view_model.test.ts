@@ -4,7 +4,8 @@ import { Customer } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import { accountWorld, connectivityFailure } from '@/test_support/account_test_world';
-import { EditAccountViewModel, fieldRequiredError, phoneNotSupportedError } from './edit_account_view_model';
+import { EditAccountViewModel } from './edit_account_view_model';
+import { fieldRequiredError, phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 
 const ava = new Customer({ customerId: 1001, email: 'ava@example.com', firstName: 'Ava', lastName: 'Thompson', phone1: '2125550142', phone2: '' });
 

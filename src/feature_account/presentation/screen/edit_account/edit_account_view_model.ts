@@ -5,11 +5,10 @@ import { Customer } from '@/common/data/model/customer';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { ContactForm, hyphenatedPhone, type ContactField } from '@/common/presentation/widget/contact_form/contact_form';
-import { AppStringExtension } from '@/extension/app_string_extension';
-import type { AccountDetailsChanged } from '../../account_services';
-import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
+import type { AccountDetailsChanged, ReadAccount } from '../../account_types';
+import { isOutcomeUnknown, readAccountAgain } from '../../read_account_again';
 
-export { fieldRequiredError, phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 export const savedMessage = 'Saved!';
 
 export interface EditAccountServices {

@@ -7,7 +7,7 @@ import { AboutUsTile } from '@/common/presentation/widget/about/about_us_tile';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { AboutScreen } from './about_screen';
 import { AccessibilityScreen } from './accessibility_screen';
 import { AccountSubPage } from '../../widget/account_sub_page';

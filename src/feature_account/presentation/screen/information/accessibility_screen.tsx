@@ -4,7 +4,7 @@ import { declarePage, fixedContent } from '@/common/presentation/screen/screen_c
 import { launchCaller, launchEmail } from '@/common/presentation/launcher/launchers';
 import { controlAnalytics } from '@/common/presentation/widget/control_analytics';
 import { routeNames } from '@/core/route_names';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { AccountPanel } from '../../widget/account_sub_page';
 import { InformationPage } from './information_page';
 import { accessibilityStatement } from './legal_texts';

@@ -6,13 +6,14 @@ import type { CustomerConsent } from '@/common/data/model/customer';
 import { PhoneNumberFormatter } from '@/core/formatters/phone_number_formatter';
 import type { ValueNotifier } from '@/core/notifier/change_notifier';
 import { routeNames } from '@/core/route_names';
-import { notificationPreferenceServices, type AccountDetailsChanged } from '../../account_services';
+import { notificationPreferenceServices } from '../../account_services';
 import { AccountFormPage } from '../../widget/account_form_page';
 import { Listen } from '@/common/presentation/hooks/listen';
 import { EditAccountTextField } from '../../widget/edit_account_text_field';
 import { NotificationPreferenceViewModel } from './notification_preference_view_model';
 import { NotificationPreferenceWidget } from './notification_preference_widget';
 import * as styles from './notification_preference_screen.css';
+import type { AccountDetailsChanged } from '../../account_types';
 
 const consentNotice =
   'By providing your phone number and opting into Local Restaurant Offers, you expressly consent by electronic signature to receive calls and SMS/text messages, including any calls and messages sent by any automated system or other means for the selection or dialing of telephone numbers from us at the telephone number you have provided, even if that telephone number is on a corporate, state, or national do-not-call list or registry.\u00a0 Your consent and agreement to receive such calls or messages is not a condition of purchasing any property, goods, or services.';

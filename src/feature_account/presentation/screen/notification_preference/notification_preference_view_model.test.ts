@@ -4,7 +4,7 @@ import { CustomerConsent } from '@/common/data/model/customer';
 import { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { Failure, Success } from '@/core/data_result';
 import { accountWorld } from '@/test_support/account_test_world';
-import { phoneNotSupportedError } from '../edit_account/edit_account_view_model';
+import { phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 import { isConsentGiven, NotificationPreferenceViewModel } from './notification_preference_view_model';
 
 function preferences(consent: CustomerConsent | null, phone = '2125550142', fail = false) {

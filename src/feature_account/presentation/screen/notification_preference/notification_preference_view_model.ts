@@ -5,11 +5,11 @@ import type { CustomerConsent } from '@/common/data/model/customer';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { TextEditingController } from '@/common/presentation/widget/text_field/text_editing_controller';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { CustomerConsentRequestModel } from '../../../data/repository/model/customer_consent_request_model';
-import type { AccountDetailsChanged } from '../../account_services';
-import { isOutcomeUnknown, readAccountAgain, type ReadAccount } from '../../read_account_again';
-import { phoneNotSupportedError } from '../edit_account/edit_account_view_model';
+import type { AccountDetailsChanged, ReadAccount } from '../../account_types';
+import { isOutcomeUnknown, readAccountAgain } from '../../read_account_again';
+import { phoneNotSupportedError } from '@/common/presentation/widget/contact_form/contact_form';
 
 export const consentSavedMessage = 'Success!';
 

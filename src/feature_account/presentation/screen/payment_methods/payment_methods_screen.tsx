@@ -5,12 +5,13 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
-import { accountScreenServices, type AccountDetailsChanged } from '../../account_services';
+import { accountScreenServices } from '../../account_services';
 import { AccountPanel, AccountSubPage } from '../../widget/account_sub_page';
 import { CreditCardScreen } from './credit_card/credit_card_screen';
 import { PaymentMethodsViewModel } from './payment_methods_view_model';
 import { CreditCardWidget } from './widget/credit_card_widget';
 import { EmptyCreditCard } from './widget/empty_credit_card';
+import type { AccountDetailsChanged } from '../../account_types';
 
 function PaymentMethodsContent({ viewModel }: { readonly viewModel: PaymentMethodsViewModel }) {
   const cards = viewModel.cards;

@@ -3,7 +3,8 @@ import type { CustomerCreditCard } from '@/common/data/model/customer';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { routeNames } from '@/core/route_names';
-import type { AccountDetailsChanged, AccountScreenServices } from '../../account_services';
+import type { AccountScreenServices } from '../../account_services';
+import type { AccountDetailsChanged } from '../../account_types';
 
 export const cardRemovedMessage = 'Card Removed';
 

@@ -1,7 +1,7 @@
 import { ArrowLeft, Check, ChevronRight } from 'lucide-react';
 import { Fragment, useEffect } from 'react';
 import { routeNames } from '@/core/route_names';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { useNavigator, useRoute } from '@/common/presentation/navigation/navigator_context';

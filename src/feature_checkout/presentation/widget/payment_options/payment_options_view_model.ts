@@ -1,7 +1,7 @@
 import { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
 import type { DataResult } from '@/core/data_result';
-import { AppStringExtension } from '@/extension/app_string_extension';
+import { AppStringExtension } from '@/core/formatters/app_string_extension';
 import { NumExtension } from '@/extension/num_extension';
 import type { Cart } from '@/common/data/model/cart';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';

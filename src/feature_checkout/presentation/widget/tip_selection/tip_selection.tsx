@@ -1,7 +1,7 @@
 import { Haptics } from '@capacitor/haptics';
 import { useEffect, useState } from 'react';
 import { MoneyFormatter } from '@/core/formatters/money_formatter';
-import { Capitalized } from '@/extension/app_string_extension';
+import { Capitalized } from '@/core/formatters/app_string_extension';
 import { routeNames } from '@/core/route_names';
 import type { TipSettings } from '@/common/data/model/cart';
 import type { OrderType } from '@/common/data/model/enums/order_type';

@@ -3,10 +3,11 @@ import type { Navigator } from '@/common/presentation/navigation/navigator';
 import { declarePage } from '@/common/presentation/screen/screen_contract';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { routeNames } from '@/core/route_names';
-import { accountScreenServices, type AccountDetailsChanged } from '../../../account_services';
+import { accountScreenServices } from '../../../account_services';
 import { AccountAddressTile } from '../../../widget/account_address_tile';
 import { AccountSubPage, RemoveRow } from '../../../widget/account_sub_page';
 import { AddressViewModel } from './address_view_model';
+import type { AccountDetailsChanged } from '../../../account_types';
 
 function AddressContent({ viewModel }: { readonly viewModel: AddressViewModel }) {
   const { address } = viewModel;

@@ -3,8 +3,9 @@ import type { Address } from '@/common/data/model/address';
 import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { routeNames } from '@/core/route_names';
 import type { Subscription } from 'rxjs';
-import type { AccountDetailsChanged, AccountScreenServices } from '../../../account_services';
+import type { AccountScreenServices } from '../../../account_services';
 import { isOutcomeUnknown, readAccountAgain } from '../../../read_account_again';
+import type { AccountDetailsChanged } from '../../../account_types';
 
 /** One saved address, which the diner may remove; there is no confirmation step. */
 export class AddressViewModel extends BaseViewModel {

@@ -11,10 +11,11 @@ import { OrvanaSwitch } from '@/common/presentation/widget/input/orvana_switch';
 import { WideDivider } from '@/common/presentation/widget/layout/dividers';
 import { ImageName } from '@/constants/image_name';
 import { routeNames } from '@/core/route_names';
-import { accountScreenServices, type AccountDetailsChanged } from '../../../account_services';
+import { accountScreenServices } from '../../../account_services';
 import { RemoveRow } from '../../../widget/account_sub_page';
 import { CreditCardViewModel, sheetCardNumber } from './credit_card_view_model';
 import * as styles from './credit_card_screen.css';
+import type { AccountDetailsChanged } from '../../../account_types';
 
 const sheetName = routeNames.creditCardScreen;
 /** The sheet's field widths: the whole width less the panel's padding, and half of it less the gap. */

@@ -5,8 +5,9 @@ import { ValueNotifier } from '@/core/notifier/change_notifier';
 import { routeNames } from '@/core/route_names';
 import type { Subscription } from 'rxjs';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
-import type { AccountDetailsChanged, AccountScreenServices } from '../../../account_services';
+import type { AccountScreenServices } from '../../../account_services';
 import { isOutcomeUnknown, readAccountAgain } from '../../../read_account_again';
+import type { AccountDetailsChanged } from '../../../account_types';
 
 export const defaultChangedMessage = 'Success!';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { palette } from '../common/presentation/theme/palette';
-import { ImageName } from '../constants/image_name';
+import { palette } from './palette';
+import { ImageName } from '../../../constants/image_name';
 import { BoxShadowStyle, InputDecorationExtension } from './style_extension';
 
 describe('BoxShadowStyle', () => {

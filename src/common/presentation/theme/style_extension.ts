@@ -1,5 +1,5 @@
-import { palette } from '../common/presentation/theme/palette';
-import { ImageName } from '../constants/image_name';
+import { palette } from './palette';
+import { ImageName } from '../../../constants/image_name';
 
 /** Box shadows as CSS `box-shadow` values; offsets and blur in CSS pixels. */
 export const BoxShadowStyle = {
