@@ -28,7 +28,7 @@ describe('the module preloads of the start chunks', () => {
   });
 
   it('lists the chunks and style sheets of each later phase once, leaving out what the page or an earlier phase has', () => {
-    const css = (files: string[]) => ({ viteMetadata: { importedCss: new Set(files), importedAssets: new Set<string>() } });
+    const css = (files: string[]) => ({ viteMetadata: { importedCss: new Set(files), importedAssets: new Set<string>() } }) as unknown as Partial<Rollup.OutputChunk>;
     const bundle = {
       'assets/index.js': chunk('assets/index.js', [], { isEntry: true }),
       'assets/root.js': chunk('assets/root.js', ['assets/shared.js'], { facadeModuleId: '/app/src/orvana_base_app.tsx' }),
