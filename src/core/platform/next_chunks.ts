@@ -19,9 +19,10 @@ const preloadsInFlight = 6;
  * first content at once, instead of finding each chunk only as the one
  * importing it is read. Module preloads fetch and compile without running
  * anything; the imports that need the code find it ready. A page without the
- * list (a development server) preloads nothing.
+ * list (a development server), or no page at all, preloads nothing.
  */
-export function preloadListedChunks(phase: ChunkPhase, doc: Document = document): void {
+export function preloadListedChunks(phase: ChunkPhase, doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
+  if (doc === undefined) return;
   const listed = doc.querySelector<HTMLMetaElement>(`meta[name="${listedChunksMetaName(phase)}"]`)?.content.split(' ').filter((file) => file !== '') ?? [];
   let next = 0;
   const addNext = () => {
