@@ -1,4 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { listedChunksMetaName, type ChunkPhase } from './src/core/platform/next_chunks.ts';
+
 
 /**
  * Start-up loads some modules by dynamic import before the first screen:
@@ -11,8 +13,16 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
  *
  * `modules` end the module ids of the chunks' entry modules
  * ("src/orvana_base_app.tsx", "@capacitor/preferences/dist/esm/web.js").
+ *
+ * `later` names, for each phase of the way from the splash to the first
+ * content, the modules it loads (the rest of the services once the first
+ * screen is painted, the tab shell once they are in place): their chunks
+ * and style sheets, each once and none listed before, are listed in a meta
+ * element per phase for the page to preload when it reaches that phase.
+ * Each chunk would otherwise be found only as the one importing it is read,
+ * a waterfall several chunks deep.
  */
-export function preloadStartChunks(modules: readonly string[]): Plugin {
+export function preloadStartChunks(modules: readonly string[], later: Partial<Record<ChunkPhase, readonly string[]>> = {}): Plugin {
   return {
     name: 'orvana-preload-start-chunks',
     apply: 'build',
@@ -22,15 +32,28 @@ export function preloadStartChunks(modules: readonly string[]): Plugin {
         const bundle = context.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
-        const files = new Set<string>();
-        for (const module of modules) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module) === true);
-          if (!chunk) throw new Error(`No chunk of the build is loaded by the start module "${module}".`);
-          for (const file of chunkClosure(bundle, chunk)) files.add(file);
+        const closureOf = (list: readonly string[]) => {
+          const files = new Set<string>();
+          for (const module of list) {
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module) === true);
+            if (!chunk) throw new Error(`No chunk of the build is loaded by the start module "${module}".`);
+            for (const file of chunkClosure(bundle, chunk)) files.add(file);
+          }
+          // The entry is in the page already.
+          for (const chunk of chunks) if (chunk.isEntry) files.delete(chunk.fileName);
+          return files;
+        };
+        const files = closureOf(modules);
+        const tags = [...files].map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' }));
+        const seen = new Set(files);
+        for (const [phase, phaseModules] of Object.entries(later) as [ChunkPhase, readonly string[]][]) {
+          const next = [...closureOf(phaseModules)].filter((file) => !seen.has(file));
+          const styles = next.flatMap((file) => [...((bundle[file] as Rollup.OutputChunk).viteMetadata?.importedCss ?? [])]).filter((file) => !seen.has(file));
+          const listed = [...new Set([...next, ...styles])];
+          for (const file of listed) seen.add(file);
+          tags.push({ tag: 'meta', attrs: { name: listedChunksMetaName(phase), content: listed.map((file) => `./${file}`).join(' ') }, injectTo: 'head' });
         }
-        // The entry is in the page already.
-        for (const chunk of chunks) if (chunk.isEntry) files.delete(chunk.fileName);
-        return [...files].map((file): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' }));
+        return tags;
       },
     },
   };

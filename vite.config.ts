@@ -13,13 +13,30 @@ const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import
 // bundled assets on the device, so every asset URL stays relative.
 // Production builds carry no source maps: served beside the bundle they
 // would publish the whole source.
-// The modules start-up loads by dynamic import before the first screen: the
-// root view, and the browser side of the plugins the awaited steps call.
-const startChunks = ['src/orvana_base_app.tsx', '@capacitor/preferences/dist/esm/web.js', '@capacitor/device/dist/esm/web.js'];
+// The modules start-up loads by dynamic import before the first content: the
+// root view, and the browser side of the plugins the way to Discover calls
+// (preferences, device, the token store before the first request, the
+// position before the first search). Each plugin's is a small chunk.
+const startChunks = [
+  'src/orvana_base_app.tsx',
+  '@capacitor/preferences/dist/esm/web.js',
+  '@capacitor/device/dist/esm/web.js',
+  'capacitor-secure-storage-plugin/dist/esm/web.js',
+  '@capacitor/geolocation/dist/esm/web.js',
+];
+
+// What the way from the splash to the first Discover card loads later: once
+// the first screen is painted the rest of the services and the token
+// refresh, once they are in place (the app's initialisation then waits for
+// the backend) the tab shell.
+const laterChunks = {
+  services: ['src/app/locator_setup.ts', 'src/feature_auth/sign_in_lookups.ts'],
+  screens: ['src/feature_tabs/presentation/tabs_screen.tsx'],
+};
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks), featureEntriesWithoutSideEffects()],
+  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks, laterChunks), featureEntriesWithoutSideEffects()],
   // The browser has no installed package to ask for its version: the build carries it.
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },

@@ -6,6 +6,7 @@
 // none. A new section is a file exporting a `BenchSection`, added to the list.
 // `tsx bench/first_screen.ts start` (or `from`) runs only the sections whose title begins so.
 import { createServer, type Server } from 'node:http';
+import { loadavg } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
@@ -84,8 +85,10 @@ async function main(): Promise<void> {
   try {
     const builds = { blank: served[0]!.build, app: served[1]!.build, withKeys: served[2]!.build };
     for (const section of chosen) {
+      const loadBefore = loadavg()[0]!;
       const figures = await section.run({ browser, backend: new DemoBackendControl(backend.origin), builds, cpuSlowdown });
-      console.log(`\n${section.title} (${cpuSlowdown}x CPU slowdown)`);
+      // The ratios are against a page of the same run, which absorbs some of a busy machine's load, not all.
+      console.log(`\n${section.title} (${cpuSlowdown}x CPU slowdown; load average ${loadBefore.toFixed(1)} before, ${loadavg()[0]!.toFixed(1)} after)`);
       for (const figure of figures) {
         const verdict = figure.withinBudget === undefined ? '' : figure.withinBudget ? '  within budget' : '  OVER BUDGET';
         console.log(`  ${figure.name}: ${figure.value}${figure.budget ? `  [budget ${figure.budget}]` : ''}${verdict}`);

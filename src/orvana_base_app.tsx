@@ -1,5 +1,6 @@
 import { lazy, StrictMode, Suspense, useLayoutEffect, type ReactElement } from 'react';
 import { afterNextPaint, announceFirstScreenPainted } from './core/platform/first_screen';
+import { preloadListedChunks } from './core/platform/next_chunks';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from './common/presentation/navigation/navigator_host';
 import { observeRootNavigator, rootNavigator } from './common/presentation/navigation/root_navigator';
@@ -55,6 +56,7 @@ export function OrvanaBaseApp(): ReactElement {
  */
 function firstScreenPainted(): void {
   if (performance.getEntriesByName(firstScreenMark, 'mark').length === 0) performance.mark(firstScreenMark);
+  preloadListedChunks('services');
   announceFirstScreenPainted();
 }
 

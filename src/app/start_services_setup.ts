@@ -1,5 +1,6 @@
 import { locator } from '../core/locator';
 import { afterFirstScreen } from '../core/platform/first_screen';
+import { preloadListedChunks } from '../core/platform/next_chunks';
 import { provideApiBaseUrl } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
@@ -35,5 +36,6 @@ export function setupLocatorForStart(app: CompositionContext, loadAllowed: () =>
   locator.fillLater(async () => {
     await loadAllowed();
     (await import('./locator_setup')).setupDeferredServices(app);
+    preloadListedChunks('screens');
   });
 }
