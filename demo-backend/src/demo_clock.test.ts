@@ -5,7 +5,7 @@ import { findSeedRestaurant, seedRestaurants } from './seed/restaurants';
 import { demoBackendPerFile } from './testing/demo_backend_per_file';
 import { testDeviceHeaders } from './testing/test_device';
 
-const demo = demoBackendPerFile();
+const demo = demoBackendPerFile({ now: null });
 
 // Bella Napoli opens 11:00-22:00 on a Wednesday, New York time.
 const wednesdayLunch = new Date('2025-06-04T12:30:00-04:00');

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vite
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/src/server';
 import { DemoBackendControl } from '../../demo-backend/src/test_client';
+import { demoTestNow } from '../../demo-backend/src/testing/test_clock';
 import { launchChromium } from './browser';
 import { AppScreen } from './pages/app_screen';
 import { demoPlacesKey } from './demo_places_key';
@@ -17,7 +18,7 @@ export const screenshotDir = '.e2e-artifacts/screenshots';
  * weekday hours. The demo backend and the browser's clock both stand here,
  * so no result depends on when the suite runs.
  */
-export const defaultTestNow = new Date('2025-06-04T12:30:00-04:00');
+export const defaultTestNow = demoTestNow;
 
 const jwtShape = /eyJ[\w-]{5,}\.[\w-]{5,}\.[\w-]{5,}/;
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../testing/demo_backend_per_file';
 import { issueAccessToken } from './auth/session';
 import { cartModule } from './cart_module';
@@ -79,9 +79,6 @@ const casaVerde = restaurant(104);
 const hellsKitchen = { street: '350 W 50th St', city: 'New York', state: 'NY', zipcode: '10019', countryId: 1, latitude: 40.7629, longitude: -73.9883 };
 const flushing = { ...hellsKitchen, street: '41-17 Main St', zipcode: '11355', latitude: 40.7561, longitude: -73.8289 };
 
-/** A Wednesday lunchtime in New York: every seeded restaurant is open, so ASAP carts meet no time rule. */
-const lunchtime = new Date('2025-06-04T12:30:00-04:00');
-
 /** A weekday evening a few days ahead of the demo clock, in the restaurant's own clock. */
 function nextWeekdayAt(of: SeedRestaurant, hour: number): string {
   const now = demo().backend.context.clock.now();
@@ -97,8 +94,6 @@ function nextWeekdayAt(of: SeedRestaurant, hour: number): string {
 }
 
 describe('the cart engine decides whether a cart can be checked out', () => {
-  beforeEach(() => demo().control.reset('default', { now: lunchtime }));
-
   it.each<[string, () => NewCart, string, string]>([
     ['delivery outside every zone', () => ({ at: midtown, orderTypeId: 2, deliveryAddress: flushing, sizeId: size(midtown, 'Classic burger', 'Double'), optionIds: options(midtown, 'Medium'), quantity: 2 }), 'delivery_address_issue', 'Outside delivery area'],
     ['delivery without an address', () => ({ at: midtown, orderTypeId: 2, sizeId: size(midtown, 'Classic burger', 'Double'), optionIds: options(midtown, 'Medium') }), 'delivery_address_issue', 'Delivery address missing'],

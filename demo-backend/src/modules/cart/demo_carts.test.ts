@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoBackendPerFile } from '../../testing/demo_backend_per_file';
 import type { ScenarioName } from '../../demo_module';
 import { demoCartIds, type DemoCartName } from './demo_carts';
@@ -14,12 +14,7 @@ async function cart(cartId: string): Promise<Record<string, unknown>> {
 
 type Issue = { reason: string; itemIssueDetails: { reason: string }[] } | null;
 
-/** A Wednesday lunchtime in New York: the seeded restaurants are open, so only each cart's own issue shows. */
-const lunchtime = new Date('2025-06-04T12:30:00-04:00');
-
 describe('the seeded carts', () => {
-  beforeEach(() => demo().control.reset('default', { now: lunchtime }));
-
   it.each([
     ['freeLine', true, null, []],
     ['outOfStock', false, 'item_issue', ['out_of_stock']],
