@@ -138,6 +138,16 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
+/** The drawn rows may keep as little as this share of the overscan beyond the visible part, */
+const keptShare = 1 / 3;
+/** and as much as this share. */
+const widestShare = 1.5;
+
+/** Whether `range` holds every row of `least` and none outside `most`. */
+function within(least: RowRange, range: RowRange, most: RowRange): boolean {
+  return range.start <= least.start && range.end >= least.end && range.start >= most.start && range.end <= most.end;
+}
+
 // A row holds its children's margins, so the height it is measured at is the room it takes.
 const rowStyle: CSSProperties = { display: 'flow-root' };
 
@@ -201,11 +211,19 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     return { top: geometry.scrollTop(scroller()) - offset, height };
   }, [geometry, scroller]);
 
-  const updateRange = useCallback(() => {
+  // The window moves in steps: the rows drawn stay as they are while they still reach a third of the overscan
+  // beyond the visible part and no more than half as much again, so a steady scroll adds rows every few frames
+  // (each time a batch of them) instead of a row or two on every frame.
+  // `afresh` draws the window as it is now (the list opened, its rows changed).
+  const updateRange = useCallback((afresh = false) => {
     if (listRef.current === null) return;
     const { top, height } = visible();
-    const next = layout.range(top, height, margin.current);
-    setRange((previous) => (sameRange(previous, next) ? previous : next));
+    const full = margin.current;
+    setRange((previous) => {
+      if (!afresh && within(layout.range(top, height, full * keptShare), previous, layout.range(top, height, full * widestShare))) return previous;
+      const next = layout.range(top, height, full);
+      return sameRange(previous, next) ? previous : next;
+    });
   }, [layout, visible]);
 
   // The window follows a scroll, or new heights, in a task of its own, once for everything before it: the frame
@@ -265,12 +283,12 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
 
   useLayoutEffect(() => {
     margin.current = opened ? overscan : 0;
-    if (opened) updateRange();
+    if (opened) updateRange(true);
   }, [opened, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
   useLayoutEffect(() => {
-    updateRange();
+    updateRange(true);
   }, [keys, updateRange]);
 
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
