@@ -212,6 +212,29 @@ describe('WindowedList', () => {
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
   });
 
+  it('keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws: number[] = [];
+    renderList(geometry, { onRowDrawn: (index) => draws.push(index) });
+    const scroller = screen.getByTestId('list');
+    const scrollTo = (top: number) => {
+      act(() => {
+        geometry.scroll = top;
+        fireEvent.scroll(scroller);
+      });
+      act(() => frames.elapse(0));
+    };
+    draws.length = 0;
+    // 40 pixels on, the rows drawn still reach more than a third of the overscan past the visible part.
+    scrollTo(40);
+    expect([drawnIndexes()[0], drawnIndexes().at(-1)]).toEqual([0, 6]);
+    expect(draws).toEqual([]);
+    // 160 pixels on they do not: the window is drawn afresh around the visible part, with the whole overscan.
+    scrollTo(160);
+    expect([drawnIndexes()[0], drawnIndexes().at(-1)]).toEqual([0, 8]);
+    expect(draws).toEqual([7, 8]);
+  });
+
   it('scrolls to a row over the given duration and lands on its measured top', () => {
     const geometry = new FakeGeometry(heightOf);
     const handle = renderList(geometry);
