@@ -182,9 +182,9 @@ const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, rend
 export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
   const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
-  // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key function.
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
-  layout.setKeys(keys);
+  // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key
+  // function, and the same keys again (a caller drawn again with a fresh key function) are the rows already kept.
+  const keys = layout.takeKeys(useMemo(() => items.map(itemKey), [items, itemKey]));
 
   const outerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -287,14 +287,20 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
   }, [opened, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
+  // Not as the list opens: its first rows are drawn from the estimate, and it finds its place after that frame.
+  const drawnKeys = useRef<readonly RowKey[] | null>(null);
   useLayoutEffect(() => {
-    updateRange(true);
+    const opening = drawnKeys.current === null;
+    drawnKeys.current = keys;
+    if (!opening) updateRange(true);
   }, [keys, updateRange]);
 
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
 
-  // Placed once as it opens; from then on the sizes reported keep the placement and the heights.
-  useLayoutEffect(() => {
+  // Placed once as it opens, after its first frame has been drawn: asking the page where the list is while the
+  // page is still being built would lay the whole page out in the middle of building it. From then on the sizes
+  // reported keep the placement and the heights.
+  useEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
     scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
