@@ -94,7 +94,7 @@ const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => he
 /** Renders the list and, unless told `opening`, lets its first frame pass, after which it draws beyond the visible part too. */
 function renderList(
   geometry: FakeGeometry,
-  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void } = {},
+  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void; batchShare?: number } = {},
 ) {
   const handle = createRef<WindowedListHandle>();
   const list = (
@@ -107,6 +107,7 @@ function renderList(
       }}
       estimatedRowHeight={100}
       overscan={100}
+      batchShare={extra.batchShare}
       scroll={extra.scroll}
       label="Restaurants"
       handleRef={handle}
@@ -212,10 +213,10 @@ describe('WindowedList', () => {
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
   });
 
-  it('keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {
+  it('in batches, keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {
     const geometry = new FakeGeometry(() => 80);
     const draws: number[] = [];
-    renderList(geometry, { onRowDrawn: (index) => draws.push(index) });
+    renderList(geometry, { batchShare: 1 / 3, onRowDrawn: (index) => draws.push(index) });
     const scroller = screen.getByTestId('list');
     const scrollTo = (top: number) => {
       act(() => {

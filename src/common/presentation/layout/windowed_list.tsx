@@ -118,6 +118,14 @@ export interface WindowedListProps<T> {
   readonly scroll?: 'own' | 'page';
   /** Pixels drawn beyond each edge of the visible part, from the first frame after the list opens on. */
   readonly overscan?: number;
+  /**
+   * The share of the overscan the drawn rows may shrink to, beyond the visible
+   * part, before the window moves on: 1 (it follows every row the scroll
+   * passes) unless told. Less draws the rows in batches every few frames of a
+   * steady scroll, for rows so cheap to draw that a frame's own cost of any
+   * change outweighs them; rows costly to draw are better added one by one.
+   */
+  readonly batchShare?: number;
   /** Names the list for assistive technology. */
   readonly label?: string;
   readonly handleRef?: Ref<WindowedListHandle>;
@@ -138,10 +146,8 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
-/** The drawn rows may keep as little as this share of the overscan beyond the visible part, */
-const keptShare = 1 / 3;
-/** and as much as this share. */
-const widestShare = 1.5;
+/** With batches, the drawn rows may reach as far as this share of the overscan beyond the visible part. */
+const widestBatchShare = 1.5;
 
 /** Whether `range` holds every row of `least` and none outside `most`. */
 function within(least: RowRange, range: RowRange, most: RowRange): boolean {
@@ -179,7 +185,19 @@ const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, rend
  * scroll nor a draw makes the list read layout. A scroll changes only the
  * list's own window; rows already drawn are not drawn again.
  */
-export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderRow,
+  estimatedRowHeight,
+  scroll = 'own',
+  overscan = defaultOverscan,
+  batchShare = 1,
+  label,
+  handleRef,
+  testId,
+  style,
+}: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
   const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
   // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key
@@ -211,20 +229,24 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     return { top: geometry.scrollTop(scroller()) - offset, height };
   }, [geometry, scroller]);
 
-  // The window moves in steps: the rows drawn stay as they are while they still reach a third of the overscan
-  // beyond the visible part and no more than half as much again, so a steady scroll adds rows every few frames
-  // (each time a batch of them) instead of a row or two on every frame.
+  // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
+  // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
+  // few frames (each time a batch of them) instead of a row or two on every frame.
   // `afresh` draws the window as it is now (the list opened, its rows changed).
-  const updateRange = useCallback((afresh = false) => {
-    if (listRef.current === null) return;
-    const { top, height } = visible();
-    const full = margin.current;
-    setRange((previous) => {
-      if (!afresh && within(layout.range(top, height, full * keptShare), previous, layout.range(top, height, full * widestShare))) return previous;
-      const next = layout.range(top, height, full);
-      return sameRange(previous, next) ? previous : next;
-    });
-  }, [layout, visible]);
+  const updateRange = useCallback(
+    (afresh = false) => {
+      if (listRef.current === null) return;
+      const { top, height } = visible();
+      const full = margin.current;
+      const widest = batchShare < 1 ? widestBatchShare : 1;
+      setRange((previous) => {
+        if (!afresh && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
+        const next = layout.range(top, height, full);
+        return sameRange(previous, next) ? previous : next;
+      });
+    },
+    [batchShare, layout, visible],
+  );
 
   // The window follows a scroll, or new heights, in a task of its own, once for everything before it: the frame
   // that scrolled is drawn without waiting for the rows (the overscan has drawn them already), and rows are never
