@@ -233,20 +233,29 @@ export function WindowedList<T>({
   // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
   // few frames (each time a batch of them) instead of a row or two on every frame.
   // `afresh` draws the window as it is now (the list opened, its rows changed).
-  const updateRange = useCallback(
-    (afresh = false) => {
-      if (listRef.current === null) return;
+  const nextRange = useCallback(
+    (previous: RowRange, afresh: boolean): RowRange => {
       const { top, height } = visible();
       const full = margin.current;
       const widest = batchShare < 1 ? widestBatchShare : 1;
-      setRange((previous) => {
-        if (!afresh && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
-        const next = layout.range(top, height, full);
-        return sameRange(previous, next) ? previous : next;
-      });
+      if (!afresh && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
+      const next = layout.range(top, height, full);
+      return sameRange(previous, next) ? previous : next;
     },
     [batchShare, layout, visible],
   );
+  const updateRange = useCallback(
+    (afresh = false) => {
+      if (listRef.current === null) return;
+      setRange((previous) => nextRange(previous, afresh));
+    },
+    [nextRange],
+  );
+  /** The rows drawn last, for a scroll to tell whether it moves them at all. */
+  const drawnRange = useRef(range);
+  useLayoutEffect(() => {
+    drawnRange.current = range;
+  }, [range]);
 
   // The window follows a scroll, or new heights, in a task of its own, once for everything before it: the frame
   // that scrolled is drawn without waiting for the rows (the overscan has drawn them already), and rows are never
@@ -263,6 +272,12 @@ export function WindowedList<T>({
       updateRange();
     });
   }, [updateRange]);
+
+  // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
+  const onScroll = useCallback(() => {
+    if (pendingUpdate.current === null && nextRange(drawnRange.current, false) === drawnRange.current) return;
+    scheduleUpdate();
+  }, [nextRange, scheduleUpdate]);
 
   /** Takes the sizes the browser reported: the list's placement again, and the heights of the rows among them. */
   const takeSizes = useCallback(
@@ -340,13 +355,13 @@ export function WindowedList<T>({
       placement.current = geometry.placement(scroller(), list);
       scheduleUpdate();
     };
-    target.addEventListener('scroll', scheduleUpdate, { passive: true });
+    target.addEventListener('scroll', onScroll, { passive: true });
     target.addEventListener('wheel', stopAnimation, { passive: true });
     target.addEventListener('touchstart', stopAnimation, { passive: true });
     window.addEventListener('resize', onResize);
     updateRange();
     return () => {
-      target.removeEventListener('scroll', scheduleUpdate);
+      target.removeEventListener('scroll', onScroll);
       target.removeEventListener('wheel', stopAnimation);
       target.removeEventListener('touchstart', stopAnimation);
       window.removeEventListener('resize', onResize);
@@ -356,7 +371,7 @@ export function WindowedList<T>({
       pendingUpdate.current = null;
       stopAnimation();
     };
-  }, [geometry, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
+  }, [geometry, onScroll, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
 
   useImperativeHandle(
     handleRef,
