@@ -231,23 +231,23 @@ export function WindowedList<T>({
 
   // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
   // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
-  // few frames (each time a batch of them) instead of a row or two on every frame.
-  // `afresh` draws the window as it is now (the list opened, its rows changed).
+  // few frames (each time a batch of them) instead of a row or two on every frame. Only a scroll moves it in steps:
+  // anything else (the list opened, its rows or their heights changed) draws the window as it is now.
   const nextRange = useCallback(
-    (previous: RowRange, afresh: boolean): RowRange => {
+    (previous: RowRange, inSteps: boolean): RowRange => {
       const { top, height } = visible();
       const full = margin.current;
       const widest = batchShare < 1 ? widestBatchShare : 1;
-      if (!afresh && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
+      if (inSteps && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
       const next = layout.range(top, height, full);
       return sameRange(previous, next) ? previous : next;
     },
     [batchShare, layout, visible],
   );
   const updateRange = useCallback(
-    (afresh = false) => {
+    (inSteps = false) => {
       if (listRef.current === null) return;
-      setRange((previous) => nextRange(previous, afresh));
+      setRange((previous) => nextRange(previous, inSteps));
     },
     [nextRange],
   );
@@ -262,21 +262,27 @@ export function WindowedList<T>({
   // added while the browser reports sizes.
   const pendingUpdate = useRef<Cancel | null>(null);
   const remeasured = useRef(false);
-  const scheduleUpdate = useCallback(() => {
-    pendingUpdate.current ??= frameScheduler().setTimer(0, () => {
-      pendingUpdate.current = null;
-      if (remeasured.current) {
-        remeasured.current = false;
-        setMeasured((count) => count + 1);
-      }
-      updateRange();
-    });
-  }, [updateRange]);
+  /** Whether only scrolls asked for the pending update. */
+  const pendingInSteps = useRef(true);
+  const scheduleUpdate = useCallback(
+    (inSteps = false) => {
+      pendingInSteps.current = (pendingUpdate.current === null || pendingInSteps.current) && inSteps;
+      pendingUpdate.current ??= frameScheduler().setTimer(0, () => {
+        pendingUpdate.current = null;
+        if (remeasured.current) {
+          remeasured.current = false;
+          setMeasured((count) => count + 1);
+        }
+        updateRange(pendingInSteps.current);
+      });
+    },
+    [updateRange],
+  );
 
   // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
   const onScroll = useCallback(() => {
-    if (pendingUpdate.current === null && nextRange(drawnRange.current, false) === drawnRange.current) return;
-    scheduleUpdate();
+    if (pendingUpdate.current === null && nextRange(drawnRange.current, true) === drawnRange.current) return;
+    scheduleUpdate(true);
   }, [nextRange, scheduleUpdate]);
 
   /** Takes the sizes the browser reported: the list's placement again, and the heights of the rows among them. */
@@ -320,7 +326,7 @@ export function WindowedList<T>({
 
   useLayoutEffect(() => {
     margin.current = opened ? overscan : 0;
-    if (opened) updateRange(true);
+    if (opened) updateRange();
   }, [opened, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
@@ -329,7 +335,7 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const opening = drawnKeys.current === null;
     drawnKeys.current = keys;
-    if (!opening) updateRange(true);
+    if (!opening) updateRange();
   }, [keys, updateRange]);
 
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
