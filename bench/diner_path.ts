@@ -5,6 +5,7 @@
 // rows long (the demo backend's "long_discover_list" scenario), scrolled.
 // Without and with the SDK keys; with them, the SDKs have loaded before the
 // tap, as they have for a diner who looked at Discover for a moment.
+import { loadavg } from 'node:os';
 import type { BenchContext, BenchFigure, BenchSection, ServedBuild } from './bench_section';
 import { longestTask, median, ms, openVisit, task, type LongTask, type Visit } from './page_probe';
 
@@ -189,6 +190,8 @@ export const dinerPath: BenchSection = {
       { label: 'with keys', build: withKeys, keys: true },
     ] as const;
     const figures: BenchFigure[] = [];
+    // A shared machine slows every figure down: its load is printed beside them, to read them by.
+    const loadBefore = loadavg()[0]!;
     await context.backend.reset('default');
     const menus = new Map<string, MenuVisit[]>(builds.map(({ label }) => [label, []]));
     for (let run = 0; run < runs; run += 1) {
@@ -235,6 +238,7 @@ export const dinerPath: BenchSection = {
     } finally {
       await context.backend.reset('default');
     }
+    figures.push({ name: 'machine load, 1-minute average, before and after these visits', value: `${loadBefore.toFixed(1)} and ${loadavg()[0]!.toFixed(1)}` });
     return figures;
   },
 };

@@ -67,10 +67,12 @@ describe('the restaurant page in the browser', () => {
     const page = await gallery.openRestaurant('Little Menu Cafe');
     await page.groupTitle('Breakfast').waitFor();
     await page.scrollToGroupTitle('Breakfast');
-    // Served from 6:00 to 10:30 only; at 12:30 its items are greyed, those of the group above are not.
+    // Served from 6:00 to 10:30 only; at 12:30 its items are greyed, those of the group above are not. The group
+    // above is read from its last item, just over the title: its first lies near the edge of the rows drawn above
+    // the screen, where how tall the rows are (the fonts having arrived or not) decides whether it is drawn.
     expect(await page.item('Classic lemonade no. 6').getAttribute('data-unavailable')).toBe('true');
     expect(await page.item('Classic lemonade no. 6').getByRole('button', { name: 'Classic lemonade no. 6, unavailable now' }).count()).toBe(1);
-    expect(await page.item('Classic carbonara no. 1').getAttribute('data-unavailable')).toBe('false');
+    expect(await page.item('Classic tiramisu no. 5').getAttribute('data-unavailable')).toBe('false');
     expect(await page.panel.getByText(/^All Days: /).count()).toBe(1);
     await screen.settled();
     await screenshot('restaurant_page_unavailable_group');

@@ -406,6 +406,15 @@ describe('RestaurantDetailViewModel menu scroll sync', () => {
     expect(trail.at(-1)).toBe('chips jump to 0');
   });
 
+  it('a report delivered between the pick and the scroll leaves the picked chip', () => {
+    const { viewModel } = syncWorld();
+    viewModel.updateMenuGroupOnSelect(5);
+    // The title of the group in view before the pick, gathered before it, arrives before the next frame.
+    viewModel.updateHorizontalMenuGroup({ visibleFraction: 1, visibleHeight: 40 }, 0);
+    frames.pumpFrame();
+    expect(viewModel.shouldShowAppBarMenuGroups.value).toBe(5);
+  });
+
   it('a chip whose group row is not built changes nothing; a partly visible title neither', () => {
     const { viewModel, trail, unbuild } = syncWorld();
     unbuild();

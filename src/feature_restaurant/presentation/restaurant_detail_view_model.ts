@@ -295,6 +295,9 @@ export class RestaurantDetailViewModel extends WithMenuRules {
     const list = this.menuListControls;
     if (list === null || !list.isGroupRowBuilt(groupIndex)) return;
     this.shouldShowAppBarMenuGroups.value = groupIndex;
+    // Ignored from the pick on, not only from the frame the scroll starts in: a report gathered before the pick and
+    // delivered in between would otherwise move the highlight off the picked group for good.
+    this.isMenuTapScrolling = true;
     this.afterFrame(() => {
       void this.sheetController.animateTo(sheetSizes.max, sheetExpandMs, easeOutBack);
       list.scrollToGroup(groupIndex, 200);

@@ -61,6 +61,12 @@ const MenuListRowView = memo(function MenuListRowView({
 const groupTitleAlignment = 0.01;
 /** The height assumed for a row not drawn yet: about an item with a two-line description. */
 const estimatedRowHeight = 120;
+/**
+ * Rows are cheap to draw, and any change to the drawn rows costs the frame a
+ * new layout and paint of the page: they are added a few at a time, not one
+ * on every frame of a scroll.
+ */
+const batchShare = 1 / 3;
 
 const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
   row.kind === 'group' ? `${categoryIndex}:g${row.groupIndex}` : `${categoryIndex}:i${row.groupIndex}.${row.itemIndex}`;
@@ -117,6 +123,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
           items={rows}
           itemKey={key}
           estimatedRowHeight={estimatedRowHeight}
+          batchShare={batchShare}
           handleRef={list}
           renderRow={renderRow}
         />

@@ -97,7 +97,7 @@ export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewM
         <RestaurantMenuList viewModel={viewModel} />
         <div aria-hidden className={styles.restaurantPageContentBox} />
       </div>
-      <RestaurantCartButton />
+      <RestaurantCartButton scrollRef={scrollRef} />
     </>
   );
 }

@@ -94,7 +94,7 @@ const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => he
 /** Renders the list and, unless told `opening`, lets its first frame pass, after which it draws beyond the visible part too. */
 function renderList(
   geometry: FakeGeometry,
-  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void } = {},
+  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void; batchShare?: number } = {},
 ) {
   const handle = createRef<WindowedListHandle>();
   const list = (
@@ -107,6 +107,7 @@ function renderList(
       }}
       estimatedRowHeight={100}
       overscan={100}
+      batchShare={extra.batchShare}
       scroll={extra.scroll}
       label="Restaurants"
       handleRef={handle}
@@ -210,6 +211,29 @@ describe('WindowedList', () => {
     expect([after[0], after.at(-1)]).toEqual([1, 8]);
     // Only the rows new to the window were drawn.
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
+  });
+
+  it('in batches, keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws: number[] = [];
+    renderList(geometry, { batchShare: 1 / 3, onRowDrawn: (index) => draws.push(index) });
+    const scroller = screen.getByTestId('list');
+    const scrollTo = (top: number) => {
+      act(() => {
+        geometry.scroll = top;
+        fireEvent.scroll(scroller);
+      });
+      act(() => frames.elapse(0));
+    };
+    draws.length = 0;
+    // 40 pixels on, the rows drawn still reach more than a third of the overscan past the visible part.
+    scrollTo(40);
+    expect([drawnIndexes()[0], drawnIndexes().at(-1)]).toEqual([0, 6]);
+    expect(draws).toEqual([]);
+    // 160 pixels on they do not: the window is drawn afresh around the visible part, with the whole overscan.
+    scrollTo(160);
+    expect([drawnIndexes()[0], drawnIndexes().at(-1)]).toEqual([0, 8]);
+    expect(draws).toEqual([7, 8]);
   });
 
   it('scrolls to a row over the given duration and lands on its measured top', () => {

@@ -118,6 +118,14 @@ export interface WindowedListProps<T> {
   readonly scroll?: 'own' | 'page';
   /** Pixels drawn beyond each edge of the visible part, from the first frame after the list opens on. */
   readonly overscan?: number;
+  /**
+   * The share of the overscan the drawn rows may shrink to, beyond the visible
+   * part, before the window moves on: 1 (it follows every row the scroll
+   * passes) unless told. Less draws the rows in batches every few frames of a
+   * steady scroll, for rows so cheap to draw that a frame's own cost of any
+   * change outweighs them; rows costly to draw are better added one by one.
+   */
+  readonly batchShare?: number;
   /** Names the list for assistive technology. */
   readonly label?: string;
   readonly handleRef?: Ref<WindowedListHandle>;
@@ -136,6 +144,14 @@ function easeInOut(t: number): number {
 
 function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
+}
+
+/** With batches, the drawn rows may reach as far as this share of the overscan beyond the visible part. */
+const widestBatchShare = 1.5;
+
+/** Whether `range` holds every row of `least` and none outside `most`. */
+function within(least: RowRange, range: RowRange, most: RowRange): boolean {
+  return range.start <= least.start && range.end >= least.end && range.start >= most.start && range.end <= most.end;
 }
 
 // A row holds its children's margins, so the height it is measured at is the room it takes.
@@ -169,12 +185,24 @@ const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, rend
  * scroll nor a draw makes the list read layout. A scroll changes only the
  * list's own window; rows already drawn are not drawn again.
  */
-export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight, scroll = 'own', overscan = defaultOverscan, label, handleRef, testId, style }: WindowedListProps<T>) {
+export function WindowedList<T>({
+  items,
+  itemKey,
+  renderRow,
+  estimatedRowHeight,
+  scroll = 'own',
+  overscan = defaultOverscan,
+  batchShare = 1,
+  label,
+  handleRef,
+  testId,
+  style,
+}: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
   const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
-  // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key function.
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
-  layout.setKeys(keys);
+  // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key
+  // function, and the same keys again (a caller drawn again with a fresh key function) are the rows already kept.
+  const keys = layout.takeKeys(useMemo(() => items.map(itemKey), [items, itemKey]));
 
   const outerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -201,28 +229,61 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
     return { top: geometry.scrollTop(scroller()) - offset, height };
   }, [geometry, scroller]);
 
-  const updateRange = useCallback(() => {
-    if (listRef.current === null) return;
-    const { top, height } = visible();
-    const next = layout.range(top, height, margin.current);
-    setRange((previous) => (sameRange(previous, next) ? previous : next));
-  }, [layout, visible]);
+  // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
+  // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
+  // few frames (each time a batch of them) instead of a row or two on every frame. Only a scroll moves it in steps:
+  // anything else (the list opened, its rows or their heights changed) draws the window as it is now.
+  const nextRange = useCallback(
+    (previous: RowRange, inSteps: boolean): RowRange => {
+      const { top, height } = visible();
+      const full = margin.current;
+      const widest = batchShare < 1 ? widestBatchShare : 1;
+      if (inSteps && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
+      const next = layout.range(top, height, full);
+      return sameRange(previous, next) ? previous : next;
+    },
+    [batchShare, layout, visible],
+  );
+  const updateRange = useCallback(
+    (inSteps = false) => {
+      if (listRef.current === null) return;
+      setRange((previous) => nextRange(previous, inSteps));
+    },
+    [nextRange],
+  );
+  /** The rows drawn last, for a scroll to tell whether it moves them at all. */
+  const drawnRange = useRef(range);
+  useLayoutEffect(() => {
+    drawnRange.current = range;
+  }, [range]);
 
   // The window follows a scroll, or new heights, in a task of its own, once for everything before it: the frame
   // that scrolled is drawn without waiting for the rows (the overscan has drawn them already), and rows are never
   // added while the browser reports sizes.
   const pendingUpdate = useRef<Cancel | null>(null);
   const remeasured = useRef(false);
-  const scheduleUpdate = useCallback(() => {
-    pendingUpdate.current ??= frameScheduler().setTimer(0, () => {
-      pendingUpdate.current = null;
-      if (remeasured.current) {
-        remeasured.current = false;
-        setMeasured((count) => count + 1);
-      }
-      updateRange();
-    });
-  }, [updateRange]);
+  /** Whether only scrolls asked for the pending update. */
+  const pendingInSteps = useRef(true);
+  const scheduleUpdate = useCallback(
+    (inSteps = false) => {
+      pendingInSteps.current = (pendingUpdate.current === null || pendingInSteps.current) && inSteps;
+      pendingUpdate.current ??= frameScheduler().setTimer(0, () => {
+        pendingUpdate.current = null;
+        if (remeasured.current) {
+          remeasured.current = false;
+          setMeasured((count) => count + 1);
+        }
+        updateRange(pendingInSteps.current);
+      });
+    },
+    [updateRange],
+  );
+
+  // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
+  const onScroll = useCallback(() => {
+    if (pendingUpdate.current === null && nextRange(drawnRange.current, true) === drawnRange.current) return;
+    scheduleUpdate(true);
+  }, [nextRange, scheduleUpdate]);
 
   /** Takes the sizes the browser reported: the list's placement again, and the heights of the rows among them. */
   const takeSizes = useCallback(
@@ -269,14 +330,20 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
   }, [opened, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
+  // Not as the list opens: its first rows are drawn from the estimate, and it finds its place after that frame.
+  const drawnKeys = useRef<readonly RowKey[] | null>(null);
   useLayoutEffect(() => {
-    updateRange();
+    const opening = drawnKeys.current === null;
+    drawnKeys.current = keys;
+    if (!opening) updateRange();
   }, [keys, updateRange]);
 
   useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
 
-  // Placed once as it opens; from then on the sizes reported keep the placement and the heights.
-  useLayoutEffect(() => {
+  // Placed once as it opens, after its first frame has been drawn: asking the page where the list is while the
+  // page is still being built would lay the whole page out in the middle of building it. From then on the sizes
+  // reported keep the placement and the heights.
+  useEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
     scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
@@ -294,13 +361,13 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
       placement.current = geometry.placement(scroller(), list);
       scheduleUpdate();
     };
-    target.addEventListener('scroll', scheduleUpdate, { passive: true });
+    target.addEventListener('scroll', onScroll, { passive: true });
     target.addEventListener('wheel', stopAnimation, { passive: true });
     target.addEventListener('touchstart', stopAnimation, { passive: true });
     window.addEventListener('resize', onResize);
     updateRange();
     return () => {
-      target.removeEventListener('scroll', scheduleUpdate);
+      target.removeEventListener('scroll', onScroll);
       target.removeEventListener('wheel', stopAnimation);
       target.removeEventListener('touchstart', stopAnimation);
       window.removeEventListener('resize', onResize);
@@ -310,7 +377,7 @@ export function WindowedList<T>({ items, itemKey, renderRow, estimatedRowHeight,
       pendingUpdate.current = null;
       stopAnimation();
     };
-  }, [geometry, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
+  }, [geometry, onScroll, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
 
   useImperativeHandle(
     handleRef,

@@ -28,16 +28,19 @@ export class WindowedListLayout<K> {
     return this.keys.length;
   }
 
+  /** Takes the list's rows, in order, and answers the rows kept: the same rows again leave them, and the offsets, as they are. */
+  takeKeys(keys: readonly K[]): readonly K[] {
+    this.setKeys(keys);
+    return this.keys;
+  }
+
   /** Takes the list's rows, in order. The same rows again leave the offsets as they are. */
   setKeys(keys: readonly K[]): void {
     if (keys === this.keys) return;
     if (keys.length === this.keys.length) {
       let first = 0;
       while (first < keys.length && keys[first] === this.keys[first]) first += 1;
-      if (first === keys.length) {
-        this.keys = keys;
-        return;
-      }
+      if (first === keys.length) return;
     }
     this.keys = keys;
     // A key twice over shares one height: a change to it moves everything from its first row on.

@@ -9,15 +9,24 @@ export interface LottiePlayerProps {
   readonly animationData: object;
   readonly loop: boolean;
   readonly onComplete?: () => void;
+  /** Holds the animation on its current frame until false again. */
+  readonly paused?: boolean;
 }
 
 /** Plays one animation in a box that fills its parent; the animation is destroyed with the view. */
-export function LottiePlayer({ animationData, loop, onComplete }: LottiePlayerProps): ReactElement {
+export function LottiePlayer({ animationData, loop, onComplete, paused = false }: LottiePlayerProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const completed = useRef(onComplete);
+  const playing = useRef<{ pause(): void; play(): void } | null>(null);
+  const isPaused = useRef(paused);
   useEffect(() => {
     completed.current = onComplete;
   });
+  useEffect(() => {
+    isPaused.current = paused;
+    if (paused) playing.current?.pause();
+    else playing.current?.play();
+  }, [paused]);
 
   useEffect(() => {
     let live = true;
@@ -26,9 +35,13 @@ export function LottiePlayer({ animationData, loop, onComplete }: LottiePlayerPr
       (player) => {
         const container = box.current;
         if (!live || !container) return;
-        const animation = player.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });
+        const animation = player.loadAnimation({ container, renderer: 'svg', loop, autoplay: !isPaused.current, animationData });
         animation.addEventListener('complete', () => completed.current?.());
-        destroy = () => animation.destroy();
+        playing.current = animation;
+        destroy = () => {
+          playing.current = null;
+          animation.destroy();
+        };
       },
       () => {
         // Without its player the box stays empty; the screen around it still works.

@@ -26,10 +26,12 @@ export interface MascotAnimationProps {
    * usually gone before then, whose start its loading would slow down.
    */
   readonly loadAfterMs?: number;
+  /** Holds the animation on its current frame (while the screen around it scrolls, say). */
+  readonly paused?: boolean;
 }
 
 /** One of the mascot's Lottie animations, in a box of the given size. */
-export function MascotAnimation({ asset, playback = 'loop', width, height, label, onComplete, style, loadAfterMs }: MascotAnimationProps) {
+export function MascotAnimation({ asset, playback = 'loop', width, height, label, onComplete, style, loadAfterMs, paused }: MascotAnimationProps) {
   const [data, setData] = useState<{ asset: string; json: unknown } | null>(null);
   const [finished, setFinished] = useState<string | null>(null);
 
@@ -62,6 +64,7 @@ export function MascotAnimation({ asset, playback = 'loop', width, height, label
         <LottiePlayer
           animationData={data.json as object}
           loop={playback === 'loop'}
+          paused={paused}
           onComplete={() => {
             setFinished(asset);
             onComplete?.();

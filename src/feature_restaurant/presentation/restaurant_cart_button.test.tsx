@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
+import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { scrollQuietMs, useScrolling } from './restaurant_cart_button';
+
+function Scroller({ onDraw }: { onDraw: () => void }) {
+  const area = useRef<HTMLDivElement>(null);
+  const scrolling = useScrolling(area);
+  onDraw();
+  return <div ref={area} data-testid="area" data-scrolling={scrolling} />;
+}
+
+let frames: FakeFrameScheduler;
+let restore: () => void;
+beforeEach(() => {
+  frames = new FakeFrameScheduler();
+  restore = installFrameScheduler(frames);
+});
+afterEach(() => restore());
+
+describe('useScrolling', () => {
+  it('is true from the first scroll event until the element has stood still, and draws only as that changes', () => {
+    let draws = 0;
+    render(<Scroller onDraw={() => (draws += 1)} />);
+    const area = screen.getByTestId('area');
+    const scrolling = () => area.dataset.scrolling;
+    expect(scrolling()).toBe('false');
+    const before = draws;
+    // A long scroll, an event every 16 ms.
+    for (let event = 0; event < 60; event += 1) {
+      act(() => {
+        fireEvent.scroll(area);
+        frames.elapse(16);
+      });
+      expect(scrolling()).toBe('true');
+    }
+    expect(draws - before).toBe(1);
+    act(() => frames.elapse(scrollQuietMs * 2));
+    expect(scrolling()).toBe('false');
+    expect(draws - before).toBe(2);
+  });
+});
