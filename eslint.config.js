@@ -50,15 +50,6 @@ const testSupportImports = [
 ];
 // What every product file is checked for.
 const productCodeRules = [...testSupportImports, cartAssignment, ...routeNameLiterals];
-// TEMPORARY: views whose spacer elements are being removed on other branches (the
-// last four are owned by the start and menu work this round); delete this list,
-// and its use below, once they have landed.
-const spacersBeingRemoved = [
-  'src/common/presentation/widget/restaurant_card/rectangle_restaurant_card.tsx',
-  'src/feature_discover/presentation/delivery_screen.tsx',
-  'src/feature_restaurant/presentation/pickup_delivery/restaurant_pickup_delivery.tsx',
-  'src/feature_restaurant/presentation/restaurant_page_content.tsx',
-];
 const featureEntryMessage = 'Reach a feature through its index ("@/feature_x"); the composition root also through its set-up ("@/feature_x/x_setup").';
 const anyFeature = { regex: under('feature_'), message: 'Shared code never imports a feature; features offer openers through the opener table.' };
 // A view model (with its bases and mixins) is handed its collaborators in its
@@ -186,7 +177,7 @@ export default tseslint.config(
   {
     // Room comes from the spacing scale, never from an element that only takes up space.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/test_support/**', ...spacersBeingRemoved],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**'],
     plugins: { layout: layoutRules },
     rules: { 'layout/no-spacer-elements': 'error' },
   },

@@ -3,7 +3,8 @@ import { vars } from '@/common/presentation/theme/theme.css';
 import { palette } from '@/common/presentation/theme/palette';
 import { plainText, textStyle } from '@/common/presentation/theme/text_theme';
 
-export const discoverListEmptyArea = style({ height: '100%' });
+/** Holds the list's place, full height, until the first restaurants arrive. */
+export const discoverListPlaceholder = style({ height: '100%' });
 
 export const deliveryContentBox = style({ display: 'flex', flexDirection: 'column', height: '100%' });
 

@@ -76,7 +76,7 @@ function DeliveryContent({ viewModel, options }: { viewModel: PickupDeliveryBase
   const restaurants = viewModel.restaurants;
   if (restaurants === null) {
     if (viewModel.loadFailed) return <LoadFailedWidget screenName={screenName} onRetry={() => viewModel.getRt()} />;
-    return <div data-testid="discover-list-empty-area" className={styles.discoverListEmptyArea} />;
+    return <div data-testid="discover-list-empty-area" className={styles.discoverListPlaceholder} />;
   }
   if (restaurants.length === 0) {
     return viewModel.isPickup ? <PickupEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} /> : <_DeliveryEmptyStateScreen onSwitch={options.onSwitchMode} onAddressChange={options.onAddressChange} />;

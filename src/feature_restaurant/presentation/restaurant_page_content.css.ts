@@ -6,4 +6,4 @@ export const menuCategoriesText = style({ padding: `0 ${vars.space.lg}` });
 /** Keeps the last menu rows clear of the floating cart button. */
 const cartButtonClearance = 70;
 
-export const restaurantPageContentBox = style({ height: cartButtonClearance });
+export const clearOfCartButton = style({ paddingBottom: cartButtonClearance });

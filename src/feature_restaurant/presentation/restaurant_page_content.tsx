@@ -84,7 +84,7 @@ export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewM
       <PageHeader viewModel={viewModel} />
       <ClosedBanner viewModel={viewModel} />
       {/* Focusable, so the page scrolls from the keyboard too. */}
-      <div className="ov-restaurant-scroll" ref={scrollRef} data-testid="restaurant-scroll" role="region" aria-label="Restaurant menu" tabIndex={0}>
+      <div className={`ov-restaurant-scroll ${styles.clearOfCartButton}`} ref={scrollRef} data-testid="restaurant-scroll" role="region" aria-label="Restaurant menu" tabIndex={0}>
         <PagePickupDelivery page={viewModel} />
         {coupons !== null && (
           <>
@@ -95,7 +95,6 @@ export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewM
         <WideDivider />
         <MenuCategories viewModel={viewModel} />
         <RestaurantMenuList viewModel={viewModel} />
-        <div aria-hidden className={styles.restaurantPageContentBox} />
       </div>
       <RestaurantCartButton scrollRef={scrollRef} />
     </>

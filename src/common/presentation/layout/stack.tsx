@@ -68,9 +68,3 @@ export function Row(props: StackProps) {
  * `inRow` to the end of the line.
  */
 export const pushToEnd = { inColumn: styles.pushDown, inRow: styles.pushAlong } as const;
-
-/** The free space of a row or column as an element of its own; `pushToEnd` on what follows says the same without one. */
-export function Spacer() {
-  // eslint-disable-next-line layout/no-spacer-elements -- the one definition, kept while the last views move to pushToEnd
-  return <div aria-hidden data-spacer="" className={styles.spacer} />;
-}

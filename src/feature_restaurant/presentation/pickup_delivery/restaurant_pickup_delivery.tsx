@@ -5,7 +5,7 @@ import type { Address } from '@/common/data/model/address';
 import { SchedulingOrderingType } from '@/common/data/model/ordering_time';
 import { showOrvanaModal } from '@/common/presentation/animation/show_orvana_modal';
 import { OvImage } from '@/common/presentation/icons/ov_image';
-import { Column, Row, Spacer } from '@/common/presentation/layout/stack';
+import { Column, Row } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
@@ -177,7 +177,7 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
       </Row>
       {viewModel.shouldHidePickupTimeDeliveryInfo() ? null : (
         <Column>
-          <Row gap="md">
+          <Row gap="md" justify="between">
             {canEditTime ? (
               <button
                 type="button"
@@ -193,7 +193,6 @@ export function RestaurantPickupDelivery({ viewModel, screenName }: RestaurantPi
             ) : (
               timeText
             )}
-            <Spacer />
             {viewModel.isScheduleBtnVisible(isPickup) ? (
               <GrayButton
                 text={viewModel.getSchedulePickupBtnString(isPickup, viewModel.scheduledTimes)}

@@ -102,9 +102,8 @@ function CardBody({ viewModel, screenName }: { viewModel: RestaurantWidgetViewMo
             </span>
           )}
         </div>
-        <span className="ov-rt-grow" />
         {delivery && (
-          <span data-testid="delivery-text" data-kind={delivery.kind} className="ov-rt-delivery ov-rt-two-lines">
+          <span data-testid="delivery-text" data-kind={delivery.kind} className="ov-rt-delivery ov-rt-two-lines ov-rt-push-end">
             {delivery.text}
           </span>
         )}
