@@ -1,42 +1,32 @@
 import { EventKey } from '@/analytics/event_key';
 import type { Address } from '@/common/data/model/address';
 import type { CustomerDetailsModel } from '@/common/data/model/customer_details_model';
-import { BaseViewModel } from '@/common/presentation/screen/base_view_model';
 import { routeNames } from '@/core/route_names';
-import type { AccountScreenServices } from '../../account_services';
+import { AccountListViewModel } from '../../account_list_view_model';
 import type { AccountDetailsChanged } from '../../account_types';
 
 export const addressRemovedMessage = 'Address Removed!';
 
 /** The diner's saved addresses; they change only through a removal on an address's page. */
-export class AddressesViewModel extends BaseViewModel {
+export class AddressesViewModel extends AccountListViewModel<Address> {
   readonly screen = this.screenCallbacks<{
     /** Opens one address's page, which reports a removal to `onCustomerChanged`. */
     openAddress(address: Address, onChanged: AccountDetailsChanged): void;
     /** Shows the Discover tab and leaves this page. */
     showDiscover(): void;
   }>();
-  private list: readonly Address[];
-
-  constructor(
-    private readonly services: Pick<AccountScreenServices, 'analytics'>,
-    addresses: readonly Address[],
-    private readonly onChanged: AccountDetailsChanged,
-  ) {
-    super();
-    this.list = addresses;
-  }
 
   get addresses(): readonly Address[] {
-    return this.list;
+    return this.items;
+  }
+
+  protected itemsOf(details: CustomerDetailsModel): readonly Address[] | null {
+    return details.customerAddresses;
   }
 
   /** The single-address page removed one: show the diner's remaining addresses. */
   readonly onCustomerChanged = (details: CustomerDetailsModel): void => {
-    this.successMessage = addressRemovedMessage;
-    this.list = details.customerAddresses ?? [];
-    this.setStateNotNull();
-    this.onChanged(details);
+    this.accountChanged(details, addressRemovedMessage);
   };
 
   onAddressTapped(address: Address): void {
