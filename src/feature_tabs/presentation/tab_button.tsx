@@ -3,6 +3,7 @@ import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
 import { palette } from '@/common/presentation/theme/palette';
+import { hasTabIcon, TabIcon } from './tab_icon';
 
 export interface TabButtonProps {
   readonly image: ImageName;
@@ -15,7 +16,7 @@ export function TabButton({ image, title, selected }: TabButtonProps) {
   const color = selected ? palette.burntOrange : palette.slate;
   return (
     <Column align="center" gap="xs">
-      <OvImage image={image} width={24} height={24} color={color} />
+      {hasTabIcon(image) ? <TabIcon image={image} color={color} /> : <OvImage image={image} width={24} height={24} color={color} />}
       <Text variant="labelSmall" weight={700} uppercase color={selected ? 'burntOrange' : 'slate'}>
         {title}
       </Text>

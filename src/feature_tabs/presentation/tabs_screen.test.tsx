@@ -1,3 +1,4 @@
+import { palette } from '@/common/presentation/theme/palette';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -92,6 +93,14 @@ describe('TabsScreen', () => {
     expect(selectedLabel()).toEqual(['Orders and the selection is true']);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Home and the selection is false' })));
     expect(selectedLabel()).toEqual(['Home and the selection is true']);
+  });
+
+  it('draws the picture of each tab in the page, orange for the shown tab', async () => {
+    await openShell();
+    const pictures = [...document.querySelectorAll('.ov-tabs__button svg')];
+    expect(pictures.map((picture) => picture.getAttribute('data-image'))).toEqual(['home.svg', 'compass_circle.svg', 'heart_circle.svg', 'orders.svg', 'person_circle.svg']);
+    expect(pictures.every((picture) => picture.querySelector('path, circle') !== null)).toBe(true);
+    expect(pictures.map((picture) => picture.getAttribute('stroke'))).toEqual([palette.slate, palette.burntOrange, palette.slate, palette.slate, palette.slate]);
   });
 
   it('shows the location error in both location tabs when location is refused', async () => {
