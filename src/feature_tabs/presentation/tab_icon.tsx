@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { ImageName } from '@/constants/image_name';
+import { GlyphSvg, type Glyph } from '@/common/presentation/icons/box_icons';
 
 /**
  * The bottom bar's pictures, drawn as inline SVG in the tab's colour. The
@@ -9,67 +9,21 @@ import { ImageName } from '@/constants/image_name';
  * these shapes are the asset files' own, drawn with the page's markup.
  * `OvImage` stays the way to draw asset images everywhere else.
  */
-const shapes = new Map<ImageName, ReactNode>([
-  [
-    ImageName.home,
-    <>
-      <path d="M3 11l9-7 9 7" />
-      <path d="M5 10v10h14V10" />
-      <path d="M10 20v-6h4v6" />
-    </>,
-  ],
-  [
-    ImageName.compassCircle,
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M15.5 8.5l-2 5-5 2 2-5z" />
-    </>,
-  ],
-  [
-    ImageName.heartCircle,
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 16.5s-4-2.6-4-5.3A2.2 2.2 0 0 1 12 10a2.2 2.2 0 0 1 4 1.2c0 2.7-4 5.3-4 5.3z" />
-    </>,
-  ],
-  [
-    ImageName.orders,
-    <>
-      <path d="M6 3h12v18l-3-2-3 2-3-2-3 2z" />
-      <path d="M9 8h6M9 12h6" />
-    </>,
-  ],
-  [
-    ImageName.personCircle,
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <circle cx="12" cy="10" r="3" />
-      <path d="M6.5 18.5a6 6 0 0 1 11 0" />
-    </>,
-  ],
+const glyphs = new Map<ImageName, Glyph>([
+  [ImageName.home, { paths: ['M3 11l9-7 9 7', 'M5 10v10h14V10', 'M10 20v-6h4v6'] }],
+  [ImageName.compassCircle, { paths: ['M15.5 8.5l-2 5-5 2 2-5z'], circles: [[12, 12, 9]] }],
+  [ImageName.heartCircle, { paths: ['M12 16.5s-4-2.6-4-5.3A2.2 2.2 0 0 1 12 10a2.2 2.2 0 0 1 4 1.2c0 2.7-4 5.3-4 5.3z'], circles: [[12, 12, 9]] }],
+  [ImageName.orders, { paths: ['M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 8h6M9 12h6'] }],
+  [ImageName.personCircle, { paths: ['M6.5 18.5a6 6 0 0 1 11 0'], circles: [[12, 12, 9], [12, 10, 3]] }],
 ]);
 
 /** Whether the bar draws this picture itself. */
 export function hasTabIcon(image: ImageName): boolean {
-  return shapes.has(image);
+  return glyphs.has(image);
 }
 
 /** One tab's picture, 24 pixels square, stroked in `color`. */
 export function TabIcon({ image, color }: { image: ImageName; color: string }) {
-  return (
-    <svg
-      aria-hidden
-      data-image={image.fileName}
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {shapes.get(image)}
-    </svg>
-  );
+  const glyph = glyphs.get(image);
+  return glyph ? <GlyphSvg glyph={glyph} size={24} color={color} data={{ 'data-image': image.fileName }} /> : null;
 }

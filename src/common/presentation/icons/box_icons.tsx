@@ -33,7 +33,8 @@ export const BoxIcons = {
 
 export type BoxIconCodePoint = (typeof BoxIcons)[keyof typeof BoxIcons];
 
-interface Glyph {
+/** A drawing on the 24 × 24 grid: its strokes' paths and its circles (centre x, centre y, radius). */
+export interface Glyph {
   readonly paths: readonly string[];
   readonly circles?: readonly (readonly [number, number, number])[];
 }
@@ -76,7 +77,32 @@ export interface BoxIconProps {
 }
 
 export function BoxIcon({ codePoint, size = 24, color = 'currentColor', label, style }: BoxIconProps) {
-  const glyph = glyphs[codePoint];
+  return (
+    <GlyphSvg
+      glyph={glyphs[codePoint]}
+      size={size}
+      color={color}
+      label={label}
+      style={style}
+      className={styles.icon}
+      data={{ 'data-box-icon': codePoint }}
+    />
+  );
+}
+
+interface GlyphSvgProps {
+  readonly glyph: Glyph;
+  readonly size: number;
+  readonly color: string;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  /** Data attributes that name what is drawn. */
+  readonly data?: Readonly<Record<`data-${string}`, string | number>>;
+}
+
+/** One glyph drawn with round 2-wide strokes in `color`: the one way the app's outline pictures are drawn inline. */
+export function GlyphSvg({ glyph, size, color, label, style, className, data }: GlyphSvgProps) {
   return (
     <svg
       width={size}
@@ -90,8 +116,9 @@ export function BoxIcon({ codePoint, size = 24, color = 'currentColor', label, s
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-box-icon={codePoint}
-      className={styles.icon} style={style}
+      {...data}
+      className={className}
+      style={style}
     >
       {glyph.paths.map((d) => (
         <path key={d} d={d} />
