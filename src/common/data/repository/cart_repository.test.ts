@@ -267,7 +267,7 @@ function sessionOver(holder: AppDataHolder): CartSession {
 }
 
 describe('deleting the cart', () => {
-  function holderWithCart() {
+  async function holderWithCart() {
     AppDataHolder.installServices({
       preferences: () => ({
         getPreferredAddressJson: () => null,
@@ -279,32 +279,36 @@ describe('deleting the cart', () => {
       cartBroadcast: () => ({ refreshCart: () => {} }),
     });
     const holder = AppDataHolder.getInstance();
-    holder.cart = cart;
-    return holder;
+    const session = sessionOver(holder);
+    // The app holds the cart the way it always comes to: read through the session.
+    expect((await session.read(cart.cartId!)).isSuccess()).toBe(true);
+    return { holder, session };
   }
 
   it('succeeds and the use case forgets the cart', async () => {
-    const holder = holderWithCart();
-    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
+    const { holder, session } = await holderWithCart();
+    const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
     await expect(firstValueFrom(repository.getCart(cart.cartId!))).rejects.toThrow('Cart not found.');
   });
 
   it('counts a 403 answer as success, so the use case forgets the cart', async () => {
-    const holder = holderWithCart();
+    const { holder, session } = await holderWithCart();
     gatewayState.diner = { accessToken: await issueAccessToken(2002) };
-    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
   });
 
   it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
-    const holder = holderWithCart();
+    const { holder, session } = await holderWithCart();
+    const shown = holder.cart;
     await demo().control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
-    const result = await new DeleteCartUsecase(sessionOver(holder)).execute(cart.cartId!);
+    const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
     expect(result.isFailure() && result.message).toBe('Cart service is down');
-    expect(holder.cart).toBe(cart);
+    expect(holder.cart).toBe(shown);
+    expect(shown?.equals(cart)).toBe(true);
   });
 });
 
@@ -418,12 +422,14 @@ describe('cart changes through the cart session', () => {
       cartBroadcast: () => ({ refreshCart: () => {} }),
     });
     const holder = AppDataHolder.getInstance();
-    holder.cart = cart;
+    const session = sessionOver(holder);
+    expect((await session.read(cart.cartId!)).isSuccess()).toBe(true);
+    const shown = holder.cart;
     await arrange();
-    const result = await act(sessionOver(holder));
+    const result = await act(session);
     expect(result.isFailure()).toBe(true);
     expect(result instanceof CartNotFound).toBe(forgotten);
-    expect(holder.cart).toBe(forgotten ? null : cart);
+    expect(holder.cart).toBe(forgotten ? null : shown);
     expect(storedIds.at(-1)).toBe(forgotten ? '' : cart.cartId);
   });
 });
