@@ -1,17 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const viewButton = style({
-  display: 'flex',
-  alignItems: 'center',
-  gap: vars.space.lg,
-  width: '100%',
-  padding: vars.space.lg,
-  background: vars.color.white,
-  font: 'inherit',
-  color: vars.color.ink,
-});
-
 export const viewLabel = style({ flex: 1, textAlign: 'left', fontWeight: 600 });
 
 export const viewLabel2 = style({ border: `1px solid ${vars.color.ink}`, borderRadius: 999, padding: `${vars.space.xs} ${vars.space.lg}` });

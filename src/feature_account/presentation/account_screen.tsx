@@ -26,6 +26,7 @@ import { LoggedInWidget } from './widget/logged_in_widget';
 import { UnLoggedInWidget } from './widget/un_logged_in_widget';
 import { UpdateAppWidget } from './widget/update_app/update_app_widget';
 import * as styles from './account_screen.css';
+import { accountRow } from './widget/account_tile_widget.css';
 
 export const removeAccountMessage =
   'By selecting Remove Account, your account will be deleted, and you will no longer have access to stored information. (Payment information, Past orders, Favorite restaurants)';
@@ -37,7 +38,7 @@ function getFeedbackSection(navigator: Navigator) {
     <>
       <button
         type="button"
-        className={`ov-reset-button ov-focusable ${styles.viewButton}`}
+        className={`ov-reset-button ov-focusable ${accountRow}`}
         onClick={() => openers.openBetaFeedbackSurvey(navigator)}
       >
         <Comment aria-hidden size={24} />

@@ -1,7 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { vars } from '@/common/presentation/theme/theme.css';
 
-export const accountTileWidgetButton = style({
+/** A full-width row of the account page: its icon, its title and what ends the row. */
+export const accountRow = style({
   display: 'flex',
   alignItems: 'center',
   gap: vars.space.lg,

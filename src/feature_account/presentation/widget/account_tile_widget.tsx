@@ -21,7 +21,7 @@ export function AccountTileWidget({ icon: Icon, title, content, onTap, log }: Ac
   return (
     <button
       type="button"
-      className={`ov-reset-button ov-focusable ${styles.accountTileWidgetButton}`}
+      className={`ov-reset-button ov-focusable ${styles.accountRow}`}
       data-testid={`account_tile_${title}`}
       onClick={() => {
         onTap();

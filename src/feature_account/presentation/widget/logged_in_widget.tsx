@@ -122,7 +122,7 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
         <AccountTileWidget icon={Info} title="About Us" onTap={actions.openAboutUs} log={actions.log} />
       </Divided>
       <Divided>
-        <button type="button" className={`ov-reset-button ov-focusable ${styles.loggedInWidgetButton}`} onClick={actions.logOut}>
+        <button type="button" className={`ov-reset-button ov-focusable ${styles.logOutRow}`} onClick={actions.logOut}>
           <Door aria-hidden size={24} />
           Log Out
         </button>
@@ -130,7 +130,7 @@ export function LoggedInWidget({ details, top, actions }: { readonly details: Cu
       <Divided>
         <button
           type="button"
-          className={`ov-reset-button ov-focusable ${styles.loggedInWidgetButton2}`}
+          className={`ov-reset-button ov-focusable ${styles.removeAccountRow}`}
           onClick={actions.removeAccount}
         >
           Remove Account
