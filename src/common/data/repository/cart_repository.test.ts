@@ -257,6 +257,27 @@ describe('every cart operation against the demo backend', () => {
   });
 });
 
+/**
+ * The app's holder with this file's cart in it, held the way the app always
+ * comes to hold a cart: read through the session. Stored cart ids go to `storedIds`.
+ */
+async function appHoldingCart(storedIds: string[] = []): Promise<{ holder: AppDataHolder; session: CartSession }> {
+  AppDataHolder.installServices({
+    preferences: () => ({
+      getPreferredAddressJson: () => null,
+      setPreferredAddressJson: () => {},
+      setCartId: async (cartId: string) => void storedIds.push(cartId),
+      setAccessToken: async () => {},
+      setRefreshToken: async () => {},
+    }),
+    cartBroadcast: () => ({ refreshCart: () => {} }),
+  });
+  const holder = AppDataHolder.getInstance();
+  const session = sessionOver(holder);
+  expect((await session.read(cart.cartId!)).isSuccess()).toBe(true);
+  return { holder, session };
+}
+
 /** A cart session over this file's repository and the given holder. */
 function sessionOver(holder: AppDataHolder): CartSession {
   return new CartSession({
@@ -267,26 +288,8 @@ function sessionOver(holder: AppDataHolder): CartSession {
 }
 
 describe('deleting the cart', () => {
-  async function holderWithCart() {
-    AppDataHolder.installServices({
-      preferences: () => ({
-        getPreferredAddressJson: () => null,
-        setPreferredAddressJson: () => {},
-        setCartId: async () => {},
-        setAccessToken: async () => {},
-        setRefreshToken: async () => {},
-      }),
-      cartBroadcast: () => ({ refreshCart: () => {} }),
-    });
-    const holder = AppDataHolder.getInstance();
-    const session = sessionOver(holder);
-    // The app holds the cart the way it always comes to: read through the session.
-    expect((await session.read(cart.cartId!)).isSuccess()).toBe(true);
-    return { holder, session };
-  }
-
   it('succeeds and the use case forgets the cart', async () => {
-    const { holder, session } = await holderWithCart();
+    const { holder, session } = await appHoldingCart();
     const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
     expect(holder.cart).toBeNull();
@@ -294,7 +297,7 @@ describe('deleting the cart', () => {
   });
 
   it('counts a 403 answer as success, so the use case forgets the cart', async () => {
-    const { holder, session } = await holderWithCart();
+    const { holder, session } = await appHoldingCart();
     gatewayState.diner = { accessToken: await issueAccessToken(2002) };
     const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
     expect(result.isSuccess()).toBe(true);
@@ -302,7 +305,7 @@ describe('deleting the cart', () => {
   });
 
   it('answers any other error status as a Failure with the server message, keeping the cart', async () => {
-    const { holder, session } = await holderWithCart();
+    const { holder, session } = await appHoldingCart();
     const shown = holder.cart;
     await demo().control.addFault({ path: '/cart/delete', status: 500, body: { message: 'Cart service is down' } });
     const result = await new DeleteCartUsecase(session).execute(cart.cartId!);
@@ -411,19 +414,7 @@ describe('cart changes through the cart session', () => {
     ],
   ])('after %s answered 404, the cart is forgotten only when the cart itself is not found', async (_case, arrange, act, forgotten) => {
     const storedIds: string[] = [];
-    AppDataHolder.installServices({
-      preferences: () => ({
-        getPreferredAddressJson: () => null,
-        setPreferredAddressJson: () => {},
-        setCartId: async (cartId: string) => void storedIds.push(cartId),
-        setAccessToken: async () => {},
-        setRefreshToken: async () => {},
-      }),
-      cartBroadcast: () => ({ refreshCart: () => {} }),
-    });
-    const holder = AppDataHolder.getInstance();
-    const session = sessionOver(holder);
-    expect((await session.read(cart.cartId!)).isSuccess()).toBe(true);
+    const { holder, session } = await appHoldingCart(storedIds);
     const shown = holder.cart;
     await arrange();
     const result = await act(session);
