@@ -9,7 +9,7 @@ function listChunks(name: string, files: string[]): void {
 }
 
 const preloads = () => [...document.head.querySelectorAll('link')];
-const described = () => preloads().map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('as')]);
+const described = () => preloads().map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('as'), link.getAttribute('crossorigin')]);
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -21,16 +21,16 @@ describe('the preloads of the chunks a phase of the start loads', () => {
     listChunks('ov-chunks-screens', [...chunks, './assets/tabs.css']);
     listChunks('ov-chunks-services', ['./assets/locator.js']);
     preloadListedChunks('screens');
-    expect(described()).toEqual(chunks.slice(0, 6).map((href) => ['modulepreload', href, null]));
+    expect(described()).toEqual(chunks.slice(0, 6).map((href) => ['modulepreload', href, null, '']));
     preloads()[0]!.dispatchEvent(new Event('load'));
     preloads()[1]!.dispatchEvent(new Event('error'));
     preloads()[1]!.dispatchEvent(new Event('load'));
     expect(described().slice(6)).toEqual([
-      ['modulepreload', './assets/c6.js', null],
-      ['modulepreload', './assets/c7.js', null],
+      ['modulepreload', './assets/c6.js', null, ''],
+      ['modulepreload', './assets/c7.js', null, ''],
     ]);
     preloads()[2]!.dispatchEvent(new Event('load'));
-    expect(described().slice(8)).toEqual([['preload', './assets/tabs.css', 'style']]);
+    expect(described().slice(8)).toEqual([['preload', './assets/tabs.css', 'style', '']]);
     for (const link of preloads()) link.dispatchEvent(new Event('load'));
     expect(preloads()).toHaveLength(9);
   });

@@ -35,8 +35,11 @@ export function preloadListedChunks(phase: ChunkPhase, doc: Document | undefined
       link.setAttribute('as', 'style');
     } else {
       link.rel = 'modulepreload';
-      link.crossOrigin = '';
     }
+    // The style sheet links the module loader adds are anonymous CORS requests
+    // too: a preload in another mode would not be theirs, and each sheet would
+    // be fetched twice.
+    link.crossOrigin = '';
     link.href = href;
     const onDone = () => {
       link.removeEventListener('load', onDone);
