@@ -35,7 +35,10 @@ export function preloadStartChunks(modules: readonly string[], later: Partial<Re
         const closureOf = (list: readonly string[]) => {
           const files = new Set<string>();
           for (const module of list) {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module) === true);
+            // A module grouped with others into one chunk is none's facade: found among the chunk's modules.
+            const chunk =
+              chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module) === true) ??
+              chunks.find((candidate) => (candidate.moduleIds ?? []).some((id) => id.endsWith(module)));
             if (!chunk) throw new Error(`No chunk of the build is loaded by the start module "${module}".`);
             for (const file of chunkClosure(bundle, chunk)) files.add(file);
           }

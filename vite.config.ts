@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './content_security_policy.ts';
 import { featureEntriesWithoutSideEffects } from './feature_entries.ts';
 import { preloadStartChunks } from './preload_start_chunks.ts';
+import { startPathChunkCheck, startPathGroups, type StartPath } from './start_path_chunks.ts';
+import { fileURLToPath } from 'node:url';
 import { sourceAlias } from './source_alias.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -34,9 +36,19 @@ const laterChunks = {
   screens: ['src/feature_tabs/presentation/tabs_screen.tsx'],
 };
 
+// Each stretch after the first screen in one chunk (and one style sheet) instead of dozens.
+const startPath: StartPath = {
+  firstScreen: startChunks,
+  stretches: [
+    { name: 'start_services', modules: laterChunks.services },
+    { name: 'tab_shell', modules: laterChunks.screens },
+  ],
+  sourceFolder: fileURLToPath(new URL('./src', import.meta.url)),
+};
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks, laterChunks), featureEntriesWithoutSideEffects()],
+  plugins: [react(), vanillaExtractPlugin(), contentSecurityPolicy(mode), preloadStartChunks(startChunks, laterChunks), startPathChunkCheck(startPath), featureEntriesWithoutSideEffects()],
   // The browser has no installed package to ask for its version: the build carries it.
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: sourceAlias },
@@ -48,6 +60,7 @@ export default defineConfig(({ mode }) => ({
     // loads the next one's code (the rest of the services after the splash, a page ahead of its
     // tap): only the style sheets, which the page must wait for, are added as links.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => dep.endsWith('.css')) : deps) },
+    rolldownOptions: { output: { codeSplitting: { groups: startPathGroups(startPath) } } },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -23,6 +23,17 @@ describe('the module preloads of the start chunks', () => {
     expect(tagsFor(bundle)[0]).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' }, injectTo: 'head' });
   });
 
+  it("finds a module grouped with others in one chunk among that chunk's modules", () => {
+    const bundle = {
+      'assets/index.js': chunk('assets/index.js', [], { isEntry: true }),
+      'assets/root.js': chunk('assets/root.js', [], { facadeModuleId: '/app/src/orvana_base_app.tsx' }),
+      'assets/device-web.js': chunk('assets/device-web.js', [], { facadeModuleId: '/app/node_modules/@capacitor/device/dist/esm/web.js' }),
+      'assets/start_services.js': chunk('assets/start_services.js', ['assets/root.js'], { moduleIds: ['/app/src/core/network/base_network.ts', '/app/src/app/locator_setup.ts'] }),
+    };
+    const metas = tagsFor(bundle, { services: ['src/app/locator_setup.ts'] }).filter((tag) => tag.tag === 'meta');
+    expect(metas.map((tag) => tag.attrs)).toEqual([{ name: 'ov-chunks-services', content: './assets/start_services.js' }]);
+  });
+
   it('fails the build when a start module has no chunk', () => {
     expect(() => tagsFor({ 'assets/index.js': chunk('assets/index.js', [], { isEntry: true }) })).toThrow('No chunk of the build is loaded by the start module "src/orvana_base_app.tsx"');
   });
