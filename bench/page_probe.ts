@@ -23,26 +23,35 @@ export interface LongTask {
  * element enters the document, its elements that hold text are given an
  * element-timing name, and the browser reports their paint. Neither the
  * page's own marks nor the tasks queued after the frame shift it, and it is
- * the same for every page, the yardstick included. In-page scripts are passed
- * as text: the bench's own compiler would add helpers the page does not have.
+ * the same for every page, the yardstick included. Each moment is reported
+ * to the bench as it is seen (`reportName`), so the bench never waits by
+ * running script in the page: the browser driver's own script, which a wait
+ * inside the page loads, takes some 70 ms of main thread at 4x, and landed
+ * in the middle of a start. In-page scripts are passed as text: the bench's
+ * own compiler would add helpers the page does not have.
  */
 function probeScript(moments: Record<string, string>): string {
   return `(() => {
     const moments = (window.__benchMoments = {});
+    const record = (name, value) => {
+      if (moments[name] !== undefined) return;
+      moments[name] = value;
+      try { window.${reportName}(name, value); } catch {}
+    };
     const longTasks = (window.__longTasks = []);
     const observe = (type, onEntry) => {
       try { new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true }); } catch {}
     };
     observe('longtask', (entry) => longTasks.push({ start: entry.startTime, duration: entry.duration }));
-    observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') moments.firstPaint = entry.startTime; });
+    observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') record('firstPaint', entry.startTime); });
     // When the diner's finger lands.
-    window.addEventListener('pointerdown', () => { moments.tap = performance.now(); }, { capture: true });
+    window.addEventListener('pointerdown', () => record('tap', performance.now()), { capture: true });
     const waiting = new Map(Object.entries(${JSON.stringify(moments)}));
     // The browser's own paint time of an element's text (its element-timing entry), set as it enters the document.
     observe('element', (entry) => {
       const name = entry.identifier;
-      if (!name || moments[name] !== undefined) return;
-      moments[name] = entry.renderTime || entry.startTime;
+      if (!name) return;
+      record(name, entry.renderTime || entry.startTime);
     });
     const timeTexts = (name, element) => {
       for (const candidate of [element, ...element.querySelectorAll('*')]) {
@@ -54,7 +63,7 @@ function probeScript(moments: Record<string, string>): string {
         const element = document.querySelector(selector);
         if (element === null) continue;
         waiting.delete(name);
-        moments[name + 'Seen'] = performance.now();
+        record(name + 'Seen', performance.now());
         timeTexts(name, element);
       }
       if (waiting.size === 0) observer.disconnect();
@@ -65,6 +74,9 @@ function probeScript(moments: Record<string, string>): string {
     check();
   })();`;
 }
+
+/** The function the page reports each moment through, as it is seen. */
+const reportName = '__benchReport';
 
 export interface VisitOptions {
   readonly cpuSlowdown: number;
@@ -103,6 +115,14 @@ export async function openVisit(browser: Browser, build: ServedBuild, options: V
   const cdp = await context.newCDPSession(page);
   const slowDown = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown }).then(() => {});
   if (options.slowFromStart) await slowDown();
+  const reported = new Map<string, number>();
+  const waiting = new Map<string, ((value: number) => void)[]>();
+  await page.exposeFunction(reportName, (name: string, value: number) => {
+    if (reported.has(name)) return;
+    reported.set(name, value);
+    for (const resolve of waiting.get(name) ?? []) resolve(value);
+    waiting.delete(name);
+  });
   await page.addInitScript(probeScript(options.moments));
   await page.goto(build.url);
   return {
@@ -110,11 +130,19 @@ export async function openVisit(browser: Browser, build: ServedBuild, options: V
     page,
     slowDown,
     moment: async (name, timeoutMs = 60_000) => {
-      const handle = await page.waitForFunction((wanted) => (window as unknown as { __benchMoments: Record<string, number> }).__benchMoments[wanted], name, {
-        timeout: timeoutMs,
-        polling: 100,
+      const seen = reported.get(name);
+      if (seen !== undefined) return seen;
+      let timer: NodeJS.Timeout | undefined;
+      const value = await new Promise<number | undefined>((resolve) => {
+        waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
+        timer = setTimeout(() => resolve(undefined), timeoutMs);
       });
-      return (await handle.jsonValue()) as number;
+      clearTimeout(timer);
+      if (value !== undefined) return value;
+      // A report the page could not deliver is still in its record.
+      const recorded = await page.evaluate((wanted) => (window as unknown as { __benchMoments: Record<string, number | undefined> }).__benchMoments[wanted], name);
+      if (recorded === undefined) throw new Error(`The moment "${name}" was not seen within ${timeoutMs} ms.`);
+      return recorded;
     },
     watch: (name, selector) => page.evaluate(([wanted, css]) => (window as unknown as { __benchWatch: (n: string, s: string) => void }).__benchWatch(wanted!, css!), [name, selector]),
     longTasks: () => page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks),
