@@ -236,6 +236,28 @@ describe('WindowedList', () => {
     expect(draws).toEqual([7, 8]);
   });
 
+  it('in batches, keeps the drawn rows when their sizes arrive after the scroll has moved on', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws: number[] = [];
+    renderList(geometry, { batchShare: 1 / 3, onRowDrawn: (index) => draws.push(index) });
+    const scroller = screen.getByTestId('list');
+    const scrollTo = (top: number) =>
+      act(() => {
+        geometry.scroll = top;
+        fireEvent.scroll(scroller);
+      });
+    scrollTo(160);
+    act(() => frames.elapse(0));
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    draws.length = 0;
+    // The batch's rows report their sizes (80, not the estimated 100) a frame later, 40 pixels further on: the rows
+    // drawn still cover the window, so they stay as they are.
+    scrollTo(200);
+    settle(geometry);
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(draws).toEqual([]);
+  });
+
   it('scrolls to a row over the given duration and lands on its measured top', () => {
     const geometry = new FakeGeometry(heightOf);
     const handle = renderList(geometry);

@@ -231,8 +231,8 @@ export function WindowedList<T>({
 
   // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
   // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
-  // few frames (each time a batch of them) instead of a row or two on every frame. Only a scroll moves it in steps:
-  // anything else (the list opened, its rows or their heights changed) draws the window as it is now.
+  // few frames (each time a batch of them) instead of a row or two on every frame. A scroll and new heights move it
+  // in steps; anything else (the list opened, its rows changed, a scroll to a row) draws the window as it is now.
   const nextRange = useCallback(
     (previous: RowRange, inSteps: boolean): RowRange => {
       const { top, height } = visible();
@@ -291,7 +291,9 @@ export function WindowedList<T>({
       const list = listRef.current;
       if (list === null) return;
       // The layout is up to date while sizes are reported: reading the placement here costs no layout of its own.
+      const before = placement.current;
       placement.current = geometry.placement(scroller(), list);
+      const placed = placement.current.offset !== before.offset || placement.current.height !== before.height;
       // The first visible row stays where the diner sees it while rows above it get their real heights.
       const visibleTop = visible().top;
       const anchor = layout.indexAt(visibleTop);
@@ -306,7 +308,10 @@ export function WindowedList<T>({
         if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
         remeasured.current = true;
       }
-      scheduleUpdate();
+      // New heights keep the drawn rows while they still cover the window, as a scroll does: the sizes of a batch
+      // arrive a frame after it, when a steady scroll has moved on, and redrawing the window then would add rows on
+      // every frame instead of in batches.
+      if (moved || placed) scheduleUpdate(true);
     },
     [geometry, layout, scheduleUpdate, scroller, visible],
   );
