@@ -131,21 +131,32 @@ export function RestaurantPageSheet({ viewModel, children }: { viewModel: Restau
   );
 }
 
-function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
-  return <RestaurantPageSheet viewModel={viewModel}>{(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} />}</RestaurantPageSheet>;
+/** Grey blocks in the rough layout of the page. */
+function LoadingBlocks() {
+  return (
+    <Column padding="lg" gap="lg">
+      <SkeletonWidget width="60%" height={28} radius={radii.field} />
+      <SkeletonWidget width="40%" height={16} radius={radii.field} />
+      <SkeletonWidget width="100%" height={96} radius={radii.field} />
+      <SkeletonWidget width="100%" height={48} radius={radii.field} />
+      <SkeletonWidget width="100%" height={48} radius={radii.field} />
+    </Column>
+  );
 }
 
-/** The page's placeholder while the restaurant loads: grey blocks in the rough layout of the page. */
+function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  return (
+    <RestaurantPageSheet viewModel={viewModel}>
+      {(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} placeholder={<LoadingBlocks />} />}
+    </RestaurantPageSheet>
+  );
+}
+
+/** The page's placeholder while the restaurant loads. */
 function LoadingState() {
   return (
     <div className="ov-restaurant-sheet" aria-busy="true" aria-label="Loading the restaurant">
-      <Column padding="lg" gap="lg">
-        <SkeletonWidget width="60%" height={28} radius={radii.field} />
-        <SkeletonWidget width="40%" height={16} radius={radii.field} />
-        <SkeletonWidget width="100%" height={96} radius={radii.field} />
-        <SkeletonWidget width="100%" height={48} radius={radii.field} />
-        <SkeletonWidget width="100%" height={48} radius={radii.field} />
-      </Column>
+      <LoadingBlocks />
     </div>
   );
 }
