@@ -214,9 +214,10 @@ export function WindowedList<T>({
   /** Where the list sits in its scroller, as last reported: read again only as sizes change. */
   const placement = useRef<ListPlacement>({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   const animation = useRef<Cancel | null>(null);
-  // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow a frame later.
-  const [opened, setOpened] = useState(false);
-  /** The overscan in force: none until the first frame has passed. */
+  // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow
+  // from the next frame on: all at once, or with batches a batch on each frame, so no one frame draws them all.
+  const [reach, setReach] = useState(0);
+  /** The overscan in force: none until the first frame has passed, then `reach`. */
   const margin = useRef(0);
   const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, 0));
   const [, setMeasured] = useState(0);
@@ -330,9 +331,9 @@ export function WindowedList<T>({
   }, []);
 
   useLayoutEffect(() => {
-    margin.current = opened ? overscan : 0;
-    if (opened) updateRange();
-  }, [opened, overscan, updateRange]);
+    margin.current = Math.min(reach, overscan);
+    if (reach > 0) updateRange();
+  }, [reach, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
   // Not as the list opens: its first rows are drawn from the estimate, and it finds its place after that frame.
@@ -343,7 +344,11 @@ export function WindowedList<T>({
     if (!opening) updateRange();
   }, [keys, updateRange]);
 
-  useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
+  const reachStep = batchShare < 1 ? overscan * batchShare : overscan;
+  useEffect(() => {
+    if (reach >= overscan) return undefined;
+    return frameScheduler().addPostFrameCallback(() => setReach((current) => Math.min(overscan, current + Math.max(reachStep, 1))));
+  }, [reach, overscan, reachStep]);
 
   // Placed once as it opens, after its first frame has been drawn: asking the page where the list is while the
   // page is still being built would lay the whole page out in the middle of building it. From then on the sizes
