@@ -144,10 +144,15 @@ function LoadingBlocks() {
   );
 }
 
+const loadingBlocks = <LoadingBlocks />;
+
 function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  // New on each build of the page: the sheet draws itself again on every frame of its size's animation, with the
+  // same one, and the page is then left as it is.
+  const build = {};
   return (
     <RestaurantPageSheet viewModel={viewModel}>
-      {(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} placeholder={<LoadingBlocks />} />}
+      {(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} placeholder={loadingBlocks} build={build} />}
     </RestaurantPageSheet>
   );
 }

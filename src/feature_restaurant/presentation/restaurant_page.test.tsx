@@ -256,6 +256,22 @@ describe('the restaurant page', () => {
     ]);
   });
 
+  it('is drawn again for a build the view model asks for, not for each step of the sheet growing', () => {
+    const { navigator } = openPage();
+    const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
+    let draws = 0;
+    const shouldShowCoupon = viewModel.shouldShowCoupon.bind(viewModel);
+    viewModel.shouldShowCoupon = () => {
+      draws += 1;
+      return shouldShowCoupon();
+    };
+    // Short of full size, so the header stays as it is too.
+    for (const step of [0.01, 0.01, 0.01]) act(() => viewModel.sheetController.dragBy(step));
+    expect(draws).toBe(0);
+    act(() => viewModel.setStateNotNull());
+    expect(draws).toBe(1);
+  });
+
   it('turns the header compact at full size: the name in the bar, a chip per group, a nameless group logged by its index', () => {
     const { page, navigator } = openPage({
       restaurant: { menuCategories: [{ menuCatName: 'Pizza', menuGroups: [{ menuGroupName: 'Classic', menuItems: [item('Margherita')] }, { menuItems: [] }] }] },

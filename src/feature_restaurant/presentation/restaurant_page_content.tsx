@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
@@ -99,7 +99,7 @@ function usePageStage(): number {
  * the pickup and delivery block, the coupon strip, the menu categories and
  * the menu; the cart button floats over it.
  */
-export function RestaurantPageContent({
+export const RestaurantPageContent = memo(function RestaurantPageContent({
   viewModel,
   scrollRef,
   placeholder,
@@ -108,6 +108,8 @@ export function RestaurantPageContent({
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** Shown until the header's turn comes: the loading page's look. */
   readonly placeholder: ReactNode;
+  /** A new value for each build of the page: drawn again only then (its blocks follow their own notifiers besides). */
+  readonly build: object;
 }) {
   const stage = usePageStage();
   const coupons = stage >= pageStages.blocks && viewModel.shouldShowCoupon() ? couponsSection(viewModel) : null;
@@ -140,4 +142,4 @@ export function RestaurantPageContent({
       <RestaurantCartButton scrollRef={scrollRef} />
     </>
   );
-}
+});
