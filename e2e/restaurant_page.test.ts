@@ -20,7 +20,7 @@ describe('the restaurant page in the browser', () => {
     expect(await page.categoryChip('Pizza').getAttribute('aria-pressed')).toBe('true');
     // The spicy mark, the picture and the add button of rows without one.
     expect(await page.item('Diavola').getByRole('button', { name: 'Diavola, spicy' }).count()).toBe(1);
-    expect(await page.item('Pepperoni').locator('img').getAttribute('src')).toMatch(/\/api\/media\/menu\/pizza\.svg$/);
+    expect(await page.item('Pepperoni').locator('img').getAttribute('src')).toMatch(/\/api\/media\/menu\/pizza\.png$/);
     expect(await page.item('Margherita').getByRole('button', { name: 'Add To Cart  button' }).count()).toBe(1);
     await page.item('Pepperoni').locator('img').evaluate((image: HTMLImageElement) => image.decode());
     await screenshot('restaurant_page_large_header');

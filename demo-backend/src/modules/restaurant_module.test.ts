@@ -118,17 +118,21 @@ describe('item pictures and the long menus', () => {
   const itemsOf = (json: Record<string, unknown>) =>
     (json['menuCategories'] as { menuGroups: { menuItems: Item[] }[] }[]).flatMap((category) => category.menuGroups.flatMap((group) => group.menuItems));
 
-  it('names pictures by full addresses on this backend, which serves them as SVG', async () => {
+  it('names pictures by full addresses on this backend, which serves them as 160 × 160 PNG tiles', async () => {
     const details = await send('GET', `/restaurant/details?${query(101)}`);
     const pepperoni = itemsOf(details.json).find((item) => item.menuItemName === 'Pepperoni')!;
-    expect(pepperoni.menuItemImageUrl).toBe(`${demo().backend.apiBaseUrl}/media/menu/pizza.svg`);
+    expect(pepperoni.menuItemImageUrl).toBe(`${demo().backend.apiBaseUrl}/media/menu/pizza.png`);
     const picture = await fetch(pepperoni.menuItemImageUrl!);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg /);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // The header chunk: its width and height.
+    expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([160, 160]);
   });
 
-  it.each(['nothing.svg', 'pizza.png', '..%2Fsecret.svg'])('answers 404 for the picture %s', async (file) => {
+  it.each(['nothing.png', 'pizza.svg', '..%2Fsecret.png'])('answers 404 for the picture %s', async (file) => {
     const answer = await fetch(`${demo().backend.apiBaseUrl}/media/menu/${file}`);
     expect(answer.status).toBe(404);
   });

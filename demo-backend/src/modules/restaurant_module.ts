@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../demo_context';
 import type { DemoModule } from '../demo_module';
 import { jsonObjectBody } from '../request_body';
-import { isMenuPictureName, menuPictureSvg } from '../seed/menu_pictures';
+import { isMenuPictureName, menuPicturePng } from '../seed/menu_pictures';
 import type { SeedRestaurant } from '../seed/restaurant_types';
 import { findSeedRestaurant, restaurantDetailJson, scenarioRestaurants } from '../seed/restaurants';
 import { signedInDinerId } from './auth/session';
@@ -67,9 +67,9 @@ export const restaurantModule: DemoModule<RestaurantState> = {
 
     // The item pictures the menus name; served here so the app needs no image host outside this computer.
     api.get('/media/menu/:file', (c) => {
-      const name = /^([a-z]+)\.svg$/.exec(c.req.param('file'))?.[1];
+      const name = /^([a-z]+)\.png$/.exec(c.req.param('file'))?.[1];
       if (name === undefined || !isMenuPictureName(name)) return c.json({ message: 'No such picture.' }, 404);
-      return c.body(menuPictureSvg(name), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+      return c.body(new Uint8Array(menuPicturePng(name)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
     });
 
     // Test control: { businessEntityId, closed } makes a seeded restaurant read as closed (or open again).

@@ -131,21 +131,37 @@ export function RestaurantPageSheet({ viewModel, children }: { viewModel: Restau
   );
 }
 
-function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
-  return <RestaurantPageSheet viewModel={viewModel}>{(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} />}</RestaurantPageSheet>;
+/** Grey blocks in the rough layout of the page. */
+function LoadingBlocks() {
+  return (
+    <Column padding="lg" gap="lg">
+      <SkeletonWidget width="60%" height={28} radius={radii.field} />
+      <SkeletonWidget width="40%" height={16} radius={radii.field} />
+      <SkeletonWidget width="100%" height={96} radius={radii.field} />
+      <SkeletonWidget width="100%" height={48} radius={radii.field} />
+      <SkeletonWidget width="100%" height={48} radius={radii.field} />
+    </Column>
+  );
 }
 
-/** The page's placeholder while the restaurant loads: grey blocks in the rough layout of the page. */
+const loadingBlocks = <LoadingBlocks />;
+
+function RestaurantDetailContent({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
+  // New on each build of the page: the sheet draws itself again on every frame of its size's animation, with the
+  // same one, and the page is then left as it is.
+  const build = {};
+  return (
+    <RestaurantPageSheet viewModel={viewModel}>
+      {(scrollRef) => <RestaurantPageContent viewModel={viewModel} scrollRef={scrollRef} placeholder={loadingBlocks} build={build} />}
+    </RestaurantPageSheet>
+  );
+}
+
+/** The page's placeholder while the restaurant loads. */
 function LoadingState() {
   return (
     <div className="ov-restaurant-sheet" aria-busy="true" aria-label="Loading the restaurant">
-      <Column padding="lg" gap="lg">
-        <SkeletonWidget width="60%" height={28} radius={radii.field} />
-        <SkeletonWidget width="40%" height={16} radius={radii.field} />
-        <SkeletonWidget width="100%" height={96} radius={radii.field} />
-        <SkeletonWidget width="100%" height={48} radius={radii.field} />
-        <SkeletonWidget width="100%" height={48} radius={radii.field} />
-      </Column>
+      <LoadingBlocks />
     </div>
   );
 }

@@ -123,6 +123,11 @@ const tallScreen: ListGeometry = {
   observeSizes: () => ({ observe: () => {}, unobserve: () => {}, disconnect: () => {} }),
 };
 
+/** The page is drawn in parts as it opens, each a task after the one before. */
+function drawAllParts() {
+  for (let part = 0; part < 3; part += 1) act(() => frames.flushTimers());
+}
+
 /** Opens the page over a first route (named `under`) and delivers the restaurant. */
 function openPage(options: { restaurant?: Record<string, unknown>; distance?: number | null; under?: string } = {}) {
   const navigator = new Navigator();
@@ -138,6 +143,7 @@ function openPage(options: { restaurant?: Record<string, unknown>; distance?: nu
   const withStream = { ...bag, getRestaurantDetail: { execute: () => (streams.push(new Subject()), streams.at(-1)!) } };
   act(() => RestaurantDetailModal.openWith(navigator, withStream, 'guid-101', 101, 'row'));
   act(() => streams.at(-1)!.next(new Success({ isDataCached: false, restaurant }, 'RestaurantDetail')));
+  drawAllParts();
   act(() => frames.pumpFrame());
   const page = () => within(screen.getByTestId(routeNames.restaurantDetailModal));
   const row = (name: string) => page().getByRole('button', { name: new RegExp(`^${name}`) }).closest('[data-menu-item]') as HTMLElement;
@@ -190,6 +196,34 @@ describe('the restaurant page', () => {
     expect(page().getByRole('button', { name: 'Link to Store Information' })).toBeTruthy();
   });
 
+  it('draws its parts in tasks of their own after the one that delivers the restaurant: the header, the blocks above the menu, the menu', () => {
+    const navigator = new Navigator();
+    navigator.push(new PageRoute({ name: routeNames.galleryScreen, builder: () => <p>Below</p> }));
+    render(
+      <ListGeometryContext.Provider value={tallScreen}>
+        <NavigatorHost navigator={navigator} handlesBackActions={false} />
+      </ListGeometryContext.Provider>,
+    );
+    const restaurant = Restaurant.fromJson(restaurantJson());
+    const stream = new Subject<DataResult<RestaurantDetail>>();
+    act(() => RestaurantDetailModal.openWith(navigator, { ...services(restaurant, 0.8), getRestaurantDetail: { execute: () => stream } }, 'guid-101', 101, 'row'));
+    act(() => stream.next(new Success({ isDataCached: false, restaurant }, 'RestaurantDetail')));
+    const page = () => within(screen.getByTestId(routeNames.restaurantDetailModal));
+    const drawn = () => ({
+      header: page().queryByText('Open Until 10:00 PM') !== null,
+      categories: page().queryByRole('group', { name: 'Menus' }) !== null,
+      menu: page().queryByTestId('menu-list') !== null,
+    });
+    // The task that read the restaurant leaves the loading page's blocks in place.
+    expect(drawn()).toEqual({ header: false, categories: false, menu: false });
+    act(() => frames.elapse(0));
+    expect(drawn()).toEqual({ header: true, categories: false, menu: false });
+    act(() => frames.elapse(0));
+    expect(drawn()).toEqual({ header: true, categories: true, menu: false });
+    act(() => frames.elapse(0));
+    expect(drawn()).toEqual({ header: true, categories: true, menu: true });
+  });
+
   it('greys the rows of a group that cannot be ordered from now, shows the coupon note only for a false "discountable", and the spicy mark', () => {
     const { row, page } = openPage();
     expect(row('Eggs').dataset['unavailable']).toBe('true');
@@ -220,6 +254,22 @@ describe('the restaurant page', () => {
       'button_clicked menu_item_row_Eggs@restaurant_detail_modal',
       'button_clicked menu_item_row_Marinara@restaurant_detail_modal',
     ]);
+  });
+
+  it('is drawn again for a build the view model asks for, not for each step of the sheet growing', () => {
+    const { navigator } = openPage();
+    const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
+    let draws = 0;
+    const shouldShowCoupon = viewModel.shouldShowCoupon.bind(viewModel);
+    viewModel.shouldShowCoupon = () => {
+      draws += 1;
+      return shouldShowCoupon();
+    };
+    // Short of full size, so the header stays as it is too.
+    for (const step of [0.01, 0.01, 0.01]) act(() => viewModel.sheetController.dragBy(step));
+    expect(draws).toBe(0);
+    act(() => viewModel.setStateNotNull());
+    expect(draws).toBe(1);
   });
 
   it('turns the header compact at full size: the name in the bar, a chip per group, a nameless group logged by its index', () => {

@@ -1,4 +1,5 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -72,31 +73,73 @@ function couponsSection(viewModel: RestaurantDetailViewModel): ReactNode {
 }
 
 /**
+ * The parts of the page drawn as it opens, in order: the loading page still
+ * (the restaurant has just been read), the header, the blocks above the menu,
+ * the menu.
+ */
+const pageStages = { placeholder: 0, header: 1, blocks: 2, menu: 3 } as const;
+
+/**
+ * How far the page is drawn as it opens: each part a task after the one
+ * before, so reading the restaurant and drawing the whole page are not one
+ * long task that holds the diner's tap. Drawn once, the parts stay.
+ */
+function usePageStage(): number {
+  const [stage, setStage] = useState<number>(pageStages.placeholder);
+  useLayoutEffect(() => {
+    if (stage >= pageStages.menu) return undefined;
+    return frameScheduler().setTimer(0, () => setStage((current) => current + 1));
+  }, [stage]);
+  return stage;
+}
+
+/**
  * What the restaurant page shows inside its sheet: the header, the closed
  * banner, then one scroll view (the sheet's own scrolling) holding, in order,
  * the pickup and delivery block, the coupon strip, the menu categories and
  * the menu; the cart button floats over it.
  */
-export function RestaurantPageContent({ viewModel, scrollRef }: { readonly viewModel: RestaurantDetailViewModel; readonly scrollRef: RefObject<HTMLDivElement | null> }) {
-  const coupons = viewModel.shouldShowCoupon() ? couponsSection(viewModel) : null;
+export const RestaurantPageContent = memo(function RestaurantPageContent({
+  viewModel,
+  scrollRef,
+  placeholder,
+}: {
+  readonly viewModel: RestaurantDetailViewModel;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Shown until the header's turn comes: the loading page's look. */
+  readonly placeholder: ReactNode;
+  /** A new value for each build of the page: drawn again only then (its blocks follow their own notifiers besides). */
+  readonly build: object;
+}) {
+  const stage = usePageStage();
+  const coupons = stage >= pageStages.blocks && viewModel.shouldShowCoupon() ? couponsSection(viewModel) : null;
   return (
     <>
-      <PageHeader viewModel={viewModel} />
-      <ClosedBanner viewModel={viewModel} />
-      {/* Focusable, so the page scrolls from the keyboard too. */}
+      {stage >= pageStages.header && (
+        <>
+          <PageHeader viewModel={viewModel} />
+          <ClosedBanner viewModel={viewModel} />
+        </>
+      )}
+      {/* Focusable, so the page scrolls from the keyboard too. There from the start: the sheet and the cart button follow its scrolling. */}
       <div className={`ov-restaurant-scroll ${styles.clearOfCartButton}`} ref={scrollRef} data-testid="restaurant-scroll" role="region" aria-label="Restaurant menu" tabIndex={0}>
-        <PagePickupDelivery page={viewModel} />
-        {coupons !== null && (
+        {stage < pageStages.blocks && placeholder}
+        {stage >= pageStages.blocks && (
           <>
+            <PagePickupDelivery page={viewModel} />
+            {coupons !== null && (
+              <>
+                <WideDivider />
+                {coupons}
+              </>
+            )}
             <WideDivider />
-            {coupons}
+            <MenuCategories viewModel={viewModel} />
           </>
         )}
-        <WideDivider />
-        <MenuCategories viewModel={viewModel} />
-        <RestaurantMenuList viewModel={viewModel} />
+        {stage >= pageStages.menu && <RestaurantMenuList viewModel={viewModel} />}
       </div>
       <RestaurantCartButton scrollRef={scrollRef} />
     </>
   );
-}
+});

@@ -116,7 +116,8 @@ function renderList(
   );
   render(<ListGeometryContext.Provider value={geometry}>{extra.wrap ? extra.wrap(list) : list}</ListGeometryContext.Provider>);
   settle(geometry);
-  if (!extra.opening) frame(geometry);
+  // From its first frame on the list draws beyond the visible part: with batches, a batch more on each frame.
+  if (!extra.opening) for (let count = 0; count < 10 && (count === 0 || frames.pendingPostFrameCallbacks > 0); count += 1) frame(geometry);
   return handle;
 }
 
@@ -156,6 +157,19 @@ describe('WindowedList', () => {
     expect(drawnIndexes()).toEqual([0, 1, 2, 3]);
     frame(geometry);
     expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('in batches, draws the rows beyond the visible part a batch on each frame after it opens', () => {
+    const geometry = new FakeGeometry(() => 80);
+    renderList(geometry, { opening: true, batchShare: 1 / 3 });
+    // 400 visible pixels: rows 0 to 5 (the sixth starts at the bottom edge).
+    const drawn = [drawnIndexes().at(-1)];
+    for (let count = 0; count < 4; count += 1) {
+      frame(geometry);
+      drawn.push(drawnIndexes().at(-1));
+    }
+    // The overscan of 100 grows by a third on each frame: row 6 (from 480) is drawn once it reaches 100.
+    expect(drawn).toEqual([5, 5, 5, 6, 6]);
   });
 
   it('lands on a row asked for before its first frame once the frames have passed', () => {
@@ -234,6 +248,28 @@ describe('WindowedList', () => {
     scrollTo(160);
     expect([drawnIndexes()[0], drawnIndexes().at(-1)]).toEqual([0, 8]);
     expect(draws).toEqual([7, 8]);
+  });
+
+  it('in batches, keeps the drawn rows when their sizes arrive after the scroll has moved on', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws: number[] = [];
+    renderList(geometry, { batchShare: 1 / 3, onRowDrawn: (index) => draws.push(index) });
+    const scroller = screen.getByTestId('list');
+    const scrollTo = (top: number) =>
+      act(() => {
+        geometry.scroll = top;
+        fireEvent.scroll(scroller);
+      });
+    scrollTo(160);
+    act(() => frames.elapse(0));
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    draws.length = 0;
+    // The batch's rows report their sizes (80, not the estimated 100) a frame later, 40 pixels further on: the rows
+    // drawn still cover the window, so they stay as they are.
+    scrollTo(200);
+    settle(geometry);
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(draws).toEqual([]);
   });
 
   it('scrolls to a row over the given duration and lands on its measured top', () => {

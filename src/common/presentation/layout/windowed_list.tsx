@@ -214,9 +214,10 @@ export function WindowedList<T>({
   /** Where the list sits in its scroller, as last reported: read again only as sizes change. */
   const placement = useRef<ListPlacement>({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   const animation = useRef<Cancel | null>(null);
-  // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow a frame later.
-  const [opened, setOpened] = useState(false);
-  /** The overscan in force: none until the first frame has passed. */
+  // The list opens with the visible rows only, so its first frame costs a screenful; the rows beyond the edges follow
+  // from the next frame on: all at once, or with batches a batch on each frame, so no one frame draws them all.
+  const [reach, setReach] = useState(0);
+  /** The overscan in force: none until the first frame has passed, then `reach`. */
   const margin = useRef(0);
   const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, 0));
   const [, setMeasured] = useState(0);
@@ -231,8 +232,8 @@ export function WindowedList<T>({
 
   // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
   // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
-  // few frames (each time a batch of them) instead of a row or two on every frame. Only a scroll moves it in steps:
-  // anything else (the list opened, its rows or their heights changed) draws the window as it is now.
+  // few frames (each time a batch of them) instead of a row or two on every frame. A scroll and new heights move it
+  // in steps; anything else (the list opened, its rows changed, a scroll to a row) draws the window as it is now.
   const nextRange = useCallback(
     (previous: RowRange, inSteps: boolean): RowRange => {
       const { top, height } = visible();
@@ -291,7 +292,9 @@ export function WindowedList<T>({
       const list = listRef.current;
       if (list === null) return;
       // The layout is up to date while sizes are reported: reading the placement here costs no layout of its own.
+      const before = placement.current;
       placement.current = geometry.placement(scroller(), list);
+      const placed = placement.current.offset !== before.offset || placement.current.height !== before.height;
       // The first visible row stays where the diner sees it while rows above it get their real heights.
       const visibleTop = visible().top;
       const anchor = layout.indexAt(visibleTop);
@@ -306,7 +309,10 @@ export function WindowedList<T>({
         if (shift !== 0 && visibleTop > 0) geometry.scrollTo(scroller(), geometry.scrollTop(scroller()) + shift);
         remeasured.current = true;
       }
-      scheduleUpdate();
+      // New heights keep the drawn rows while they still cover the window, as a scroll does: the sizes of a batch
+      // arrive a frame after it, when a steady scroll has moved on, and redrawing the window then would add rows on
+      // every frame instead of in batches.
+      if (moved || placed) scheduleUpdate(true);
     },
     [geometry, layout, scheduleUpdate, scroller, visible],
   );
@@ -325,9 +331,9 @@ export function WindowedList<T>({
   }, []);
 
   useLayoutEffect(() => {
-    margin.current = opened ? overscan : 0;
-    if (opened) updateRange();
-  }, [opened, overscan, updateRange]);
+    margin.current = Math.min(reach, overscan);
+    if (reach > 0) updateRange();
+  }, [reach, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
   // Not as the list opens: its first rows are drawn from the estimate, and it finds its place after that frame.
@@ -338,7 +344,11 @@ export function WindowedList<T>({
     if (!opening) updateRange();
   }, [keys, updateRange]);
 
-  useEffect(() => frameScheduler().addPostFrameCallback(() => setOpened(true)), []);
+  const reachStep = batchShare < 1 ? overscan * batchShare : overscan;
+  useEffect(() => {
+    if (reach >= overscan) return undefined;
+    return frameScheduler().addPostFrameCallback(() => setReach((current) => Math.min(overscan, current + Math.max(reachStep, 1))));
+  }, [reach, overscan, reachStep]);
 
   // Placed once as it opens, after its first frame has been drawn: asking the page where the list is while the
   // page is still being built would lay the whole page out in the middle of building it. From then on the sizes
