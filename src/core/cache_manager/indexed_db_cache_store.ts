@@ -3,7 +3,8 @@ import type { CacheEntry, CacheStore } from './cache_store';
 
 /**
  * Keeps entries in an IndexedDB database of their own, so they survive app
- * restarts. The database is opened on first use, not on construction.
+ * restarts. The database is opened on first use or when asked to open, not
+ * on construction.
  */
 export class IndexedDbCacheStore implements CacheStore {
   private database: UseStore | undefined;
@@ -16,6 +17,11 @@ export class IndexedDbCacheStore implements CacheStore {
   private get db(): UseStore {
     this.database ??= createStore(this.databaseName, this.storeName);
     return this.database;
+  }
+
+  open(): void {
+    // A database that cannot be opened is reported by the first read, as before.
+    this.db('readonly', () => undefined).catch(() => {});
   }
 
   read(key: string): Promise<CacheEntry | undefined> {

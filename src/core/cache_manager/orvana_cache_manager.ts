@@ -45,6 +45,11 @@ export class OrvanaCacheManager {
     return typeof indexedDB === 'undefined' ? new MemoryCacheStore() : new IndexedDbCacheStore(cacheSettings.cacheKey);
   }
 
+  /** Opens the store now, so that the first lookup does not wait for its opening. */
+  prepare(): void {
+    this.store.open?.();
+  }
+
   async cacheResponse(json: JsonObject, key: string): Promise<void> {
     this.noteKey(key);
     const now = this.now();
