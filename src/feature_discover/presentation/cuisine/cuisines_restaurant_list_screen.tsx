@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import type { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
@@ -25,6 +27,20 @@ export interface CuisinesRestaurantListOptions {
   readonly updateRestaurantInterface?: UpdateRestaurantsInterface | null;
 }
 const estimatedCardHeight = 150;
+/** No chip is narrower than its picture and the gap after it. */
+const narrowestChipWidth = 48;
+
+/**
+ * The chips the list opens with: as many as the narrowest chips could fill
+ * the screen's width with, so the first frame shows every chip in sight; the
+ * rest are drawn after that frame, before anyone can scroll the row to them.
+ */
+function useChipsShown(count: number): number {
+  const [allShown, setAllShown] = useState(false);
+  useEffect(() => (allShown ? undefined : frameScheduler().addPostFrameCallback(() => setAllShown(true))), [allShown]);
+  if (allShown || typeof window === 'undefined') return count;
+  return Math.min(count, Math.ceil(window.innerWidth / narrowestChipWidth));
+}
 
 function rowName(isPickup: boolean | null): string {
   if (isPickup === null) return '';
@@ -45,11 +61,12 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   viewModel.bindToHolder();
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
+  const chipsShown = useChipsShown(cuisines.length);
   return (
     <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
       {cuisines.length > 0 && (
         <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
-          {cuisines.map((cuisine, index) => (
+          {cuisines.slice(0, chipsShown).map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}
               type="button"
