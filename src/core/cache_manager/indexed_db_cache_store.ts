@@ -1,4 +1,4 @@
-import { clear, createStore, del, delMany, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, del, delMany, entries, get, keys, set, type UseStore } from 'idb-keyval';
 import type { CacheEntry, CacheStore } from './cache_store';
 
 /**
@@ -35,6 +35,10 @@ export class IndexedDbCacheStore implements CacheStore {
   remove(keys: readonly string[]): Promise<void> {
     if (keys.length === 1) return del(keys[0]!, this.db);
     return delMany([...keys], this.db);
+  }
+
+  keys(): Promise<readonly string[]> {
+    return keys<string>(this.db);
   }
 
   entries(): Promise<ReadonlyArray<readonly [string, CacheEntry]>> {
