@@ -20,7 +20,7 @@ afterEach(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: phoneWidth });
 });
 
-const cuisines = Array.from({ length: 25 }, (_, index) => new Cuisine({ name: `Cuisine ${index + 1}`, count: 1, imageUrl: null }));
+const cuisines = Array.from({ length: 25 }, (_, index) => new Cuisine({ name: `Cuisine ${index + 1}`, count: 1, imageUrl: `https://images.test/cuisine-${index + 1}.svg` }));
 
 function renderList(screenWidth: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: screenWidth });
@@ -38,12 +38,15 @@ describe('the cuisine chip row', () => {
     { screenWidth: 390, first: 9 },
     { screenWidth: 800, first: 17 },
     { screenWidth: 1400, first: 25 },
-  ])('opens on a $screenWidth px screen with the $first chips that can be in sight, and has all of them after that frame', ({ screenWidth, first }) => {
+  ])('opens on a $screenWidth px screen with the $first chips that can be in sight, their pictures to come, and has all of them after that frame', ({ screenWidth, first }) => {
     const chips = renderList(screenWidth);
+    const pictures = () => chips().map((chip) => chip.querySelector('img:not([data-image])')?.getAttribute('src') ?? null);
     expect(chips().map((chip) => chip.textContent)).toEqual(cuisines.slice(0, first).map((cuisine) => `${cuisine.name}(1)`));
+    expect(pictures()).toEqual(cuisines.slice(0, first).map(() => null));
     act(() => frames.pumpFrame());
     expect(chips()).toHaveLength(25);
     expect(chips()[24]!.textContent).toBe('Cuisine 25(1)');
+    expect(pictures()).toEqual(cuisines.map((cuisine) => cuisine.imageUrl));
   });
 
   it('keeps a chip chosen in the first frame chosen when the rest arrive', () => {

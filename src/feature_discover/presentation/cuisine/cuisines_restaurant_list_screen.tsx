@@ -32,14 +32,16 @@ const narrowestChipWidth = 48;
 
 /**
  * The chips the list opens with: as many as the narrowest chips could fill
- * the screen's width with, so the first frame shows every chip in sight; the
- * rest are drawn after that frame, before anyone can scroll the row to them.
+ * the screen's width with, so the first frame shows every chip in sight, and
+ * with their placeholders only: the rest of the chips, and the pictures
+ * (each one's arrival is a redraw), come after that frame, before anyone can
+ * scroll the row to them.
  */
-function useChipsShown(count: number): number {
-  const [allShown, setAllShown] = useState(false);
-  useEffect(() => (allShown ? undefined : frameScheduler().addPostFrameCallback(() => setAllShown(true))), [allShown]);
-  if (allShown || typeof window === 'undefined') return count;
-  return Math.min(count, Math.ceil(window.innerWidth / narrowestChipWidth));
+function useChipsShown(count: number): { readonly shown: number; readonly opened: boolean } {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => (opened ? undefined : frameScheduler().addPostFrameCallback(() => setOpened(true))), [opened]);
+  if (opened || typeof window === 'undefined') return { shown: count, opened: true };
+  return { shown: Math.min(count, Math.ceil(window.innerWidth / narrowestChipWidth)), opened: false };
 }
 
 function rowName(isPickup: boolean | null): string {
@@ -61,12 +63,12 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
   viewModel.bindToHolder();
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
-  const chipsShown = useChipsShown(cuisines.length);
+  const chips = useChipsShown(cuisines.length);
   return (
     <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
       {cuisines.length > 0 && (
         <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
-          {cuisines.slice(0, chipsShown).map((cuisine, index) => (
+          {cuisines.slice(0, chips.shown).map((cuisine, index) => (
             <button
               key={`${cuisine.name ?? ''}-${index}`}
               type="button"
@@ -77,7 +79,7 @@ function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantLis
                 controlAnalytics.buttonClicked(cuisine.name ?? '', options.screenName);
               }}
             >
-              <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} />
+              <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} pictureLater={!chips.opened} />
             </button>
           ))}
         </div>
