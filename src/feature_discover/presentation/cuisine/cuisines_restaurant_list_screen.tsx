@@ -59,31 +59,37 @@ function CuisinesRestaurantList({ options }: { options: CuisinesRestaurantListOp
   );
 }
 
+/** The chips: a part of their own, so that drawing the rest of them after the first frame draws nothing else again. */
+function CuisineChipRow({ viewModel, screenName }: { viewModel: _CuisinesRestaurantListViewModel; screenName: string }) {
+  const { cuisines } = viewModel;
+  const chips = useChipsShown(cuisines.length);
+  return (
+    <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
+      {cuisines.slice(0, chips.shown).map((cuisine, index) => (
+        <button
+          key={`${cuisine.name ?? ''}-${index}`}
+          type="button"
+          className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
+          aria-pressed={viewModel.isCuisineSelected(index)}
+          onClick={() => {
+            viewModel.selectCuisine(index);
+            controlAnalytics.buttonClicked(cuisine.name ?? '', screenName);
+          }}
+        >
+          <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} pictureLater={!chips.opened} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantListViewModel; options: CuisinesRestaurantListOptions }) {
   viewModel.bindToHolder();
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
-  const chips = useChipsShown(cuisines.length);
   return (
     <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
-      {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
-          {cuisines.slice(0, chips.shown).map((cuisine, index) => (
-            <button
-              key={`${cuisine.name ?? ''}-${index}`}
-              type="button"
-              className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
-              aria-pressed={viewModel.isCuisineSelected(index)}
-              onClick={() => {
-                viewModel.selectCuisine(index);
-                controlAnalytics.buttonClicked(cuisine.name ?? '', options.screenName);
-              }}
-            >
-              <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} pictureLater={!chips.opened} />
-            </button>
-          ))}
-        </div>
-      )}
+      {cuisines.length > 0 && <CuisineChipRow viewModel={viewModel} screenName={options.screenName} />}
       {cuisines.length > 0 && <WideDivider />}
       <WindowedList
         label="Restaurants"
