@@ -13,6 +13,8 @@ export function startPostHog(apiKey: string, apiHost: string): PostHog {
     capture_pageview: false,
     capture_pageleave: false,
     disable_session_recording: true,
+    // Scroll depth only goes with page views, which are not sent; measuring it reads the layout on every scroll of any list.
+    disable_scroll_properties: true,
   });
   return posthog;
 }

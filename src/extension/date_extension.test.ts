@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeExtension, FormattedDate, TimeOfDayExtension, formatJm } from './date_extension';
+import { isValid, parse } from 'date-fns';
+import { DateTimeExtension, FormattedDate, TimeOfDayExtension, formatJm, parseLocalDateTime } from './date_extension';
 
 // Node tests run in America/New_York; the clock is a Wednesday afternoon there.
 const now = new Date('2024-05-01T14:30:00-04:00');
@@ -100,5 +101,38 @@ describe('formatJm', () => {
     ['2024-05-01T09:30:00', '9:30\u202FAM'],
   ])('writes local %s as %j, a narrow no-break space before the marker', (local, expected) => {
     expect(formatJm(new Date(local))).toBe(expected);
+  });
+});
+
+describe('parseLocalDateTime', () => {
+  /** What the date-fns pattern parser makes of the text's leading local date-time. */
+  const byPattern = (text: string) => {
+    const prefix = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/.exec(text)?.[0];
+    if (prefix === undefined) return null;
+    const date = parse(prefix, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
+    return isValid(date) ? date.getTime() : null;
+  };
+
+  it.each([
+    ['a plain local date-time', '2024-05-01T15:45:00'],
+    ['with fractions and a zone, which are ignored', '2024-05-01T15:45:30.250-04:00'],
+    ['the first and last instants of a day', '2024-12-31T00:00:00'],
+    ['the last second of a year', '2024-12-31T23:59:59'],
+    ['February 29 of a leap year', '2024-02-29T12:00:00'],
+    ['February 29 of another year', '2023-02-29T12:00:00'],
+    ['April 31', '2024-04-31T08:00:00'],
+    ['month 13', '2024-13-01T08:00:00'],
+    ['month 0', '2024-00-10T08:00:00'],
+    ['day 0', '2024-05-00T08:00:00'],
+    ['hour 24', '2024-05-01T24:00:00'],
+    ['minute 60', '2024-05-01T10:60:00'],
+    ['second 60', '2024-05-01T10:00:60'],
+    ['the hour the clocks skip in New York', '2024-03-10T02:30:00'],
+    ['the hour they repeat', '2024-11-03T01:30:00'],
+    ['a date without a time', '2024-05-01'],
+    ['a time with a blank for the T', '2024-05-01 15:45:00'],
+    ['an empty text', ''],
+  ])('%s reads as the pattern parser reads it', (_case, text) => {
+    expect(parseLocalDateTime(text)?.getTime() ?? null).toBe(byPattern(text));
   });
 });

@@ -1,4 +1,4 @@
-import { addMinutes, format, isSameDay, isToday, isValid, parse, startOfToday } from 'date-fns';
+import { addMinutes, format, isSameDay, isToday, startOfToday } from 'date-fns';
 import { readIsoInstant } from '@/core/formatters/iso_instant';
 
 /**
@@ -7,14 +7,30 @@ import { readIsoInstant } from '@/core/formatters/iso_instant';
  */
 
 /** "yyyy-MM-ddTHH:mm:ss" at the start of the text; what follows it (fractions, a zone) is ignored. */
-const localDateTimePrefix = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+const localDateTimePrefix = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
 
-/** The local date-time a text begins with, taken as written (without a zone); null when it has none. */
+function daysInMonth(year: number, month: number): number {
+  const date = new Date(0);
+  date.setFullYear(year, month, 0);
+  return date.getDate();
+}
+
+/**
+ * The local date-time a text begins with, taken as written (without a zone);
+ * null when it has none, or when a field is out of its range (month 13,
+ * February 30, hour 24). Read field by field: a list of closed restaurants
+ * reads several of these per card, and a pattern parser costs a screenful of
+ * cards per frame.
+ */
 export function parseLocalDateTime(text: string): Date | null {
-  const prefix = localDateTimePrefix.exec(text)?.[0];
-  if (prefix === undefined) return null;
-  const date = parse(prefix, "yyyy-MM-dd'T'HH:mm:ss", new Date(0));
-  return isValid(date) ? date : null;
+  const fields = localDateTimePrefix.exec(text);
+  if (fields === null) return null;
+  const [year, month, day, hours, minutes, seconds] = fields.slice(1).map(Number) as [number, number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, seconds, 0);
+  return date;
 }
 
 /** Formats the local date-time in `text` through `pattern`; "" (and a developer-log line) when it has none. */

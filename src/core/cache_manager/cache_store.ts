@@ -12,6 +12,10 @@ export interface CacheEntry {
  * the host's web view, memory in Node.
  */
 export interface CacheStore {
+  /** Opens the store ahead of its first read, where opening takes a while (a database). */
+  open?(): void;
+  /** The keys of every entry, where listing them is cheaper than reading the entries. */
+  keys?(): Promise<readonly string[]>;
   read(key: string): Promise<CacheEntry | undefined>;
   write(key: string, entry: CacheEntry): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;

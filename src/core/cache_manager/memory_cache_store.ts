@@ -16,6 +16,10 @@ export class MemoryCacheStore implements CacheStore {
     for (const key of keys) this.map.delete(key);
   }
 
+  async keys(): Promise<readonly string[]> {
+    return [...this.map.keys()];
+  }
+
   async entries(): Promise<ReadonlyArray<readonly [string, CacheEntry]>> {
     return [...this.map.entries()];
   }

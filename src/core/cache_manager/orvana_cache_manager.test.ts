@@ -142,3 +142,75 @@ describe('OrvanaCacheManager', () => {
     expect((await store.entries()).map(([key]) => key)).toContain('stale');
   });
 });
+
+describe('OrvanaCacheManager once prepared', () => {
+  /** A memory store that counts its reads and lists its keys when the test lets it. */
+  class ListingStore extends MemoryCacheStore {
+    reads: string[] = [];
+    private release: (() => void) | null = null;
+    private readonly listed = new Promise<void>((resolve) => (this.release = resolve));
+    finishListing(): void {
+      this.release?.();
+    }
+    override async read(key: string): Promise<CacheEntry | undefined> {
+      this.reads.push(key);
+      return super.read(key);
+    }
+    override async keys(): Promise<readonly string[]> {
+      const keys = await super.keys();
+      await this.listed;
+      return keys;
+    }
+  }
+
+  async function preparedCache(before: (store: ListingStore, cache: OrvanaCacheManager) => Promise<void> = async () => {}) {
+    const store = new ListingStore();
+    await store.write('kept', { content: '{"kept":true}', validTill: Number.MAX_SAFE_INTEGER, touchedAt: 0 });
+    await store.write('gone', { content: '{"gone":true}', validTill: Number.MAX_SAFE_INTEGER, touchedAt: 0 });
+    const cache = new OrvanaCacheManager(store);
+    cache.prepare();
+    await before(store, cache);
+    store.finishListing();
+    // The listing ends in a later task than the lookups a test makes at once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { store, cache };
+  }
+
+  it('answers a key it does not hold without reading the store, and reads the keys it holds', async () => {
+    const { store, cache } = await preparedCache();
+    expect(await cache.getCachedResponse('never stored')).toBeNull();
+    expect(store.reads).toEqual([]);
+    expect(await cache.getCachedResponse('kept')).toEqual({ kept: true });
+    expect(store.reads).toEqual(['kept']);
+  });
+
+  it.each<[string, (store: ListingStore, cache: OrvanaCacheManager) => Promise<void>, Record<string, object | null>]>([
+    ['nothing changed while the keys were listed', async () => {}, { fresh: null, kept: { kept: true }, gone: { gone: true } }],
+    ['an answer stored and one removed while the keys were listed', async (_store, cache) => {
+      await cache.cacheResponse({ fresh: true }, 'fresh');
+      await cache.removeCachedResponse('gone');
+    }, { fresh: { fresh: true }, kept: { kept: true }, gone: null }],
+    ['the cache cleared, then an answer stored, while the keys were listed', async (_store, cache) => {
+      await cache.clearCache();
+      await cache.cacheResponse({ fresh: true }, 'fresh');
+    }, { fresh: { fresh: true }, kept: null, gone: null }],
+  ])('keeps its list true to the store: %s', async (_case, meanwhile, expected) => {
+    const { cache } = await preparedCache(meanwhile);
+    for (const [key, value] of Object.entries(expected)) expect(await cache.getCachedResponse(key)).toEqual(value);
+    await cache.cacheResponse({ later: true }, 'later');
+    expect(await cache.getCachedResponse('later')).toEqual({ later: true });
+    await cache.clearCache();
+    expect(await cache.getCachedResponse('later')).toBeNull();
+  });
+
+  it('reads the store for every key when the keys cannot be listed', async () => {
+    const store = new ListingStore();
+    store.keys = () => Promise.reject(new Error('blocked'));
+    const logged: string[] = [];
+    const cache = new OrvanaCacheManager(store, { debugLog: (line) => logged.push(line) });
+    cache.prepare();
+    await vi.waitFor(() => expect(logged).toEqual(["The cache's keys could not be listed: Error: blocked"]));
+    expect(await cache.getCachedResponse('never stored')).toBeNull();
+    expect(store.reads).toEqual(['never stored']);
+  });
+});

@@ -31,6 +31,15 @@ export class OrvanaCacheManager {
   private readonly debugLog: (line: string) => void;
   private readonly seenKeys = new Set<string>();
   private cleanUpPending = false;
+  /**
+   * The keys the store holds, once listed (see `prepare`); null until then.
+   * A key missing here is certainly not stored, so its lookup answers at once
+   * instead of waiting for the store (a database read that queues behind the
+   * page's next frame).
+   */
+  private storedKeys: Set<string> | null = null;
+  /** While the keys are being listed: the keys stored (true) or removed (false) meanwhile, and whether all were cleared. */
+  private listing: { readonly changes: Map<string, boolean>; cleared: boolean } | null = null;
 
   constructor(
     private readonly store: CacheStore,
@@ -45,8 +54,33 @@ export class OrvanaCacheManager {
     return typeof indexedDB === 'undefined' ? new MemoryCacheStore() : new IndexedDbCacheStore(cacheSettings.cacheKey);
   }
 
+  /** Opens the store now and lists its keys, so that the first lookups wait for neither. */
+  prepare(): void {
+    this.store.open?.();
+    if (this.storedKeys !== null || this.listing !== null || !this.store.keys) return;
+    const listing = { changes: new Map<string, boolean>(), cleared: false };
+    this.listing = listing;
+    this.store.keys().then(
+      (listed) => {
+        const known = new Set(listing.cleared ? [] : listed);
+        for (const [key, stored] of listing.changes) {
+          if (stored) known.add(key);
+          else known.delete(key);
+        }
+        this.storedKeys = known;
+        this.listing = null;
+      },
+      (error: unknown) => {
+        // Without the list every lookup reads the store, as it would have anyway.
+        this.debugLog(`The cache's keys could not be listed: ${String(error)}`);
+        this.listing = null;
+      },
+    );
+  }
+
   async cacheResponse(json: JsonObject, key: string): Promise<void> {
     this.noteKey(key);
+    this.noteStored(key, true);
     const now = this.now();
     await this.store.write(key, {
       content: JSON.stringify(json),
@@ -59,6 +93,7 @@ export class OrvanaCacheManager {
   async getCachedResponse(key: string): Promise<JsonObject | null> {
     try {
       this.noteKey(key);
+      if (this.storedKeys !== null && !this.storedKeys.has(key)) return null;
       const entry: unknown = await this.store.read(key);
       const now = this.now();
       if (!isCacheEntry(entry)) return null;
@@ -76,12 +111,27 @@ export class OrvanaCacheManager {
   }
 
   async clearCache(): Promise<void> {
+    this.storedKeys?.clear();
+    if (this.listing !== null) {
+      this.listing.cleared = true;
+      this.listing.changes.clear();
+    }
     await this.store.clear();
   }
 
   /** Forgets one entry: a stored answer its reader no longer accepts. */
   async removeCachedResponse(key: string): Promise<void> {
+    this.noteStored(key, false);
     await this.store.remove([key]);
+  }
+
+  private noteStored(key: string, stored: boolean): void {
+    if (this.storedKeys !== null) {
+      if (stored) this.storedKeys.add(key);
+      else this.storedKeys.delete(key);
+    } else {
+      this.listing?.changes.set(key, stored);
+    }
   }
 
   private noteKey(key: string): void {
@@ -110,6 +160,7 @@ export class OrvanaCacheManager {
         .map(([key]) => key),
     ];
     if (doomed.length === 0) return;
+    for (const key of doomed) this.noteStored(key, false);
     await this.store.remove(doomed);
     for (const key of doomed) this.seenKeys.delete(key);
   }

@@ -301,3 +301,25 @@ describe('a cached answer its reader rejects', () => {
     expect(await cache.getCachedResponse(cacheKeyOf(url, body))).toEqual(expect.objectContaining({ served, body }));
   });
 });
+
+describe('the store of cached answers', () => {
+  /** A memory store that counts how often it was asked to open. */
+  class OpeningStore extends MemoryCacheStore {
+    opened = 0;
+    open(): void {
+      this.opened += 1;
+    }
+  }
+
+  it('is opened once, as the first answer arrives, so the first cached read does not wait for its opening', async () => {
+    const store = new OpeningStore();
+    const { collaborators } = fakeGatewayCollaborators(demo().backend.apiBaseUrl);
+    const network = new BaseNetwork(new OrvanaCacheManager(store), collaborators, { timeoutMs: 300 });
+    expect(store.opened).toBe(0);
+    await network.post(`${demo().backend.apiBaseUrl}/test/echo`, { first: true });
+    expect(store.opened).toBe(1);
+    await network.post(`${demo().backend.apiBaseUrl}/test/echo`, { second: true });
+    await all(network.get(`${demo().backend.apiBaseUrl}/test/echo`, { shouldCache: true }));
+    expect(store.opened).toBe(1);
+  });
+});

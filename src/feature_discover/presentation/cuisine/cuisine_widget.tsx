@@ -10,11 +10,17 @@ export interface CuisineWidgetProps {
   readonly selected: boolean;
   /** The filter screen's row form; the chip form otherwise. */
   readonly horizontal: boolean;
+  /** Only the placeholder for now: the picture is fetched once this is cleared. */
+  readonly pictureLater?: boolean;
 }
 
 /** A cuisine's picture, name and count: a chip of the list, a top cuisine of the search, a row of the filter screen. */
-export function CuisineWidget({ cuisine, selected, horizontal }: CuisineWidgetProps) {
-  const picture = <NetworkOvImage url={cuisine.imageUrl ?? ''} placeholder={ImageName.plateSkeletonPlaceholder} width={pictureSize} height={pictureSize} fit="cover" />;
+export function CuisineWidget({ cuisine, selected, horizontal, pictureLater = false }: CuisineWidgetProps) {
+  const picture = pictureLater ? (
+    <OvImage image={ImageName.plateSkeletonPlaceholder} width={pictureSize} height={pictureSize} fit="cover" />
+  ) : (
+    <NetworkOvImage url={cuisine.imageUrl ?? ''} placeholder={ImageName.plateSkeletonPlaceholder} width={pictureSize} height={pictureSize} fit="cover" />
+  );
   const look = selected ? 'selected' : 'unselected';
   if (horizontal) {
     return (

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import type { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 import { ViewModelProvider } from '@/common/presentation/hooks/view_model_provider';
 import { useWidgetViewModel } from '@/common/presentation/hooks/widget_view_model_hook';
@@ -25,6 +27,22 @@ export interface CuisinesRestaurantListOptions {
   readonly updateRestaurantInterface?: UpdateRestaurantsInterface | null;
 }
 const estimatedCardHeight = 150;
+/** No chip is narrower than its picture and the gap after it. */
+const narrowestChipWidth = 48;
+
+/**
+ * The chips the list opens with: as many as the narrowest chips could fill
+ * the screen's width with, so the first frame shows every chip in sight, and
+ * with their placeholders only: the rest of the chips, and the pictures
+ * (each one's arrival is a redraw), come after that frame, before anyone can
+ * scroll the row to them.
+ */
+function useChipsShown(count: number): { readonly shown: number; readonly opened: boolean } {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => (opened ? undefined : frameScheduler().addPostFrameCallback(() => setOpened(true))), [opened]);
+  if (opened || typeof window === 'undefined') return { shown: count, opened: true };
+  return { shown: Math.min(count, Math.ceil(window.innerWidth / narrowestChipWidth)), opened: false };
+}
 
 function rowName(isPickup: boolean | null): string {
   if (isPickup === null) return '';
@@ -41,30 +59,37 @@ function CuisinesRestaurantList({ options }: { options: CuisinesRestaurantListOp
   );
 }
 
+/** The chips: a part of their own, so that drawing the rest of them after the first frame draws nothing else again. */
+function CuisineChipRow({ viewModel, screenName }: { viewModel: _CuisinesRestaurantListViewModel; screenName: string }) {
+  const { cuisines } = viewModel;
+  const chips = useChipsShown(cuisines.length);
+  return (
+    <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
+      {cuisines.slice(0, chips.shown).map((cuisine, index) => (
+        <button
+          key={`${cuisine.name ?? ''}-${index}`}
+          type="button"
+          className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
+          aria-pressed={viewModel.isCuisineSelected(index)}
+          onClick={() => {
+            viewModel.selectCuisine(index);
+            controlAnalytics.buttonClicked(cuisine.name ?? '', screenName);
+          }}
+        >
+          <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} pictureLater={!chips.opened} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function ListContent({ viewModel, options }: { viewModel: _CuisinesRestaurantListViewModel; options: CuisinesRestaurantListOptions }) {
   viewModel.bindToHolder();
   const { cuisines, shownRestaurants } = viewModel;
   const listOrderTypeId = options.isPickup === null ? null : options.isPickup ? 1 : 2;
   return (
     <div className={cuisines.length > 0 ? styles.listContent : `${styles.listContent} ${styles.listContentWithoutCuisines}`}>
-      {cuisines.length > 0 && (
-        <div role="group" aria-label="Cuisines" className={styles.cuisineChips}>
-          {cuisines.map((cuisine, index) => (
-            <button
-              key={`${cuisine.name ?? ''}-${index}`}
-              type="button"
-              className={`ov-reset-button ov-focusable ${styles.cuisineChip}`}
-              aria-pressed={viewModel.isCuisineSelected(index)}
-              onClick={() => {
-                viewModel.selectCuisine(index);
-                controlAnalytics.buttonClicked(cuisine.name ?? '', options.screenName);
-              }}
-            >
-              <CuisineWidget cuisine={cuisine} selected={viewModel.isCuisineSelected(index)} horizontal={false} />
-            </button>
-          ))}
-        </div>
-      )}
+      {cuisines.length > 0 && <CuisineChipRow viewModel={viewModel} screenName={options.screenName} />}
       {cuisines.length > 0 && <WideDivider />}
       <WindowedList
         label="Restaurants"

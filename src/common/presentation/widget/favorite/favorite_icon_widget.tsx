@@ -1,4 +1,3 @@
-import { Heart } from 'lucide-react';
 import { useContext } from 'react';
 import { routeNames } from '../../../../core/route_names';
 import { useDisposeOnUnmount } from '../../hooks/use_dispose_on_unmount';
@@ -7,7 +6,6 @@ import { useViewModel } from '../../hooks/view_model_provider';
 import { NavigatorContext } from '../../navigation/navigator_context';
 import { rootNavigator } from '../../navigation/root_navigator';
 import type { Navigator } from '../../navigation/navigator';
-import { palette } from '../../theme/palette';
 import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import { openers } from '../../navigation/app_openers';
@@ -47,11 +45,11 @@ export function FavoriteIconWidget() {
     onTap = () => viewModel.onAnimationTap();
     label = viewModel.isFavorite ? 'Remove from favourites' : 'Add to favourites';
   } else if (viewModel.isFavorite) {
-    content = <Heart size={22} color={palette.brightOrange} fill={palette.brightOrange} aria-hidden />;
+    content = <span aria-hidden data-heart="filled" className={styles.heart.filled} />;
     onTap = () => viewModel.removeFavorite();
     label = 'Remove from favourites';
   } else {
-    content = <Heart size={22} color={palette.ink} aria-hidden />;
+    content = <span aria-hidden data-heart="outline" className={styles.heart.outline} />;
     onTap = () => viewModel.addFavorite();
     label = 'Add to favourites';
   }

@@ -1,4 +1,4 @@
-import { ArrowRight, MapPin, Star } from 'lucide-react';
+import { ArrowRight } from 'lucide-react';
 import { createContext, useContext } from 'react';
 import type { RestaurantSummarized } from '../../../data/model/restaurant_summary';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
@@ -28,8 +28,8 @@ export interface RectangleRestaurantCardProps {
 }
 
 // Drawn once for every card: the same elements each time, so a redraw of a card leaves them alone.
-const ratingStar = <Star size={12} color={palette.white} fill={palette.white} aria-hidden />;
-const distancePin = <MapPin size={14} color={palette.slate} aria-hidden />;
+const ratingStar = <span aria-hidden className="ov-rt-icon ov-rt-star" />;
+const distancePin = <span aria-hidden className="ov-rt-icon ov-rt-pin" />;
 const couponTicket = <BoxIcon codePoint={BoxIcons.couponTicket} size={16} color={palette.brightOrange} />;
 const couponArrow = <ArrowRight data-testid="coupon-arrow" size={18} color={palette.ink} aria-hidden className="ov-rt-coupon-arrow" />;
 const newLabel = (
