@@ -35,6 +35,19 @@ describe('the preloads of the chunks a phase of the start loads', () => {
     expect(preloads()).toHaveLength(9);
   });
 
+  it.each([
+    ['is applied once fetched', 'load', 'stylesheet'],
+    ['stays a preload when its fetch failed', 'error', 'preload'],
+  ])('a style sheet %s; a script stays a preload', (_case, outcome, rel) => {
+    listChunks('ov-chunks-screens', ['./assets/tabs.js', './assets/tabs.css']);
+    preloadListedChunks('screens');
+    for (const link of preloads()) link.dispatchEvent(new Event(outcome));
+    expect(described()).toEqual([
+      ['modulepreload', './assets/tabs.js', null, ''],
+      [rel, './assets/tabs.css', 'style', ''],
+    ]);
+  });
+
   it('adds nothing where the page lists nothing for the phase', () => {
     listChunks('ov-chunks-services', ['./assets/locator.js']);
     preloadListedChunks('screens');

@@ -18,7 +18,8 @@ const preloadsInFlight = 6;
  * task appending them all. The browser then fetches the whole way to the
  * first content at once, instead of finding each chunk only as the one
  * importing it is read. Module preloads fetch and compile without running
- * anything; the imports that need the code find it ready. A page without the
+ * anything; the imports that need the code find it ready, and a style sheet
+ * is applied once fetched. A page without the
  * list (a development server), or no page at all, preloads nothing.
  */
 export function preloadListedChunks(phase: ChunkPhase, doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
@@ -41,9 +42,13 @@ export function preloadListedChunks(phase: ChunkPhase, doc: Document | undefined
     // be fetched twice.
     link.crossOrigin = '';
     link.href = href;
-    const onDone = () => {
+    const onDone = (event: Event) => {
       link.removeEventListener('load', onDone);
       link.removeEventListener('error', onDone);
+      // A fetched style sheet is applied at once: its rules match only the
+      // next screen's own classes, and the module loader, finding it in
+      // place, shows that screen without a link and a wait of its own.
+      if (event.type === 'load' && href.endsWith('.css')) link.rel = 'stylesheet';
       addNext();
     };
     link.addEventListener('load', onDone);
