@@ -140,6 +140,8 @@ export class RestaurantPage {
 
   /** How far the group's title lies below the top of the scrolling part, in pixels. */
   async titleOffset(name: string): Promise<number> {
+    // The page draws its menu a task after its header: wait for the group's title to be drawn.
+    await this.groupTitle(name).waitFor();
     const [title, area] = await Promise.all([this.groupTitle(name).boundingBox(), this.scrollArea.boundingBox()]);
     if (title === null || area === null) throw new Error(`The group "${name}" is not drawn.`);
     return title.y - area.y;
