@@ -67,6 +67,7 @@ function pageWorld(options: { appData?: Partial<RestaurantPageAppData>; updateCa
   const debugLines: string[] = [];
   const sentCarts: CartRequestBody[] = [];
   const couponChecks: unknown[][] = [];
+  const hoursAsked: unknown[][] = [];
   const errorSheets: ErrorModalRequest[] = [];
   const appData: { -readonly [K in keyof RestaurantPageAppData]: RestaurantPageAppData[K] } = {
     cart: null,
@@ -110,7 +111,7 @@ function pageWorld(options: { appData?: Partial<RestaurantPageAppData>; updateCa
       nextOpeningDate: { execute: () => '' },
       now: clock,
     },
-    textRules: { storeHoursLabel: { execute: () => 'Open' }, distance: { execute: () => null } },
+    textRules: { storeHoursLabel: { execute: (...args) => (hoursAsked.push(args), `Open ${hoursAsked.length}`) }, distance: { execute: () => null } },
     now: clock,
   });
   viewModel.installErrorModal((request) => void errorSheets.push(request), () => 'restaurant_detail_modal');
@@ -125,7 +126,7 @@ function pageWorld(options: { appData?: Partial<RestaurantPageAppData>; updateCa
     streams.at(-1)!.next(result);
     frames.pumpFrame();
   };
-  return { viewModel, streams, events, debugLines, sentCarts, couponChecks, errorSheets, appData, notices, deliver, favourites };
+  return { viewModel, streams, events, debugLines, sentCarts, couponChecks, hoursAsked, errorSheets, appData, notices, deliver, favourites };
 }
 
 describe('RestaurantDetailViewModel loading', () => {
@@ -351,6 +352,21 @@ describe('RestaurantDetailViewModel questions of the page', () => {
     deliver(detail(restaurant({ coupons: [sundayOnly, wednesday] })));
     expect(viewModel.shouldShowCoupon()).toBe(true);
     expect(couponChecks.at(-1)).toEqual([wednesday, true, null, -4]);
+  });
+
+  it('works the hours label out once per answer, with the restaurant’s ordering flag', () => {
+    const { viewModel, deliver, hoursAsked } = pageWorld({ appData: { cart: cartOf() } });
+    viewModel.attachToScreen();
+    const first = restaurant({ orderingEnabled: null });
+    deliver(detail(first));
+    expect([viewModel.storeHoursLabel(), viewModel.storeHoursLabel()]).toEqual(['Open 1', 'Open 1']);
+    const second = restaurant({});
+    deliver(detail(second));
+    expect([viewModel.storeHoursLabel(), viewModel.storeHoursLabel()]).toEqual(['Open 2', 'Open 2']);
+    expect(hoursAsked).toEqual([
+      [first, false],
+      [second, true],
+    ]);
   });
 
   it('changes the favourite mark, tells the opener, and redraws only for the store information screen', () => {

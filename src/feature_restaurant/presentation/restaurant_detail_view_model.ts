@@ -67,6 +67,7 @@ export class RestaurantDetailViewModel extends WithMenuRules {
   readonly selectedMenuCategory = new ValueNotifier(0);
   readonly pickupStateValue = new ValueNotifier<PickupDeliveryState | null>(null);
   readonly itemScrollController = new ChipStripController();
+  private hoursLabel: { readonly restaurant: Restaurant; readonly text: string } | null = null;
   /** The page's sheet: dragged or expanded from code between 95 % and the whole screen. */
   readonly sheetController = new SnappingSheetController({
     initialSize: sheetSizes.min,
@@ -201,6 +202,18 @@ export class RestaurantDetailViewModel extends WithMenuRules {
       // The cart keeps its old mode, time and address; the diner is told the change did not go through.
       this.showGenericErrorModal(result.isFailure() ? result.message : '', { title: cartUpdateFailedTitle });
     }
+  }
+
+  /**
+   * The header's open/closed label, worked out once per answer: formatting the
+   * hours is costly, and the header is drawn again on every change of group.
+   */
+  storeHoursLabel(): string {
+    const restaurant = this.restaurant;
+    if (this.hoursLabel?.restaurant !== restaurant) {
+      this.hoursLabel = { restaurant, text: this.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false) };
+    }
+    return this.hoursLabel.text;
   }
 
   shouldShowCoupon(): boolean {

@@ -284,7 +284,13 @@ describe('the restaurant page', () => {
     expect(chips.map((chip) => chip.textContent)).toEqual(['Classic   ', 'Group 2   ']);
     act(() => fireEvent.click(chips[1]!));
     expect(events).toContain('button_clicked 1@restaurant_detail_modal');
+    const strip = page().getByRole('group', { name: 'Menu groups' });
     act(() => viewModel.sheetController.dragBy(-0.1));
     expect(page().getByRole('button', { name: 'Link to Store Information' })).toBeTruthy();
+    expect(page().getByRole('heading', { level: 1 }).getAttribute('aria-label')).toBe('Restaurant Name Bella Napoli');
+    expect(page().queryByRole('group', { name: 'Menu groups' })).toBeNull();
+    // The chips are kept while the header is large, and shown again as they were.
+    act(() => viewModel.sheetController.dragBy(0.1));
+    expect(page().getByRole('group', { name: 'Menu groups' })).toBe(strip);
   });
 });

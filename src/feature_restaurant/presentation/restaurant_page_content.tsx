@@ -32,7 +32,7 @@ function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewMod
       pickupDeliveryState={state}
       ratingText={viewModel.getRating(restaurant)}
       distanceText={viewModel.getDistance(state, restaurant)}
-      storeHoursLabel={viewModel.getStoreHoursLabelInfo(restaurant, restaurant.orderingEnabled ?? false)}
+      storeHoursLabel={viewModel.storeHoursLabel()}
       onGroupSelected={(groupIndex) => viewModel.pickMenuGroup(groupIndex)}
       onFavoriteChanged={(isFavorite) => viewModel.updateRestaurantFavorite(isFavorite)}
       onBack={() => {

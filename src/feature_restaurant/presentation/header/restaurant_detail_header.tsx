@@ -1,5 +1,5 @@
 import { ArrowLeft, MapPin, Menu, Search } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { frameScheduler, type Cancel } from '@/core/notifier/frame_scheduler';
@@ -48,19 +48,21 @@ const fadeMs = 200;
  * distance, "NEW", the open/closed label and the store information link.
  * Compact at full size: a slim bar with the name and, under it, a chip per
  * menu group of the current category.
+ *
+ * Both looks stay drawn and the flag only shows one and hides the other: the
+ * first scroll of the menu turns the header compact, and building the bar and
+ * the chips afresh then held that frame.
  */
 export function RestaurantDetailHeader(props: RestaurantDetailHeaderProps) {
   const { restaurant, isCompact } = props;
   return (
     <header className="ov-restaurant-header" data-compact={isCompact}>
       <AppBar {...props} />
-      {!isCompact && (
-        <Text as="h1" variant="titleLarge" color="white" lines={2} aria-label={`Restaurant Name ${restaurant.businessName ?? ''}`} className={styles.restaurantDetailHeaderText}>
-          {restaurant.businessName ?? ''}
-        </Text>
-      )}
+      <Text as="h1" variant="titleLarge" color="white" lines={2} aria-label={`Restaurant Name ${restaurant.businessName ?? ''}`} className={styles.restaurantDetailHeaderText} hidden={isCompact}>
+        {restaurant.businessName ?? ''}
+      </Text>
       <FadingBlock hidden={isCompact}>
-        <HeaderInfo {...props} />
+        <HeaderInfo restaurant={restaurant} ratingText={props.ratingText} distanceText={props.distanceText} storeHoursLabel={props.storeHoursLabel} />
       </FadingBlock>
     </header>
   );
@@ -94,14 +96,13 @@ function AppBar(props: RestaurantDetailHeaderProps) {
   return (
     <div>
       <div className={`ov-restaurant-header__bar ${styles.appBarBox}`}>
-        <div key={isCompact ? 'appbar' : 'noAppBar'} className="ov-restaurant-header__bar-content">
+        {/* Each look fades in under an animation of its own name, so a switch starts the fade again without a new bar. */}
+        <div className={`ov-restaurant-header__bar-content ${isCompact ? 'ov-restaurant-header__bar-content--compact' : ''}`}>
           <Row align="center" grow>
             <AppBarIcon buttonName="back" screenName={screenName} isRounded={!isCompact} icon={ArrowLeft} iconColor={iconColor} onTap={onBack} accessibilityLabel="Back Button" />
-            {isCompact && (
-              <Text as="h1" variant="titleSmall" color="white" lines={1} className={styles.appBarText}>
-                {restaurant.businessName ?? ''}
-              </Text>
-            )}
+            <Text as="h1" variant="titleSmall" color="white" lines={1} className={styles.appBarText} hidden={!isCompact}>
+              {restaurant.businessName ?? ''}
+            </Text>
           </Row>
           <Row align="center">
             <AppBarIcon
@@ -126,7 +127,7 @@ function AppBar(props: RestaurantDetailHeaderProps) {
           </Row>
         </div>
       </div>
-      {isCompact && <MenuGroupChips viewModel={viewModel} currentGroup={props.currentGroup} screenName={screenName} />}
+      <MenuGroupChips viewModel={viewModel} currentGroup={props.currentGroup} screenName={screenName} hidden={!isCompact} />
     </div>
   );
 }
@@ -141,8 +142,10 @@ function FavoriteHeart({ restaurant, screenName, onFavoriteChanged }: { restaura
   return <RestaurantFavoriteHeart restaurant={restaurant} screenName={screenName} onChanged={(_id, favorite) => onFavoriteChanged(favorite)} />;
 }
 
-/** Rating, distance, "NEW", the open/closed label and the store information link. */
-function HeaderInfo({ restaurant, ratingText, distanceText, storeHoursLabel }: RestaurantDetailHeaderProps) {
+type HeaderInfoProps = Pick<RestaurantDetailHeaderProps, 'restaurant' | 'ratingText' | 'distanceText' | 'storeHoursLabel'>;
+
+/** Rating, distance, "NEW", the open/closed label and the store information link; drawn again only when one of them changes. */
+const HeaderInfo = memo(function HeaderInfo({ restaurant, ratingText, distanceText, storeHoursLabel }: HeaderInfoProps) {
   const navigator = useNavigator();
   const viewModel = useViewModel(RestaurantDetailViewModel);
   const ratingValue = restaurant.rating?.ratingValue ?? 0;
@@ -199,7 +202,7 @@ function HeaderInfo({ restaurant, ratingText, distanceText, storeHoursLabel }: R
       </Row>
     </div>
   );
-}
+});
 
 /** Scrolls a horizontal strip so its chip at `index` sits at the leading edge. */
 function stripMover(strip: HTMLElement) {
@@ -233,8 +236,11 @@ function stripMover(strip: HTMLElement) {
   };
 }
 
-/** The menu button and a chip per group of the current category; the chip of the group in view is highlighted. */
-function MenuGroupChips({ viewModel, currentGroup, screenName }: { viewModel: RestaurantDetailViewModel; currentGroup: number | null; screenName: string }) {
+/**
+ * The menu button and a chip per group of the current category; the chip of the group in view is highlighted.
+ * Kept while hidden (the large header), and moved by the page only while shown.
+ */
+function MenuGroupChips({ viewModel, currentGroup, screenName, hidden }: { viewModel: RestaurantDetailViewModel; currentGroup: number | null; screenName: string; hidden: boolean }) {
   const navigator = useNavigator();
   const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
   const textScale = useTextScale();
@@ -243,17 +249,17 @@ function MenuGroupChips({ viewModel, currentGroup, screenName }: { viewModel: Re
 
   useEffect(() => {
     const element = strip.current;
-    if (element === null) return undefined;
+    if (element === null || hidden) return undefined;
     const mover = stripMover(element);
     viewModel.itemScrollController.attach(mover);
     return () => {
       mover.stop();
       viewModel.itemScrollController.attach(null);
     };
-  }, [viewModel]);
+  }, [viewModel, hidden]);
 
   return (
-    <div className={`ov-group-chips ${(textScale > 1) ? styles.menuGroupChipsBoxTextScale : styles.menuGroupChipsBoxNotTextScale}`}>
+    <div className={`ov-group-chips ${(textScale > 1) ? styles.menuGroupChipsBoxTextScale : styles.menuGroupChipsBoxNotTextScale}`} hidden={hidden}>
       <button
         type="button"
         className="ov-reset-button ov-focusable ov-group-chips__menu"
