@@ -100,7 +100,8 @@ function AppBar(props: RestaurantDetailHeaderProps) {
         <div className={`ov-restaurant-header__bar-content ${isCompact ? 'ov-restaurant-header__bar-content--compact' : ''}`}>
           <Row align="center" grow>
             <AppBarIcon buttonName="back" screenName={screenName} isRounded={!isCompact} icon={ArrowLeft} iconColor={iconColor} onTap={onBack} accessibilityLabel="Back Button" />
-            <Text as="h1" variant="titleSmall" color="white" lines={1} className={styles.appBarText} hidden={!isCompact}>
+            {/* The page takes its first heading for its name: this one only while it shows. */}
+            <Text as={isCompact ? 'h1' : 'span'} variant="titleSmall" color="white" lines={1} className={styles.appBarText} hidden={!isCompact}>
               {restaurant.businessName ?? ''}
             </Text>
           </Row>
