@@ -40,6 +40,7 @@ export class OrvanaCacheManager {
   private storedKeys: Set<string> | null = null;
   /** While the keys are being listed: the keys stored (true) or removed (false) meanwhile, and whether all were cleared. */
   private listing: { readonly changes: Map<string, boolean>; cleared: boolean } | null = null;
+  private prepared = false;
 
   constructor(
     private readonly store: CacheStore,
@@ -54,10 +55,12 @@ export class OrvanaCacheManager {
     return typeof indexedDB === 'undefined' ? new MemoryCacheStore() : new IndexedDbCacheStore(cacheSettings.cacheKey);
   }
 
-  /** Opens the store now and lists its keys, so that the first lookups wait for neither. */
+  /** Opens the store now and lists its keys, so that the first lookups wait for neither; later calls do nothing. */
   prepare(): void {
+    if (this.prepared) return;
+    this.prepared = true;
     this.store.open?.();
-    if (this.storedKeys !== null || this.listing !== null || !this.store.keys) return;
+    if (!this.store.keys) return;
     const listing = { changes: new Map<string, boolean>(), cleared: false };
     this.listing = listing;
     this.store.keys().then(

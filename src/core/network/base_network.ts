@@ -47,7 +47,6 @@ export class BaseNetwork {
   readonly client: AxiosInstance;
   private readonly now: () => number;
   private readonly debugLog: (line: string) => void;
-  private cacheOpened = false;
 
   constructor(
     private readonly cache: OrvanaCacheManager,
@@ -210,21 +209,12 @@ export class BaseNetwork {
   }): Promise<NetworkResponse> {
     const { transport, ...request } = config;
     const response: AxiosResponse<unknown> = await this.client.request(transport ? { ...request, adapter: adapterOf(transport) } : request);
-    this.openCacheOnce();
+    // The first answer comes at start-up, well before the first cached read (the location tabs' search or home
+    // page): the cache's store opens meanwhile, instead of on that read's way to the network.
+    this.cache.prepare();
     const body = decodeBody(response.data);
     if (body.kind === 'notJson') throw new UnreadableAnswerError(response.status);
     return { data: body.kind === 'json' ? body.value : null, statusCode: response.status };
-  }
-
-  /**
-   * The first answer comes at start-up, well before the first cached read
-   * (the location tabs' search or home page): the store opens meanwhile,
-   * instead of on that read's way to the network.
-   */
-  private openCacheOnce(): void {
-    if (this.cacheOpened) return;
-    this.cacheOpened = true;
-    this.cache.prepare();
   }
 
   /**
