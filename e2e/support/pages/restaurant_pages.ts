@@ -140,11 +140,15 @@ export class RestaurantPage {
 
   /** How far the group's title lies below the top of the scrolling part, in pixels. */
   async titleOffset(name: string): Promise<number> {
-    // The page draws its menu a task after its header: wait for the group's title to be drawn.
-    await this.groupTitle(name).waitFor();
-    const [title, area] = await Promise.all([this.groupTitle(name).boundingBox(), this.scrollArea.boundingBox()]);
-    if (title === null || area === null) throw new Error(`The group "${name}" is not drawn.`);
-    return title.y - area.y;
+    // The page draws its menu a task after its header, and the windowed list may let a row go and draw it
+    // again as it learns where it sits: read the title once it has stayed drawn for a read.
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await this.groupTitle(name).waitFor();
+      const [title, area] = await Promise.all([this.groupTitle(name).boundingBox(), this.scrollArea.boundingBox()]);
+      if (title !== null && area !== null) return title.y - area.y;
+      await this.screen.nextFrames();
+    }
+    throw new Error(`The group "${name}" is not drawn.`);
   }
 
   async openCategories(): Promise<MenuCategorySheet> {
