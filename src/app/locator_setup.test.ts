@@ -4,6 +4,8 @@ import { Success } from '../core/data_result';
 import { BaseNetwork } from '../core/network/base_network';
 import { somethingWentWrong } from '../core/repository_failure';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
+import { SecurePreferences } from '../core/user_preferences/secure_preferences';
+import { MemorySecureStore } from '../core/user_preferences/secure_store';
 import { AppInfo } from '../feature_splash/data/model/app_info';
 import { GetSettingsUseCase } from '../feature_splash/domain/get_settings_use_case';
 import { splashServices } from '../feature_splash/presentation/splash_services';
@@ -57,12 +59,17 @@ describe('the locator step of start-up', () => {
     expect(locator.get(UserPreferences)).toBeInstanceOf(UserPreferences);
     expect(locator.isRegistered(BaseNetwork)).toBe(false);
     expect(locator.isRegistered(GetSettingsUseCase)).toBe(false);
+    const secureStore = Object.assign(new MemorySecureStore(), { prepare: vi.fn(async () => {}) });
+    locator.registerSingleton(SecurePreferences, new SecurePreferences(secureStore));
 
     const ready = locator.ready();
     await Promise.resolve();
     expect(locator.isRegistered(BaseNetwork)).toBe(false); // not before the first screen is painted
+    expect(secureStore.prepare).not.toHaveBeenCalled();
     paint();
     await ready;
+    // Readied while the rest loads, for the first request's token read.
+    expect(secureStore.prepare).toHaveBeenCalledTimes(1);
     expect(locator.isRegistered(BaseNetwork)).toBe(true);
     expect(locator.isRegistered(GetSettingsUseCase)).toBe(true);
     expect(locator.get(PastOrdersUseCase)).toBe(locator.get(PastOrdersUseCase));

@@ -29,13 +29,16 @@ export function setupStartServices(app: CompositionContext): void {
  * Start-up's locator step: the start services now, the rest handed to the
  * locator to load when first awaited — and not before the first screen is
  * painted, so fetching and running its code never delays that frame (the
- * splash asks for it as it mounts).
+ * splash asks for it as it mounts). While that code downloads, the
+ * credential store gets ready for the first request's token read.
  */
 export function setupLocatorForStart(app: CompositionContext, loadAllowed: () => Promise<void> = afterFirstScreen): void {
   setupStartServices(app);
   locator.fillLater(async () => {
     await loadAllowed();
-    (await import('./locator_setup')).setupDeferredServices(app);
+    const deferred = import('./locator_setup');
+    locator.get(UserPreferences).prepareCredentials();
+    (await deferred).setupDeferredServices(app);
     preloadListedChunks('screens');
   });
 }

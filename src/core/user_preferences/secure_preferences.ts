@@ -33,6 +33,14 @@ export class SecurePreferences {
     }
   }
 
+  /**
+   * Readies the store for its first read without waiting for it: the first
+   * request's token read then answers at once. A failure shows at that read.
+   */
+  prepare(): void {
+    this.store.prepare?.().catch(() => {});
+  }
+
   async delete(): Promise<void> {
     try {
       await this.store.clear();

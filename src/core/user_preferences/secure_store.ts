@@ -11,6 +11,8 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   /** Removes every entry of the secure store. */
   clear(): Promise<void>;
+  /** Loads what the first read needs (the platform's implementation) ahead of it. */
+  prepare?(): Promise<void>;
 }
 
 export class CapacitorSecureStore implements SecureStore {
@@ -26,6 +28,13 @@ export class CapacitorSecureStore implements SecureStore {
 
   async clear(): Promise<void> {
     await SecureStoragePlugin.clear();
+  }
+
+  // The plugin loads its implementation on its first call, a module import that
+  // answers only in a later task; any call loads it, and listing the keys reads
+  // no credential.
+  async prepare(): Promise<void> {
+    await SecureStoragePlugin.keys();
   }
 }
 

@@ -190,10 +190,26 @@ describe('UserPreferences', () => {
       read: () => Promise.reject(new Error('keystore locked')),
       write: () => Promise.reject(new Error('keystore locked')),
       clear: () => Promise.reject(new Error('keystore locked')),
+      prepare: () => Promise.reject(new Error('keystore locked')),
     };
     const { preferences } = await loadedPreferences([], failing);
+    preferences.prepareCredentials();
     await expect(preferences.setAccessToken('a')).resolves.toBeUndefined();
     await expect(preferences.accessToken).resolves.toBe('');
     await expect(preferences.delete()).resolves.toBeUndefined();
+  });
+
+  it('readies the secure store ahead of the first token read, and a store with nothing to ready reads as before', async () => {
+    const store = new MemorySecureStore();
+    const preparing: SecureStore = Object.assign(store, { prepare: vi.fn(async () => {}) });
+    const { preferences } = await loadedPreferences([], preparing);
+    preferences.prepareCredentials();
+    expect(preparing.prepare).toHaveBeenCalledTimes(1);
+    await preferences.setAccessToken('token-1');
+    await expect(preferences.accessToken).resolves.toBe('token-1');
+
+    const plain = await loadedPreferences([], new MemorySecureStore());
+    expect(() => plain.preferences.prepareCredentials()).not.toThrow();
+    await expect(plain.preferences.accessToken).resolves.toBe('');
   });
 });

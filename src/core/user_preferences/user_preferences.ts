@@ -246,6 +246,11 @@ export class UserPreferences {
     return this._enclave.save(email, secureKeys.dinerEmail);
   }
 
+  /** Readies the credential store ahead of the first request, which reads the access token. */
+  prepareCredentials(): void {
+    this._enclave.prepare();
+  }
+
   get accessToken(): Promise<string> {
     return this._enclave.getValue(secureKeys.accessToken);
   }
