@@ -1,6 +1,7 @@
 import { locator } from '../core/locator';
 import { afterFirstScreen } from '../core/platform/first_screen';
 import { preloadListedChunks } from '../core/platform/next_chunks';
+import { whenIdle } from '../core/platform/when_idle';
 import { provideApiBaseUrl } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
@@ -30,7 +31,9 @@ export function setupStartServices(app: CompositionContext): void {
  * locator to load when first awaited — and not before the first screen is
  * painted, so fetching and running its code never delays that frame (the
  * splash asks for it as it mounts). While that code downloads, the
- * credential store gets ready for the first request's token read.
+ * credential store gets ready for the first request's token read. The next
+ * screens' code is fetched once the main thread is idle: the first request
+ * leaves first, and the code arrives while the backend answers.
  */
 export function setupLocatorForStart(app: CompositionContext, loadAllowed: () => Promise<void> = afterFirstScreen): void {
   setupStartServices(app);
@@ -39,6 +42,6 @@ export function setupLocatorForStart(app: CompositionContext, loadAllowed: () =>
     const deferred = import('./locator_setup');
     locator.get(UserPreferences).prepareCredentials();
     (await deferred).setupDeferredServices(app);
-    preloadListedChunks('screens');
+    whenIdle(() => preloadListedChunks('screens'));
   });
 }
