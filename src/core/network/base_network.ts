@@ -6,6 +6,7 @@ import { isJsonObject, type JsonObject } from '../json/json_value';
 import { cacheKeyOf } from './cache_key';
 import type { GatewayCollaborators } from './gateway_collaborators';
 import { decodeBody } from './http_body';
+import { browserRequestAdapter } from './browser_request_adapter';
 import { adapterOf, type HttpTransport } from './http_transport';
 import { AnalyticsInterceptor } from './interceptor/analytics_interceptor';
 import { installInterceptors } from './interceptor/http_interceptor';
@@ -61,6 +62,7 @@ export class BaseNetwork {
       transformResponse: [(data: unknown) => data],
       transformRequest: [jsonRequestBody],
       transitional: { clarifyTimeoutError: true },
+      ...(browserRequestAdapter ? { adapter: browserRequestAdapter } : {}),
     });
     installInterceptors(this.client, [
       new AnalyticsInterceptor((event) => collaborators.reportApiError(event)),

@@ -78,7 +78,6 @@ describe('requests through the browser adapter', () => {
     vi.stubGlobal('XMLHttpRequest', recordingXhr(sent));
     const { collaborators } = fakeGatewayCollaborators(base);
     const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators);
-    network.client.defaults.adapter = 'xhr';
 
     await send(network);
 
@@ -91,7 +90,6 @@ describe('requests through the browser adapter', () => {
     vi.stubGlobal('XMLHttpRequest', recordingXhr(sent));
     const { collaborators } = fakeGatewayCollaborators(base);
     const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators);
-    network.client.defaults.adapter = 'xhr';
 
     await lastValueFrom(network.get(`${base}/cart/details`));
     await network.post(`${base}/customer/addFavorite`, { restaurantId: 4 });
