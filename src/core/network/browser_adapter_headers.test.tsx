@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { lastValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStore } from '../cache_manager/memory_cache_store';
@@ -83,6 +84,24 @@ describe('requests through the browser adapter', () => {
 
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, headers: { 'content-type': 'application/json' } });
+  });
+
+  it.each<[string, Record<string, unknown>, string?]>([
+    ['plain values', { latitude: 40.7128, longitude: -74.006, open: true, name: 'Café: a, b & c $5 (today)!' }],
+    ['names with spaces, empty and left-out values', { ' cartId ': 'cart 9', empty: '', none: null, unset: undefined }],
+    ['no values at all', { none: null }],
+    ['a URL with a query and a fragment of its own', { page: 2 }, '?sort=name#top'],
+    ['lists, objects and dates, which the client writes itself', { ids: [1, 2], range: { from: 1 }, at: new Date(Date.UTC(2025, 0, 2)) }],
+  ])('writes the query of %s as the client does', async (_case, queryParameters, suffix = '') => {
+    const sent: SentRequest[] = [];
+    vi.stubGlobal('XMLHttpRequest', recordingXhr(sent));
+    const { collaborators } = fakeGatewayCollaborators(base);
+    const network = new BaseNetwork(new OrvanaCacheManager(new MemoryCacheStore()), collaborators);
+    const url = `${base}/restaurant/search${suffix}`;
+
+    await lastValueFrom(network.get(url, { queryParameters }));
+
+    expect(sent[0]!.url).toBe(axios.getUri({ url, params: queryParameters }));
   });
 
   it('sends a body only with a POST, as JSON text', async () => {

@@ -72,9 +72,31 @@ function sendThroughXhr(config: InternalAxiosRequestConfig): Promise<AxiosRespon
   });
 }
 
-/** The request's whole URL; the client builds it only when there is a query or a base to add. */
+/**
+ * The request's whole URL. A query of plain values (texts, numbers, truths) is
+ * written here as the client writes it; the client builds any other (lists,
+ * objects, dates, a base URL or a serializer of its own), which costs it a
+ * copy of its whole configuration.
+ */
 function urlOf(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
   const params: unknown = config.params;
-  const hasQuery = params !== undefined && params !== null && (typeof params !== 'object' || Object.keys(params).length > 0);
-  return hasQuery || config.baseURL ? axios.getUri(config) : (config.url ?? '');
+  if (config.baseURL || config.paramsSerializer) return axios.getUri(config);
+  if (params === undefined || params === null) return url;
+  if (typeof params !== 'object' || Array.isArray(params) || params instanceof URLSearchParams) return axios.getUri(config);
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return axios.getUri(config);
+    pairs.push(`${queryText(name.trim())}=${queryText(String(value))}`);
+  }
+  if (pairs.length === 0) return url;
+  const hash = url.indexOf('#');
+  const path = hash === -1 ? url : url.slice(0, hash);
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+/** A name or value of the query, encoded as the client encodes it. */
+function queryText(text: string): string {
+  return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 }
