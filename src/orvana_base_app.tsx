@@ -30,8 +30,6 @@ export function OrvanaBaseApp(): ReactElement {
   // it), so the mark lands on the first frame that shows the screen: a
   // passive effect may itself run only after that frame.
   useLayoutEffect(() => {
-    // The rest of the services download while this frame is painted; they run only after it.
-    preloadListedChunks('services');
     void afterNextPaint().then(firstScreenPainted);
   }, []);
   const firstScreen =
@@ -58,6 +56,7 @@ export function OrvanaBaseApp(): ReactElement {
  */
 function firstScreenPainted(): void {
   if (performance.getEntriesByName(firstScreenMark, 'mark').length === 0) performance.mark(firstScreenMark);
+  preloadListedChunks('services');
   announceFirstScreenPainted();
 }
 
