@@ -1,7 +1,6 @@
 import { locator } from '../core/locator';
 import { afterFirstScreen } from '../core/platform/first_screen';
 import { preloadListedChunks } from '../core/platform/next_chunks';
-import { whenIdle } from '../core/platform/when_idle';
 import { provideApiBaseUrl } from '../core/network/endpoints';
 import { UserPreferences } from '../core/user_preferences/user_preferences';
 import { provideFeedbackFlags } from '../common/presentation/screen/screen_services';
@@ -31,17 +30,18 @@ export function setupStartServices(app: CompositionContext): void {
  * locator to load when first awaited — and not before the first screen is
  * painted, so fetching and running its code never delays that frame (the
  * splash asks for it as it mounts). While that code downloads, the
- * credential store gets ready for the first request's token read. The next
- * screens' code is fetched once the main thread is idle: the first request
- * leaves first, and the code arrives while the backend answers.
+ * credential store gets ready for the first request's token read, and the
+ * next screens' code downloads beside it: nothing of either is left to do
+ * between the services' code and the first request, and the next screens'
+ * code is in when the first answer arrives.
  */
 export function setupLocatorForStart(app: CompositionContext, loadAllowed: () => Promise<void> = afterFirstScreen): void {
   setupStartServices(app);
   locator.fillLater(async () => {
     await loadAllowed();
     const deferred = import('./locator_setup');
+    preloadListedChunks('screens');
     locator.get(UserPreferences).prepareCredentials();
     (await deferred).setupDeferredServices(app);
-    whenIdle(() => preloadListedChunks('screens'));
   });
 }
