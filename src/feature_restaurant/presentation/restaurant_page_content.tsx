@@ -14,10 +14,9 @@ import { RestaurantMenuList } from './restaurant_menu_list';
 import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
 import * as styles from './restaurant_page_content.css';
 
-/** The header, rebuilt when the sheet's size or the group in view changes. */
+/** The header, rebuilt when the sheet's size changes; its chips follow the group in view by themselves. */
 function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
   const isCompact = useNotifier(viewModel.shouldShowAppBar).value;
-  const currentGroup = useNotifier(viewModel.shouldShowAppBarMenuGroups).value;
   const state = useNotifier(viewModel.pickupStateValue).value;
   const navigator = useNavigator();
   const route = useRoute();
@@ -27,7 +26,6 @@ function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewMod
       screenName={restaurantDetailScreenName}
       restaurant={restaurant}
       isCompact={isCompact}
-      currentGroup={currentGroup}
       currentCategory={viewModel.selectedMenuCategory.value}
       pickupDeliveryState={state}
       ratingText={viewModel.getRating(restaurant)}

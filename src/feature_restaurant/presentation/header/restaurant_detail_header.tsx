@@ -25,8 +25,6 @@ export interface RestaurantDetailHeaderProps {
   readonly restaurant: Restaurant;
   /** The sheet is fully expanded: the compact app bar with the group chips. */
   readonly isCompact: boolean;
-  /** The group the menu shows, within the current category; none while the menu is out of view. */
-  readonly currentGroup: number | null;
   readonly currentCategory: number;
   readonly pickupDeliveryState: PickupDeliveryState | null;
   readonly ratingText: string;
@@ -47,7 +45,7 @@ const fadeMs = 200;
  * expanded: round back, search and favourite buttons, the name, rating,
  * distance, "NEW", the open/closed label and the store information link.
  * Compact at full size: a slim bar with the name and, under it, a chip per
- * menu group of the current category.
+ * menu group of the current category, the group the menu shows highlighted.
  *
  * Both looks stay drawn and the flag only shows one and hides the other: the
  * first scroll of the menu turns the header compact, and building the bar and
@@ -128,7 +126,7 @@ function AppBar(props: RestaurantDetailHeaderProps) {
           </Row>
         </div>
       </div>
-      <MenuGroupChips viewModel={viewModel} currentGroup={props.currentGroup} screenName={screenName} hidden={!isCompact} />
+      <MenuGroupChips viewModel={viewModel} screenName={screenName} hidden={!isCompact} />
     </div>
   );
 }
@@ -239,11 +237,13 @@ function stripMover(strip: HTMLElement) {
 
 /**
  * The menu button and a chip per group of the current category; the chip of the group in view is highlighted.
- * Kept while hidden (the large header), and moved by the page only while shown.
+ * Kept while hidden (the large header), and moved by the page only while shown. It follows the group in view
+ * itself: the menu's scrolling changes that group often, and the rest of the header stays as it is.
  */
-function MenuGroupChips({ viewModel, currentGroup, screenName, hidden }: { viewModel: RestaurantDetailViewModel; currentGroup: number | null; screenName: string; hidden: boolean }) {
+function MenuGroupChips({ viewModel, screenName, hidden }: { viewModel: RestaurantDetailViewModel; screenName: string; hidden: boolean }) {
   const navigator = useNavigator();
   const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
+  const currentGroup = useNotifier(viewModel.shouldShowAppBarMenuGroups).value;
   const textScale = useTextScale();
   const strip = useRef<HTMLDivElement>(null);
   const groups = viewModel.restaurant.menuCategories?.[categoryIndex]?.menuGroups ?? [];
