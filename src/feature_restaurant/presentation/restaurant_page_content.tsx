@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
@@ -21,6 +21,8 @@ function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewMod
   const navigator = useNavigator();
   const route = useRoute();
   const restaurant = viewModel.restaurant;
+  // The same on every draw, so the favourite heart is not drawn again when the header turns compact.
+  const onFavoriteChanged = useCallback((isFavorite: boolean) => viewModel.updateRestaurantFavorite(isFavorite), [viewModel]);
   return (
     <RestaurantDetailHeader
       screenName={restaurantDetailScreenName}
@@ -32,7 +34,7 @@ function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewMod
       distanceText={viewModel.getDistance(state, restaurant)}
       storeHoursLabel={viewModel.storeHoursLabel()}
       onGroupSelected={(groupIndex) => viewModel.pickMenuGroup(groupIndex)}
-      onFavoriteChanged={(isFavorite) => viewModel.updateRestaurantFavorite(isFavorite)}
+      onFavoriteChanged={onFavoriteChanged}
       onBack={() => {
         if (route !== null) navigator.removeRoute(route);
       }}
