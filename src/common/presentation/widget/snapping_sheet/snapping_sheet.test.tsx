@@ -52,14 +52,22 @@ describe('a snapping sheet', () => {
     scrollTo(80);
     act(() => frames.flushTimers());
     expect(area.getAttribute('data-sheet-touch')).toBe('content');
-    // Back at the top, a drag down shrinks the sheet again: native scrolling stops there, once the task has run.
+    // Back at the top, a drag down shrinks the sheet again: native scrolling stops there, a moment later.
     scrollTo(0);
+    act(() => frames.elapse(50));
     expect(area.getAttribute('data-sheet-touch')).toBe('content');
+    act(() => frames.elapse(50));
+    expect(area.getAttribute('data-sheet-touch')).toBe('sheet');
+    // Short of full size, touches drag the sheet again a task later.
+    scrollTo(80);
+    act(() => frames.flushTimers());
+    act(() => controller.dragBy(-0.02));
+    scrollTo(0);
     act(() => frames.flushTimers());
     expect(area.getAttribute('data-sheet-touch')).toBe('sheet');
   });
 
-  it('writes nothing when the content returns where it was before the task runs', () => {
+  it('writes nothing when content at full size reaches its top and moves on again at once', () => {
     const { controller, area, scrollTo } = openSheet();
     act(() => void controller.animateTo(1, 0));
     act(() => {
@@ -74,8 +82,9 @@ describe('a snapping sheet', () => {
     const watcher = new MutationObserver(() => writes.push(area.getAttribute('data-sheet-touch') ?? ''));
     watcher.observe(area, { attributes: true, attributeFilter: ['data-sheet-touch'] });
     scrollTo(0);
-    scrollTo(120);
-    act(() => frames.flushTimers());
+    act(() => frames.elapse(16));
+    scrollTo(200);
+    act(() => frames.elapse(200));
     return Promise.resolve().then(() => {
       watcher.disconnect();
       expect(writes).toEqual([]);

@@ -10,6 +10,8 @@ const dragSlop = 6;
 type TouchOwner = 'sheet' | 'content';
 const touchOwnerAttribute = styles.touchOwnerAttribute;
 const expandOnScrollMs = 200;
+/** How long content that reached its top at full size keeps its native touch scrolling. */
+const topGraceMs = 100;
 
 interface Drag {
   readonly pointerId: number;
@@ -47,7 +49,9 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
   // Asked on every scroll event, written only when it changes. A change restyles every element under the area (each one's
   // effective touch action follows it), so a new value is written in a task of its own and its style worked out there:
   // that work then joins neither the frame that took the sheet to full size nor one that scrolls the content. A touch
-  // takes the value in force as it begins, which is a task later at most.
+  // takes the value in force as it begins, which is a task later at most; content that has just reached its top at full
+  // size keeps its native scrolling a moment longer, so content scrolled to the top and straight on again (a new list
+  // put in from its start) changes nothing.
   const pendingTouchAction = useRef<Cancel | null>(null);
   const wantedTouch = (area: HTMLElement): TouchOwner => (controller.isAtMax && area.scrollTop > 0 ? 'content' : 'sheet');
   const updateTouchAction = () => {
@@ -61,7 +65,8 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       area.setAttribute(touchOwnerAttribute, wanted);
       return;
     }
-    pendingTouchAction.current = frameScheduler().setTimer(0, () => {
+    const delayMs = wanted === 'sheet' && controller.isAtMax ? topGraceMs : 0;
+    pendingTouchAction.current = frameScheduler().setTimer(delayMs, () => {
       pendingTouchAction.current = null;
       const later = scrollRef.current;
       if (!later) return;
