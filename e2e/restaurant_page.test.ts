@@ -51,8 +51,12 @@ describe('the restaurant page in the browser', () => {
     await page.panel.locator('[data-sheet-size="1"]').waitFor();
     await page.groupChips.waitFor();
     await screen.settled();
+    // A touch scrolls the content natively only at full size with the content away from its top; elsewhere it drags the sheet.
+    const touchAction = () => page.scrollArea.evaluate((area) => getComputedStyle(area).touchAction);
+    await expect.poll(touchAction).toBe('pan-y');
     await screen.page.mouse.wheel(0, -600);
     await expect.poll(() => page.scrollArea.evaluate((area) => area.scrollTop)).toBe(0);
+    await expect.poll(touchAction).toBe('none');
     await screen.page.mouse.wheel(0, -100);
     await page.panel.locator('[data-sheet-size="0.95"]').waitFor();
     await page.panel.getByRole('button', { name: 'Link to Store Information' }).waitFor();

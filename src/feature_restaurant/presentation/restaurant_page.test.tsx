@@ -293,4 +293,24 @@ describe('the restaurant page', () => {
     act(() => viewModel.sheetController.dragBy(0.1));
     expect(page().getByRole('group', { name: 'Menu groups' })).toBe(strip);
   });
+
+  it('follows the group in view with its chips alone, the rest of the header drawn as it was', () => {
+    const { page, navigator } = openPage({
+      restaurant: { menuCategories: [{ menuCatName: 'Pizza', menuGroups: [{ menuGroupName: 'Classic', menuItems: [item('Margherita')] }, { menuGroupName: 'White', menuItems: [item('Bianca')] }] }] },
+    });
+    const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
+    act(() => viewModel.sheetController.dragBy(0.1));
+    let headerDraws = 0;
+    const getRating = viewModel.getRating.bind(viewModel);
+    viewModel.getRating = (restaurant) => {
+      headerDraws += 1;
+      return getRating(restaurant);
+    };
+    const pressed = () => within(page().getByRole('group', { name: 'Menu groups' })).getAllByRole('button').map((chip) => chip.getAttribute('aria-pressed'));
+    for (const [group, expected] of [[0, ['true', 'false']], [1, ['false', 'true']], [null, ['false', 'false']]] as const) {
+      act(() => (viewModel.shouldShowAppBarMenuGroups.value = group));
+      expect(pressed()).toEqual(expected);
+    }
+    expect(headerDraws).toBe(0);
+  });
 });

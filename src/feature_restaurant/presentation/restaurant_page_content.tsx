@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
@@ -14,27 +14,27 @@ import { RestaurantMenuList } from './restaurant_menu_list';
 import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
 import * as styles from './restaurant_page_content.css';
 
-/** The header, rebuilt when the sheet's size or the group in view changes. */
+/** The header, rebuilt when the sheet's size changes; its chips follow the group in view by themselves. */
 function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
   const isCompact = useNotifier(viewModel.shouldShowAppBar).value;
-  const currentGroup = useNotifier(viewModel.shouldShowAppBarMenuGroups).value;
   const state = useNotifier(viewModel.pickupStateValue).value;
   const navigator = useNavigator();
   const route = useRoute();
   const restaurant = viewModel.restaurant;
+  // The same on every draw, so the favourite heart is not drawn again when the header turns compact.
+  const onFavoriteChanged = useCallback((isFavorite: boolean) => viewModel.updateRestaurantFavorite(isFavorite), [viewModel]);
   return (
     <RestaurantDetailHeader
       screenName={restaurantDetailScreenName}
       restaurant={restaurant}
       isCompact={isCompact}
-      currentGroup={currentGroup}
       currentCategory={viewModel.selectedMenuCategory.value}
       pickupDeliveryState={state}
       ratingText={viewModel.getRating(restaurant)}
       distanceText={viewModel.getDistance(state, restaurant)}
       storeHoursLabel={viewModel.storeHoursLabel()}
       onGroupSelected={(groupIndex) => viewModel.pickMenuGroup(groupIndex)}
-      onFavoriteChanged={(isFavorite) => viewModel.updateRestaurantFavorite(isFavorite)}
+      onFavoriteChanged={onFavoriteChanged}
       onBack={() => {
         if (route !== null) navigator.removeRoute(route);
       }}

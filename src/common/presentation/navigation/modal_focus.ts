@@ -12,19 +12,23 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, titleId:
   useLayoutEffect(() => {
     const element = container.current;
     if (!element) return undefined;
+    // Asked again on every change of the content (a long list adds rows as it scrolls): it writes only what changed.
+    const name = (attribute: 'aria-label' | 'aria-labelledby', value: string | null) => {
+      if (element.getAttribute(attribute) === value) return;
+      if (value === null) element.removeAttribute(attribute);
+      else element.setAttribute(attribute, value);
+    };
     const label = () => {
       const heading = element.querySelector<HTMLElement>(headingSelector);
       if (heading) {
         if (!heading.id) heading.id = titleId;
-        element.removeAttribute('aria-label');
-        element.setAttribute('aria-labelledby', heading.id);
+        name('aria-label', null);
+        name('aria-labelledby', heading.id);
         return;
       }
       // Without a title (a loading state), the name of its first named part ("Signing in").
-      element.removeAttribute('aria-labelledby');
-      const named = element.querySelector('[aria-label]')?.getAttribute('aria-label');
-      if (named) element.setAttribute('aria-label', named);
-      else element.removeAttribute('aria-label');
+      name('aria-labelledby', null);
+      name('aria-label', element.querySelector('[aria-label]')?.getAttribute('aria-label') || null);
     };
     label();
     const observer = new MutationObserver(label);

@@ -1,5 +1,6 @@
 import { ArrowLeft, MapPin, Menu, Search } from 'lucide-react';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { MenuGroup } from '@/common/data/model/menu';
 import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
 import { frameScheduler, type Cancel } from '@/core/notifier/frame_scheduler';
@@ -25,8 +26,6 @@ export interface RestaurantDetailHeaderProps {
   readonly restaurant: Restaurant;
   /** The sheet is fully expanded: the compact app bar with the group chips. */
   readonly isCompact: boolean;
-  /** The group the menu shows, within the current category; none while the menu is out of view. */
-  readonly currentGroup: number | null;
   readonly currentCategory: number;
   readonly pickupDeliveryState: PickupDeliveryState | null;
   readonly ratingText: string;
@@ -41,13 +40,14 @@ export interface RestaurantDetailHeaderProps {
   readonly onBack: () => void;
 }
 const fadeMs = 200;
+const noGroups: readonly MenuGroup[] = [];
 
 /**
  * The top of the restaurant page. Large while the sheet is not fully
  * expanded: round back, search and favourite buttons, the name, rating,
  * distance, "NEW", the open/closed label and the store information link.
  * Compact at full size: a slim bar with the name and, under it, a chip per
- * menu group of the current category.
+ * menu group of the current category, the group the menu shows highlighted.
  *
  * Both looks stay drawn and the flag only shows one and hides the other: the
  * first scroll of the menu turns the header compact, and building the bar and
@@ -123,21 +123,21 @@ function AppBar(props: RestaurantDetailHeaderProps) {
               }
             />
             <span role="group" aria-label="Favorite this restaurant">
-              <HeaderFavorite restaurant={restaurant} screenName={screenName} onFavoriteChanged={props.onFavoriteChanged} />
+              <HeaderFavorite restaurant={restaurant} isFavorite={restaurant.isFavorite ?? false} screenName={screenName} onFavoriteChanged={props.onFavoriteChanged} />
             </span>
           </Row>
         </div>
       </div>
-      <MenuGroupChips viewModel={viewModel} currentGroup={props.currentGroup} screenName={screenName} hidden={!isCompact} />
+      <MenuGroupChips viewModel={viewModel} screenName={screenName} hidden={!isCompact} />
     </div>
   );
 }
 
-/** The favourite heart, made afresh from the restaurant's mark whenever the mark changes. */
-function HeaderFavorite(props: { restaurant: Restaurant; screenName: string; onFavoriteChanged: (isFavorite: boolean) => void }) {
-  const { restaurant } = props;
-  return <FavoriteHeart key={`${restaurant.businessEntityId ?? 0}-${restaurant.isFavorite ?? false}`} {...props} />;
-}
+/** The favourite heart, made afresh from the restaurant's mark whenever the mark changes; the same in both looks. */
+const HeaderFavorite = memo(function HeaderFavorite(props: { restaurant: Restaurant; isFavorite: boolean; screenName: string; onFavoriteChanged: (isFavorite: boolean) => void }) {
+  const { restaurant, isFavorite } = props;
+  return <FavoriteHeart key={`${restaurant.businessEntityId ?? 0}-${isFavorite}`} {...props} />;
+});
 
 function FavoriteHeart({ restaurant, screenName, onFavoriteChanged }: { restaurant: Restaurant; screenName: string; onFavoriteChanged: (isFavorite: boolean) => void }) {
   return <RestaurantFavoriteHeart restaurant={restaurant} screenName={screenName} onChanged={(_id, favorite) => onFavoriteChanged(favorite)} />;
@@ -239,14 +239,16 @@ function stripMover(strip: HTMLElement) {
 
 /**
  * The menu button and a chip per group of the current category; the chip of the group in view is highlighted.
- * Kept while hidden (the large header), and moved by the page only while shown.
+ * Kept while hidden (the large header), and moved by the page only while shown. It follows the group in view
+ * itself: the menu's scrolling changes that group often, and the rest of the header stays as it is.
  */
-function MenuGroupChips({ viewModel, currentGroup, screenName, hidden }: { viewModel: RestaurantDetailViewModel; currentGroup: number | null; screenName: string; hidden: boolean }) {
+function MenuGroupChips({ viewModel, screenName, hidden }: { viewModel: RestaurantDetailViewModel; screenName: string; hidden: boolean }) {
   const navigator = useNavigator();
   const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
+  const currentGroup = useNotifier(viewModel.shouldShowAppBarMenuGroups).value;
   const textScale = useTextScale();
   const strip = useRef<HTMLDivElement>(null);
-  const groups = viewModel.restaurant.menuCategories?.[categoryIndex]?.menuGroups ?? [];
+  const groups = viewModel.restaurant.menuCategories?.[categoryIndex]?.menuGroups ?? noGroups;
 
   useEffect(() => {
     const element = strip.current;
@@ -267,32 +269,45 @@ function MenuGroupChips({ viewModel, currentGroup, screenName, hidden }: { viewM
         aria-label="Menu Categories"
         onClick={() => openMenuCategoryModal(navigator, viewModel)}
       >
-        <Menu size={20} color={palette.white} aria-hidden />
+        <MenuIcon />
       </button>
       <div ref={strip} className="ov-group-chips__strip" role="group" aria-label="Menu groups">
-        {groups.map((group, index) => {
-          const current = index === currentGroup;
-          const name = group.menuGroupName ?? '';
-          return (
-            <button
-              key={group.menuGroupId ?? index}
-              type="button"
-              data-group-chip={index}
-              aria-pressed={current}
-              className="ov-reset-button ov-focusable ov-group-chip"
-              data-current={current}
-              onClick={() => {
-                viewModel.updateMenuGroupOnSelect(index);
-                controlAnalytics.buttonClicked(name === '' ? String(index) : name, screenName);
-              }}
-            >
-              {/* A group without a name gets its number, so its chip can still be told apart and tapped. */}
-              <span className="ov-group-chip__label">{`${name === '' ? `Group ${index + 1}` : name}   `}</span>
-              <span className="ov-group-chip__bar" aria-hidden />
-            </button>
-          );
-        })}
+        <GroupChipList viewModel={viewModel} groups={groups} currentGroup={currentGroup} screenName={screenName} />
       </div>
     </div>
   );
 }
+
+const MenuIcon = memo(function MenuIcon() {
+  return <Menu size={20} color={palette.white} aria-hidden />;
+});
+
+/** The chips themselves: drawn again when the group in view or the category changes, not when the header shows or hides them. */
+const GroupChipList = memo(function GroupChipList({ viewModel, groups, currentGroup, screenName }: { viewModel: RestaurantDetailViewModel; groups: readonly MenuGroup[]; currentGroup: number | null; screenName: string }) {
+  return (
+    <>
+      {groups.map((group, index) => {
+        const current = index === currentGroup;
+        const name = group.menuGroupName ?? '';
+        return (
+          <button
+            key={group.menuGroupId ?? index}
+            type="button"
+            data-group-chip={index}
+            aria-pressed={current}
+            className="ov-reset-button ov-focusable ov-group-chip"
+            data-current={current}
+            onClick={() => {
+              viewModel.updateMenuGroupOnSelect(index);
+              controlAnalytics.buttonClicked(name === '' ? String(index) : name, screenName);
+            }}
+          >
+            {/* A group without a name gets its number, so its chip can still be told apart and tapped. */}
+            <span className="ov-group-chip__label">{`${name === '' ? `Group ${index + 1}` : name}   `}</span>
+            <span className="ov-group-chip__bar" aria-hidden />
+          </button>
+        );
+      })}
+    </>
+  );
+});

@@ -1,11 +1,17 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { frameScheduler, type Cancel } from '../../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 import * as styles from './snapping_sheet.css';
 
 /** Movement before a press becomes a drag, so taps on the sheet's controls stay taps. */
 const dragSlop = 6;
+/** Who a touch on the scrolling area belongs to; its stylesheet gives the area its touch action from it. */
+type TouchOwner = 'sheet' | 'content';
+const touchOwnerAttribute = styles.touchOwnerAttribute;
 const expandOnScrollMs = 200;
+/** How long content that reached its top at full size keeps its native touch scrolling. */
+const topGraceMs = 100;
 
 interface Drag {
   readonly pointerId: number;
@@ -40,14 +46,44 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
   const drag = useRef<Drag | null>(null);
 
   // Native touch scrolling only where it cannot be the sheet's drag: at full size with the content scrolled away from its top.
-  // Written only when it changes: it is asked on every scroll event, and a write invalidates the page's style.
+  // Asked on every scroll event, written only when it changes. A change restyles every element under the area (each one's
+  // effective touch action follows it), so a new value is written in a task of its own and its style worked out there:
+  // that work then joins neither the frame that took the sheet to full size nor one that scrolls the content. A touch
+  // takes the value in force as it begins, which is a task later at most; content that has just reached its top at full
+  // size keeps its native scrolling a moment longer, so content scrolled to the top and straight on again (a new list
+  // put in from its start) changes nothing.
+  const pendingTouchAction = useRef<Cancel | null>(null);
+  const wantedTouch = (area: HTMLElement): TouchOwner => (controller.isAtMax && area.scrollTop > 0 ? 'content' : 'sheet');
   const updateTouchAction = () => {
     const area = scrollRef.current;
-    if (!area) return;
-    const touchAction = controller.isAtMax && area.scrollTop > 0 ? 'pan-y' : 'none';
-    if (area.style.touchAction !== touchAction) area.style.touchAction = touchAction;
+    if (!area || pendingTouchAction.current !== null) return;
+    const wanted = wantedTouch(area);
+    const current = area.getAttribute(touchOwnerAttribute);
+    if (current === wanted) return;
+    // The area's first value: nothing under it is styled yet.
+    if (current === null) {
+      area.setAttribute(touchOwnerAttribute, wanted);
+      return;
+    }
+    const delayMs = wanted === 'sheet' && controller.isAtMax ? topGraceMs : 0;
+    pendingTouchAction.current = frameScheduler().setTimer(delayMs, () => {
+      pendingTouchAction.current = null;
+      const later = scrollRef.current;
+      if (!later) return;
+      const value = wantedTouch(later);
+      if (later.getAttribute(touchOwnerAttribute) === value) return;
+      later.setAttribute(touchOwnerAttribute, value);
+      void getComputedStyle(later).touchAction;
+    });
   };
   useEffect(updateTouchAction);
+  useEffect(
+    () => () => {
+      pendingTouchAction.current?.();
+      pendingTouchAction.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
     const area = scrollRef.current;
