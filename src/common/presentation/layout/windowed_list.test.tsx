@@ -32,7 +32,10 @@ class FakeGeometry implements ListGeometry {
     this.placements += 1;
     return { offset: this.listOffset, height: this.viewportHeight };
   }
+  /** How many rows were drawn at each read of the scroll offset (a read lays the page out in the browser). */
+  readonly rowsAtReads: number[] = [];
   scrollTop(): number {
+    this.rowsAtReads.push(document.querySelectorAll('[role="listitem"]').length);
     return this.scroll;
   }
   /** Never past the end of the list as drawn, as a browser keeps its scroll offset. */
@@ -267,6 +270,23 @@ describe('WindowedList', () => {
     expect([after[0], after.at(-1)]).toEqual([1, 8]);
     // Only the rows new to the window were drawn.
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
+  });
+
+  it('lays the rows a scroll draws out in the task that drew them, after the draw', async () => {
+    const geometry = new FakeGeometry(() => 80);
+    renderList(geometry);
+    const before = drawnIndexes().length;
+    act(() => {
+      geometry.scroll = 400;
+      fireEvent.scroll(screen.getByTestId('list'));
+    });
+    act(() => frames.elapse(0));
+    geometry.rowsAtReads.length = 0;
+    await Promise.resolve();
+    expect(drawnIndexes().length).toBeGreaterThan(before);
+    // Read once the new rows are in place, not before them.
+    expect(geometry.rowsAtReads.length).toBeGreaterThan(0);
+    expect(new Set(geometry.rowsAtReads)).toEqual(new Set([drawnIndexes().length]));
   });
 
   it('in batches, keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {

@@ -155,6 +155,8 @@ export interface WindowedListProps<T> {
 
 const defaultOverscan = 600;
 const defaultScrollDuration = 300;
+/** A draw of rows that took less than this is laid out in its own task rather than the next frame's. */
+const layoutAheadWithinMs = 20;
 /** At most this many frames of re-aiming after a scroll to a row has landed. */
 const maxSettleFrames = 8;
 
@@ -303,10 +305,18 @@ export function WindowedList<T>({
           remeasured.current = false;
           setMeasured((count) => count + 1);
         }
+        const drawStarted = performance.now();
         updateRange(pendingInSteps.current ? 'steps' : 'exact');
+        // Rows drawn here are laid out here too, once the draw (queued just now) has run: the scroll offset is read
+        // after it, which lays the page out. The next frame, which would otherwise style, lay out and paint them in
+        // one task, then only paints them; the layout is the same work, in the task that drew them. A draw that took
+        // long already (code run for the first time, many rows at once) leaves the layout to the frame.
+        queueMicrotask(() => {
+          if (listRef.current !== null && performance.now() - drawStarted < layoutAheadWithinMs) geometry.scrollTop(scroller());
+        });
       });
     },
-    [updateRange],
+    [geometry, scroller, updateRange],
   );
 
   // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
