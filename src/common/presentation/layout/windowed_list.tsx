@@ -156,7 +156,7 @@ export interface WindowedListProps<T> {
 const defaultOverscan = 600;
 const defaultScrollDuration = 300;
 /** A draw of rows that took less than this is laid out in its own task rather than the next frame's. */
-const layoutAheadWithinMs = 20;
+const layoutAheadWithinMs = 30;
 /** At most this many frames of re-aiming after a scroll to a row has landed. */
 const maxSettleFrames = 8;
 
