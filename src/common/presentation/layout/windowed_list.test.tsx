@@ -13,6 +13,8 @@ import { ListGeometryContext, WindowedList, type ListGeometry, type ObservedSize
  */
 class FakeGeometry implements ListGeometry {
   scroll = 0;
+  /** Where the list's top sits in the scroller's content. */
+  listOffset = 0;
   /** How often the list asked where it sits (a layout read in the browser). */
   placements = 0;
   private readonly watched = new Set<Element>();
@@ -28,9 +30,12 @@ class FakeGeometry implements ListGeometry {
   }
   placement() {
     this.placements += 1;
-    return { offset: 0, height: this.viewportHeight };
+    return { offset: this.listOffset, height: this.viewportHeight };
   }
+  /** How many rows were drawn at each read of the scroll offset (a read lays the page out in the browser). */
+  readonly rowsAtReads: number[] = [];
   scrollTop(): number {
+    this.rowsAtReads.push(document.querySelectorAll('[role="listitem"]').length);
     return this.scroll;
   }
   /** Never past the end of the list as drawn, as a browser keeps its scroll offset. */
@@ -53,6 +58,11 @@ class FakeGeometry implements ListGeometry {
         this.onSizes = null;
       },
     };
+  }
+  /** Content above the list changes size: the list now starts `offset` down, and the size observer reports the content's new size. */
+  moveList(offset: number): void {
+    this.listOffset = offset;
+    this.onSizes?.([{ element: document.body, height: offset }]);
   }
   layOut(): boolean {
     const changed = [...this.watched].flatMap((element) => {
@@ -151,12 +161,47 @@ describe('WindowedList', () => {
   });
 
   it('opens with the visible rows only and draws the overscan from the next frame on', () => {
-    const geometry = new FakeGeometry(heightOf);
+    const geometry = new FakeGeometry(() => 80);
     renderList(geometry, { opening: true });
-    // 400 visible pixels: rows 0 (200) to 3 (ending at 440).
-    expect(drawnIndexes()).toEqual([0, 1, 2, 3]);
+    // 400 visible pixels: rows 0 to 5 (the sixth starts at the bottom edge), once their heights of 80 are known.
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5]);
     frame(geometry);
-    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4]);
+    // And the overscan of 100 beyond: row 6, from 480.
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    // 100 of the 400 visible pixels show the list: rows 0 and 1, then 2 with the overscan.
+    { name: 'with content above it', offset: 300, first: [0, 1], opened: [0, 1, 2] },
+    { name: 'at its scroller top', offset: 0, first: [0, 1, 2, 3, 4, 5], opened: [0, 1, 2, 3, 4, 5, 6] },
+    { name: 'below the visible part', offset: 500, first: [], opened: [0] },
+  ])('opens $name with the rows that show, and draws each row once as it opens', ({ offset, first, opened }) => {
+    const geometry = new FakeGeometry(() => 80, 400, document.createElement('div'));
+    geometry.listOffset = offset;
+    const draws: number[] = [];
+    renderList(geometry, { scroll: 'page', opening: true, onRowDrawn: (index) => draws.push(index) });
+    expect(first.length === 0 ? [] : drawnIndexes()).toEqual(first);
+    for (let count = 0; count < 10; count += 1) frame(geometry);
+    expect(drawnIndexes()).toEqual(opened);
+    expect(draws).toEqual(opened);
+  });
+
+  it('follows the content above it as it changes size', () => {
+    const geometry = new FakeGeometry(() => 80, 400, document.createElement('div'));
+    geometry.listOffset = 300;
+    const draws: number[] = [];
+    renderList(geometry, { scroll: 'page', onRowDrawn: (index) => draws.push(index) });
+    expect(drawnIndexes()).toEqual([0, 1, 2]);
+    // The content above shrinks: the list shows from its top down, and draws the rows that now show, once each.
+    act(() => geometry.moveList(0));
+    act(() => frames.elapse(0));
+    settle(geometry);
+    expect(drawnIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(draws).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    // It grows back: the rows pushed out of sight and beyond the overscan are let go.
+    act(() => geometry.moveList(300));
+    act(() => frames.elapse(0));
+    expect(drawnIndexes()).toEqual([0, 1, 2]);
   });
 
   it('in batches, draws the rows beyond the visible part a batch on each frame after it opens', () => {
@@ -225,6 +270,23 @@ describe('WindowedList', () => {
     expect([after[0], after.at(-1)]).toEqual([1, 8]);
     // Only the rows new to the window were drawn.
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
+  });
+
+  it('lays the rows a scroll draws out in the task that drew them, after the draw', async () => {
+    const geometry = new FakeGeometry(() => 80);
+    renderList(geometry);
+    const before = drawnIndexes().length;
+    act(() => {
+      geometry.scroll = 400;
+      fireEvent.scroll(screen.getByTestId('list'));
+    });
+    act(() => frames.elapse(0));
+    geometry.rowsAtReads.length = 0;
+    await Promise.resolve();
+    expect(drawnIndexes().length).toBeGreaterThan(before);
+    // Read once the new rows are in place, not before them.
+    expect(geometry.rowsAtReads.length).toBeGreaterThan(0);
+    expect(new Set(geometry.rowsAtReads)).toEqual(new Set([drawnIndexes().length]));
   });
 
   it('in batches, keeps its rows through a short scroll and adds a batch once the drawn rows run short', () => {

@@ -83,6 +83,26 @@ function placementElements(list: HTMLElement, scroller: HTMLElement | null): Ele
   return elements;
 }
 
+/**
+ * Watches the sizes of the elements that move the list within its scroller,
+ * and of any element put in among them later (content above the list drawn
+ * after it): each report is a layout already done, where the list reads its
+ * place again for free.
+ */
+function watchPlacement(list: HTMLElement, scroller: HTMLElement | null, observer: SizeObserver): () => void {
+  for (const element of placementElements(list, scroller)) observer.observe(element);
+  if (typeof MutationObserver === 'undefined') return () => {};
+  const added = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) observer.observe(node);
+    }
+  });
+  for (let element: Element | null = list; element !== null && element !== scroller && element !== document.body; element = element.parentElement) {
+    if (element.parentElement !== null) added.observe(element.parentElement, { childList: true });
+  }
+  return () => added.disconnect();
+}
+
 /** The geometry the lists below use; tests provide their own. */
 export const ListGeometryContext = createContext<ListGeometry>(browserListGeometry);
 
@@ -135,12 +155,17 @@ export interface WindowedListProps<T> {
 
 const defaultOverscan = 600;
 const defaultScrollDuration = 300;
+/** A draw of rows that took less than this is laid out in its own task rather than the next frame's. */
+const layoutAheadWithinMs = 30;
 /** At most this many frames of re-aiming after a scroll to a row has landed. */
 const maxSettleFrames = 8;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
+
+/** How a change moves the window: to the rows near the visible part now, in steps, or only ever wider. */
+type RangeChange = 'exact' | 'steps' | 'grow';
 
 function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
@@ -219,7 +244,9 @@ export function WindowedList<T>({
   const [reach, setReach] = useState(0);
   /** The overscan in force: none until the first frame has passed, then `reach`. */
   const margin = useRef(0);
-  const [range, setRange] = useState<RowRange>(() => layout.range(0, typeof window === 'undefined' ? 0 : window.innerHeight, 0));
+  // Nothing is drawn before the list knows where it sits in its scroller: a window guessed from the scroller's top
+  // would draw rows that do not show and drop them again a frame later, once the list's real place were known.
+  const [range, setRange] = useState<RowRange>({ start: 0, end: 0 });
   const [, setMeasured] = useState(0);
 
   const scroller = useCallback((): HTMLElement | null => (scroll === 'own' ? outerRef.current : scrollerRef.current), [scroll]);
@@ -233,22 +260,26 @@ export function WindowedList<T>({
   // With batches the window moves in steps: the rows drawn stay as they are while they still reach `batchShare` of
   // the overscan beyond the visible part and no more than half as much again, so a steady scroll adds rows every
   // few frames (each time a batch of them) instead of a row or two on every frame. A scroll and new heights move it
-  // in steps; anything else (the list opened, its rows changed, a scroll to a row) draws the window as it is now.
+  // in steps, and so does a new place of the list in its scroller; while the list opens, rows drawn within the
+  // overscan it grows to stay drawn, so none is let go only to be drawn again a frame or two later. The overscan's
+  // growth adds to the rows drawn; anything else (new rows, a scroll to a row) draws the window as it is now.
   const nextRange = useCallback(
-    (previous: RowRange, inSteps: boolean): RowRange => {
+    (previous: RowRange, change: RangeChange): RowRange => {
       const { top, height } = visible();
       const full = margin.current;
-      const widest = batchShare < 1 ? widestBatchShare : 1;
-      if (inSteps && within(layout.range(top, height, full * batchShare), previous, layout.range(top, height, full * widest))) return previous;
-      const next = layout.range(top, height, full);
+      const widest = layout.range(top, height, overscan * (batchShare < 1 ? widestBatchShare : 1));
+      const kept = previous.end > previous.start && within(previous, previous, widest);
+      if (change === 'steps' && kept && within(layout.range(top, height, full * batchShare), previous, widest)) return previous;
+      let next = layout.range(top, height, full);
+      if (change === 'grow' && kept) next = { start: Math.min(previous.start, next.start), end: Math.max(previous.end, next.end) };
       return sameRange(previous, next) ? previous : next;
     },
-    [batchShare, layout, visible],
+    [batchShare, layout, overscan, visible],
   );
   const updateRange = useCallback(
-    (inSteps = false) => {
+    (change: RangeChange = 'exact') => {
       if (listRef.current === null) return;
-      setRange((previous) => nextRange(previous, inSteps));
+      setRange((previous) => nextRange(previous, change));
     },
     [nextRange],
   );
@@ -274,15 +305,23 @@ export function WindowedList<T>({
           remeasured.current = false;
           setMeasured((count) => count + 1);
         }
-        updateRange(pendingInSteps.current);
+        const drawStarted = performance.now();
+        updateRange(pendingInSteps.current ? 'steps' : 'exact');
+        // Rows drawn here are laid out here too, once the draw (queued just now) has run: the scroll offset is read
+        // after it, which lays the page out. The next frame, which would otherwise style, lay out and paint them in
+        // one task, then only paints them; the layout is the same work, in the task that drew them. A draw that took
+        // long already (code run for the first time, many rows at once) leaves the layout to the frame.
+        queueMicrotask(() => {
+          if (listRef.current !== null && performance.now() - drawStarted < layoutAheadWithinMs) geometry.scrollTop(scroller());
+        });
       });
     },
-    [updateRange],
+    [geometry, scroller, updateRange],
   );
 
   // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
   const onScroll = useCallback(() => {
-    if (pendingUpdate.current === null && nextRange(drawnRange.current, true) === drawnRange.current) return;
+    if (pendingUpdate.current === null && nextRange(drawnRange.current, 'steps') === drawnRange.current) return;
     scheduleUpdate(true);
   }, [nextRange, scheduleUpdate]);
 
@@ -332,11 +371,11 @@ export function WindowedList<T>({
 
   useLayoutEffect(() => {
     margin.current = Math.min(reach, overscan);
-    if (reach > 0) updateRange();
+    if (reach > 0) updateRange('grow');
   }, [reach, overscan, updateRange]);
 
   // New rows (a filter, a new answer) move the window at once; their heights follow as they are reported.
-  // Not as the list opens: its first rows are drawn from the estimate, and it finds its place after that frame.
+  // Not as the list opens: it draws its first rows once it has found its place.
   const drawnKeys = useRef<readonly RowKey[] | null>(null);
   useLayoutEffect(() => {
     const opening = drawnKeys.current === null;
@@ -350,17 +389,17 @@ export function WindowedList<T>({
     return frameScheduler().addPostFrameCallback(() => setReach((current) => Math.min(overscan, current + Math.max(reachStep, 1))));
   }, [reach, overscan, reachStep]);
 
-  // Placed once as it opens, after its first frame has been drawn: asking the page where the list is while the
-  // page is still being built would lay the whole page out in the middle of building it. From then on the sizes
-  // reported keep the placement and the heights.
-  useEffect(() => {
+  // Placed as it opens, before its first rows are drawn: the page around it has been built by then, and the frame
+  // would lay it out anyway, so the one read of its place costs about nothing beyond the layout the frame saves on
+  // rows that would not show. From then on the sizes reported keep the placement and the heights.
+  useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null) return undefined;
     scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
     placement.current = geometry.placement(scroller(), list);
     const observer = geometry.observeSizes(takeSizes);
     sizes.current = observer;
-    for (const element of placementElements(list, scroller())) observer.observe(element);
+    const stopWatching = watchPlacement(list, scroller(), observer);
     for (const element of rows.current.values()) observer.observe(element);
     const target: HTMLElement | Window = scroller() ?? window;
     const stopAnimation = () => {
@@ -381,6 +420,7 @@ export function WindowedList<T>({
       target.removeEventListener('wheel', stopAnimation);
       target.removeEventListener('touchstart', stopAnimation);
       window.removeEventListener('resize', onResize);
+      stopWatching();
       observer.disconnect();
       sizes.current = null;
       pendingUpdate.current?.();
