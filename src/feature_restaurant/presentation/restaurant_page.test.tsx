@@ -242,9 +242,9 @@ describe('the restaurant page', () => {
     act(() => fireEvent.click(within(row('Eggs')).getByRole('button', { name: 'Eggs, unavailable now' })));
     // The add button's label has its two blanks.
     act(() => fireEvent.click(row('Margherita').querySelector('[aria-label="Add To Cart  button"]')!));
-    // The list's one handler hears a tap anywhere on a row's area; the divider under it is not the row.
+    // The list's one handler hears a tap anywhere on a row's area; the room between rows is not a row.
     act(() => fireEvent.click(within(row('Marinara')).getByText('ITEM EXCLUDED FROM COUPON')));
-    act(() => fireEvent.click(document.querySelector('[data-menu-position] hr')!));
+    act(() => fireEvent.click(row('Margherita').closest('[role="listitem"]')!));
     expect(opened.items.map((request) => [request.menuItem.menuItemName, request.isAvailable])).toEqual([
       ['Eggs', false],
       ['Margherita', true],
