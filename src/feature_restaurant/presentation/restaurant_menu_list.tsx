@@ -6,8 +6,8 @@ import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import { useMenuRowTaps } from './menu_rows/menu_row_taps';
-import { MenuGroupRow } from './menu_rows/menu_group_row';
-import { MenuRowItem } from './menu_rows/menu_row_item';
+import { MenuGroupRow, menuGroupHours } from './menu_rows/menu_group_row';
+import { isItemUnavailable, MenuRow } from './menu_rows/menu_row_item';
 import type { MenuListControls } from './menu_scroll_controls';
 import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
@@ -29,31 +29,34 @@ export function menuListRows(restaurant: Restaurant, categoryIndex: number): Men
   return rows;
 }
 
+/** What the drawn rows of one category share, worked out once for the category and the ordering mode in force. */
+interface MenuListContext {
+  readonly categoryIndex: number;
+  /** Per group: whether it cannot be ordered from now (its rows are greyed). */
+  readonly unavailable: readonly boolean[];
+  /** Per group: its serving hours. */
+  readonly hours: readonly string[];
+  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
+  /** The ordering mode and time the rows were worked out for (the rules read them through the view model). */
+  readonly state: PickupDeliveryState | null;
+}
+
 /**
  * One drawn row. Kept while the window moves and drawn again only when its
  * row, its category or the ordering mode (which greys or restores it) changes.
  */
-const MenuListRowView = memo(function MenuListRowView({
-  row,
-  categoryIndex,
-  onGroupVisibilityChanged,
-}: {
-  readonly row: MenuListRow;
-  readonly categoryIndex: number;
-  readonly state: PickupDeliveryState | null;
-  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
-}) {
+const MenuListRowView = memo(function MenuListRowView({ row, context }: { readonly row: MenuListRow; readonly context: MenuListContext }) {
   return row.kind === 'group' ? (
-    <MenuGroupRow
-      menuGroup={row.group}
-      groupIndex={row.groupIndex}
-      categoryIndex={categoryIndex}
-      onGroupVisibilityChanged={onGroupVisibilityChanged}
-      screenName={restaurantDetailScreenName}
-      withItems={false}
-    />
+    <MenuGroupRow menuGroup={row.group} groupIndex={row.groupIndex} hours={context.hours[row.groupIndex] ?? ''} onGroupVisibilityChanged={context.onGroupVisibilityChanged} />
   ) : (
-    <MenuRowItem menuItem={row.item} categoryIndex={categoryIndex} groupIndex={row.groupIndex} itemIndex={row.itemIndex} showDivider={!row.isLast} />
+    <MenuRow
+      menuItem={row.item}
+      categoryIndex={context.categoryIndex}
+      groupIndex={row.groupIndex}
+      itemIndex={row.itemIndex}
+      showDivider={!row.isLast}
+      unavailable={context.unavailable[row.groupIndex] ?? true}
+    />
   );
 });
 
@@ -80,7 +83,6 @@ const rowKey = (categoryIndex: number) => (row: MenuListRow) =>
  */
 export function RestaurantMenuList({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
   const categoryIndex = useNotifier(viewModel.selectedMenuCategory).value;
-  // A change of mode or time greys or restores rows: the list is drawn afresh for it.
   const state = useNotifier(viewModel.pickupStateValue).value;
   const restaurant = viewModel.restaurant;
   const rows = useMemo(() => menuListRows(restaurant, categoryIndex), [restaurant, categoryIndex]);
@@ -108,10 +110,18 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
 
   // Stable while the category, the mode and the time stay: the rows already drawn are kept as the window moves.
   const key = useMemo(() => rowKey(categoryIndex), [categoryIndex]);
-  const renderRow = useCallback(
-    (row: MenuListRow) => <MenuListRowView row={row} categoryIndex={categoryIndex} state={state} onGroupVisibilityChanged={onGroupVisibilityChanged} />,
-    [categoryIndex, state, onGroupVisibilityChanged],
-  );
+  // Worked out again for a change of mode or time, which greys or restores rows: the list is drawn afresh for it.
+  const context = useMemo<MenuListContext>(() => {
+    const groups = restaurant.menuCategories?.[categoryIndex]?.menuGroups ?? [];
+    return {
+      categoryIndex,
+      unavailable: groups.map((_, groupIndex) => isItemUnavailable(viewModel, categoryIndex, groupIndex)),
+      hours: groups.map((group, groupIndex) => menuGroupHours(viewModel, group, categoryIndex, groupIndex)),
+      onGroupVisibilityChanged,
+      state,
+    };
+  }, [restaurant, categoryIndex, viewModel, onGroupVisibilityChanged, state]);
+  const renderRow = useCallback((row: MenuListRow) => <MenuListRowView row={row} context={context} />, [context]);
   return (
     // The rows' one tap handler: a tap on a row reaches it from the row's own button (keyboard included).
     <div ref={box} data-testid="menu-list" onClick={onRowTap}>

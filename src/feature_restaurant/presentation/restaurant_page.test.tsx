@@ -7,6 +7,7 @@ import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { routeNames } from '@/core/route_names';
 import { Cart } from '@/common/data/model/cart';
 import { UserPickupDeliveryEnum } from '@/common/data/model/enums/user_pickup_delivery_enum';
+import { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import { Restaurant } from '@/common/data/model/restaurant';
 import { CalculateDistanceFromRtUsecase } from '@/common/domain/usecase/calculate_distance_from_rt_usecase';
 import { GetNextOpeningDateUsecase } from '@/common/domain/usecase/get_next_opening_date_usecase';
@@ -27,6 +28,7 @@ import type { RestaurantDetailServices } from './restaurant_services';
 import type { RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
 const now = new Date('2025-06-04T16:30:00Z');
+const morningPickup = '2025-06-05T08:00:00';
 
 const item = (name: string, values: Record<string, unknown> = {}) => ({
   menuItemId: name.length,
@@ -103,8 +105,8 @@ function services(restaurant: Restaurant, distance: number | null): RestaurantDe
     logEvent: () => {},
     debugLog: () => {},
     menuRules: {
-      // Breakfast is over at this hour.
-      isMenuGroupAvailableNow: { execute: (group) => group.menuGroupName !== 'Breakfast' },
+      // Breakfast is over at this hour; a pickup scheduled for the morning may order it.
+      isMenuGroupAvailableNow: { execute: (group, _offset, time) => group.menuGroupName !== 'Breakfast' || time === morningPickup },
       menuGroupAvailableHours: { execute: (group) => (group.menuGroupName === 'Breakfast' ? 'All Days: 06:00 AM - 10:30 AM' : '') },
       nextOpeningDate: { execute: () => 'Today' },
       now: clock,
@@ -237,14 +239,30 @@ describe('the restaurant page', () => {
     expect(within(row('Cola')).queryByText('ITEM EXCLUDED FROM COUPON')).toBeNull();
   });
 
+  it('greys and restores the drawn rows as the time in force changes', () => {
+    const { row, navigator } = openPage();
+    const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
+    const greyed = () => ['Margherita', 'Eggs'].map((name) => row(name).dataset['unavailable']);
+    expect(greyed()).toEqual(['false', 'true']);
+    for (const [pickupTime, expected] of [
+      [morningPickup, ['false', 'false']],
+      [null, ['false', 'true']],
+    ] as const) {
+      act(() => viewModel.updatePickupDeliveryState(new PickupDeliveryState({ isPickup: true, pickupTime })));
+      act(() => frames.pumpFrame());
+      expect(greyed()).toEqual(expected);
+    }
+    expect(within(row('Eggs')).getByRole('button', { name: 'Eggs, unavailable now' })).toBeTruthy();
+  });
+
   it('a row tap opens the item with its availability and logs the row; the add button opens it without that event', () => {
     const { row } = openPage();
     act(() => fireEvent.click(within(row('Eggs')).getByRole('button', { name: 'Eggs, unavailable now' })));
     // The add button's label has its two blanks.
     act(() => fireEvent.click(row('Margherita').querySelector('[aria-label="Add To Cart  button"]')!));
-    // The list's one handler hears a tap anywhere on a row's area; the divider under it is not the row.
+    // The list's one handler hears a tap anywhere on a row's area; the room between rows is not a row.
     act(() => fireEvent.click(within(row('Marinara')).getByText('ITEM EXCLUDED FROM COUPON')));
-    act(() => fireEvent.click(document.querySelector('[data-menu-position] hr')!));
+    act(() => fireEvent.click(row('Margherita').closest('[role="listitem"]')!));
     expect(opened.items.map((request) => [request.menuItem.menuItemName, request.isAvailable])).toEqual([
       ['Eggs', false],
       ['Margherita', true],

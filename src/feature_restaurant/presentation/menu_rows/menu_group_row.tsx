@@ -1,66 +1,43 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { MenuGroup } from '@/common/data/model/menu';
-import { Text } from '@/common/presentation/layout/text';
 import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentation/layout/visibility_detector';
-import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
-import { WideDivider } from '@/common/presentation/widget/layout/dividers';
-import { MenuRowItem } from './menu_row_item';
-import { useMenuRowTaps } from './menu_row_taps';
+import type { RestaurantDetailRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import './menu_rows.css';
-import * as styles from './menu_group_row.css';
-
-export interface MenuGroupRowProps {
-  readonly menuGroup: MenuGroup;
-  readonly groupIndex: number;
-  readonly categoryIndex: number;
-  /** Told how much of the group's title is in view, with the group's index. */
-  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
-  readonly screenName: string;
-  /**
-   * Draws the group's items under it. The restaurant page leaves them out
-   * and places each item as a row of its own in its windowed list, so a
-   * long menu draws only the items near the screen.
-   */
-  readonly withItems?: boolean;
-}
 
 /** The id of a group title's element: how the page finds, and scrolls to, a group. */
 export const menuGroupTitleId = (groupIndex: number) => `menu-group-${groupIndex}`;
 
-/** A menu group: its name (whose visibility is reported), description and serving hours, then its items. */
-export function MenuGroupRow({ menuGroup, groupIndex, categoryIndex, onGroupVisibilityChanged, screenName, withItems = true }: MenuGroupRowProps) {
-  const viewModel = useRestaurantDetailViewModel();
-  const title = useRef<HTMLDivElement>(null);
+/** The serving hours of the group at its place in the view model's restaurant (of the group given when it is not there). */
+export function menuGroupHours(viewModel: RestaurantDetailRules, menuGroup: MenuGroup, categoryIndex: number, groupIndex: number): string {
+  return viewModel.getMenuHoursInfo(viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex] ?? menuGroup);
+}
+
+export interface MenuGroupRowProps {
+  readonly menuGroup: MenuGroup;
+  readonly groupIndex: number;
+  /** The group's serving hours (`menuGroupHours`); nothing is drawn for them when empty. */
+  readonly hours: string;
+  /** Told how much of the group's title is in view, with the group's index. */
+  readonly onGroupVisibilityChanged: (info: VisibilityInfo, groupIndex: number) => void;
+}
+
+/**
+ * A menu group's head: the wide band above it (its border), its name (whose
+ * visibility is reported), description and serving hours. Its items follow
+ * it as rows of their own, so a long menu draws only the items near the
+ * screen. One element per text, styled by classes, and no context of its own.
+ */
+export const MenuGroupRow = memo(function MenuGroupRow({ menuGroup, groupIndex, hours, onGroupVisibilityChanged }: MenuGroupRowProps) {
+  const title = useRef<HTMLHeadingElement>(null);
   useVisibilityDetector(title, (info) => onGroupVisibilityChanged(info, groupIndex));
-  const group = viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex] ?? menuGroup;
-  const hours = viewModel.getMenuHoursInfo(group);
   const description = menuGroup.menuGroupDesc ?? '';
-  const items = menuGroup.menuItems;
-  const onRowTap = useMenuRowTaps(screenName);
   return (
-    <div data-menu-group={groupIndex} onClick={withItems ? onRowTap : undefined}>
-      <WideDivider />
-      <div className="ov-menu-group">
-        <div ref={title}>
-          <Text as="h3" variant="titleMedium" id={menuGroupTitleId(groupIndex)}>
-            {menuGroup.menuGroupName ?? ''}
-          </Text>
-        </div>
-        {description !== '' && (
-          <Text variant="bodyMedium" color="slate">
-            {description}
-          </Text>
-        )}
-        {hours !== '' && (
-          <Text variant="labelMedium" color="teal" className={styles.menuGroupRowText}>
-            {hours}
-          </Text>
-        )}
-      </div>
-      {withItems &&
-        items.map((item, index) => (
-          <MenuRowItem key={item.menuItemId ?? index} menuItem={item} categoryIndex={categoryIndex} groupIndex={groupIndex} itemIndex={index} showDivider={index < items.length - 1} />
-        ))}
+    <div className="ov-menu-group" data-menu-group={groupIndex}>
+      <h3 ref={title} className="ov-text ov-menu-group__title" id={menuGroupTitleId(groupIndex)}>
+        {menuGroup.menuGroupName ?? ''}
+      </h3>
+      {description !== '' && <span className="ov-menu-group__description">{description}</span>}
+      {hours !== '' && <span className="ov-menu-group__hours">{hours}</span>}
     </div>
   );
-}
+});

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { MenuItem } from '@/common/data/model/menu';
-import { BoxIcons } from '@/common/presentation/icons/box_icons';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
 import type { RestaurantDetailRules } from '@/common/presentation/restaurant/restaurant_detail_view_model_mixin';
 import { useRestaurantDetailViewModel } from '@/common/presentation/restaurant/use_restaurant_detail_view_model';
-import { ParagraphDivider } from '@/common/presentation/widget/layout/dividers';
 import './menu_rows.css';
 
 export const couponExcludedText = 'ITEM EXCLUDED FROM COUPON';
@@ -58,53 +56,91 @@ function rowPosition(categoryIndex: number, groupIndex: number, itemIndex: numbe
   return `${categoryIndex}.${groupIndex}.${itemIndex}`;
 }
 
+export interface MenuRowProps {
+  readonly menuItem: MenuItem;
+  readonly categoryIndex: number;
+  readonly groupIndex: number;
+  readonly itemIndex: number;
+  readonly showDivider: boolean;
+  /** Whether the item's group cannot be ordered from now: the row is greyed. */
+  readonly unavailable: boolean;
+  /** The name and the description as drawn (the search's match marked); the item's own texts when absent. */
+  readonly name?: ReactNode;
+  readonly description?: ReactNode;
+  /** The name on one line, cut with an ellipsis; otherwise it wraps. */
+  readonly oneLineName?: boolean;
+}
+
 /**
  * One menu item: name (with the spicy mark), description, price and the
- * coupon note on the left; the picture, or an add button, on the right.
- * Greyed while its group cannot be ordered from; a tap still opens the item
- * sheet, which then does not take it into the cart. Cheap to draw: plain
- * elements styled by classes, the icons drawn by CSS, and no handler of its
- * own (the list's `useMenuRowTaps` hears its taps).
+ * coupon note on the left; the picture, or an add button, on the right; the
+ * divider under it is the row's own border. Greyed while its group cannot be
+ * ordered from; a tap still opens the item sheet, which then does not take
+ * it into the cart. Cheap to draw: one element per text, styled by classes,
+ * the icons drawn by CSS, and no handler, context or hook of its own (the
+ * list's `useMenuRowTaps` hears its taps, and the list tells it whether it
+ * is greyed).
+ */
+export const MenuRow = memo(function MenuRow({
+  menuItem,
+  categoryIndex,
+  groupIndex,
+  itemIndex,
+  showDivider,
+  unavailable,
+  name,
+  description,
+  oneLineName = true,
+}: MenuRowProps) {
+  const itemName = menuItem.menuItemName ?? '';
+  const itemDescription = menuItem.menuItemDesc ?? '';
+  const imageUrl = menuItem.menuItemImageUrl ?? '';
+  const spicy = menuItem.spicy === true;
+  let rowClass = showDivider ? 'ov-menu-row ov-menu-row--divided' : 'ov-menu-row';
+  if (imageUrl !== '') rowClass += ' ov-menu-row--pictured';
+  if (unavailable) rowClass += ' ov-menu-row--unavailable';
+  let nameClass = oneLineName ? 'ov-menu-row__name ov-menu-row__name--one-line ov-focusable' : 'ov-menu-row__name ov-focusable';
+  if (spicy) nameClass += ' ov-menu-row__name--spicy';
+  return (
+    <div className={rowClass} data-menu-item={menuItem.menuItemId ?? ''} data-menu-position={rowPosition(categoryIndex, groupIndex, itemIndex)} data-unavailable={unavailable}>
+      <button type="button" className={nameClass} aria-label={`${itemName}${spicy ? ', spicy' : ''}${unavailable ? ', unavailable now' : ''}`}>
+        {name ?? itemName}
+      </button>
+      {itemDescription !== '' && <span className="ov-menu-row__description">{description ?? itemDescription}</span>}
+      <span className="ov-menu-row__price">
+        {menuItem.getPriceRangeStr()}
+        {menuItem.discountable === false && <span className="ov-menu-row__excluded">{couponExcludedText}</span>}
+      </span>
+      {imageUrl !== '' ? (
+        <img className={unavailable ? 'ov-menu-row__picture ov-menu-row__picture--faded' : 'ov-menu-row__picture'} src={imageUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+      ) : (
+        <button type="button" className="ov-reset-button ov-focusable ov-menu-row__add" aria-label={addToCartLabel} data-menu-add="" />
+      )}
+    </div>
+  );
+});
+
+/**
+ * A menu row that finds what it needs through the view model of its page
+ * (the menu search's): whether its group can be ordered from, its place in
+ * the group, and the search's match in its texts.
  */
 export function MenuRowItem({ menuItem, categoryIndex, groupIndex, itemIndex, showDivider, searchText = null }: MenuRowItemProps) {
   const viewModel = useRestaurantDetailViewModel();
-  const unavailable = isItemUnavailable(viewModel, categoryIndex, groupIndex);
-  const name = menuItem.menuItemName ?? '';
-  const description = menuItem.menuItemDesc ?? '';
-  const imageUrl = menuItem.menuItemImageUrl ?? '';
   const index = itemIndex ?? viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex]?.menuItems.indexOf(menuItem) ?? -1;
-
-  const searchedName = searchText ? highlighted(viewModel, searchText, name) : null;
-  const searchedDescription = searchText ? highlighted(viewModel, searchText, description) : null;
-  const oneLineName = !(searchText && !searchedName);
-
+  const searchedName = searchText ? highlighted(viewModel, searchText, menuItem.menuItemName ?? '') : null;
+  const searchedDescription = searchText ? highlighted(viewModel, searchText, menuItem.menuItemDesc ?? '') : null;
   return (
-    <div
-      className="ov-menu-row-item"
-      data-menu-item={menuItem.menuItemId ?? ''}
-      data-menu-position={rowPosition(categoryIndex, groupIndex, index)}
-      data-unavailable={unavailable}
-      data-last={!showDivider}
-    >
-      <div className="ov-menu-row">
-        <div className="ov-menu-row__texts">
-          <button type="button" className="ov-menu-row__name ov-focusable" aria-label={`${name}${menuItem.spicy === true ? ', spicy' : ''}${unavailable ? ', unavailable now' : ''}`}>
-            <span className={oneLineName ? 'ov-menu-row__title ov-menu-row__title--one-line' : 'ov-menu-row__title'}>{searchedName ?? name}</span>
-            {menuItem.spicy === true && <span className="ov-menu-row__spicy" data-box-icon={BoxIcons.spicy} aria-hidden />}
-          </button>
-          {description !== '' && <span className="ov-menu-row__description">{searchedDescription ?? description}</span>}
-          <span className="ov-menu-row__price">
-            <span className="ov-menu-row__amount">{menuItem.getPriceRangeStr()}</span>
-            {menuItem.discountable === false && <span className="ov-menu-row__excluded">{couponExcludedText}</span>}
-          </span>
-        </div>
-        {imageUrl !== '' ? (
-          <img className="ov-menu-row__picture" src={imageUrl} alt="" loading="lazy" decoding="async" draggable={false} data-unavailable={unavailable} />
-        ) : (
-          <button type="button" className="ov-reset-button ov-focusable ov-menu-row__add" aria-label={addToCartLabel} data-menu-add="" />
-        )}
-      </div>
-      {showDivider && <ParagraphDivider />}
-    </div>
+    <MenuRow
+      menuItem={menuItem}
+      categoryIndex={categoryIndex}
+      groupIndex={groupIndex}
+      itemIndex={index}
+      showDivider={showDivider}
+      unavailable={isItemUnavailable(viewModel, categoryIndex, groupIndex)}
+      name={searchedName ?? undefined}
+      description={searchedDescription ?? undefined}
+      oneLineName={!(searchText && !searchedName)}
+    />
   );
 }
