@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
-import { OvImage } from '../../icons/ov_image';
+import { DeliveryDiningIcon } from '../../icons/delivery_dining_icon';
 import { palette } from '../../theme/palette';
-import { ImageName } from '../../../../constants/image_name';
 import * as styles from './icon_animated_toggle.css';
 
 export interface IconAnimatedToggleProps {
@@ -38,5 +37,5 @@ function PickupIcon({ color }: { color: string }): ReactNode {
 }
 
 function DeliveryIcon({ color }: { color: string }): ReactNode {
-  return <OvImage image={ImageName.mdOutlineDeliveryDining} width={22} height={22} color={color} />;
+  return <DeliveryDiningIcon size={22} color={color} />;
 }
