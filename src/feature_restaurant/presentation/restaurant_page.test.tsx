@@ -125,6 +125,12 @@ const tallScreen: ListGeometry = {
   observeSizes: () => ({ observe: () => {}, unobserve: () => {}, disconnect: () => {} }),
 };
 
+/** Drags the sheet by `share` and lets the header follow its new size (a task later). */
+function sheetTo(viewModel: RestaurantDetailViewModel, share: number) {
+  act(() => viewModel.sheetController.dragBy(share));
+  act(() => frames.flushTimers());
+}
+
 /** The page is drawn in parts as it opens, each a task after the one before. */
 function drawAllParts() {
   for (let part = 0; part < 3; part += 1) act(() => frames.flushTimers());
@@ -295,7 +301,10 @@ describe('the restaurant page', () => {
       restaurant: { menuCategories: [{ menuCatName: 'Pizza', menuGroups: [{ menuGroupName: 'Classic', menuItems: [item('Margherita')] }, { menuItems: [] }] }] },
     });
     const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
+    // The frame that brings the sheet to full size leaves the header as it is; it turns compact a task later.
     act(() => viewModel.sheetController.dragBy(0.1));
+    expect(page().getByRole('button', { name: 'Link to Store Information' })).toBeTruthy();
+    act(() => frames.flushTimers());
     expect(page().queryByRole('button', { name: 'Link to Store Information' })).toBeNull();
     expect(page().getByRole('heading', { level: 1 }).textContent).toBe('Bella Napoli');
     const chips = within(page().getByRole('group', { name: 'Menu groups' })).getAllByRole('button');
@@ -303,12 +312,12 @@ describe('the restaurant page', () => {
     act(() => fireEvent.click(chips[1]!));
     expect(events).toContain('button_clicked 1@restaurant_detail_modal');
     const strip = page().getByRole('group', { name: 'Menu groups' });
-    act(() => viewModel.sheetController.dragBy(-0.1));
+    sheetTo(viewModel, -0.1);
     expect(page().getByRole('button', { name: 'Link to Store Information' })).toBeTruthy();
     expect(page().getByRole('heading', { level: 1 }).getAttribute('aria-label')).toBe('Restaurant Name Bella Napoli');
     expect(page().queryByRole('group', { name: 'Menu groups' })).toBeNull();
     // The chips are kept while the header is large, and shown again as they were.
-    act(() => viewModel.sheetController.dragBy(0.1));
+    sheetTo(viewModel, 0.1);
     expect(page().getByRole('group', { name: 'Menu groups' })).toBe(strip);
   });
 
@@ -317,7 +326,7 @@ describe('the restaurant page', () => {
       restaurant: { menuCategories: [{ menuCatName: 'Pizza', menuGroups: [{ menuGroupName: 'Classic', menuItems: [item('Margherita')] }, { menuGroupName: 'White', menuItems: [item('Bianca')] }] }] },
     });
     const viewModel = navigator.currentRoute!.viewModel as RestaurantDetailViewModel;
-    act(() => viewModel.sheetController.dragBy(0.1));
+    sheetTo(viewModel, 0.1);
     let headerDraws = 0;
     const getRating = viewModel.getRating.bind(viewModel);
     viewModel.getRating = (restaurant) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { frameScheduler } from '@/core/notifier/frame_scheduler';
 import { useNotifier } from '@/common/presentation/hooks/use_notifier';
 import { Column } from '@/common/presentation/layout/stack';
@@ -14,9 +14,25 @@ import { RestaurantMenuList } from './restaurant_menu_list';
 import { RestaurantCouponsSection } from './coupons/restaurant_coupons_section';
 import * as styles from './restaurant_page_content.css';
 
+/**
+ * Whether the header is compact, a task after the sheet has come to rest at
+ * its size: the frame that brings the sheet to full size (the first frames of
+ * a scroll) lays out and paints the sheet alone, and the header's new look is
+ * drawn and styled after it.
+ */
+function useCompactHeader(viewModel: RestaurantDetailViewModel): boolean {
+  const wanted = useNotifier(viewModel.shouldShowAppBar).value;
+  const [isCompact, setCompact] = useState(wanted);
+  useEffect(() => {
+    if (wanted === isCompact) return undefined;
+    return frameScheduler().setTimer(0, () => setCompact(wanted));
+  }, [wanted, isCompact]);
+  return isCompact;
+}
+
 /** The header, rebuilt when the sheet's size changes; its chips follow the group in view by themselves. */
 function PageHeader({ viewModel }: { readonly viewModel: RestaurantDetailViewModel }) {
-  const isCompact = useNotifier(viewModel.shouldShowAppBar).value;
+  const isCompact = useCompactHeader(viewModel);
   const state = useNotifier(viewModel.pickupStateValue).value;
   const navigator = useNavigator();
   const route = useRoute();
