@@ -1,25 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/base_exception';
 import { Failure, Success } from '@/core/data_result';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { Address } from '@/common/data/model/address';
 import { UserPickupDeliveryEnum } from '@/common/data/model/enums/user_pickup_delivery_enum';
 import { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { Cuisine } from '../data/model/cuisine';
 import { Filters } from '../data/model/filters';
 import type { RestaurantSearchResult } from '../data/model/restaurant_search_response';
 import { fakeDiscoverServices } from '../test_support/fake_discover_services';
 import { _DeliveryViewModel, _PickupDeliveryViewViewModel, type PickupDeliveryBaseViewModel } from './pickup_delivery_base_view_model';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 const restaurant = (id: number, cuisineNames: string[] = []) => new RestaurantSummarized({ businessEntityId: id, businessName: `R${id}`, cuisineNames, isFavorite: false });
 const answer = (restaurants: RestaurantSummarized[], cuisines: Cuisine[] = []) => new Success<RestaurantSearchResult>({ restaurants, cuisines });
@@ -119,7 +112,7 @@ describe('the list search', () => {
     const { viewModel, latest, sheets, requests } = list('pickup');
     viewModel.attachToScreen();
     latest().error(error);
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(viewModel.isLoading).toBe(false);
     expect(viewModel.restaurants).toBeNull();
     expect(viewModel.loadFailed).toBe(true);

@@ -1,20 +1,13 @@
 import { Subject, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { FavoritesViewModel, removalDelayMs } from './favorites_view_model';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 type Answer = DataResult<readonly RestaurantSummarized[]>;
 
@@ -110,9 +103,9 @@ describe('FavoritesViewModel removals', () => {
   it('a heart turned off keeps the card for two seconds, then it leaves', () => {
     const { viewModel } = loaded();
     viewModel.modifyFavoriteList(2, false);
-    frames.elapse(removalDelayMs - 1);
+    fakeFrames().elapse(removalDelayMs - 1);
     expect(ids(viewModel)).toEqual([1, 2, 3]);
-    frames.elapse(1);
+    fakeFrames().elapse(1);
     expect(ids(viewModel)).toEqual([1, 3]);
   });
 
@@ -125,10 +118,10 @@ describe('FavoritesViewModel removals', () => {
   ] as const)('%s', (_case, steps, expected) => {
     const { viewModel } = loaded();
     for (const [wait, id, isFavorite] of steps) {
-      frames.elapse(wait);
+      fakeFrames().elapse(wait);
       viewModel.modifyFavoriteList(id, isFavorite);
     }
-    frames.elapse(removalDelayMs);
+    fakeFrames().elapse(removalDelayMs);
     expect(ids(viewModel)).toEqual(expected);
   });
 
@@ -137,7 +130,7 @@ describe('FavoritesViewModel removals', () => {
     viewModel.modifyFavoriteList(1, false);
     viewModel.getFavoriteRestaurants();
     loads[1]!.next(new Success([restaurant(1), restaurant(2)]));
-    frames.elapse(removalDelayMs);
+    fakeFrames().elapse(removalDelayMs);
     expect(ids(viewModel)).toEqual([1, 2]);
   });
 });

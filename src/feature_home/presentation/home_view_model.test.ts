@@ -1,13 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/base_exception';
 import { Failure, Success, type DataResult } from '@/core/data_result';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { Cart } from '@/common/data/model/cart';
 import { Order } from '@/common/data/model/order';
 import { Restaurant } from '@/common/data/model/restaurant';
 import type { ErrorModalRequest } from '@/common/presentation/screen/view_model';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { UserPreferredScheduledTime } from '@/common/data/app_data_holder';
 import { UserPickupDeliveryEnum } from '@/common/data/model/enums/user_pickup_delivery_enum';
 import type { Address } from '@/common/data/model/address';
@@ -16,13 +15,7 @@ import { favoriteCardHeight, greetingName, homeCardWidth, ordersListHeight } fro
 import type { HomeServices } from './home_services';
 import { HomeViewModel } from './home_view_model';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 function home({ cart = null as Cart | null, deleteFails = false } = {}) {
   const loads: Subject<DataResult<HomeDetails>>[] = [];
@@ -222,9 +215,9 @@ describe('HomeViewModel favourites row', () => {
     const { viewModel } = withRow();
     const before = viewModel.favoriteRestaurantsNotifier.value;
     viewModel.updateFavoriteRestaurant(1, false);
-    frames.elapse(1999);
+    fakeFrames().elapse(1999);
     expect(viewModel.favoriteRestaurantsNotifier.value).toBe(before);
-    frames.elapse(1);
+    fakeFrames().elapse(1);
     expect(viewModel.favoriteRestaurantsNotifier.value?.map((entry) => [entry.businessEntityId, entry.isFavorite])).toEqual([
       [1, false],
       [2, true],

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { scrollQuietMs, useScrolling } from './restaurant_cart_button';
 
 function Scroller({ onDraw }: { onDraw: () => void }) {
@@ -12,13 +11,7 @@ function Scroller({ onDraw }: { onDraw: () => void }) {
   return <div ref={area} data-testid="area" data-scrolling={scrolling} />;
 }
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 describe('useScrolling', () => {
   it('is true from the first scroll event until the element has stood still, and draws only as that changes', () => {
@@ -32,12 +25,12 @@ describe('useScrolling', () => {
     for (let event = 0; event < 60; event += 1) {
       act(() => {
         fireEvent.scroll(area);
-        frames.elapse(16);
+        fakeFrames().elapse(16);
       });
       expect(scrolling()).toBe('true');
     }
     expect(draws - before).toBe(1);
-    act(() => frames.elapse(scrollQuietMs * 2));
+    act(() => fakeFrames().elapse(scrollQuietMs * 2));
     expect(scrolling()).toBe('false');
     expect(draws - before).toBe(2);
   });

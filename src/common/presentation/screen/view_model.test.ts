@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { ViewModel, type ErrorModalRequest } from './view_model';
 
 class SampleViewModel extends ViewModel {
@@ -11,14 +10,7 @@ class SampleViewModel extends ViewModel {
   }
 }
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 type LoadingStep = { set: boolean } | 'build' | 'frame';
 
@@ -40,7 +32,7 @@ describe('ViewModel build rules', () => {
         viewModel.setStateNotNull();
         seen.push(viewModel.takeBuild().showLoadingPage ? 'loading page' : 'screen');
       }
-      else if (step === 'frame') frames.pumpFrame();
+      else if (step === 'frame') fakeFrames().pumpFrame();
       else viewModel.isLoading = step.set;
     }
     expect(seen).toEqual(shown);
@@ -57,7 +49,7 @@ describe('ViewModel build rules', () => {
     let notified = 0;
     viewModel.blockingOverlayController.addListener(() => (notified += 1));
     for (const step of steps) {
-      if (step === 'frame') frames.pumpFrame();
+      if (step === 'frame') fakeFrames().pumpFrame();
       else viewModel.isBlockLoading = step;
     }
     expect(viewModel.blockingOverlayController.isShowing).toBe(showing);
@@ -82,10 +74,10 @@ describe('ViewModel build rules', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
     viewModel.takeBuild();
     expect(viewModel.errorMessage).toBe('Error Happened.');
-    frames.flushTimers();
+    fakeFrames().flushTimers();
     expect(viewModel.errorMessage).toBe('');
     expect(viewModel.errorToastNotifier.value).toBe('');
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(viewModel.errorToastNotifier.value).toBe('Error Happened.');
     expect(redraws).toHaveBeenCalledTimes(1);
   });
@@ -96,9 +88,9 @@ describe('ViewModel build rules', () => {
     viewModel.successMessageNotifier.addListener(() => values.push(viewModel.successMessageNotifier.value));
     viewModel.successMessage = '';
     viewModel.successMessage = 'Saved';
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     viewModel.successMessage = 'Saved';
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(values).toEqual(['Saved', '', 'Saved']);
   });
 });
@@ -127,20 +119,20 @@ describe('ViewModel life cycle', () => {
     viewModel.isLoading = true;
     viewModel.errorMessage = 'late';
     viewModel.setStateNotNull();
-    frames.pumpFrame();
-    frames.elapse(1000);
+    fakeFrames().pumpFrame();
+    fakeFrames().elapse(1000);
     expect(viewModel.ticks).toBe(0);
     expect(redraws).not.toHaveBeenCalled();
     expect(viewModel.isDisposed).toBe(true);
     expect(viewModel.blockingOverlayController.isShowing).toBe(false);
-    expect(frames.pendingTimers).toBe(0);
+    expect(fakeFrames().pendingTimers).toBe(0);
   });
 
   it('runs its timers and frame callbacks while alive', () => {
     const viewModel = new SampleViewModel();
     viewModel.startTicking();
-    frames.pumpFrame();
-    frames.elapse(500);
+    fakeFrames().pumpFrame();
+    fakeFrames().elapse(500);
     expect(viewModel.ticks).toBe(11);
   });
 });

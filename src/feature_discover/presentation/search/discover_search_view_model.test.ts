@@ -1,10 +1,9 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Failure, Success, type DataResult } from '@/core/data_result';
 import type { OvCancelToken } from '@/core/network/ov_cancel_token';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
 import { RestaurantSummarized } from '@/common/data/model/restaurant_summary';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { Cuisine } from '../../data/model/cuisine';
 import { Filters } from '../../data/model/filters';
 import type { RestaurantSearchRequest } from '../../data/model/restaurant_search_request';
@@ -12,13 +11,7 @@ import type { RestaurantSearchResult } from '../../data/model/restaurant_search_
 import { fakeDiscoverServices } from '../../test_support/fake_discover_services';
 import { _DiscoverSearchViewModel, searchDebounceMs } from './discover_search_view_model';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 function search({ filters = new Filters() } = {}) {
   const fake = fakeDiscoverServices();
@@ -51,7 +44,7 @@ const found = (...ids: number[]) => new Success<RestaurantSearchResult>({ restau
 function type(viewModel: _DiscoverSearchViewModel, text: string, gapMs = 100): void {
   for (let end = 1; end <= text.length; end += 1) {
     viewModel.onTextChanged(text.slice(0, end));
-    frames.elapse(gapMs);
+    fakeFrames().elapse(gapMs);
   }
 }
 
@@ -63,7 +56,7 @@ describe('the discover search', () => {
   ])('%s', (_case, text, requests, keyword) => {
     const { viewModel, sent } = search();
     type(viewModel, text);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     expect(sent).toHaveLength(requests);
     if (keyword) expect(sent[0]!.request.toJson()).toMatchObject({ keyword, orderTypeId: 2, maxDistance: -1, latitude: 0, longitude: 0 });
   });
@@ -71,18 +64,18 @@ describe('the discover search', () => {
   it('waits half a second after the last keystroke', () => {
     const { viewModel, sent } = search();
     type(viewModel, 'su', 0);
-    frames.elapse(searchDebounceMs - 1);
+    fakeFrames().elapse(searchDebounceMs - 1);
     expect(sent).toHaveLength(0);
-    frames.elapse(1);
+    fakeFrames().elapse(1);
     expect(sent).toHaveLength(1);
   });
 
   it('a new search cancels the request before it, whose late answer is ignored', () => {
     const { viewModel, sent } = search();
     type(viewModel, 'su', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     type(viewModel, 'sus', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     expect(sent[0]!.token!.isCancelled).toBe(true);
     expect(sent[1]!.token!.isCancelled).toBe(false);
     sent[1]!.answer.next(found(2));
@@ -96,7 +89,7 @@ describe('the discover search', () => {
   ] as const)('%s', (_case, answer, isTyping, clear) => {
     const { viewModel, sent, trail } = search();
     type(viewModel, 'zz', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     sent[0]!.answer.next(answer);
     expect(viewModel.searchState.value.isTyping).toBe(isTyping);
     expect(viewModel.shouldShowClear.value).toBe(clear);
@@ -107,10 +100,10 @@ describe('the discover search', () => {
   it('a failed search leaves the results as they were', () => {
     const { viewModel, sent } = search();
     type(viewModel, 'su', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     sent[0]!.answer.next(found(1));
     type(viewModel, 'sus', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     sent[1]!.answer.next(new Failure('down'));
     sent[1]!.answer.error(new Error('aborted'));
     expect(viewModel.searchState.value.restaurants).toHaveLength(1);
@@ -119,7 +112,7 @@ describe('the discover search', () => {
   it('emptying the field brings the top cuisines back at once', () => {
     const { viewModel, sent } = search();
     type(viewModel, 'su', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     sent[0]!.answer.next(found(1));
     viewModel.onTextChanged('');
     expect(viewModel.searchState.value).toMatchObject({ isTyping: false, restaurants: [] });
@@ -151,7 +144,7 @@ describe('the discover search', () => {
   ])('a favourite changed %s', (_case, fromRow, redraws) => {
     const { viewModel, sent, trail } = search();
     type(viewModel, 'su', 0);
-    frames.elapse(searchDebounceMs);
+    fakeFrames().elapse(searchDebounceMs);
     sent[0]!.answer.next(found(1));
     const before = viewModel.searchState.value;
     viewModel.updateFavoriteRestaurant(1, fromRow, true);

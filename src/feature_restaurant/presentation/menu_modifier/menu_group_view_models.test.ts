@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFrameScheduler } from '@/core/notifier/frame_scheduler';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { describe, expect, it } from 'vitest';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { MenuItemSize, ModifierBuilderType, type ModifierBuilderDetail } from '@/common/data/model/menu';
 import { MenuCheckboxModifierViewModel } from './menu_checkbox_modifier_view_model';
 import { MenuRadioModifierViewModel, MenuSizeRadioViewModel } from './menu_radio_modifier_view_model';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 const group = (min: number | null, max: number | null, options = 5) =>
   ModifierBuilderType.fromJson({
@@ -88,7 +81,7 @@ describe('a checkbox group', () => {
   it('an edit checks the line options after the first frame, in group order, as far as the maximum', () => {
     const { viewModel, reports } = checkbox(1, 3, [305, 303, 301, 302, 304]);
     expect(reports).toEqual([]);
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(viewModel.checkedDetails.map((detail) => detail.modifierBuilderDetailId)).toEqual([301, 302, 303]);
     expect(reports.map(([, checked]) => checked)).toEqual([[301], [301, 302], [301, 302, 303], [301, 302, 303], [301, 302, 303]]);
   });
@@ -96,7 +89,7 @@ describe('a checkbox group', () => {
   it('a group disposed before the first frame preselects nothing', () => {
     const { viewModel, reports } = checkbox(1, 3, [301]);
     viewModel.dispose();
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(reports).toEqual([]);
   });
 });
@@ -118,7 +111,7 @@ describe('the one-choice groups', () => {
     const reports: number[] = [];
     const viewModel = new MenuRadioModifierViewModel((_, detail) => void reports.push(detail.modifierBuilderDetailId!), group(1, 1), [999, 304, 302]);
     expect(viewModel.selectedValue).toBeNull();
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect([viewModel.selectedValue, reports]).toEqual([1, [302]]);
   });
 
@@ -130,7 +123,7 @@ describe('the one-choice groups', () => {
     const picks: number[] = [];
     const viewModel = new MenuSizeRadioViewModel((index) => void picks.push(index), sizes, 2);
     expect([viewModel.getTitle(), viewModel.selectedValue, viewModel.getChipState(), viewModel.displayList[1]]).toEqual(['Size', 1, 'met', { title: '', price: 0 }]);
-    frames.pumpFrame();
+    fakeFrames().pumpFrame();
     expect(picks).toEqual([]);
     viewModel.onRowTapped(0);
     expect(picks).toEqual([0]);

@@ -1,17 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFrameScheduler } from '../../../../core/notifier/frame_scheduler';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { describe, expect, it } from 'vitest';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { SnappingSheet } from './snapping_sheet';
 import { SnappingSheetController } from './snapping_sheet_controller';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 function openSheet() {
   const controller = new SnappingSheetController({ initialSize: 0.95, minSize: 0.95, maxSize: 1, snapSizes: [0.95, 1] });
@@ -44,26 +37,26 @@ describe('a snapping sheet', () => {
     expect(area.getAttribute('data-sheet-touch')).toBe('sheet');
     act(() => {
       for (let frame = 0; frame < 30 && !controller.isAtMax; frame++) {
-        frames.elapse(16);
-        frames.pumpFrame();
+        fakeFrames().elapse(16);
+        fakeFrames().pumpFrame();
       }
     });
     expect(controller.isAtMax).toBe(true);
     scrollTo(80);
-    act(() => frames.flushTimers());
+    act(() => fakeFrames().flushTimers());
     expect(area.getAttribute('data-sheet-touch')).toBe('content');
     // Back at the top, a drag down shrinks the sheet again: native scrolling stops there, a moment later.
     scrollTo(0);
-    act(() => frames.elapse(50));
+    act(() => fakeFrames().elapse(50));
     expect(area.getAttribute('data-sheet-touch')).toBe('content');
-    act(() => frames.elapse(50));
+    act(() => fakeFrames().elapse(50));
     expect(area.getAttribute('data-sheet-touch')).toBe('sheet');
     // Short of full size, touches drag the sheet again a task later.
     scrollTo(80);
-    act(() => frames.flushTimers());
+    act(() => fakeFrames().flushTimers());
     act(() => controller.dragBy(-0.02));
     scrollTo(0);
-    act(() => frames.flushTimers());
+    act(() => fakeFrames().flushTimers());
     expect(area.getAttribute('data-sheet-touch')).toBe('sheet');
   });
 
@@ -71,20 +64,20 @@ describe('a snapping sheet', () => {
     const { controller, area, scrollTo } = openSheet();
     act(() => void controller.animateTo(1, 0));
     act(() => {
-      frames.elapse(16);
-      frames.pumpFrame();
-      frames.flushTimers();
+      fakeFrames().elapse(16);
+      fakeFrames().pumpFrame();
+      fakeFrames().flushTimers();
     });
     scrollTo(80);
-    act(() => frames.flushTimers());
+    act(() => fakeFrames().flushTimers());
     expect(area.getAttribute('data-sheet-touch')).toBe('content');
     const writes: string[] = [];
     const watcher = new MutationObserver(() => writes.push(area.getAttribute('data-sheet-touch') ?? ''));
     watcher.observe(area, { attributes: true, attributeFilter: ['data-sheet-touch'] });
     scrollTo(0);
-    act(() => frames.elapse(16));
+    act(() => fakeFrames().elapse(16));
     scrollTo(200);
-    act(() => frames.elapse(200));
+    act(() => fakeFrames().elapse(200));
     return Promise.resolve().then(() => {
       watcher.disconnect();
       expect(writes).toEqual([]);

@@ -1,23 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFrameScheduler } from '../../../../core/notifier/frame_scheduler';
-import { FakeFrameScheduler } from '@/test_support/fake_frame_scheduler';
+import { describe, expect, it } from 'vitest';
+import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { easeOutBack, SnappingSheetController } from './snapping_sheet_controller';
 
-let frames: FakeFrameScheduler;
-let restore: () => void;
-beforeEach(() => {
-  frames = new FakeFrameScheduler();
-  restore = installFrameScheduler(frames);
-});
-afterEach(() => restore());
+const fakeFrames = fakeFramesPerTest();
 
 const sheet = () => new SnappingSheetController({ initialSize: 0.95, minSize: 0.95, maxSize: 1, snapSizes: [0.95, 1] });
 
 /** Runs frames 16 ms apart until the animation ends. */
 function runAnimation(controller: SnappingSheetController): void {
   for (let frame = 0; frame < 100 && controller.isAnimating; frame++) {
-    frames.elapse(16);
-    frames.pumpFrame();
+    fakeFrames().elapse(16);
+    fakeFrames().pumpFrame();
   }
 }
 
@@ -65,13 +58,13 @@ describe('a sheet that snaps at given sizes', () => {
     const extents: number[] = [];
     controller.onExtent((size) => extents.push(size));
     void controller.animateTo(1, 100);
-    frames.elapse(16);
-    frames.pumpFrame();
+    fakeFrames().elapse(16);
+    fakeFrames().pumpFrame();
     controller.dispose();
     const seen = extents.length;
     runAnimation(controller);
-    frames.elapse(200);
-    frames.pumpFrame();
+    fakeFrames().elapse(200);
+    fakeFrames().pumpFrame();
     expect(extents.length).toBe(seen);
     expect(controller.isAnimating).toBe(false);
   });
