@@ -36,39 +36,26 @@ describe('framework sheets in the browser', () => {
     expect(await screen.isCovered('gallery_screen')).toBe(false);
   });
 
-  it('springs back when dragged only a little', async () => {
+  it('springs back when dragged only a little, gliding there on its own transition', async () => {
     const { page, open, screen } = session();
     await openFrameworkGallery(open, page);
     await page.getByRole('button', { name: 'Open sheet' }).click();
     const opened = screen.sheet('gallery_sheet_modal');
     await opened.waitFor();
     await screen.settled();
+    // A finished entrance that held its end would outrank the sheet's transition, and the sheet would jump back.
+    expect(await page.evaluate(() => document.getAnimations().map((animation) => animation.constructor.name))).toEqual([]);
+    await opened.evaluate((sheet) => sheet.addEventListener('transitionrun', (event) => sheet.setAttribute('data-test-transition', (event as TransitionEvent).propertyName)));
     const box = await dragDown(page, opened, 40, 20);
     await expect.poll(async () => Math.round((await opened.boundingBox())!.y - box.y)).toBe(40);
     // The finger rests before it lifts: a slow release, never a fling.
     await page.clock.fastForward(200);
     await page.mouse.up();
+    await expect.poll(() => opened.getAttribute('data-test-transition')).toBe('transform');
     await expect.poll(async () => Math.round((await opened.boundingBox())!.y)).toBe(Math.round(box.y));
     await screen.settled();
     expect(await opened.isVisible()).toBe(true);
     expect(Math.round((await opened.boundingBox())!.y)).toBe(Math.round(box.y));
-  });
-
-  it('keeps no entrance animation once open, so letting go of a dragged sheet glides it back', async () => {
-    const { page, open, screen } = session();
-    await openFrameworkGallery(open, page);
-    await page.getByRole('button', { name: 'Open sheet' }).click();
-    const opened = screen.sheet('gallery_sheet_modal');
-    await opened.waitFor();
-    await screen.settled();
-    // A finished entrance that held its end would outrank the sheet's own transition, and its moves would jump.
-    expect(await page.evaluate(() => document.getAnimations().map((animation) => animation.constructor.name))).toEqual([]);
-    await opened.evaluate((sheet) => sheet.addEventListener('transitionrun', (event) => sheet.setAttribute('data-test-transition', (event as TransitionEvent).propertyName)));
-    const box = await dragDown(page, opened, 40, 20);
-    await page.clock.fastForward(200);
-    await page.mouse.up();
-    await expect.poll(() => opened.getAttribute('data-test-transition')).toBe('transform');
-    await expect.poll(async () => Math.round((await opened.boundingBox())!.y)).toBe(Math.round(box.y));
   });
 
   it('closes a dismissible sheet with the browser back button, and back at the first route stays in the app', async () => {
