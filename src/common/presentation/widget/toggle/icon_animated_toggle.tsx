@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BoxIcon, BoxIcons, GlyphSvg, type Glyph } from '../../icons/box_icons';
+import { AssetGlyph } from '../../icons/asset_glyph';
+import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { palette } from '../../theme/palette';
 import { ImageName } from '../../../../constants/image_name';
 import * as styles from './icon_animated_toggle.css';
@@ -36,13 +37,6 @@ function PickupIcon({ color }: { color: string }): ReactNode {
   return <BoxIcon codePoint={BoxIcons.pickupBag} size={22} color={color} />;
 }
 
-/**
- * The delivery asset's own scooter, drawn with the page's markup: as a tinted
- * picture (a CSS mask over the SVG file) the browser would parse it as a
- * document of its own on the main thread, on Discover's way to its first cards.
- */
-const scooter: Glyph = { paths: ['M8.5 17h7l-2-7h-3', 'M15 6h2l2 8', 'M3 12h6'], circles: [[6, 17, 2.5], [18, 17, 2.5]] };
-
 function DeliveryIcon({ color }: { color: string }): ReactNode {
-  return <GlyphSvg glyph={scooter} size={22} color={color} data={{ 'data-image': ImageName.mdOutlineDeliveryDining.fileName }} />;
+  return <AssetGlyph image={ImageName.mdOutlineDeliveryDining} size={22} color={color} />;
 }
