@@ -41,6 +41,8 @@ export interface RestaurantDetailHeaderProps {
 }
 const fadeMs = 200;
 const noGroups: readonly MenuGroup[] = [];
+// The chips' menu button draws the same element every time, so it is never drawn again.
+const menuIcon = <Menu size={20} color={palette.white} aria-hidden />;
 
 /**
  * The top of the restaurant page. Large while the sheet is not fully
@@ -269,7 +271,7 @@ function MenuGroupChips({ viewModel, screenName, hidden }: { viewModel: Restaura
         aria-label="Menu Categories"
         onClick={() => openMenuCategoryModal(navigator, viewModel)}
       >
-        <MenuIcon />
+        {menuIcon}
       </button>
       <div ref={strip} className="ov-group-chips__strip" role="group" aria-label="Menu groups">
         <GroupChipList viewModel={viewModel} groups={groups} currentGroup={currentGroup} screenName={screenName} />
@@ -278,9 +280,6 @@ function MenuGroupChips({ viewModel, screenName, hidden }: { viewModel: Restaura
   );
 }
 
-const MenuIcon = memo(function MenuIcon() {
-  return <Menu size={20} color={palette.white} aria-hidden />;
-});
 
 /** The chips themselves: drawn again when the group in view or the category changes, not when the header shows or hides them. */
 const GroupChipList = memo(function GroupChipList({ viewModel, groups, currentGroup, screenName }: { viewModel: RestaurantDetailViewModel; groups: readonly MenuGroup[]; currentGroup: number | null; screenName: string }) {
