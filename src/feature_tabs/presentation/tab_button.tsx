@@ -1,5 +1,4 @@
 import type { ImageName } from '@/constants/image_name';
-import { AssetGlyph, hasAssetGlyph } from '@/common/presentation/icons/asset_glyph';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column } from '@/common/presentation/layout/stack';
 import { Text } from '@/common/presentation/layout/text';
@@ -16,7 +15,7 @@ export function TabButton({ image, title, selected }: TabButtonProps) {
   const color = selected ? palette.burntOrange : palette.slate;
   return (
     <Column align="center" gap="xs">
-      {hasAssetGlyph(image) ? <AssetGlyph image={image} size={24} color={color} /> : <OvImage image={image} width={24} height={24} color={color} />}
+      <OvImage image={image} width={24} height={24} color={color} />
       <Text variant="labelSmall" weight={700} uppercase color={selected ? 'burntOrange' : 'slate'}>
         {title}
       </Text>

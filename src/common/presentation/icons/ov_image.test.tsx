@@ -9,12 +9,19 @@ describe('OvImage', () => {
   it.each([
     { image: ImageName.mascotStill, color: undefined, drawn: 'img', source: 'assets/png/mascot_still.png' },
     { image: ImageName.home, color: undefined, drawn: 'img', source: 'assets/svg/home.svg' },
-    { image: ImageName.home, color: '#0C3337', drawn: 'tinted', source: 'assets/svg/home.svg' },
+    { image: ImageName.home, color: '#0C3337', drawn: 'inline', source: '' },
+    { image: ImageName.home, color: '#0C3337', height: 20, drawn: 'tinted', source: 'assets/svg/home.svg' },
+    { image: ImageName.biEdit, color: '#0C3337', drawn: 'tinted', source: 'assets/svg/bi_edit.svg' },
     { image: unknownKind, color: undefined, drawn: 'placeholder', source: '' },
-  ])('draws $image.fileName (tint $color) as $drawn', ({ image, color, drawn, source }) => {
-    const { container } = render(<OvImage image={image} width={24} height={24} color={color} />);
+  ])('draws $image.fileName (tint $color, height $height) as $drawn', ({ image, color, height = 24, drawn, source }) => {
+    const { container } = render(<OvImage image={image} width={24} height={height} color={color} />);
     const element = container.firstElementChild as HTMLElement;
     if (drawn === 'img') expect(element.getAttribute('src')).toBe(source);
+    // A square tinted picture whose shape is known: the shape drawn in the tint, and no file loaded for it.
+    if (drawn === 'inline') {
+      expect([element.tagName, element.getAttribute('stroke'), element.getAttribute('width'), element.getAttribute('data-image')]).toEqual(['svg', '#0C3337', '24', 'home.svg']);
+      expect(element.getAttribute('style')).not.toContain('url(');
+    }
     if (drawn === 'tinted') {
       expect(element.tagName).toBe('SPAN');
       expect(element.style.backgroundColor).toBe('rgb(12, 51, 55)');

@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { ImageName } from '../../../constants/image_name';
+import { assetGlyph } from './asset_glyph';
+import { GlyphSvg } from './glyph_svg';
 import * as styles from './ov_image.css';
 
 
@@ -29,6 +31,11 @@ export function OvImage({ image, width, height, color, fit, alt, style, classNam
   const a11y = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true as const };
   if (path === '') return <ImagePlaceholderBox width={width} height={height} />;
   if (path.endsWith('svg') && color !== undefined) {
+    // A square picture whose shape is known is drawn inline, and no SVG document is parsed for it.
+    const glyph = assetGlyph(image);
+    if (glyph !== undefined && typeof width === 'number' && width === height && (fit ?? 'contain') === 'contain') {
+      return <GlyphSvg glyph={glyph} size={width} color={color} label={alt} className={className} style={box} data={{ 'data-image': image.fileName }} />;
+    }
     const mask = `url("${path}") center / ${maskSize(fit ?? 'contain')} no-repeat`;
     return <span {...a11y} data-image={image.fileName} className={className} style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }} />;
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetGlyph } from '../../icons/asset_glyph';
+import { OvImage } from '../../icons/ov_image';
 import { BoxIcon, BoxIcons } from '../../icons/box_icons';
 import { palette } from '../../theme/palette';
 import { ImageName } from '../../../../constants/image_name';
@@ -38,5 +38,5 @@ function PickupIcon({ color }: { color: string }): ReactNode {
 }
 
 function DeliveryIcon({ color }: { color: string }): ReactNode {
-  return <AssetGlyph image={ImageName.mdOutlineDeliveryDining} size={22} color={color} />;
+  return <OvImage image={ImageName.mdOutlineDeliveryDining} width={22} height={22} color={color} />;
 }
