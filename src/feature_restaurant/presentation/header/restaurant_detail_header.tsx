@@ -280,7 +280,6 @@ function MenuGroupChips({ viewModel, screenName, hidden }: { viewModel: Restaura
   );
 }
 
-
 /** The chips themselves: drawn again when the group in view or the category changes, not when the header shows or hides them. */
 const GroupChipList = memo(function GroupChipList({ viewModel, groups, currentGroup, screenName }: { viewModel: RestaurantDetailViewModel; groups: readonly MenuGroup[]; currentGroup: number | null; screenName: string }) {
   return (
