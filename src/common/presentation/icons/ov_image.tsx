@@ -4,9 +4,7 @@ import { assetGlyph } from './asset_glyph';
 import { GlyphSvg } from './glyph_svg';
 import * as styles from './ov_image.css';
 
-
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-
 
 export interface OvImageProps {
   readonly image: ImageName;
@@ -31,12 +29,13 @@ export function OvImage({ image, width, height, color, fit, alt, style, classNam
   const a11y = alt ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true as const };
   if (path === '') return <ImagePlaceholderBox width={width} height={height} />;
   if (path.endsWith('svg') && color !== undefined) {
+    const tintFit = fit ?? 'contain';
     // A square picture whose shape is known is drawn inline, and no SVG document is parsed for it.
     const glyph = assetGlyph(image);
-    if (glyph !== undefined && typeof width === 'number' && width === height && (fit ?? 'contain') === 'contain') {
+    if (glyph !== undefined && typeof width === 'number' && width === height && tintFit === 'contain') {
       return <GlyphSvg glyph={glyph} size={width} color={color} label={alt} className={className} style={box} data={{ 'data-image': image.fileName }} />;
     }
-    const mask = `url("${path}") center / ${maskSize(fit ?? 'contain')} no-repeat`;
+    const mask = `url("${path}") center / ${maskSize(tintFit)} no-repeat`;
     return <span {...a11y} data-image={image.fileName} className={className} style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }} />;
   }
   const objectFit = fit ?? (path.endsWith('svg') ? 'contain' : undefined);
