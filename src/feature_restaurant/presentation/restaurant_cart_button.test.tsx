@@ -1,8 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
-import { scrollQuietMs, useScrolling } from './restaurant_cart_button';
+
+const mascotLoads = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/presentation/widget/mascot/mascot_animation_loader', async (original) => ({
+  ...(await original<object>()),
+  loadAnimationData: (asset: string) => {
+    mascotLoads.push(asset);
+    return new Promise(() => {});
+  },
+}));
+
+const { CartButtonChild, cartMascotAfterMs, scrollQuietMs, useScrolling } = await import('./restaurant_cart_button');
 
 function Scroller({ onDraw }: { onDraw: () => void }) {
   const area = useRef<HTMLDivElement>(null);
@@ -33,5 +43,22 @@ describe('useScrolling', () => {
     act(() => fakeFrames().elapse(scrollQuietMs * 2));
     expect(scrolling()).toBe('false');
     expect(draws - before).toBe(2);
+  });
+});
+
+describe('CartButtonChild', () => {
+  it('loads its mascot only once the page has been shown a moment and the thread is idle', () => {
+    vi.useFakeTimers();
+    try {
+      render(<CartButtonChild textColor="#fff" count={2} text="View Cart" badgeColor="#0a0" />);
+      act(() => fakeFrames().elapse(cartMascotAfterMs - 1));
+      act(() => vi.runAllTimers());
+      expect(mascotLoads).toEqual([]);
+      act(() => fakeFrames().elapse(1));
+      act(() => vi.runAllTimers());
+      expect(mascotLoads).toEqual(['assets/lottie/mascot_standby.json']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -67,13 +67,20 @@ export function useScrolling(element: RefObject<HTMLElement | null>): boolean {
   return scrolling;
 }
 
+/**
+ * How long the page is shown before the button's mascot loads: its first
+ * moments (the menu's first rows, a diner's first scroll) come first, since
+ * building the animation is one long task.
+ */
+export const cartMascotAfterMs = 1_000;
+
 /** The cart glyph, the label and the mascot with the number of lines, spread across the button. */
 export function CartButtonChild({ textColor, count, text, badgeColor, paused = false }: { textColor: string; count: number; text: string; badgeColor: string; paused?: boolean }) {
   return (
     <span className={goToCartStyles.goToCartButtonChildLabel}>
       <BoxIcon codePoint={BoxIcons.cart} color={textColor} />
       <span style={plainText(14, 600, textColor)}>{text}</span>
-      <MascotViewCart count={count} badgeColor={badgeColor} paused={paused} />
+      <MascotViewCart count={count} badgeColor={badgeColor} paused={paused} loadAfterMs={cartMascotAfterMs} />
     </span>
   );
 }

@@ -3,11 +3,14 @@ import { MascotAnimation } from '../mascot/mascot_animation';
 import { mascotAnimations } from '../mascot/mascot_animation_loader';
 import * as styles from './mascot_button_content.css';
 
-/** The standing mascot with a count badge: the content of the cart buttons. `paused` holds the mascot still. */
-export function MascotViewCart({ count, badgeColor, paused = false }: { count: number; badgeColor: string; paused?: boolean }) {
+/**
+ * The standing mascot with a count badge: the content of the cart buttons.
+ * `paused` holds the mascot still; `loadAfterMs` defers its loading (see `MascotAnimation`).
+ */
+export function MascotViewCart({ count, badgeColor, paused = false, loadAfterMs }: { count: number; badgeColor: string; paused?: boolean; loadAfterMs?: number }) {
   return (
     <span className={styles.mascotViewCartLabel}>
-      <MascotAnimation asset={mascotAnimations.standby} width={40} height={40} paused={paused} />
+      <MascotAnimation asset={mascotAnimations.standby} width={40} height={40} paused={paused} loadAfterMs={loadAfterMs} />
       <span
         className={styles.mascotViewCartLabel2} style={{ background: badgeColor, border: `1px solid ${badgeColor}` }}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import * as styles from './lottie_player.css';
 
 // lottie-web's light player: SVG only, no expressions, so no `eval` reaches
@@ -9,7 +9,12 @@ export interface LottiePlayerProps {
   readonly animationData: object;
   readonly loop: boolean;
   readonly onComplete?: () => void;
-  /** Holds the animation on its current frame until false again. */
+  /**
+   * Holds the animation on its current frame until false again. A player
+   * paused from the start builds nothing until then: building an animation
+   * (and, for the first one, loading and warming up the player's code) is one
+   * long task, which would land in the middle of a scroll that holds it still.
+   */
   readonly paused?: boolean;
 }
 
@@ -19,6 +24,9 @@ export function LottiePlayer({ animationData, loop, onComplete, paused = false }
   const completed = useRef(onComplete);
   const playing = useRef<{ pause(): void; play(): void } | null>(null);
   const isPaused = useRef(paused);
+  // Once let go the player is built, and later pauses only hold it.
+  const [released, setReleased] = useState(!paused);
+  if (!released && !paused) setReleased(true);
   useEffect(() => {
     completed.current = onComplete;
   });
@@ -29,6 +37,7 @@ export function LottiePlayer({ animationData, loop, onComplete, paused = false }
   }, [paused]);
 
   useEffect(() => {
+    if (!released) return undefined;
     let live = true;
     let destroy: (() => void) | undefined;
     loadPlayer().then(
@@ -51,7 +60,7 @@ export function LottiePlayer({ animationData, loop, onComplete, paused = false }
       live = false;
       destroy?.();
     };
-  }, [animationData, loop]);
+  }, [animationData, loop, released]);
 
   return <div ref={box} className={styles.lottiePlayerBox} />;
 }
