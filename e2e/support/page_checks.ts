@@ -31,15 +31,24 @@ export async function seriousAccessibilityViolations(page: Page): Promise<AxeVio
  * Waits until the page's transitions (the route sliding in, a sheet rising,
  * a header fading as the page scrolls) have finished and none has started
  * for a few frames: a transition that a scroll or the next render sets off
- * begins a frame or two after the action that caused it.
+ * begins a frame or two after the action that caused it. A snapping sheet
+ * moves by script, frame by frame, not as an animation the page lists: it
+ * counts as moving while its size changes.
  */
 export async function waitForTransitions(page: Page): Promise<void> {
   const steadyFrames = 3;
-  await page.evaluate(() => void ((window as unknown as { __steadyFrames: number }).__steadyFrames = 0));
+  await page.evaluate(() => {
+    const counter = window as unknown as { __steadyFrames: number; __sheetSizes: string | null };
+    counter.__steadyFrames = 0;
+    counter.__sheetSizes = null;
+  });
   await page.waitForFunction(
     (frames) => {
-      const counter = window as unknown as { __steadyFrames: number };
-      const moving = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const counter = window as unknown as { __steadyFrames: number; __sheetSizes: string | null };
+      const animating = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const sheetSizes = [...document.querySelectorAll('[data-sheet-size]')].map((sheet) => sheet.getAttribute('data-sheet-size')).join(' ');
+      const moving = animating || sheetSizes !== counter.__sheetSizes;
+      counter.__sheetSizes = sheetSizes;
       counter.__steadyFrames = moving ? 0 : counter.__steadyFrames + 1;
       return counter.__steadyFrames >= frames;
     },
