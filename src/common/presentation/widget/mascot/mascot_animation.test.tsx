@@ -40,4 +40,22 @@ describe('MascotAnimation', () => {
     expect(loads).toEqual(['assets/lottie/now.json', 'assets/lottie/later.json']);
     later.unmount();
   });
+
+  it('starts a delayed load only once the box has been let go for that long', () => {
+    const held = render(<MascotAnimation asset="assets/lottie/held.json" loadAfterMs={1_000} paused />);
+    act(() => frames.elapse(2_000));
+    act(() => vi.runAllTimers());
+    expect(loads).toEqual([]);
+    held.rerender(<MascotAnimation asset="assets/lottie/held.json" loadAfterMs={1_000} paused={false} />);
+    act(() => frames.elapse(600));
+    held.rerender(<MascotAnimation asset="assets/lottie/held.json" loadAfterMs={1_000} paused />);
+    held.rerender(<MascotAnimation asset="assets/lottie/held.json" loadAfterMs={1_000} paused={false} />);
+    act(() => frames.elapse(600));
+    act(() => vi.runAllTimers());
+    expect(loads).toEqual([]);
+    act(() => frames.elapse(400));
+    act(() => vi.runAllTimers());
+    expect(loads).toEqual(['assets/lottie/held.json']);
+    held.unmount();
+  });
 });

@@ -23,7 +23,8 @@ export interface MascotAnimationProps {
   /**
    * Loads the animation (and the player) only once the box has been on
    * screen this long and the main thread is idle: for a screen that is
-   * usually gone before then, whose start its loading would slow down.
+   * usually gone before then, whose start its loading would slow down. While
+   * the box is `paused` the wait does not run: it starts again once let go.
    */
   readonly loadAfterMs?: number;
   /** Holds the animation on its current frame (while the screen around it scrolls, say). */
@@ -35,7 +36,12 @@ export function MascotAnimation({ asset, playback = 'loop', width, height, label
   const [data, setData] = useState<{ asset: string; json: unknown } | null>(null);
   const [finished, setFinished] = useState<string | null>(null);
 
+  const ready = data !== null && data.asset === asset;
+  // Held still, a delayed animation is not loaded: building it is one long task, which would land in the scroll that holds it.
+  const held = loadAfterMs !== undefined && paused === true;
+
   useEffect(() => {
+    if (ready || held) return undefined;
     let live = true;
     const load = () =>
       void loadAnimationData(asset).then(
@@ -51,11 +57,10 @@ export function MascotAnimation({ asset, playback = 'loop', width, height, label
       cancelDelay?.();
       cancelIdle?.();
     };
-  }, [asset, loadAfterMs]);
+  }, [asset, loadAfterMs, ready, held]);
 
   const box: CSSProperties = { width, height, display: 'inline-block', flexShrink: 0, ...style };
   const a11y = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true as const };
-  const ready = data !== null && data.asset === asset;
   const hidden = playback === 'once' && finished === asset;
 
   return (
