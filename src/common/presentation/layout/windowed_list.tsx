@@ -294,6 +294,8 @@ export function WindowedList<T>({
   // added while the browser reports sizes.
   const pendingUpdate = useRef<Cancel | null>(null);
   const remeasured = useRef(false);
+  /** The rows drawn last and the room kept above and below them. */
+  const drawnRoom = useRef({ start: 0, end: 0, above: 0, below: 0 });
   /** Whether only scrolls asked for the pending update. */
   const pendingInSteps = useRef(true);
   const scheduleUpdate = useCallback(
@@ -303,7 +305,10 @@ export function WindowedList<T>({
         pendingUpdate.current = null;
         if (remeasured.current) {
           remeasured.current = false;
-          setMeasured((count) => count + 1);
+          // Heights of drawn rows move only the rows after them, which the page lays out itself: the list is drawn
+          // again only when the room it keeps above or below its rows changes (rows above the window measured).
+          const drawn = drawnRoom.current;
+          if (layout.offsetOf(drawn.start) !== drawn.above || layout.totalHeight - layout.offsetOf(drawn.end) !== drawn.below) setMeasured((count) => count + 1);
         }
         const drawStarted = performance.now();
         updateRange(pendingInSteps.current ? 'steps' : 'exact');
@@ -316,7 +321,7 @@ export function WindowedList<T>({
         });
       });
     },
-    [geometry, scroller, updateRange],
+    [geometry, layout, scroller, updateRange],
   );
 
   // A scroll that leaves the drawn rows as they are (most frames of a scroll in batches) costs no task of its own.
@@ -478,6 +483,11 @@ export function WindowedList<T>({
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
+  const above = layout.offsetOf(start);
+  const below = layout.totalHeight - layout.offsetOf(end);
+  useLayoutEffect(() => {
+    drawnRoom.current = { start, end, above, below };
+  });
   const shown: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     const key = keys[index]!;
@@ -493,7 +503,7 @@ export function WindowedList<T>({
       data-windowed-list=""
       data-testid={scroll === 'page' ? testId : undefined}
       // The list keeps its own rows in place as they are measured; the browser's anchoring would move them twice.
-      style={{ paddingTop: layout.offsetOf(start), paddingBottom: layout.totalHeight - layout.offsetOf(end), overflowAnchor: 'none', ...(scroll === 'page' ? style : {}) }}
+      style={{ paddingTop: above, paddingBottom: below, overflowAnchor: 'none', ...(scroll === 'page' ? style : {}) }}
     >
       {shown}
     </div>
