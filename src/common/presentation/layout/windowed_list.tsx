@@ -306,7 +306,7 @@ export function WindowedList<T>({
         if (remeasured.current) {
           remeasured.current = false;
           // Heights of drawn rows move only the rows after them, which the page lays out itself: the list is drawn
-          // again only when the room it keeps above or below its rows changes (rows above the window measured).
+          // again only when the room it keeps above or below its rows changes (a key shared with a row not drawn).
           const drawn = drawnRoom.current;
           if (layout.offsetOf(drawn.start) !== drawn.above || layout.totalHeight - layout.offsetOf(drawn.end) !== drawn.below) setMeasured((count) => count + 1);
         }
