@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
 import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
+import * as styles from './windowed_list.css';
 
 /** Told the border-box heights of the elements it watches, after each layout that changed them. */
 export interface SizeObserver {
@@ -179,9 +180,6 @@ function within(least: RowRange, range: RowRange, most: RowRange): boolean {
   return range.start <= least.start && range.end >= least.end && range.start >= most.start && range.end <= most.end;
 }
 
-// A row holds its children's margins, so the height it is measured at is the room it takes.
-const rowStyle: CSSProperties = { display: 'flow-root' };
-
 interface WindowedRowProps {
   readonly item: unknown;
   readonly index: number;
@@ -196,7 +194,7 @@ interface WindowedRowProps {
 const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register }: WindowedRowProps) {
   const ref = useCallback((element: HTMLElement | null) => register(rowKey, element), [register, rowKey]);
   return (
-    <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} style={rowStyle}>
+    <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} className={styles.row}>
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -510,7 +508,7 @@ export function WindowedList<T>({
   );
   if (scroll === 'page') return list;
   return (
-    <div ref={outerRef} data-testid={testId} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+    <div ref={outerRef} data-testid={testId} className={styles.ownScroller} style={style}>
       {list}
     </div>
   );
