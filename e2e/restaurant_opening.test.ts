@@ -46,6 +46,16 @@ describe('opening a restaurant in the browser', () => {
     expect(checks).toHaveLength(1);
   });
 
+  it('a press anywhere on a card opens the page and leaves no caret or selected text behind', async () => {
+    const { page } = session();
+    const gallery = new RestaurantOpeningGallery(session());
+    await gallery.open();
+    // The card's middle, over its texts rather than its name's button.
+    await gallery.card('Bella Napoli Pizzeria').locator('xpath=ancestor::*[@data-testid="restaurant-card"][1]').click();
+    await gallery.pageOf('Bella Napoli Pizzeria');
+    expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
+  });
+
   it('a key-in restaurant shows its sheet instead of the page, and its marketplace link opens the web page', async () => {
     const { screen, backend, screenshot, page } = session();
     const gallery = new RestaurantOpeningGallery(session());
