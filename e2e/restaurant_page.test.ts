@@ -112,6 +112,17 @@ describe('the restaurant page in the browser', () => {
     expect(added[0]!.body).toMatchObject({ newCartDetails: { businessEntityId: 101 }, quantity: 1 });
   });
 
+  it('a press on a row’s description opens the item sheet and leaves no caret or selected text behind', async () => {
+    const { screen, page: browserPage } = session();
+    const gallery = new RestaurantOpeningGallery(session());
+    await gallery.open();
+    const page = await gallery.openRestaurant('Bella Napoli Pizzeria');
+    await page.categoryChip('Pasta & Salads').click();
+    await page.item('Pomodoro').getByText('Tomato, garlic, basil').click();
+    await new MenuModifierSheet(screen).addButton.waitFor();
+    expect(await browserPage.evaluate(() => document.getSelection()?.type)).toBe('None');
+  });
+
   it('a thousand-item menu draws only the rows near the screen', async () => {
     const { screen } = session();
     const gallery = new RestaurantOpeningGallery(session());
