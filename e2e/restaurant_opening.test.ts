@@ -50,8 +50,7 @@ describe('opening a restaurant in the browser', () => {
     const { page } = session();
     const gallery = new RestaurantOpeningGallery(session());
     await gallery.open();
-    // The card's middle, over its texts rather than its name's button.
-    await gallery.card('Bella Napoli Pizzeria').locator('xpath=ancestor::*[@data-testid="restaurant-card"][1]').click();
+    await gallery.cardSurface('Bella Napoli Pizzeria').click();
     await gallery.pageOf('Bella Napoli Pizzeria');
     expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
   });

@@ -24,6 +24,11 @@ export class RestaurantOpeningGallery {
     return this.screen.topRoute('gallery_screen').getByRole('button', { name, exact: true });
   }
 
+  /** The whole card around the restaurant's name: a press on it lands over its texts, not on the name's button. */
+  cardSurface(name: string): Locator {
+    return this.card(name).locator('xpath=ancestor::*[@data-testid="restaurant-card"][1]');
+  }
+
   /** The loading dialog shown while the restaurant is checked. */
   get loadingDialog(): Locator {
     return this.page.getByRole('progressbar', { name: 'Loading' });
