@@ -17,14 +17,13 @@ const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import
 // would publish the whole source.
 // The modules start-up loads by dynamic import before the first content: the
 // root view, and the browser side of the plugins the way to Discover calls
-// (preferences, device, the token store before the first request, the
-// position before the first search). Each plugin's is a small chunk.
+// (device, the token store before the first request). Each plugin's is a
+// small chunk. In a browser the preferences and the position are read from
+// the page's own APIs, with no plugin code to load.
 const startChunks = [
   'src/orvana_base_app.tsx',
-  '@capacitor/preferences/dist/esm/web.js',
   '@capacitor/device/dist/esm/web.js',
   'capacitor-secure-storage-plugin/dist/esm/web.js',
-  '@capacitor/geolocation/dist/esm/web.js',
 ];
 
 // What the way from the splash to the first Discover card loads later: once

@@ -1,8 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation, type Position } from '@capacitor/geolocation';
+import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
-export type { Position } from '@capacitor/geolocation';
+/** A fix of the device's position: what the app reads of one. */
+export interface Position {
+  /** Epoch milliseconds of the fix. */
+  readonly timestamp: number;
+  readonly coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    /** Metres. */
+    readonly accuracy: number;
+  };
+}
 
 /** The platform's answer about the location permission. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
@@ -12,7 +22,7 @@ export interface LocationPlatform {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** Medium accuracy, no distance filter, no time limit of its own. */
+  /** Medium accuracy, no distance filter. */
   getCurrentPosition(): Promise<Position>;
   /** Opens the app's page of the system settings; false where no settings page can be opened (a browser). */
   openAppSettings(): Promise<boolean>;
@@ -20,11 +30,17 @@ export interface LocationPlatform {
   openLocationSettings(): Promise<boolean>;
 }
 
+/** The host's location services, or the page's own in a browser. */
+export function deviceLocationPlatform(): LocationPlatform {
+  return Capacitor.isNativePlatform() ? new CapacitorLocationPlatform() : new BrowserLocationPlatform();
+}
+
 const servicesOff = /location services? (are|is) (not enabled|disabled)|location disabled/i;
 
 /**
- * Capacitor's geolocation. Android reports the location service being off as
- * a failed permission check, so that failure is read as "service off".
+ * Capacitor's geolocation on the device. Android reports the location
+ * service being off as a failed permission check, so that failure is read as
+ * "service off".
  */
 export class CapacitorLocationPlatform implements LocationPlatform {
   async isLocationServiceEnabled(): Promise<boolean> {
@@ -42,11 +58,6 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (!Capacitor.isNativePlatform()) {
-      // A browser asks the diner when a page first wants the position; the answer is then the site's permission.
-      await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: 10_000 }).catch(() => undefined);
-      return this.checkPermission();
-    }
     return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
   }
 
@@ -54,21 +65,76 @@ export class CapacitorLocationPlatform implements LocationPlatform {
     return Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0 });
   }
 
-  // A browser has no settings page a page may open: the diner changes the site's permission by hand.
   async openAppSettings(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) {
-      console.info('The app settings cannot be opened in a browser; allow location access in the site settings.');
-      return false;
-    }
     return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })).status;
   }
 
   async openLocationSettings(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) {
-      console.info('The location settings cannot be opened in a browser; turn on the device location in the system settings.');
-      return false;
-    }
     return (await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices })).status;
+  }
+}
+
+/** What a browser page offers for the position: its Permissions and Geolocation APIs. */
+export interface BrowserLocationApis {
+  readonly permissions?: Pick<Navigator['permissions'], 'query'>;
+  readonly geolocation?: Pick<Navigator['geolocation'], 'getCurrentPosition'>;
+}
+
+/** How long a browser may take for a fix before the position fails. */
+export const browserPositionTimeoutMs = 10_000;
+
+/**
+ * The page's own Permissions and Geolocation APIs. Capacitor's plugin does
+ * the same in a browser, but loads that code by a dynamic import on its
+ * first call, which answers only in a later task: on the way to the first
+ * restaurants that task waited behind the tab shell's first frame. A browser
+ * has no location switch of its own: the service counts as on wherever the
+ * permission can be read.
+ */
+export class BrowserLocationPlatform implements LocationPlatform {
+  constructor(private readonly apis: BrowserLocationApis = typeof navigator === 'undefined' ? {} : navigator) {}
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    await this.permissionState();
+    return true;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return permissionOf(await this.permissionState());
+  }
+
+  // A browser asks the diner when a page first wants the position; the answer is then the site's permission.
+  async requestPermission(): Promise<LocationPermission> {
+    await this.getCurrentPosition().catch(() => undefined);
+    return this.checkPermission();
+  }
+
+  getCurrentPosition(): Promise<Position> {
+    const geolocation = this.apis.geolocation;
+    if (!geolocation) return Promise.reject(new Error('This browser has no Geolocation API.'));
+    return new Promise((resolve, reject) =>
+      geolocation.getCurrentPosition(
+        ({ timestamp, coords }) => resolve({ timestamp, coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy } }),
+        reject,
+        { enableHighAccuracy: false, maximumAge: 0, timeout: browserPositionTimeoutMs },
+      ),
+    );
+  }
+
+  // A browser has no settings page a page may open: the diner changes the site's permission by hand.
+  async openAppSettings(): Promise<boolean> {
+    console.info('The app settings cannot be opened in a browser; allow location access in the site settings.');
+    return false;
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    console.info('The location settings cannot be opened in a browser; turn on the device location in the system settings.');
+    return false;
+  }
+
+  private async permissionState(): Promise<PermissionState> {
+    if (!this.apis.permissions) throw new Error('This browser has no Permissions API.');
+    return (await this.apis.permissions.query({ name: 'geolocation' })).state;
   }
 }
 

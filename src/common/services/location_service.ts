@@ -1,6 +1,6 @@
 import { Address, StateEnum } from '../data/model/address';
 import { BackendGeocoder, type Geocoder, type Placemark } from './geocoder';
-import { CapacitorLocationPlatform, type LocationPlatform, type Position } from './location_platform';
+import { deviceLocationPlatform, type LocationPlatform, type Position } from './location_platform';
 
 /** Why the location cannot be used. The first member is the only one the settings page cannot fix. */
 export enum LocationErrorEnum {
@@ -34,7 +34,7 @@ export class LocationService {
   }
 
   private static get platform(): LocationPlatform {
-    platform ??= new CapacitorLocationPlatform();
+    platform ??= deviceLocationPlatform();
     return platform;
   }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /**
@@ -10,7 +11,12 @@ export interface KeyValueStore {
   write(key: string, text: string): Promise<void>;
 }
 
-/** The device's store: Android shared preferences, localStorage in a browser. */
+/** The host's store on the device, the page's localStorage in a browser. */
+export function deviceKeyValueStore(): KeyValueStore {
+  return Capacitor.isNativePlatform() ? new CapacitorKeyValueStore() : new BrowserKeyValueStore();
+}
+
+/** The device's store: Android shared preferences. */
 export class CapacitorKeyValueStore implements KeyValueStore {
   async readAll(): Promise<ReadonlyMap<string, string>> {
     const { keys } = await Preferences.keys();
@@ -22,6 +28,47 @@ export class CapacitorKeyValueStore implements KeyValueStore {
 
   async write(key: string, text: string): Promise<void> {
     await Preferences.set({ key, value: text });
+  }
+}
+
+/**
+ * The names a browser has kept the preferences under: each key after this
+ * prefix, as the plugin's browser side stores them, so what an earlier visit
+ * stored is read again.
+ */
+export const browserKeyPrefix = 'CapacitorStorage.';
+
+/** What the browser store uses of a page's `Storage`. */
+export type KeyedStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem'>;
+
+/**
+ * The page's localStorage, read directly. The plugin does the same in a
+ * browser, but loads that code by a dynamic import on its first call, which
+ * answers only in a later task; the preferences are the first thing the
+ * start reads.
+ */
+export class BrowserKeyValueStore implements KeyValueStore {
+  /** `given`: the storage to use; the page's localStorage, looked up on each use, unless given. */
+  constructor(private readonly given?: KeyedStorage) {}
+
+  async readAll(): Promise<ReadonlyMap<string, string>> {
+    const storage = this.storage;
+    const entries = new Map<string, string>();
+    for (let index = 0; index < storage.length; index += 1) {
+      const name = storage.key(index);
+      if (name === null || !name.startsWith(browserKeyPrefix)) continue;
+      const text = storage.getItem(name);
+      if (text !== null) entries.set(name.slice(browserKeyPrefix.length), text);
+    }
+    return entries;
+  }
+
+  async write(key: string, text: string): Promise<void> {
+    this.storage.setItem(browserKeyPrefix + key, text);
+  }
+
+  private get storage(): KeyedStorage {
+    return this.given ?? localStorage;
   }
 }
 

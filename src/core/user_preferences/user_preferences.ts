@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../json/json_value';
 import { locator } from '../locator';
-import { CapacitorKeyValueStore, type KeyValueStore } from './key_value_store';
+import { deviceKeyValueStore, type KeyValueStore } from './key_value_store';
 import { SecurePreferences } from './secure_preferences';
 import type { SecureStore } from './secure_store';
 
@@ -65,7 +65,7 @@ export class UserPreferences {
   private readonly clock: () => Date;
 
   constructor(options: UserPreferencesOptions = {}) {
-    this.store = options.store ?? new CapacitorKeyValueStore();
+    this.store = options.store ?? deviceKeyValueStore();
     this.clock = options.clock ?? (() => new Date());
   }
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Position } from '@capacitor/geolocation';
+import type { Position } from '@/common/services/location_platform';
 import { Analytics } from '@/analytics/analytics';
 import type { EventKey } from '@/analytics/event_key';
 import type { EventProperties } from '@/analytics/event_property_key';
