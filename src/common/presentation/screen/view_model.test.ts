@@ -161,4 +161,23 @@ describe('showGenericErrorModal', () => {
     viewModel.showGenericErrorModal(message, options);
     expect(shown).toEqual([request]);
   });
+
+  it('shows a sheet asked for before the screen installed its sheet once it does, and only once', () => {
+    const viewModel = new SampleViewModel();
+    viewModel.showGenericErrorModal('Connectivity Error.', { function: retry });
+    const shown: ErrorModalRequest[] = [];
+    viewModel.installErrorModal((asked) => shown.push(asked), () => 'sample_screen');
+    expect(shown).toEqual([{ function: retry, parentScreen: null }]);
+    viewModel.installErrorModal((asked) => shown.push(asked), () => 'sample_screen');
+    expect(shown).toHaveLength(1);
+  });
+
+  it('shows no sheet asked for early once the view model is gone', () => {
+    const viewModel = new SampleViewModel();
+    viewModel.showGenericErrorModal('Error Happened.');
+    viewModel.dispose();
+    const shown: ErrorModalRequest[] = [];
+    viewModel.installErrorModal((asked) => shown.push(asked), () => null);
+    expect(shown).toEqual([]);
+  });
 });

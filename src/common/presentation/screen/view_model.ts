@@ -42,14 +42,19 @@ export abstract class ViewModel extends ChangeNotifier {
   /** Drives the error toast that shows `errorMessage`. */
   readonly errorToastNotifier = new ValueNotifier('');
   readonly blockingOverlayController = new OverlayPortalController();
-  /** Shows the generic error sheet; the screen installs it on every build. */
-  errorModal: ErrorModal = () => {
-    console.warn('An error sheet was asked for before the screen was built; it is not shown.');
+  /**
+   * Shows the generic error sheet, once the screen has installed it. One asked
+   * for before (a request that failed at once, while the screen was still
+   * being drawn) waits, and is shown as the screen installs the sheet.
+   */
+  errorModal: ErrorModal = (request) => {
+    this.pendingErrorModal = request;
   };
 
   private blockLoading = false;
   private loading = false;
   private pendingErrorMessage = '';
+  private pendingErrorModal: ErrorModalRequest | null = null;
   private started = false;
   private rebuilds = 0;
   private topRouteName: () => string | null = currentRouteName;
@@ -182,11 +187,15 @@ export abstract class ViewModel extends ChangeNotifier {
 
   /**
    * Called by the screen once it is built: from then on its error sheet is
-   * shown through `modal`, reported on the screen named by `topRouteName`.
+   * shown through `modal`, reported on the screen named by `topRouteName`. A
+   * sheet asked for before is shown now.
    */
   installErrorModal(modal: ErrorModal, topRouteName: () => string | null): void {
     this.errorModal = modal;
     this.topRouteName = topRouteName;
+    const pending = this.pendingErrorModal;
+    this.pendingErrorModal = null;
+    if (pending !== null && !this.isDisposed) modal(pending);
   }
 
   /**
