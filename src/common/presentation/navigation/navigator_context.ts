@@ -6,13 +6,15 @@ import { appRouteObserver } from './root_navigator';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
-export interface RouteScope {
-  readonly route: Route;
-  /** The route's full-screen layer, where overlays of its screen are drawn. */
-  readonly layer: HTMLElement | null;
-}
+/** The route a view belongs to: the same for as long as the route is drawn. */
+export const RouteContext = createContext<Route | null>(null);
 
-export const RouteContext = createContext<RouteScope | null>(null);
+/**
+ * The route's full-screen layer, where overlays of its screen are drawn: known
+ * only once the route is mounted, so it is a context of its own, and only the
+ * overlays are drawn again as it arrives, not the whole screen.
+ */
+export const RouteLayerContext = createContext<HTMLElement | null>(null);
 
 /** The navigator that shows the calling view. */
 export function useNavigator(): Navigator {
@@ -23,12 +25,12 @@ export function useNavigator(): Navigator {
 
 /** The route the calling view belongs to, or null outside any route. */
 export function useRoute(): Route | null {
-  return useContext(RouteContext)?.route ?? null;
+  return useContext(RouteContext);
 }
 
 /** The full-screen layer of the calling view's route, once it is mounted. */
 export function useRouteLayer(): HTMLElement | null {
-  return useContext(RouteContext)?.layer ?? null;
+  return useContext(RouteLayerContext);
 }
 
 /**

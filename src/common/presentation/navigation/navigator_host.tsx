@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { frameScheduler } from '../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../hooks/use_notifier';
 import { ViewModelProvider } from '../hooks/view_model_provider';
 import { connectBackActions } from './back_actions';
 import type { Navigator } from './navigator';
-import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
+import { NavigatorContext, RouteContext, RouteLayerContext, useNavigator } from './navigator_context';
 import type { DialogRoute, PageRoute, Route, SheetRoute } from './route';
 import { useModalFocus } from './modal_focus';
 import { SheetFrame } from './sheet_frame';
@@ -143,7 +143,9 @@ interface RouteViewProps {
 
 const RouteView = memo(function RouteView({ route, covered, isLeaving, animatesIn }: RouteViewProps) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
-  const content = <RouteContent route={route} />;
+  // The same element on every draw of the route's frame: its layer arriving, or the route being covered, uncovered or
+  // let go, changes the frame only, and the screen inside is not built again.
+  const content = useMemo(() => <RouteContent route={route} />, [route]);
   const inert = covered || isLeaving;
   const common = {
     ref: setLayer,
@@ -180,7 +182,11 @@ const RouteView = memo(function RouteView({ route, covered, isLeaving, animatesI
       );
       break;
   }
-  return <RouteContext.Provider value={{ route, layer }}>{body}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteLayerContext.Provider value={layer}>{body}</RouteLayerContext.Provider>
+    </RouteContext.Provider>
+  );
 });
 
 function RouteContent({ route }: { route: Route }) {

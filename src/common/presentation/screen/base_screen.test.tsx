@@ -90,6 +90,35 @@ describe('BaseScreen', () => {
     expect(screen.getByText('Sample content')).toBeTruthy();
   });
 
+  it('draws a loading page its view model asks for as it starts in the first build, once', () => {
+    class StartsLoading extends SampleViewModel {
+      override initViewModel() {
+        this.isLoading = true;
+      }
+    }
+    let loadingBuilds = 0;
+    const navigator = new Navigator();
+    navigator.push(
+      new OrvanaMaterialPageRoute({
+        name: 'sample_screen',
+        createViewModel: () => new StartsLoading(),
+        builder: () => (
+          <BaseScreen
+            viewModelType={StartsLoading}
+            buildScreen={(vm) => <p>{vm.label} content</p>}
+            buildLoadingState={() => {
+              loadingBuilds += 1;
+              return <p>Loading page</p>;
+            }}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    expect(loadingBuilds).toBe(1);
+  });
+
   it('shows the blocking overlay a frame after it is asked for, over the screen', () => {
     const { viewModel } = openSample();
     act(() => (viewModel.isBlockLoading = true));
@@ -258,6 +287,33 @@ describe('the navigator host', () => {
     expect(document.querySelector('[data-route="sample_modal"]')?.hasAttribute('data-leaving')).toBe(true);
     elapse(exitDurationMs);
     expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  it('builds a page once as it opens, and not again as a page covers it and goes', () => {
+    let builds = 0;
+    const navigator = new Navigator();
+    navigator.push(
+      new OrvanaMaterialPageRoute({
+        name: 'sample_screen',
+        createViewModel: () => new SampleViewModel(),
+        builder: () => (
+          <BaseScreen
+            viewModelType={SampleViewModel}
+            buildScreen={(vm) => {
+              builds += 1;
+              return <p>{vm.label} content</p>;
+            }}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
+    expect(builds).toBe(1);
+    act(() => void navigator.push(new OrvanaMaterialPageRoute({ name: 'next', builder: () => <p>Next</p> })));
+    act(() => void navigator.pop());
+    elapse(exitDurationMs);
+    expect(screen.getByText('Sample content')).toBeTruthy();
+    expect(builds).toBe(1);
   });
 
   it.each([

@@ -68,12 +68,12 @@ export interface ScreenFrameProps<VM extends ViewModel> extends Omit<ScreenProps
 /** The framework around a screen's content, for the view model given; the screen contract and the base screens draw through it. */
 export function ScreenFrame<VM extends ViewModel>(props: ScreenFrameProps<VM>) {
   const { viewModel, hasGoToCartButton = false, buildScreen, buildLoadingState, buildBlockingLoadingState, routeAware } = props;
+  // Before the first build, once per view model, and before the screen reads the view model's state: what its start
+  // changes at once (a loading page asked for) is then in the first build, not in a second one that draws it again.
+  viewModel.attachToScreen();
   useNotifier(viewModel);
   const navigator = useNavigator();
   const route = useRoute();
-
-  // Before the first build, once per view model.
-  viewModel.attachToScreen();
   useEffect(
     () =>
       viewModel.installErrorModal(

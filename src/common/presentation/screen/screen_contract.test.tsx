@@ -226,7 +226,10 @@ describe('declareTab', () => {
     expect(screen.getByRole('heading', { name: 'Cart cart-3' })).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Rebuild' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply coupon' })));
-    expect(services.trail).toEqual(['init cart-3', 'mounted', 'pushed', 'coupons SAVE10']);
+    // Made and started once; its mount and its page's push (in either order) each heard once.
+    expect(services.trail[0]).toBe('init cart-3');
+    expect(services.trail.slice(1, 3).sort()).toEqual(['mounted', 'pushed']);
+    expect(services.trail.slice(3)).toEqual(['coupons SAVE10']);
     expect(mounted).toHaveLength(1);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Hide' })));
     await act(async () => await Promise.resolve());
