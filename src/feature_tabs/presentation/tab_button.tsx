@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ImageName } from '@/constants/image_name';
 import { OvImage } from '@/common/presentation/icons/ov_image';
 import { Column } from '@/common/presentation/layout/stack';
@@ -10,8 +11,8 @@ export interface TabButtonProps {
   readonly selected: boolean;
 }
 
-/** The picture and upper-case title of one tab, orange while it is the shown one. */
-export function TabButton({ image, title, selected }: TabButtonProps) {
+/** The picture and upper-case title of one tab, orange while it is the shown one; drawn again only as these change. */
+export const TabButton = memo(function TabButton({ image, title, selected }: TabButtonProps) {
   const color = selected ? palette.burntOrange : palette.slate;
   return (
     <Column align="center" gap="xs">
@@ -21,7 +22,7 @@ export function TabButton({ image, title, selected }: TabButtonProps) {
       </Text>
     </Column>
   );
-}
+});
 
 /** What assistive technology announces for a tab. */
 export function tabButtonLabel(title: string, selected: boolean): string {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Column, Row } from '@/common/presentation/layout/stack';
 import { palette } from '@/common/presentation/theme/palette';
 import { SkeletonWidget } from '@/common/presentation/widget/skeleton/skeleton_widget';
@@ -17,8 +18,12 @@ function CardRow() {
   );
 }
 
-/** The grey outline of the Home layout while the location is being settled. */
-export function TabsSkeletonWidget() {
+/**
+ * The grey outline of the Home layout while the location is being settled.
+ * It has no inputs: the shell drawn again meanwhile (the start tab chosen, the
+ * bar renewed) leaves it as it is.
+ */
+export const TabsSkeletonWidget = memo(function TabsSkeletonWidget() {
   return (
     <Column gap="xl" padding={{ x: 'lg', top: 'xl' }} data-tab-slot="skeleton" aria-busy className={styles.tabsSkeletonWidgetColumn}>
       <Column gap="sm">
@@ -36,4 +41,4 @@ export function TabsSkeletonWidget() {
       <CardRow />
     </Column>
   );
-}
+});
