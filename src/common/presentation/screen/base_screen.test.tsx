@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameScheduler } from '../../../core/notifier/frame_scheduler';
@@ -76,6 +76,14 @@ function openSample(options: { hasGoToCartButton?: boolean; label?: string } = {
   return { navigator, route, viewModel: route.viewModel as SampleViewModel };
 }
 
+/** Opens `page` as the only page, with the view model `createViewModel` makes. */
+function openPage(createViewModel: () => SampleViewModel, page: ReactElement): Navigator {
+  const navigator = new Navigator();
+  navigator.push(new OrvanaMaterialPageRoute({ name: 'sample_screen', createViewModel, builder: () => page }));
+  render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
+  return navigator;
+}
+
 const pump = () => act(() => frames.pumpFrame());
 const elapse = (ms: number) => act(() => frames.elapse(ms));
 
@@ -97,24 +105,17 @@ describe('BaseScreen', () => {
       }
     }
     let loadingBuilds = 0;
-    const navigator = new Navigator();
-    navigator.push(
-      new OrvanaMaterialPageRoute({
-        name: 'sample_screen',
-        createViewModel: () => new StartsLoading(),
-        builder: () => (
-          <BaseScreen
-            viewModelType={StartsLoading}
-            buildScreen={(vm) => <p>{vm.label} content</p>}
-            buildLoadingState={() => {
-              loadingBuilds += 1;
-              return <p>Loading page</p>;
-            }}
-          />
-        ),
-      }),
+    openPage(
+      () => new StartsLoading(),
+      <BaseScreen
+        viewModelType={StartsLoading}
+        buildScreen={(vm) => <p>{vm.label} content</p>}
+        buildLoadingState={() => {
+          loadingBuilds += 1;
+          return <p>Loading page</p>;
+        }}
+      />,
     );
-    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
     expect(screen.getByText('Loading page')).toBeTruthy();
     expect(loadingBuilds).toBe(1);
   });
@@ -291,23 +292,16 @@ describe('the navigator host', () => {
 
   it('builds a page once as it opens, and not again as a page covers it and goes', () => {
     let builds = 0;
-    const navigator = new Navigator();
-    navigator.push(
-      new OrvanaMaterialPageRoute({
-        name: 'sample_screen',
-        createViewModel: () => new SampleViewModel(),
-        builder: () => (
-          <BaseScreen
-            viewModelType={SampleViewModel}
-            buildScreen={(vm) => {
-              builds += 1;
-              return <p>{vm.label} content</p>;
-            }}
-          />
-        ),
-      }),
+    const navigator = openPage(
+      () => new SampleViewModel(),
+      <BaseScreen
+        viewModelType={SampleViewModel}
+        buildScreen={(vm) => {
+          builds += 1;
+          return <p>{vm.label} content</p>;
+        }}
+      />,
     );
-    render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
     expect(builds).toBe(1);
     act(() => void navigator.push(new OrvanaMaterialPageRoute({ name: 'next', builder: () => <p>Next</p> })));
     act(() => void navigator.pop());
