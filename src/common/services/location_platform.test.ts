@@ -6,8 +6,14 @@ type Answer = (success: PositionCallback, failure?: PositionErrorCallback | null
 /** A page whose site permission is `state` and whose position request answers as `answer` does. */
 function page(state: PermissionState, answer: Answer = (success) => success(fix(40.7411, -73.9897))) {
   const asked: (PositionOptions | undefined)[] = [];
+  const queries: PermissionDescriptor[] = [];
   const apis: BrowserLocationApis = {
-    permissions: { query: async () => ({ state }) as PermissionStatus },
+    permissions: {
+      query: async (descriptor) => {
+        queries.push(descriptor);
+        return { state } as PermissionStatus;
+      },
+    },
     geolocation: {
       getCurrentPosition: (success, failure, options) => {
         asked.push(options);
@@ -15,7 +21,7 @@ function page(state: PermissionState, answer: Answer = (success) => success(fix(
       },
     },
   };
-  return { apis, asked };
+  return { apis, asked, queries };
 }
 
 function fix(latitude: number, longitude: number): GeolocationPosition {
@@ -30,9 +36,13 @@ describe('BrowserLocationPlatform', () => {
     ['prompt', 'denied'],
     ['denied', 'deniedForever'],
   ])('reads the site permission %s as %s, with the location service on', async (state, permission) => {
-    const platform = new BrowserLocationPlatform(page(state).apis);
+    const { apis, queries } = page(state);
+    const platform = new BrowserLocationPlatform(apis);
     expect(await platform.isLocationServiceEnabled()).toBe(true);
+    // The service is on without asking the browser; the permission is one query.
+    expect(queries).toEqual([]);
     expect(await platform.checkPermission()).toBe(permission);
+    expect(queries).toEqual([{ name: 'geolocation' }]);
   });
 
   it('fails the checks of a page without the Permissions API, and the position of one without geolocation', async () => {

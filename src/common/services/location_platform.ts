@@ -94,8 +94,10 @@ export const browserPositionTimeoutMs = 10_000;
 export class BrowserLocationPlatform implements LocationPlatform {
   constructor(private readonly apis: BrowserLocationApis = typeof navigator === 'undefined' ? {} : navigator) {}
 
+  // Nothing to ask the browser: the permission it reads next is the whole answer, and one query fewer is one round
+  // trip to the browser fewer on the way to the first position.
   async isLocationServiceEnabled(): Promise<boolean> {
-    await this.permissionState();
+    if (!this.apis.permissions) throw noPermissionsApi();
     return true;
   }
 
@@ -133,9 +135,13 @@ export class BrowserLocationPlatform implements LocationPlatform {
   }
 
   private async permissionState(): Promise<PermissionState> {
-    if (!this.apis.permissions) throw new Error('This browser has no Permissions API.');
+    if (!this.apis.permissions) throw noPermissionsApi();
     return (await this.apis.permissions.query({ name: 'geolocation' })).state;
   }
+}
+
+function noPermissionsApi(): Error {
+  return new Error('This browser has no Permissions API.');
 }
 
 /** "prompt" may still be asked; "denied" is Android's "don't ask again" (and a browser's block). */
