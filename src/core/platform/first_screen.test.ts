@@ -47,3 +47,28 @@ describe('the moment the SDKs may load', () => {
     expect(allowed.done).toBe(true);
   });
 });
+
+describe('afterNextPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('resolves in the task after the frame that follows the painted one, once that frame has begun', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const runFrame = () => frames.splice(0).forEach((callback) => callback(0));
+    const { afterNextPaint } = await freshModule();
+    const painted = watch(afterNextPaint());
+    // The frame being prepared, and the task after it: painted by the page, maybe not on the display yet.
+    runFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(painted.done).toBe(false);
+    // The next frame begins: the painted one has gone out.
+    runFrame();
+    expect(painted.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(painted.done).toBe(true);
+  });
+});

@@ -54,11 +54,17 @@ export function afterFirstContent(): Promise<void> {
   return contentAndIdle;
 }
 
-/** Resolves after the browser has painted the frame now being prepared. */
+/**
+ * Resolves once the frame now being prepared is on the display. A frame
+ * painted by the page reaches the display only later, after the compositor
+ * and the GPU have drawn it: the task after the frame's own callbacks runs
+ * once the page has painted it, which may be before the diner sees it. The
+ * frame after it begins once the painted one has gone out; the task after
+ * that frame's callbacks follows its paint.
+ */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
-    // The frame callback runs before the paint; the task after it runs once the frame is painted.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }
