@@ -94,8 +94,7 @@ export const browserPositionTimeoutMs = 10_000;
 export class BrowserLocationPlatform implements LocationPlatform {
   constructor(private readonly apis: BrowserLocationApis = typeof navigator === 'undefined' ? {} : navigator) {}
 
-  // Nothing to ask the browser: the permission it reads next is the whole answer, and one query fewer is one round
-  // trip to the browser fewer on the way to the first position.
+  // Nothing to ask the browser: the permission read next is the whole answer.
   async isLocationServiceEnabled(): Promise<boolean> {
     if (!this.apis.permissions) throw noPermissionsApi();
     return true;

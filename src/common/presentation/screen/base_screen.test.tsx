@@ -64,24 +64,18 @@ beforeEach(() => {
 });
 afterEach(() => restore.forEach((undo) => undo()));
 
-function openSample(options: { hasGoToCartButton?: boolean; label?: string } = {}) {
+/** Opens `page` as the only page, with the view model `createViewModel` makes. */
+function openPage(createViewModel: () => SampleViewModel, page: ReactElement) {
   const navigator = new Navigator();
-  const route = new OrvanaMaterialPageRoute({
-    name: 'sample_screen',
-    createViewModel: () => new SampleViewModel(options.label),
-    builder: () => <SampleScreen hasGoToCartButton={options.hasGoToCartButton} />,
-  });
+  const route = new OrvanaMaterialPageRoute({ name: 'sample_screen', createViewModel, builder: () => page });
   navigator.push(route);
   render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
-  return { navigator, route, viewModel: route.viewModel as SampleViewModel };
+  return { navigator, route };
 }
 
-/** Opens `page` as the only page, with the view model `createViewModel` makes. */
-function openPage(createViewModel: () => SampleViewModel, page: ReactElement): Navigator {
-  const navigator = new Navigator();
-  navigator.push(new OrvanaMaterialPageRoute({ name: 'sample_screen', createViewModel, builder: () => page }));
-  render(<NavigatorHost navigator={navigator} handlesBackActions={false} />);
-  return navigator;
+function openSample(options: { hasGoToCartButton?: boolean; label?: string } = {}) {
+  const { navigator, route } = openPage(() => new SampleViewModel(options.label), <SampleScreen hasGoToCartButton={options.hasGoToCartButton} />);
+  return { navigator, route, viewModel: route.viewModel as SampleViewModel };
 }
 
 const pump = () => act(() => frames.pumpFrame());
@@ -292,7 +286,7 @@ describe('the navigator host', () => {
 
   it('builds a page once as it opens, and not again as a page covers it and goes', () => {
     let builds = 0;
-    const navigator = openPage(
+    const { navigator } = openPage(
       () => new SampleViewModel(),
       <BaseScreen
         viewModelType={SampleViewModel}
