@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import type { MenuGroup, MenuItem } from '@/common/data/model/menu';
 import type { PickupDeliveryState } from '@/common/data/model/pickup_delivery_state';
 import type { Restaurant } from '@/common/data/model/restaurant';
@@ -7,7 +7,7 @@ import { useVisibilityDetector, type VisibilityInfo } from '@/common/presentatio
 import { WindowedList, type WindowedListHandle } from '@/common/presentation/layout/windowed_list';
 import { useMenuRowTaps } from './menu_rows/menu_row_taps';
 import { MenuGroupRow, menuGroupHours } from './menu_rows/menu_group_row';
-import { isItemUnavailable, MenuRow } from './menu_rows/menu_row_item';
+import { isItemUnavailable, menuRowElement } from './menu_rows/menu_row_item';
 import type { MenuListControls } from './menu_scroll_controls';
 import { restaurantDetailScreenName, type RestaurantDetailViewModel } from './restaurant_detail_view_model';
 
@@ -42,23 +42,24 @@ interface MenuListContext {
 }
 
 /**
- * One drawn row. Kept while the window moves and drawn again only when its
- * row, its category or the ordering mode (which greys or restores it) changes.
+ * One drawn row. The list keeps it while the window moves and draws it again
+ * only when its row, its category or the ordering mode (which greys or
+ * restores it) changes, so it is built with no component of its own.
  */
-const MenuListRowView = memo(function MenuListRowView({ row, context }: { readonly row: MenuListRow; readonly context: MenuListContext }) {
+function menuListRowElement(row: MenuListRow, context: MenuListContext): ReactElement {
   return row.kind === 'group' ? (
     <MenuGroupRow menuGroup={row.group} groupIndex={row.groupIndex} hours={context.hours[row.groupIndex] ?? ''} onGroupVisibilityChanged={context.onGroupVisibilityChanged} />
   ) : (
-    <MenuRow
-      menuItem={row.item}
-      categoryIndex={context.categoryIndex}
-      groupIndex={row.groupIndex}
-      itemIndex={row.itemIndex}
-      showDivider={!row.isLast}
-      unavailable={context.unavailable[row.groupIndex] ?? true}
-    />
+    menuRowElement({
+      menuItem: row.item,
+      categoryIndex: context.categoryIndex,
+      groupIndex: row.groupIndex,
+      itemIndex: row.itemIndex,
+      showDivider: !row.isLast,
+      unavailable: context.unavailable[row.groupIndex] ?? true,
+    })
   );
-});
+}
 
 /** Where a picked group's title lands: just below the top of the visible part. */
 const groupTitleAlignment = 0.01;
@@ -121,7 +122,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
       state,
     };
   }, [restaurant, categoryIndex, viewModel, onGroupVisibilityChanged, state]);
-  const renderRow = useCallback((row: MenuListRow) => <MenuListRowView row={row} context={context} />, [context]);
+  const renderRow = useCallback((row: MenuListRow) => menuListRowElement(row, context), [context]);
   return (
     // The rows' one tap handler: a tap on a row reaches it from the row's own button (keyboard included).
     <div ref={box} data-testid="menu-list" onClick={onRowTap}>

@@ -45,10 +45,15 @@ class FakeGeometry implements ListGeometry {
     const end = list ? Number.parseFloat(list.style.paddingTop) + drawn + Number.parseFloat(list.style.paddingBottom) : Number.POSITIVE_INFINITY;
     this.scroll = Math.max(0, Math.min(top, end - this.viewportHeight));
   }
+  /** How many times an element was given to the size observer to watch. */
+  observations = 0;
   observeSizes(onSizes: (sizes: readonly ObservedSize[]) => void) {
     this.onSizes = onSizes;
     return {
-      observe: (element: Element) => void this.watched.add(element),
+      observe: (element: Element) => {
+        this.observations += 1;
+        this.watched.add(element);
+      },
       unobserve: (element: Element) => {
         this.watched.delete(element);
         this.reported.delete(element);
@@ -270,6 +275,63 @@ describe('WindowedList', () => {
     expect([after[0], after.at(-1)]).toEqual([1, 8]);
     // Only the rows new to the window were drawn.
     expect([...draws.keys()].sort((a, b) => a - b)).toEqual(after.filter((row) => !before.includes(row)));
+  });
+
+  it('keeps the elements of the rows that stay drawn, and draws a row again only when its item, its place or the draw function changes', () => {
+    const geometry = new FakeGeometry(() => 80);
+    const draws: string[] = [];
+    // One draw function per label, the same one each time the list is drawn with it.
+    const drawFunctions = new Map<string, (item: { id: string; name: string }) => ReactNode>();
+    const drawWith = (label: string) => {
+      const draw =
+        drawFunctions.get(label) ??
+        ((item: { id: string; name: string }) => {
+          draws.push(item.id);
+          return <span>{`${label} ${item.name}`}</span>;
+        });
+      drawFunctions.set(label, draw);
+      return draw;
+    };
+    const list = (rows: readonly { id: string; name: string }[], label: string) => (
+      <ListGeometryContext.Provider value={geometry}>
+        <WindowedList
+          items={rows}
+          itemKey={(item) => item.id}
+          renderRow={drawWith(label)}
+          estimatedRowHeight={80}
+          overscan={0}
+          label="Restaurants"
+        />
+      </ListGeometryContext.Provider>
+    );
+    const rows = items.slice(0, 20);
+    const { rerender } = render(list(rows, 'a'));
+    settle(geometry);
+    const elements = () => new Map(screen.getAllByRole('listitem').map((row) => [row.textContent, row]));
+    const before = elements();
+    const observedBefore = geometry.observations;
+
+    const cases: { change: string; rows: readonly { id: string; name: string }[]; label: string; drawn: string[] }[] = [
+      { change: 'the same rows again', rows, label: 'a', drawn: [] },
+      { change: 'one item replaced', rows: rows.map((row, index) => (index === 2 ? { ...row, name: 'Renamed' } : row)), label: 'a', drawn: ['r2'] },
+      { change: 'a row put in before the others', rows: [{ id: 'new', name: 'New' }, ...rows], label: 'a', drawn: ['new', 'r0', 'r1', 'r2', 'r3', 'r4'] },
+    ];
+    for (const { change, rows: next, label, drawn } of cases) {
+      draws.length = 0;
+      rerender(list(next, label));
+      settle(geometry);
+      expect(draws, change).toEqual(drawn);
+    }
+    // The rows drawn throughout are the same elements, watched from when they were first drawn: only the new row is watched since.
+    expect(elements().get('a Restaurant 1')).toBe(before.get('a Restaurant 1'));
+    expect(geometry.observations).toBe(observedBefore + 1);
+
+    // A new draw function draws every drawn row again, in the same elements.
+    draws.length = 0;
+    rerender(list([{ id: 'new', name: 'New' }, ...rows], 'b'));
+    settle(geometry);
+    expect(draws).toEqual(['new', 'r0', 'r1', 'r2', 'r3', 'r4']);
+    expect(elements().get('b Restaurant 1')).toBe(before.get('a Restaurant 1'));
   });
 
   it('lays the rows a scroll draws out in the task that drew them, after the draw', async () => {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { MenuItem } from '@/common/data/model/menu';
 import { openers } from '@/common/presentation/navigation/app_openers';
 import type { Navigator } from '@/common/presentation/navigation/navigator';
@@ -56,6 +56,7 @@ function rowPosition(categoryIndex: number, groupIndex: number, itemIndex: numbe
   return `${categoryIndex}.${groupIndex}.${itemIndex}`;
 }
 
+/** What one menu item row shows. */
 export interface MenuRowProps {
   readonly menuItem: MenuItem;
   readonly categoryIndex: number;
@@ -79,9 +80,10 @@ export interface MenuRowProps {
  * it into the cart. Cheap to draw: one element per text, styled by classes,
  * the icons drawn by CSS, and no handler, context or hook of its own (the
  * list's `useMenuRowTaps` hears its taps, and the list tells it whether it
- * is greyed).
+ * is greyed). A plain function, so a list that keeps its drawn rows itself
+ * builds each one with no component of its own.
  */
-export const MenuRow = memo(function MenuRow({
+export function menuRowElement({
   menuItem,
   categoryIndex,
   groupIndex,
@@ -91,7 +93,7 @@ export const MenuRow = memo(function MenuRow({
   name,
   description,
   oneLineName = true,
-}: MenuRowProps) {
+}: MenuRowProps): ReactElement {
   const itemName = menuItem.menuItemName ?? '';
   const itemDescription = menuItem.menuItemDesc ?? '';
   const imageUrl = menuItem.menuItemImageUrl ?? '';
@@ -118,7 +120,7 @@ export const MenuRow = memo(function MenuRow({
       )}
     </div>
   );
-});
+}
 
 /**
  * A menu row that finds what it needs through the view model of its page
@@ -130,17 +132,15 @@ export function MenuRowItem({ menuItem, categoryIndex, groupIndex, itemIndex, sh
   const index = itemIndex ?? viewModel.getRestaurant().menuCategories?.[categoryIndex]?.menuGroups[groupIndex]?.menuItems.indexOf(menuItem) ?? -1;
   const searchedName = searchText ? highlighted(viewModel, searchText, menuItem.menuItemName ?? '') : null;
   const searchedDescription = searchText ? highlighted(viewModel, searchText, menuItem.menuItemDesc ?? '') : null;
-  return (
-    <MenuRow
-      menuItem={menuItem}
-      categoryIndex={categoryIndex}
-      groupIndex={groupIndex}
-      itemIndex={index}
-      showDivider={showDivider}
-      unavailable={isItemUnavailable(viewModel, categoryIndex, groupIndex)}
-      name={searchedName ?? undefined}
-      description={searchedDescription ?? undefined}
-      oneLineName={!(searchText && !searchedName)}
-    />
-  );
+  return menuRowElement({
+    menuItem,
+    categoryIndex,
+    groupIndex,
+    itemIndex: index,
+    showDivider,
+    unavailable: isItemUnavailable(viewModel, categoryIndex, groupIndex),
+    name: searchedName ?? undefined,
+    description: searchedDescription ?? undefined,
+    oneLineName: !(searchText && !searchedName),
+  });
 }
