@@ -2,12 +2,13 @@
 // restaurant card: the app without and with the SDK keys set (their hosts
 // pointed at a local stub) next to a blank React page built and served the
 // same way. The rounds interleave the three pages, in alternating order, so a
-// busy moment of the machine falls on all of them alike. Every moment is seen
-// the same way on every page (`page_probe.ts`): the browser's first paint; the
-// splash's first frame, drawn by the page's own markup before any script; the
-// splash as the screen framework draws it; the tab shell; the first card on
-// Discover. The gzipped scripts requested by each moment are weighed from the
-// build's files.
+// busy moment of the machine falls on all of them alike. Every painted moment
+// is seen the same way on every page (`page_probe.ts`): the browser's first
+// paint; the splash's first frame, drawn by the page's own markup before any
+// script; the splash as the screen framework draws it; the first card on
+// Discover. The tab shell is timed as it is put in the page: it fades in, and
+// the browser reports no paint of a text first painted unseen. The gzipped
+// scripts requested by each moment are weighed from the build's files.
 import type { BenchContext, BenchFigure, BenchSection, ServedBuild } from './bench_section';
 import { gzippedBytes, kB, longestTask, median, ms, openVisit, task } from './page_probe';
 
@@ -60,7 +61,7 @@ async function visitApp({ browser, cpuSlowdown }: BenchContext, build: ServedBui
     const firstCard = await visit.moment('firstCard');
     // A screen replaced before it was ever painted (a quick start can skip the framework's splash) has no moment.
     const [firstPaint, splashFrame, splash, tabShell] = await Promise.all(
-      ['firstPaint', 'splashFrame', 'splash', 'tabShell'].map((name) => visit.moment(name, 5_000).catch(() => Number.NaN)),
+      ['firstPaint', 'splashFrame', 'splash', 'tabShellSeen'].map((name) => visit.moment(name, 5_000).catch(() => Number.NaN)),
     );
     // Long-task entries are delivered in a task of their own: the ones of the last frames arrive a little later.
     await visit.page.waitForTimeout(200);
@@ -133,7 +134,7 @@ export const startFigures: BenchSection = {
         ratioFigure(`first paint / blank page's first paint (${label})`, values.firstPaint, yardstick.firstPaint, 1.0),
         ratioFigure(`splash, its first frame (page markup) / blank page (${label})`, values.splashFrame, yardstick.screen, budgeted ? 1.5 : undefined),
         ratioFigure(`splash drawn by the screen framework / blank page (${label})`, values.splash, yardstick.screen),
-        ratioFigure(`tab shell / blank page (${label})`, values.tabShell, yardstick.screen),
+        ratioFigure(`tab shell put in the page / blank page (${label})`, values.tabShell, yardstick.screen),
         ratioFigure(`first Discover card / blank page (${label})`, values.firstCard, yardstick.screen, budgeted ? 4.0 : undefined),
       );
     }
