@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
 import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
 import * as styles from './windowed_list.css';
@@ -180,90 +180,25 @@ function within(least: RowRange, range: RowRange, most: RowRange): boolean {
   return range.start <= least.start && range.end >= least.end && range.start >= most.start && range.end <= most.end;
 }
 
-/** A drawn row's element, and what it was drawn from. */
-interface DrawnRow {
+interface WindowedRowProps {
   readonly item: unknown;
   readonly index: number;
   readonly count: number;
-  readonly renderRow: unknown;
-  readonly element: ReactElement;
+  readonly rowKey: RowKey;
+  readonly renderRow: (item: never, index: number) => ReactNode;
+  /** Told the row's element as it comes and goes: its height is watched while it is drawn. */
+  readonly register: (key: RowKey, element: HTMLElement | null) => void;
 }
 
-/**
- * The rows drawn last, by key: their elements as drawn, and as they sit in the
- * page, whose heights are watched while they are drawn. A row drawn again
- * from the same item, index, number of rows and draw function is given the
- * same element, which the renderer leaves as it is: as the window moves, only
- * the rows it adds are built, and the rows it keeps cost nothing, not even a
- * component of their own.
- */
-class DrawnRows {
-  private rows = new Map<RowKey, DrawnRow>();
-  /** One stable ref per drawn row, so a row drawn again is not registered again. */
-  private readonly refs = new Map<RowKey, (element: HTMLElement | null) => void>();
-  private readonly elements = new Map<RowKey, HTMLElement>();
-  private readonly keys = new Map<Element, RowKey>();
-  private sizes: SizeObserver | null = null;
-
-  /** Watches the heights of the rows in the page with `observer`, from now on; none with null. */
-  watchWith(observer: SizeObserver | null): void {
-    this.sizes = observer;
-    if (observer !== null) for (const element of this.elements.values()) observer.observe(element);
-  }
-
-  /** The key of the row drawn in `element`, if it is one. */
-  keyOf(element: Element): RowKey | undefined {
-    return this.keys.get(element);
-  }
-
-  /** The elements of rows `start` to `end` (not included); the rows drawn last and not among them are let go. */
-  draw<T>(items: readonly T[], keys: readonly RowKey[], start: number, end: number, renderRow: (item: T, index: number) => ReactNode): ReactElement[] {
-    const rows = new Map<RowKey, DrawnRow>();
-    const elements: ReactElement[] = [];
-    for (let index = start; index < end; index += 1) {
-      const key = keys[index]!;
-      const item = items[index]!;
-      let row = this.rows.get(key);
-      if (row === undefined || row.item !== item || row.index !== index || row.count !== items.length || row.renderRow !== renderRow) {
-        const element = (
-          <div key={key} ref={this.refFor(key)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1} data-index={index} className={styles.row}>
-            {renderRow(item, index)}
-          </div>
-        );
-        row = { item, index, count: items.length, renderRow, element };
-      }
-      rows.set(key, row);
-      elements.push(row.element);
-    }
-    this.rows = rows;
-    return elements;
-  }
-
-  private refFor(key: RowKey): (element: HTMLElement | null) => void {
-    let ref = this.refs.get(key);
-    if (ref === undefined) {
-      ref = (element) => {
-        this.place(key, element);
-        if (element === null) this.refs.delete(key);
-      };
-      this.refs.set(key, ref);
-    }
-    return ref;
-  }
-
-  private place(key: RowKey, element: HTMLElement | null): void {
-    const previous = this.elements.get(key);
-    if (previous !== undefined && previous !== element) {
-      this.sizes?.unobserve(previous);
-      this.keys.delete(previous);
-      this.elements.delete(key);
-    }
-    if (element === null) return;
-    this.elements.set(key, element);
-    this.keys.set(element, key);
-    this.sizes?.observe(element);
-  }
-}
+/** One drawn row: kept as it is while the window moves over the rows around it. */
+const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register }: WindowedRowProps) {
+  const ref = useCallback((element: HTMLElement | null) => register(rowKey, element), [register, rowKey]);
+  return (
+    <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} className={styles.row}>
+      {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
 
 /**
  * A long list that draws only the rows near the visible part, so a thousand
@@ -294,7 +229,10 @@ export function WindowedList<T>({
 
   const outerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const [drawnRows] = useState(() => new DrawnRows());
+  /** The drawn rows' elements by key, and their keys by element (for the sizes reported). */
+  const rows = useRef(new Map<RowKey, HTMLElement>());
+  const rowKeys = useRef(new Map<Element, RowKey>());
+  const sizes = useRef<SizeObserver | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
   /** Where the list sits in its scroller, as last reported: read again only as sizes change. */
   const placement = useRef<ListPlacement>({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
@@ -405,7 +343,7 @@ export function WindowedList<T>({
       const anchorTop = layout.offsetOf(anchor);
       let moved = false;
       for (const { element, height } of reported) {
-        const key = drawnRows.keyOf(element);
+        const key = rowKeys.current.get(element);
         if (key !== undefined) moved = layout.measure(key, height) || moved;
       }
       if (moved) {
@@ -418,8 +356,21 @@ export function WindowedList<T>({
       // every frame instead of in batches.
       if (moved || placed) scheduleUpdate(true);
     },
-    [drawnRows, geometry, layout, scheduleUpdate, scroller, visible],
+    [geometry, layout, scheduleUpdate, scroller, visible],
   );
+
+  const register = useCallback((key: RowKey, element: HTMLElement | null) => {
+    const previous = rows.current.get(key);
+    if (previous !== undefined && previous !== element) {
+      sizes.current?.unobserve(previous);
+      rowKeys.current.delete(previous);
+      rows.current.delete(key);
+    }
+    if (element === null) return;
+    rows.current.set(key, element);
+    rowKeys.current.set(element, key);
+    sizes.current?.observe(element);
+  }, []);
 
   useLayoutEffect(() => {
     margin.current = Math.min(reach, overscan);
@@ -450,8 +401,9 @@ export function WindowedList<T>({
     scrollerRef.current = scroll === 'own' ? outerRef.current : geometry.scrollParent(list);
     placement.current = geometry.placement(scroller(), list);
     const observer = geometry.observeSizes(takeSizes);
-    drawnRows.watchWith(observer);
+    sizes.current = observer;
     const stopWatching = watchPlacement(list, scroller(), observer);
+    for (const element of rows.current.values()) observer.observe(element);
     const target: HTMLElement | Window = scroller() ?? window;
     const stopAnimation = () => {
       animation.current?.();
@@ -473,12 +425,12 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onResize);
       stopWatching();
       observer.disconnect();
-      drawnRows.watchWith(null);
+      sizes.current = null;
       pendingUpdate.current?.();
       pendingUpdate.current = null;
       stopAnimation();
     };
-  }, [drawnRows, geometry, onScroll, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
+  }, [geometry, onScroll, scheduleUpdate, scroll, scroller, takeSizes, updateRange]);
 
   useImperativeHandle(
     handleRef,
@@ -534,7 +486,13 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     drawnRoom.current = { start, end, above, below };
   });
-  const shown = drawnRows.draw(items, keys, start, end, renderRow);
+  const shown: ReactNode[] = [];
+  for (let index = start; index < end; index += 1) {
+    const key = keys[index]!;
+    shown.push(
+      <WindowedRow key={key} item={items[index]} index={index} count={items.length} rowKey={key} renderRow={renderRow} register={register} />,
+    );
+  }
   const list = (
     <div
       ref={listRef}
