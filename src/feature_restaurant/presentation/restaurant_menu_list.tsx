@@ -42,9 +42,9 @@ interface MenuListContext {
 }
 
 /**
- * One drawn row. The list keeps it while the window moves and draws it again
- * only when its row, its category or the ordering mode (which greys or
- * restores it) changes, so it is built with no component of its own.
+ * One drawn row. The windowed list keeps it while the window moves and draws
+ * it again only when its row, its category or the ordering mode (which greys
+ * or restores it) changes, so it needs no memoised component of its own.
  */
 function menuListRowElement(row: MenuListRow, context: MenuListContext): ReactElement {
   return row.kind === 'group' ? (

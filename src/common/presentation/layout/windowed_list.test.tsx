@@ -279,46 +279,33 @@ describe('WindowedList', () => {
 
   it('keeps the elements of the rows that stay drawn, and draws a row again only when its item, its place or the draw function changes', () => {
     const geometry = new FakeGeometry(() => 80);
+    type Item = { id: string; name: string };
     const draws: string[] = [];
-    // One draw function per label, the same one each time the list is drawn with it.
-    const drawFunctions = new Map<string, (item: { id: string; name: string }) => ReactNode>();
-    const drawWith = (label: string) => {
-      const draw =
-        drawFunctions.get(label) ??
-        ((item: { id: string; name: string }) => {
-          draws.push(item.id);
-          return <span>{`${label} ${item.name}`}</span>;
-        });
-      drawFunctions.set(label, draw);
-      return draw;
+    const drawing = (label: string) => (item: Item) => {
+      draws.push(item.id);
+      return <span>{`${label} ${item.name}`}</span>;
     };
-    const list = (rows: readonly { id: string; name: string }[], label: string) => (
+    const [drawA, drawB] = [drawing('a'), drawing('b')];
+    const list = (rows: readonly Item[], renderRow: (item: Item) => ReactNode) => (
       <ListGeometryContext.Provider value={geometry}>
-        <WindowedList
-          items={rows}
-          itemKey={(item) => item.id}
-          renderRow={drawWith(label)}
-          estimatedRowHeight={80}
-          overscan={0}
-          label="Restaurants"
-        />
+        <WindowedList items={rows} itemKey={(item) => item.id} renderRow={renderRow} estimatedRowHeight={80} overscan={0} label="Restaurants" />
       </ListGeometryContext.Provider>
     );
     const rows = items.slice(0, 20);
-    const { rerender } = render(list(rows, 'a'));
+    const { rerender } = render(list(rows, drawA));
     settle(geometry);
     const elements = () => new Map(screen.getAllByRole('listitem').map((row) => [row.textContent, row]));
     const before = elements();
     const observedBefore = geometry.observations;
 
-    const cases: { change: string; rows: readonly { id: string; name: string }[]; label: string; drawn: string[] }[] = [
-      { change: 'the same rows again', rows, label: 'a', drawn: [] },
-      { change: 'one item replaced', rows: rows.map((row, index) => (index === 2 ? { ...row, name: 'Renamed' } : row)), label: 'a', drawn: ['r2'] },
-      { change: 'a row put in before the others', rows: [{ id: 'new', name: 'New' }, ...rows], label: 'a', drawn: ['new', 'r0', 'r1', 'r2', 'r3', 'r4'] },
+    const cases: { change: string; rows: readonly Item[]; drawn: string[] }[] = [
+      { change: 'the same rows again', rows, drawn: [] },
+      { change: 'one item replaced', rows: rows.map((row, index) => (index === 2 ? { ...row, name: 'Renamed' } : row)), drawn: ['r2'] },
+      { change: 'a row put in before the others', rows: [{ id: 'new', name: 'New' }, ...rows], drawn: ['new', 'r0', 'r1', 'r2', 'r3', 'r4'] },
     ];
-    for (const { change, rows: next, label, drawn } of cases) {
+    for (const { change, rows: next, drawn } of cases) {
       draws.length = 0;
-      rerender(list(next, label));
+      rerender(list(next, drawA));
       settle(geometry);
       expect(draws, change).toEqual(drawn);
     }
@@ -328,7 +315,7 @@ describe('WindowedList', () => {
 
     // A new draw function draws every drawn row again, in the same elements.
     draws.length = 0;
-    rerender(list([{ id: 'new', name: 'New' }, ...rows], 'b'));
+    rerender(list([{ id: 'new', name: 'New' }, ...rows], drawB));
     settle(geometry);
     expect(draws).toEqual(['new', 'r0', 'r1', 'r2', 'r3', 'r4']);
     expect(elements().get('b Restaurant 1')).toBe(before.get('a Restaurant 1'));

@@ -80,8 +80,8 @@ export interface MenuRowProps {
  * it into the cart. Cheap to draw: one element per text, styled by classes,
  * the icons drawn by CSS, and no handler, context or hook of its own (the
  * list's `useMenuRowTaps` hears its taps, and the list tells it whether it
- * is greyed). A plain function, so a list that keeps its drawn rows itself
- * builds each one with no component of its own.
+ * is greyed). A plain function, with no component of its own: the list
+ * that draws it decides when it is drawn again.
  */
 export function menuRowElement({
   menuItem,
