@@ -87,8 +87,10 @@ describe('the item sheet edits a cart line and survives a refused add in the bro
     await drag(116, 16);
     await expect.poll(size).toBe('1');
     await description.waitFor({ state: 'detached', timeout: 5000 });
-    // The drag moved the sheet; it did not land in the note field.
+    // The drag moved the sheet; it did not land in the note field, and it selected none of the texts it passed over
+    // (a later press on selected text would start the browser's own drag of it, which cancels the sheet's).
     expect(await sheet.note.evaluate((field) => field === document.activeElement)).toBe(false);
+    expect(await page.evaluate(() => String(document.getSelection()))).toBe('');
     await screen.settled();
     await screenshot('menu_modifier_full_height');
     // An item without sizes can never be added: the button says so and sends nothing.

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeFramesPerTest } from '@/test_support/fake_frames_per_test';
 import { SnappingSheet } from './snapping_sheet';
@@ -13,6 +13,8 @@ function openSheet() {
       {(scrollRef) => (
         <div ref={scrollRef} data-testid="area">
           <p>Menu</p>
+          <img alt="" data-testid="picture" />
+          <textarea aria-label="Note" />
         </div>
       )}
     </SnappingSheet>,
@@ -25,7 +27,7 @@ function openSheet() {
       area.scrollTop = top;
       area.dispatchEvent(new Event('scroll'));
     });
-  return { controller, area, scrollTo };
+  return { controller, area, scrollTo, view };
 }
 
 describe('a snapping sheet', () => {
@@ -83,5 +85,19 @@ describe('a snapping sheet', () => {
       expect(writes).toEqual([]);
       expect(area.getAttribute('data-sheet-touch')).toBe('content');
     });
+  });
+
+  it('lets a press it follows start no drag of the browser, and leaves a press in a text field to the browser', () => {
+    const { view } = openSheet();
+    const picture = view.getByTestId('picture');
+    const note = view.getByRole('textbox', { name: 'Note' });
+    // fireEvent answers false when the event's default was prevented.
+    expect(fireEvent.dragStart(picture)).toBe(true);
+    fireEvent.pointerDown(picture, { pointerId: 1, clientY: 300, isPrimary: true });
+    expect(fireEvent.dragStart(picture)).toBe(false);
+    fireEvent.pointerUp(picture, { pointerId: 1, clientY: 300, isPrimary: true });
+    expect(fireEvent.dragStart(picture)).toBe(true);
+    fireEvent.pointerDown(note, { pointerId: 2, clientY: 300, isPrimary: true });
+    expect(fireEvent.dragStart(note)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type DragEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { frameScheduler, type Cancel } from '../../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../../hooks/use_notifier';
 import type { SnappingSheetController } from './snapping_sheet_controller';
@@ -37,7 +37,9 @@ export interface SnappingSheetProps {
  * down is left to the bottom sheet around it (which may close). Scrolling the content (a wheel, a keyboard) while it is not at its
  * largest size takes it there first; a wheel turned up with the content at its
  * top takes it back to its smallest. Its size changes from code through the
- * controller.
+ * controller. A press on it selects no text (a text field's excepted) and
+ * starts no drag of the browser's own, either of which would cancel the
+ * press as a drag of the sheet.
  */
 export function SnappingSheet({ controller, children }: SnappingSheetProps) {
   useNotifier(controller);
@@ -161,6 +163,12 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
     }
   };
 
+  // The browser's own drag of a picture or a link would cancel the pointer, and with it the sheet's drag: a press the
+  // sheet follows starts none.
+  const onDragStart = (event: DragEvent<HTMLDivElement>) => {
+    if (drag.current !== null) event.preventDefault();
+  };
+
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     drag.current = null;
@@ -180,6 +188,7 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onDragStart={onDragStart}
     >
       {children(scrollRef)}
     </div>
