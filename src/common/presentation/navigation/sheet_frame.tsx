@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { dragSurface, preventNativeDrag } from '../layout/drag_surface';
 import { useModalFocus } from './modal_focus';
 import { useNavigator } from './navigator_context';
 import type { SheetRoute } from './route';
@@ -83,7 +84,7 @@ export function SheetFrame({ route, isLeaving, children }: { route: SheetRoute; 
       <div className={`ov-sheet-area${route.useSafeArea ? ' ov-sheet-area--safe' : ''}`}>
         <div
           ref={sheet}
-          className="ov-sheet"
+          className={route.enableDrag ? `ov-sheet ${dragSurface}` : 'ov-sheet'}
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
@@ -93,6 +94,7 @@ export function SheetFrame({ route, isLeaving, children }: { route: SheetRoute; 
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onDragStart={(event) => preventNativeDrag(event, drag.current !== null)}
         >
           {children}
         </div>

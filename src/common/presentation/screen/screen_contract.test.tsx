@@ -129,6 +129,23 @@ describe('declareSheet', () => {
     expect(drags).toEqual([true, false]);
   });
 
+  it('lets a press on a sheet that drags start no drag of the browser, and leaves presses on one that does not to the browser', () => {
+    const DraggableSheet = declareSheet({ ...declaration, services: () => ({ trail: [] }), sheet: (...[cartId]) => ({ enableDrag: cartId !== 'locked' }) });
+    const navigator = host();
+    const prevented = ['free', 'locked'].map((cartId) => {
+      act(() => DraggableSheet.openWith(navigator, { trail: [] }, cartId));
+      const sheet = screen.getByRole('dialog', { name: `Cart ${cartId}` });
+      fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 300, isPrimary: true });
+      // fireEvent answers false when the event's default was prevented.
+      const started = fireEvent.dragStart(sheet);
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 300, isPrimary: true });
+      act(() => navigator.pop());
+      act(() => frames.elapse(exitDurationMs));
+      return !started;
+    });
+    expect(prevented).toEqual([true, false]);
+  });
+
     it('builds the services bag each time it opens through openIn', () => {
     const navigator = host();
     act(() => CartSheet.openIn(navigator, 'cart-8'));

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type DragEvent, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { frameScheduler, type Cancel } from '../../../../core/notifier/frame_scheduler';
 import { useNotifier } from '../../hooks/use_notifier';
+import { dragSurface, preventNativeDrag } from '../../layout/drag_surface';
 import type { SnappingSheetController } from './snapping_sheet_controller';
 import * as styles from './snapping_sheet.css';
 
@@ -163,12 +164,6 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
     }
   };
 
-  // The browser's own drag of a picture or a link would cancel the pointer, and with it the sheet's drag: a press the
-  // sheet follows starts none.
-  const onDragStart = (event: DragEvent<HTMLDivElement>) => {
-    if (drag.current !== null) event.preventDefault();
-  };
-
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     drag.current = null;
@@ -183,12 +178,12 @@ export function SnappingSheet({ controller, children }: SnappingSheetProps) {
       ref={root}
       data-snapping-sheet=""
       data-sheet-size={controller.size}
-      className={styles.snappingSheetBox} style={{ height: `calc((100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)) * ${controller.size})` }}
+      className={`${styles.snappingSheetBox} ${dragSurface}`} style={{ height: `calc((100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom)) * ${controller.size})` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      onDragStart={onDragStart}
+      onDragStart={(event) => preventNativeDrag(event, drag.current !== null)}
     >
       {children(scrollRef)}
     </div>

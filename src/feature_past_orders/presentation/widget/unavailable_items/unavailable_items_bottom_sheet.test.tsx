@@ -79,6 +79,8 @@ describe('UnavailableItemsSheet', () => {
     const start = parseFloat(sheet.style.height);
     const handle = screen.getByText('Unavailable items found').parentElement!;
     fireEvent.pointerDown(handle, { pointerId: 1, clientY: 500, isPrimary: true });
+    // The press starts no drag of the browser's own, which would cancel it (fireEvent answers false when prevented).
+    expect(fireEvent.dragStart(handle)).toBe(false);
     fireEvent.pointerMove(handle, { pointerId: 1, clientY: 100 });
     expect(parseFloat(sheet.style.height)).toBeGreaterThan(start);
     fireEvent.pointerMove(handle, { pointerId: 1, clientY: 2000 });

@@ -5,6 +5,7 @@ import { declareSheet, fixedContent, FixedContentViewModel, type ScreenContentPr
 import { GrayButton, OrangeButton } from '@/common/presentation/widget/button/orvana_button';
 import { BasicDivider } from '@/common/presentation/widget/layout/dividers';
 import { Column, Row } from '@/common/presentation/layout/stack';
+import { dragSurface, preventNativeDrag } from '@/common/presentation/layout/drag_surface';
 import { Text } from '@/common/presentation/layout/text';
 import { space } from '@/common/presentation/theme/spacing';
 import * as styles from './unavailable_items_bottom_sheet.css';
@@ -63,7 +64,8 @@ export function UnavailableItemsSheetView({ items, onContinue, onClose, availabl
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        className={styles.unavailableItemsSheetColumn}
+        onDragStart={(event) => preventNativeDrag(event, drag.current !== null)}
+        className={`${styles.unavailableItemsSheetColumn} ${dragSurface}`}
       >
         <Text as="h2" variant="titleMedium">
           Unavailable items found
