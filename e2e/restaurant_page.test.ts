@@ -133,7 +133,33 @@ describe('the restaurant page in the browser', () => {
     const drawn = await page.drawnItems.count();
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(40);
+    const firstRow = await page.panel.getByRole('listitem').first().elementHandle();
     await page.scrollToGroupTitle('Starters 8');
+    await screen.nextFrames();
     expect(await page.drawnItems.count()).toBeLessThan(40);
+    // The rows the scroll brought were drawn into the elements of the rows it took away.
+    expect(await firstRow!.evaluate((row) => row.isConnected && Number((row as HTMLElement).dataset.index) > 40)).toBe(true);
+    // On screen the rows follow one another in the menu's order, whatever the order of their elements.
+    const rows = await page.panel.getByRole('listitem').evaluateAll((elements) =>
+      elements.map((element) => ({ index: Number(element.getAttribute('aria-posinset')), top: element.getBoundingClientRect().top, bottom: element.getBoundingClientRect().bottom })).sort((a, b) => a.index - b.index),
+    );
+    rows.slice(1).forEach((row, at) => {
+      expect(row.index).toBe(rows[at]!.index + 1);
+      expect(row.top).toBeCloseTo(rows[at]!.bottom, 0);
+    });
+    // And the keyboard follows that order: Tab from a row's name reaches the next row, not the next element.
+    const title = page.groupTitle('Starters 8');
+    const after = await title.evaluate((heading) => Number(heading.closest('[role="listitem"]')!.getAttribute('aria-posinset')));
+    await page.panel.locator(`[role="listitem"][aria-posinset="${after + 1}"] .ov-menu-row__name`).focus();
+    const reached: number[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await screen.page.keyboard.press('Tab');
+      reached.push(await screen.page.evaluate(() => Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? 0)));
+    }
+    // Each row has its name and its add button or none: four presses stay within the next two or three rows, in order.
+    expect(reached).toEqual([...reached].sort((a, b) => a - b));
+    expect(reached[0]).toBeGreaterThanOrEqual(after + 1);
+    expect(reached.at(-1)).toBeGreaterThan(after + 1);
+    expect(reached.at(-1)).toBeLessThanOrEqual(after + 4);
   });
 });

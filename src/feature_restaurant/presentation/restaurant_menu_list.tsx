@@ -44,11 +44,13 @@ interface MenuListContext {
 /**
  * One drawn row. The windowed list keeps it while the window moves and draws
  * it again only when its row, its category or the ordering mode (which greys
- * or restores it) changes, so it needs no memoised component of its own.
+ * or restores it) changes, so it needs no memoised component of its own. An
+ * item drawn into the element of a row that left takes its elements over; a
+ * group's head, which watches its title, is a new one for each group.
  */
 function menuListRowElement(row: MenuListRow, context: MenuListContext): ReactElement {
   return row.kind === 'group' ? (
-    <MenuGroupRow menuGroup={row.group} groupIndex={row.groupIndex} hours={context.hours[row.groupIndex] ?? ''} onGroupVisibilityChanged={context.onGroupVisibilityChanged} />
+    <MenuGroupRow key={row.groupIndex} menuGroup={row.group} groupIndex={row.groupIndex} hours={context.hours[row.groupIndex] ?? ''} onGroupVisibilityChanged={context.onGroupVisibilityChanged} />
   ) : (
     menuRowElement({
       menuItem: row.item,
@@ -135,6 +137,7 @@ export function RestaurantMenuList({ viewModel }: { readonly viewModel: Restaura
           itemKey={key}
           estimatedRowHeight={estimatedRowHeight}
           batchShare={batchShare}
+          reuseRows
           handleRef={list}
           renderRow={renderRow}
         />

@@ -109,7 +109,15 @@ const offsetOf = (index: number) => Array.from({ length: index }, (_, row) => he
 /** Renders the list and, unless told `opening`, lets its first frame pass, after which it draws beyond the visible part too. */
 function renderList(
   geometry: FakeGeometry,
-  extra: { scroll?: 'own' | 'page'; wrap?: (list: ReactNode) => ReactNode; opening?: boolean; onRowDrawn?: (index: number) => void; batchShare?: number } = {},
+  extra: {
+    scroll?: 'own' | 'page';
+    wrap?: (list: ReactNode) => ReactNode;
+    opening?: boolean;
+    onRowDrawn?: (index: number) => void;
+    batchShare?: number;
+    reuseRows?: boolean;
+    renderRow?: (item: (typeof items)[number]) => ReactNode;
+  } = {},
 ) {
   const handle = createRef<WindowedListHandle>();
   const list = (
@@ -118,11 +126,12 @@ function renderList(
       itemKey={(item) => item.id}
       renderRow={(item, index) => {
         extra.onRowDrawn?.(index);
-        return <span>{item.name}</span>;
+        return extra.renderRow ? extra.renderRow(item) : <span>{item.name}</span>;
       }}
       estimatedRowHeight={100}
       overscan={100}
       batchShare={extra.batchShare}
+      reuseRows={extra.reuseRows}
       scroll={extra.scroll}
       label="Restaurants"
       handleRef={handle}
@@ -424,6 +433,71 @@ describe('WindowedList', () => {
     tall = true;
     settle(geometry);
     expect(drawnIndexes().length).toBeLessThan(before);
+  });
+
+  describe('with reused elements', () => {
+    /** Scrolls the list's own scroller to `top` and lets the window follow and the rows be laid out. */
+    const scrollTo = (geometry: FakeGeometry, top: number) => {
+      act(() => {
+        geometry.scroll = top;
+        fireEvent.scroll(screen.getByTestId('list'));
+      });
+      act(() => frames.elapse(0));
+      settle(geometry);
+    };
+    /** The drawn rows by their place in the list, each with its element. */
+    const placed = () =>
+      screen
+        .getAllByRole('listitem')
+        .map((element) => ({ index: Number(element.dataset.index), order: element.style.order, element }))
+        .sort((a, b) => a.index - b.index);
+
+    it('draws the rows a scroll brings into the elements of the rows it took away, each at its own place', () => {
+      const geometry = new FakeGeometry(() => 80);
+      const draws: number[] = [];
+      renderList(geometry, { reuseRows: true, onRowDrawn: (index) => draws.push(index) });
+      const before = placed();
+      expect(before.map((row) => row.index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      draws.length = 0;
+      scrollTo(geometry, 240);
+      const after = placed();
+      // 140 to 740 pixels down meet rows 1 to 9: rows 7 to 9 are new, and row 0 has left.
+      expect(after.map((row) => row.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(draws).toEqual([7, 8, 9]);
+      // Row 0's element now holds row 7; the rows that stayed keep theirs, and only rows 8 and 9 have new ones.
+      expect(after.find((row) => row.index === 7)!.element).toBe(before[0]!.element);
+      expect(after.filter((row) => row.index <= 6).map((row) => row.element)).toEqual(before.slice(1).map((row) => row.element));
+      // Each row shows, and is read, at its place: its order and its position in the set.
+      for (const { index, order, element } of after) {
+        expect(order).toBe(String(index));
+        expect(element.getAttribute('aria-posinset')).toBe(String(index + 1));
+        expect(element.textContent).toBe(`Restaurant ${index}`);
+      }
+    });
+
+    it('measures each row drawn into a reused element at its own height', () => {
+      // Rows of 80 with a tall one every tenth: a reused element often keeps its height for its new row.
+      const geometry = new FakeGeometry(heightOf);
+      renderList(geometry, { reuseRows: true });
+      for (let top = 150; top <= 3000; top += 150) scrollTo(geometry, top);
+      const drawn = placed().map((row) => row.index);
+      expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, offset) => drawn[0]! + offset));
+      // Every row above was drawn on the way, so the room kept above the first drawn row is their real heights.
+      expect(padding().top).toBe(offsetOf(drawn[0]!));
+    });
+
+    it('never hands on the element that holds the focus', () => {
+      const geometry = new FakeGeometry(() => 80);
+      renderList(geometry, { reuseRows: true, renderRow: (item) => <button type="button">{item.name}</button> });
+      const first = screen.getByRole('button', { name: 'Restaurant 0' });
+      act(() => first.focus());
+      scrollTo(geometry, 240);
+      // Row 0 has left the window with its element: the focus stays on no other row.
+      expect(first.isConnected).toBe(false);
+      expect(placed().map((row) => row.element.textContent)).not.toContain('Restaurant 0');
+      expect(screen.getAllByRole('button').every((button) => button !== first)).toBe(true);
+      expect(placed().map((row) => row.index)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    });
   });
 });
 

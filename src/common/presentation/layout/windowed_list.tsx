@@ -1,6 +1,6 @@
-import { createContext, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { frameScheduler, type Cancel } from '../../../core/notifier/frame_scheduler';
-import { WindowedListLayout, type RowAlignment, type RowRange } from './windowed_list_layout';
+import { WindowedListLayout, assignElements, type RowAlignment, type RowRange } from './windowed_list_layout';
 import * as styles from './windowed_list.css';
 
 /** Told the border-box heights of the elements it watches, after each layout that changed them. */
@@ -147,6 +147,16 @@ export interface WindowedListProps<T> {
    * change outweighs them; rows costly to draw are better added one by one.
    */
   readonly batchShare?: number;
+  /**
+   * Whether a row that leaves the window hands its element on to a row that
+   * comes, which is drawn into it: for rows drawn from their item alone, with
+   * no state of their own (a row that must not take another's parts keys
+   * them). A scroll then changes the texts of the elements it reuses instead
+   * of building elements and dropping others, which the browser would style,
+   * lay out and collect again. The rows show, are read and are reached with
+   * the keyboard in their own order, whatever the order of their elements.
+   */
+  readonly reuseRows?: boolean;
   /** Names the list for assistive technology. */
   readonly label?: string;
   readonly handleRef?: Ref<WindowedListHandle>;
@@ -180,6 +190,31 @@ function within(least: RowRange, range: RowRange, most: RowRange): boolean {
   return range.start <= least.start && range.end >= least.end && range.start >= most.start && range.end <= most.end;
 }
 
+/**
+ * For a list that hands its rows' elements on: the element each drawn row was
+ * drawn into, and the row that holds the focus, whose element is never handed
+ * on (the focus would move with it to another row).
+ */
+class HandedOnElements {
+  private drawn: ReadonlyMap<RowKey, number> = new Map();
+  private focused: RowKey | undefined;
+
+  /** The elements of the rows to draw now, from those drawn last. */
+  assign(keys: readonly RowKey[]): Map<RowKey, number> {
+    return assignElements(this.drawn, keys, this.focused);
+  }
+
+  /** Keeps the elements the rows were drawn into, once drawn. */
+  drew(assigned: ReadonlyMap<RowKey, number>): void {
+    this.drawn = assigned;
+  }
+
+  /** The row the focus is in now, if any. */
+  focus(key: RowKey | undefined): void {
+    this.focused = key;
+  }
+}
+
 interface WindowedRowProps {
   readonly item: unknown;
   readonly index: number;
@@ -188,13 +223,24 @@ interface WindowedRowProps {
   readonly renderRow: (item: never, index: number) => ReactNode;
   /** Told the row's element as it comes and goes: its height is watched while it is drawn. */
   readonly register: (key: RowKey, element: HTMLElement | null) => void;
+  /** Whether the row sits at its place by its `order`, its element being one handed on from row to row. */
+  readonly placedByOrder: boolean;
 }
 
 /** One drawn row: kept as it is while the window moves over the rows around it. */
-const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register }: WindowedRowProps) {
+const WindowedRow = memo(function WindowedRow({ item, index, count, rowKey, renderRow, register, placedByOrder }: WindowedRowProps) {
+  // A new row in a reused element is a new registration: its height is watched, and reported, afresh.
   const ref = useCallback((element: HTMLElement | null) => register(rowKey, element), [register, rowKey]);
   return (
-    <div ref={ref} role="listitem" aria-setsize={count} aria-posinset={index + 1} data-index={index} className={styles.row}>
+    <div
+      ref={ref}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      data-index={index}
+      className={styles.row}
+      style={placedByOrder ? { order: index } : undefined}
+    >
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -216,6 +262,7 @@ export function WindowedList<T>({
   scroll = 'own',
   overscan = defaultOverscan,
   batchShare = 1,
+  reuseRows = false,
   label,
   handleRef,
   testId,
@@ -223,6 +270,7 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const geometry = useContext(ListGeometryContext);
   const [layout] = useState(() => new WindowedListLayout<RowKey>(estimatedRowHeight));
+  const [handedOn] = useState(() => new HandedOnElements());
   // The list draws itself again on every move of its window: the keys are taken again only for new rows or a new key
   // function, and the same keys again (a caller drawn again with a fresh key function) are the rows already kept.
   const keys = layout.takeKeys(useMemo(() => items.map(itemKey), [items, itemKey]));
@@ -486,13 +534,38 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     drawnRoom.current = { start, end, above, below };
   });
-  const shown: ReactNode[] = [];
-  for (let index = start; index < end; index += 1) {
+  // With reused elements, each drawn row's element number (its key among the list's children): the children keep
+  // their order, so none is moved, and only the rows new to the window are drawn again, into elements given up.
+  const elements = reuseRows ? handedOn.assign(keys.slice(start, end)) : null;
+  useLayoutEffect(() => {
+    if (elements !== null) handedOn.drew(elements);
+  });
+  /** The focus comes into a row (or moves on out of the list): the focused row's element stays its own. */
+  const onFocus = useCallback((event: FocusEvent) => {
+    const row = event.target instanceof Element ? event.target.closest('[role="listitem"]') : null;
+    handedOn.focus(row === null ? undefined : rowKeys.current.get(row));
+  }, [handedOn]);
+  const onBlur = useCallback(() => {
+    handedOn.focus(undefined);
+  }, [handedOn]);
+  const order: number[] = [];
+  for (let index = start; index < end; index += 1) order.push(index);
+  if (elements !== null) order.sort((a, b) => elements.get(keys[a]!)! - elements.get(keys[b]!)!);
+  const shown = order.map((index) => {
     const key = keys[index]!;
-    shown.push(
-      <WindowedRow key={key} item={items[index]} index={index} count={items.length} rowKey={key} renderRow={renderRow} register={register} />,
+    return (
+      <WindowedRow
+        key={elements === null ? key : elements.get(key)!}
+        item={items[index]}
+        index={index}
+        count={items.length}
+        rowKey={key}
+        renderRow={renderRow}
+        register={register}
+        placedByOrder={elements !== null}
+      />
     );
-  }
+  });
   const list = (
     <div
       ref={listRef}
@@ -500,6 +573,9 @@ export function WindowedList<T>({
       aria-label={label}
       data-windowed-list=""
       data-testid={scroll === 'page' ? testId : undefined}
+      className={reuseRows ? styles.placedRows : undefined}
+      onFocus={reuseRows ? onFocus : undefined}
+      onBlur={reuseRows ? onBlur : undefined}
       // The list keeps its own rows in place as they are measured; the browser's anchoring would move them twice.
       style={{ paddingTop: above, paddingBottom: below, overflowAnchor: 'none', ...(scroll === 'page' ? style : {}) }}
     >

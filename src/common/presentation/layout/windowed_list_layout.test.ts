@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WindowedListLayout } from './windowed_list_layout';
+import { WindowedListLayout, assignElements } from './windowed_list_layout';
 
 function layoutOf(count: number, measured: Record<number, number> = {}) {
   const layout = new WindowedListLayout<number>(50);
@@ -83,5 +83,32 @@ describe('WindowedListLayout', () => {
 
   it('an empty list draws nothing', () => {
     expect([layoutOf(0).range(0, 500, 100), layoutOf(0).totalHeight]).toEqual([{ start: 0, end: 0 }, 0]);
+  });
+});
+
+describe('assignElements', () => {
+  const previous = new Map([
+    ['a', 0],
+    ['b', 1],
+    ['c', 2],
+    ['d', 3],
+  ]);
+  it.each([
+    { change: 'the same rows', drawn: ['a', 'b', 'c', 'd'], pinned: undefined, assigned: { a: 0, b: 1, c: 2, d: 3 } },
+    { change: 'a scroll down: the rows that left hand their elements on, lowest first', drawn: ['c', 'd', 'e', 'f'], pinned: undefined, assigned: { c: 2, d: 3, e: 0, f: 1 } },
+    { change: 'a scroll up', drawn: ['z', 'a', 'b'], pinned: undefined, assigned: { z: 2, a: 0, b: 1 } },
+    { change: 'more rows than elements given up', drawn: ['d', 'e', 'f', 'g', 'h'], pinned: undefined, assigned: { d: 3, e: 0, f: 1, g: 2, h: 4 } },
+    { change: 'fewer rows: the elements not taken are dropped', drawn: ['d', 'e'], pinned: undefined, assigned: { d: 3, e: 0 } },
+    { change: 'the pinned row leaves: its element goes with it', drawn: ['c', 'd', 'e', 'f'], pinned: 'a', assigned: { c: 2, d: 3, e: 1, f: 4 } },
+    { change: 'the pinned row stays', drawn: ['a', 'e'], pinned: 'a', assigned: { a: 0, e: 1 } },
+  ])('$change', ({ drawn, pinned, assigned }) => {
+    expect(Object.fromEntries(assignElements(previous, drawn, pinned))).toEqual(assigned);
+  });
+
+  it('numbers the elements of a list drawn for the first time from 0', () => {
+    expect([...assignElements(new Map<string, number>(), ['a', 'b'])]).toEqual([
+      ['a', 0],
+      ['b', 1],
+    ]);
   });
 });

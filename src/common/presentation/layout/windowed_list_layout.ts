@@ -124,3 +124,30 @@ export class WindowedListLayout<K> {
     return offsets;
   }
 }
+
+/**
+ * Which element each drawn row is drawn into, for a list that hands the
+ * elements of rows that leave to rows that come. Elements are numbered: a
+ * row still drawn keeps its element, a new row takes the lowest-numbered
+ * element given up (the `pinned` row's excepted: it keeps its element or
+ * loses it, never another row's), and a new element is numbered after every
+ * element in use. Elements given up and not taken are dropped.
+ */
+export function assignElements<K>(previous: ReadonlyMap<K, number>, drawn: readonly K[], pinned?: K): Map<K, number> {
+  const assigned = new Map<K, number>();
+  let next = 0;
+  for (const element of previous.values()) next = Math.max(next, element + 1);
+  for (const key of drawn) {
+    const element = previous.get(key);
+    if (element !== undefined) assigned.set(key, element);
+  }
+  const free: number[] = [];
+  for (const [key, element] of previous) if (!assigned.has(key) && key !== pinned) free.push(element);
+  free.sort((a, b) => a - b);
+  let taken = 0;
+  for (const key of drawn) {
+    if (assigned.has(key)) continue;
+    assigned.set(key, taken < free.length ? free[taken++]! : next++);
+  }
+  return assigned;
+}

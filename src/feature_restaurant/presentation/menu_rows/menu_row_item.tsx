@@ -114,7 +114,8 @@ export function menuRowElement({
         {menuItem.discountable === false && <span className="ov-menu-row__excluded">{couponExcludedText}</span>}
       </span>
       {imageUrl !== '' ? (
-        <img className={unavailable ? 'ov-menu-row__picture ov-menu-row__picture--faded' : 'ov-menu-row__picture'} src={imageUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+        // Keyed by the picture: a row drawn into another row's element never shows that row's picture while its own loads.
+        <img key={imageUrl} className={unavailable ? 'ov-menu-row__picture ov-menu-row__picture--faded' : 'ov-menu-row__picture'} src={imageUrl} alt="" loading="lazy" decoding="async" draggable={false} />
       ) : (
         <button type="button" className="ov-reset-button ov-focusable ov-menu-row__add" aria-label={addToCartLabel} data-menu-add="" />
       )}
